@@ -1,0 +1,46 @@
+// Drives the system Chromium against the served web build, one fresh profile per test.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from '../../scripts/chromium.mjs';
+
+export const phoneViewport = { width: 390, height: 844 };
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found (install it or set CHROMIUM_PATH)');
+  browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export type AppPage = { context: BrowserContext; page: Page };
+
+/** Opens the app in a new, empty profile; `now` fixes the page's clock. */
+export async function openApp(options: { now?: Date; locale?: string } = {}): Promise<AppPage> {
+  if (!browser) throw new Error('launchBrowser() first');
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 2,
+    locale: options.locale ?? 'en-US',
+    timezoneId: 'Europe/Madrid',
+  });
+  const page = await context.newPage();
+  if (options.now) await page.clock.install({ time: options.now });
+  await page.goto(baseUrl());
+  return { context, page };
+}
+
+export function baseUrl(): string {
+  const url = process.env.E2E_URL;
+  if (!url) throw new Error('E2E_URL is not set: run through jest.e2e.config.js');
+  return url;
+}
