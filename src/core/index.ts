@@ -1,1 +1,3 @@
+export * from './domain';
+export * from './state';
 export { AppRoot } from './AppRoot';

@@ -1,0 +1,9 @@
+// Benchmarks: figures are printed, never asserted.
+process.env.TZ = 'Europe/Madrid';
+
+module.exports = {
+  preset: 'jest-expo/ios',
+  testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'],
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testTimeout: 600000,
+};

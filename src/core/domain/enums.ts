@@ -1,0 +1,85 @@
+import { t } from '../../texts';
+
+/** Unit of a billing cycle; the value is its nominal length in days. */
+export enum Recurrence {
+  Weekly = 7,
+  Monthly = 30,
+  Year = 365,
+}
+
+/** The supported currencies, in catalogue order. */
+export enum Currency {
+  Eur = 'EUR',
+  Usd = 'USD',
+  Gbp = 'GBP',
+  Cad = 'CAD',
+  Aud = 'AUD',
+  Chf = 'CHF',
+  Mxn = 'MXN',
+  Rub = 'RUB',
+  Inr = 'INR',
+  Brl = 'BRL',
+  Dkk = 'DKK',
+  Sek = 'SEK',
+  Nok = 'NOK',
+  Hrk = 'HRK',
+  Nzd = 'NZD',
+  Czk = 'CZK',
+  Jpy = 'JPY',
+  Pln = 'PLN',
+  Ron = 'RON',
+  Thb = 'THB',
+  Aed = 'AED',
+  Hkd = 'HKD',
+  Huf = 'HUF',
+  Ils = 'ILS',
+  Sgd = 'SGD',
+  Try = 'TRY',
+  Zar = 'ZAR',
+  Sar = 'SAR',
+  Bgn = 'BGN',
+  Qar = 'QAR',
+  Isk = 'ISK',
+  Mad = 'MAD',
+  Rsd = 'RSD',
+  Ars = 'ARS',
+  Bhd = 'BHD',
+  Bob = 'BOB',
+  Clp = 'CLP',
+  Cny = 'CNY',
+  Cop = 'COP',
+  Egp = 'EGP',
+  Idr = 'IDR',
+  Krw = 'KRW',
+  Pen = 'PEN',
+  Php = 'PHP',
+  Uah = 'UAH',
+  Uyu = 'UYU',
+  Gtq = 'GTQ',
+  Pyg = 'PYG',
+}
+
+export const currencyCodes: readonly Currency[] = Object.values(Currency);
+
+export function isCurrency(value: unknown): value is Currency {
+  return typeof value === 'string' && (currencyCodes as readonly string[]).includes(value);
+}
+
+/**
+ * Category labels, translated once at load: records store the label text itself, so a
+ * record written in another language keeps that language's label.
+ */
+export const Category = {
+  Music: t('music'),
+  Entertainment: t('entertainment'),
+  Utilities: t('utilities'),
+  Food: t('foodBeverages'),
+  Health: t('healthWellbeing'),
+  Productivity: t('productivity'),
+  Banking: t('banking'),
+  Transport: t('transport'),
+  Education: t('education'),
+  Insurance: t('insurance'),
+} as const;
+
+export type CategoryMember = keyof typeof Category;

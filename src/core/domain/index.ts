@@ -1,0 +1,13 @@
+export { Category, Currency, Recurrence, currencyCodes, isCurrency } from './enums';
+export type { CategoryMember } from './enums';
+export type { Profile, StoredSubscription, Subscription } from './records';
+export { colors, defaultProfileColor, profileColors, profileNameImage } from './palettes';
+export { chooseRandomEmoji, chooseRandomItem, createRandomProfileHelper } from './random';
+export type { EmojiCategoryLike, RandomProfileFields, RandomSource } from './random';
+export { getContrast } from './contrast';
+export {
+  buildEmptyProfile,
+  buildEmptySubscription,
+  emptyProfile,
+  emptySubscription,
+} from './defaults';

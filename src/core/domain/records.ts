@@ -1,0 +1,39 @@
+import type { Currency, Recurrence } from './enums';
+
+/** One recurring expense of one space. */
+export type Subscription = {
+  /** Row id; empty text until first stored. */
+  id: number | '';
+  title: string;
+  whiteIcon: string;
+  colorIcon: string;
+  /** One emoji drawn instead of a service logo; empty when a logo is used. */
+  customIcon: string;
+  description: string;
+  /** Amount per cycle; while the editor holds the record it may be the typed text. */
+  price?: number | string;
+  currency: Currency;
+  expiration: Date;
+  nextBillingDay?: Date;
+  recurrenceNumber: number;
+  recurrence: Recurrence;
+  color: string;
+  category: string;
+  /** Days before the bill to remind; absent means never. */
+  reminder?: number;
+  notificationId?: string;
+  /** Owning space; present on records read back from the database. */
+  profileId?: number;
+};
+
+/** A stored subscription always has its row id and next bill. */
+export type StoredSubscription = Subscription & { id: number; nextBillingDay: Date };
+
+/** One space. */
+export type Profile = {
+  id?: number;
+  name: string;
+  img: string;
+  color: string;
+  currency: Currency;
+};

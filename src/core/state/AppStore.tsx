@@ -1,0 +1,74 @@
+import { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
+
+import { emptyProfile, emptySubscription, type Profile, type Subscription } from '../domain';
+import type { AppAction, CurrencyRates } from './actions';
+import { createInitialState, subscriptionReducer, type AppState } from './reducer';
+
+export type AppOperations = {
+  addNewSubscription(subscription: Subscription): void;
+  removeSubscription(subscriptionId: Subscription['id']): void;
+  updateSubscription(subscription: Subscription): void;
+  setCurrentSubscriptions(subscriptions: Subscription[]): void;
+  setSubscriptionsLoading(loading: boolean): void;
+  setCurrentSubscription(subscription: Partial<Subscription>): void;
+  setCurrentProfiles(profiles: Profile[]): void;
+  setCurrentProfile(profile: Profile): void;
+  createProfile(profile: Profile): void;
+  updateProfile(profile: Profile): void;
+  removeProfile(profileId: Profile['id']): void;
+  setCurrencyRates(rates: CurrencyRates): void;
+};
+
+export type AppStoreValue = AppState & AppOperations;
+
+export function bindOperations(dispatch: (action: AppAction) => void): AppOperations {
+  return {
+    addNewSubscription: (subscription) => dispatch({ type: 'ADD_SUBSCRIPTION', subscription }),
+    removeSubscription: (subscriptionId) =>
+      dispatch({ type: 'REMOVE_SUBSCRIPTION', subscriptionId }),
+    updateSubscription: (subscription) => dispatch({ type: 'UPDATE_SUBSCRIPTION', subscription }),
+    setCurrentSubscriptions: (subscriptions) =>
+      dispatch({ type: 'SET_CURRENT_SUBSCRIPTIONS', subscriptions }),
+    setSubscriptionsLoading: (loading) => dispatch({ type: 'SET_SUBSCRIPTIONS_LOADING', loading }),
+    setCurrentSubscription: (subscription) =>
+      dispatch({ type: 'SET_CURRENT_SUBSCRIPTION', subscription }),
+    setCurrentProfiles: (profiles) => dispatch({ type: 'SET_CURRENT_PROFILES', profiles }),
+    setCurrentProfile: (profile) => dispatch({ type: 'SET_CURRENT_PROFILE', profile }),
+    createProfile: (profile) => dispatch({ type: 'CREATE_PROFILE', profile }),
+    updateProfile: (profile) => dispatch({ type: 'UPDATE_PROFILE', profile }),
+    removeProfile: (profileId) => dispatch({ type: 'REMOVE_PROFILE', profileId }),
+    setCurrencyRates: (rates) => dispatch({ type: 'SET_CURRENCY_RATES', rates }),
+  };
+}
+
+// Seen only by a screen rendered outside AppStore: empty data and operations that do nothing.
+const fallback: AppStoreValue = {
+  ...createInitialState(emptySubscription, emptyProfile),
+  profilesList: [emptyProfile],
+  currencyRates: {},
+  ...bindOperations(() => undefined),
+};
+
+const AppStoreContext = createContext<AppStoreValue>(fallback);
+
+export function AppStore({
+  children,
+  initialState,
+}: {
+  children: ReactNode;
+  /** For tests that start from a prepared state. */
+  initialState?: Partial<AppState>;
+}) {
+  const [state, dispatch] = useReducer(subscriptionReducer, undefined, () => ({
+    ...createInitialState(emptySubscription, emptyProfile),
+    ...initialState,
+  }));
+  const operations = useMemo(() => bindOperations(dispatch), []);
+  const value = useMemo(() => ({ ...state, ...operations }), [state, operations]);
+  return <AppStoreContext.Provider value={value}>{children}</AppStoreContext.Provider>;
+}
+
+/** The application state and its twelve operations. */
+export function useAppStore(): AppStoreValue {
+  return useContext(AppStoreContext);
+}

@@ -1,0 +1,5 @@
+export type { AppAction, AppActionType, CurrencyRates } from './actions';
+export { createInitialState, sortByNextBillingDay, subscriptionReducer } from './reducer';
+export type { AppState } from './reducer';
+export { AppStore, bindOperations, useAppStore } from './AppStore';
+export type { AppOperations, AppStoreValue } from './AppStore';

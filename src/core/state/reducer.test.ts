@@ -1,0 +1,154 @@
+import {
+  Currency,
+  emptyProfile,
+  emptySubscription,
+  type Profile,
+  type Subscription,
+} from '../domain';
+import { createInitialState, subscriptionReducer, type AppState } from './reducer';
+import type { AppAction } from './actions';
+
+const day = (d: number) => new Date(2026, 2, d, 10);
+const sub = (id: number, billDay: number, title = `s${id}`): Subscription => ({
+  ...emptySubscription,
+  id,
+  title,
+  nextBillingDay: day(billDay),
+});
+const space = (id: number): Profile => ({
+  id,
+  name: `p${id}`,
+  img: '🐼',
+  color: '#0E9D72',
+  currency: Currency.Eur,
+});
+
+function stateWith(changes: Partial<AppState>): AppState {
+  return { ...createInitialState(emptySubscription, emptyProfile), ...changes };
+}
+
+function apply(state: AppState, ...actions: AppAction[]): AppState {
+  return actions.reduce(subscriptionReducer, state);
+}
+
+const titles = (state: AppState) => state.subscriptionsList.map((s) => s.title);
+
+describe('subscription list', () => {
+  const list = [sub(1, 5), sub(2, 10), sub(3, 20)];
+
+  it.each<[string, AppAction, string[]]>([
+    [
+      'adds one due soonest first',
+      { type: 'ADD_SUBSCRIPTION', subscription: sub(4, 1) },
+      ['s4', 's1', 's2', 's3'],
+    ],
+    [
+      'adds one due at the same instant after it',
+      { type: 'ADD_SUBSCRIPTION', subscription: sub(4, 10) },
+      ['s1', 's2', 's4', 's3'],
+    ],
+    [
+      'moves an updated bill to its place',
+      { type: 'UPDATE_SUBSCRIPTION', subscription: sub(1, 15, 'moved') },
+      ['s2', 'moved', 's3'],
+    ],
+    [
+      'only sorts when no id matches',
+      { type: 'UPDATE_SUBSCRIPTION', subscription: sub(9, 1) },
+      ['s1', 's2', 's3'],
+    ],
+    [
+      'removes by id, keeping the order',
+      { type: 'REMOVE_SUBSCRIPTION', subscriptionId: 2 },
+      ['s1', 's3'],
+    ],
+    [
+      'sets a loaded list as given',
+      { type: 'SET_CURRENT_SUBSCRIPTIONS', subscriptions: [sub(3, 20), sub(1, 5)] },
+      ['s3', 's1'],
+    ],
+  ])('%s', (_name, action, expected) => {
+    const before = stateWith({ subscriptionsList: list });
+    const after = subscriptionReducer(before, action);
+    expect(titles(after)).toEqual(expected);
+    expect(titles(before)).toEqual(['s1', 's2', 's3']); // nothing changed in place
+  });
+
+  it('empties the list while loading and keeps it after', () => {
+    const loaded = stateWith({ subscriptionsList: list });
+    expect(
+      apply(loaded, { type: 'SET_SUBSCRIPTIONS_LOADING', loading: true }).subscriptionsList,
+    ).toEqual([]);
+    const done = apply(loaded, { type: 'SET_SUBSCRIPTIONS_LOADING', loading: false });
+    expect(done.subscriptionsList).toBe(loaded.subscriptionsList);
+    expect(done.subscriptionsLoading).toBe(false);
+  });
+});
+
+describe('current subscription', () => {
+  it('merges only the carried fields, and clears fields carried as absent', () => {
+    const start = stateWith({
+      subscriptionDetail: { ...sub(1, 5), reminder: 2, notificationId: 'n1' },
+    });
+    const priced = apply(start, {
+      type: 'SET_CURRENT_SUBSCRIPTION',
+      subscription: { price: '9,99' },
+    });
+    expect(priced.subscriptionDetail).toEqual({ ...start.subscriptionDetail, price: '9,99' });
+    const cleared = apply(priced, {
+      type: 'SET_CURRENT_SUBSCRIPTION',
+      subscription: { reminder: undefined, notificationId: undefined },
+    });
+    expect(cleared.subscriptionDetail.reminder).toBeUndefined();
+    expect(cleared.subscriptionDetail.notificationId).toBeUndefined();
+    expect(cleared.subscriptionDetail.nextBillingDay).toEqual(day(5));
+  });
+});
+
+describe('spaces', () => {
+  const listed = stateWith({
+    profilesList: [space(1), space(2), space(3)],
+    profileDetail: space(1),
+  });
+
+  it.each([
+    [1, 2],
+    [2, 1],
+    [3, 1],
+  ])('removing space %i makes space %i current', (removed, current) => {
+    const after = apply(listed, { type: 'REMOVE_PROFILE', profileId: removed });
+    expect(after.profileDetail?.id).toBe(current);
+    expect(after.profilesList.map((p) => p.id)).not.toContain(removed);
+  });
+
+  it('appends a created space and makes it current; an update replaces it and makes it current', () => {
+    const created = apply(listed, { type: 'CREATE_PROFILE', profile: space(4) });
+    expect(created.profilesList.map((p) => p.id)).toEqual([1, 2, 3, 4]);
+    expect(created.profileDetail?.id).toBe(4);
+    const renamed = { ...space(2), name: 'Home' };
+    const updated = apply(created, { type: 'UPDATE_PROFILE', profile: renamed });
+    expect(updated.profilesList[1]).toBe(renamed);
+    expect(updated.profileDetail).toBe(renamed);
+  });
+
+  it('counts every change of the current space, also the same space set twice', () => {
+    const after = apply(
+      listed,
+      { type: 'SET_CURRENT_PROFILE', profile: space(1) },
+      { type: 'SET_CURRENT_PROFILE', profile: space(1) },
+      { type: 'SET_SUBSCRIPTIONS_LOADING', loading: true },
+      { type: 'SET_CURRENT_PROFILES', profiles: [space(1)] },
+    );
+    expect(after.profileChanges).toBe(listed.profileChanges + 2);
+  });
+
+  it('ignores an unknown action', () => {
+    const unknown = { type: 'NOPE' } as unknown as AppAction;
+    expect(subscriptionReducer(listed, unknown)).toBe(listed);
+  });
+
+  it('installs rates', () => {
+    const rates = { EUR: { USD: 1.2 } };
+    expect(apply(listed, { type: 'SET_CURRENCY_RATES', rates }).currencyRates).toBe(rates);
+  });
+});

@@ -1,0 +1,113 @@
+import type { Profile, Subscription } from '../domain';
+import type { AppAction, CurrencyRates } from './actions';
+
+export type AppState = {
+  subscriptionDetail: Subscription;
+  subscriptionsList: Subscription[];
+  subscriptionsLoading: boolean;
+  /** The current space; absent only after the last space was removed from the list. */
+  profileDetail: Profile | undefined;
+  profilesList: Profile[];
+  currencyRates: CurrencyRates | undefined;
+  /**
+   * Counts applied changes of the current space, including the same space set again, so that
+   * an observer (Home) reloads once per change even when two land in one render.
+   */
+  profileChanges: number;
+};
+
+export function createInitialState(
+  subscriptionDetail: Subscription,
+  profileDetail: Profile,
+): AppState {
+  return {
+    subscriptionDetail,
+    subscriptionsList: [],
+    subscriptionsLoading: true,
+    profileDetail,
+    profilesList: [],
+    currencyRates: undefined,
+    profileChanges: 0,
+  };
+}
+
+function billingTime(subscription: Subscription): number {
+  return subscription.nextBillingDay?.getTime() ?? Number.POSITIVE_INFINITY;
+}
+
+/** Earliest bill first; Array.prototype.sort is stable, so equal instants keep their order. */
+export function sortByNextBillingDay(list: readonly Subscription[]): Subscription[] {
+  return [...list].sort((a, b) => billingTime(a) - billingTime(b));
+}
+
+function mergeSubscription(current: Subscription, changes: Partial<Subscription>): Subscription {
+  // A field carried as undefined clears it; fields not carried keep their value.
+  return { ...current, ...changes };
+}
+
+function currentProfileChanged(state: AppState, changes: Partial<AppState>): AppState {
+  return { ...state, ...changes, profileChanges: state.profileChanges + 1 };
+}
+
+export function subscriptionReducer(state: AppState, action: AppAction): AppState {
+  switch (action.type) {
+    case 'ADD_SUBSCRIPTION':
+      return {
+        ...state,
+        subscriptionsList: sortByNextBillingDay([...state.subscriptionsList, action.subscription]),
+      };
+    case 'UPDATE_SUBSCRIPTION':
+      return {
+        ...state,
+        subscriptionsList: sortByNextBillingDay(
+          state.subscriptionsList.map((item) =>
+            item.id === action.subscription.id ? action.subscription : item,
+          ),
+        ),
+      };
+    case 'REMOVE_SUBSCRIPTION':
+      return {
+        ...state,
+        subscriptionsList: state.subscriptionsList.filter(
+          (item) => item.id !== action.subscriptionId,
+        ),
+      };
+    case 'SET_CURRENT_SUBSCRIPTION':
+      return {
+        ...state,
+        subscriptionDetail: mergeSubscription(state.subscriptionDetail, action.subscription),
+      };
+    case 'SET_CURRENT_SUBSCRIPTIONS':
+      return { ...state, subscriptionsList: action.subscriptions };
+    case 'SET_SUBSCRIPTIONS_LOADING':
+      return {
+        ...state,
+        subscriptionsLoading: action.loading,
+        subscriptionsList: action.loading ? [] : state.subscriptionsList,
+      };
+    case 'SET_CURRENT_PROFILES':
+      return { ...state, profilesList: action.profiles };
+    case 'SET_CURRENT_PROFILE':
+      return currentProfileChanged(state, { profileDetail: action.profile });
+    case 'CREATE_PROFILE':
+      return currentProfileChanged(state, {
+        profilesList: [...state.profilesList, action.profile],
+        profileDetail: action.profile,
+      });
+    case 'UPDATE_PROFILE':
+      return currentProfileChanged(state, {
+        profilesList: state.profilesList.map((item) =>
+          item.id === action.profile.id ? action.profile : item,
+        ),
+        profileDetail: action.profile,
+      });
+    case 'REMOVE_PROFILE': {
+      const profilesList = state.profilesList.filter((item) => item.id !== action.profileId);
+      return currentProfileChanged(state, { profilesList, profileDetail: profilesList[0] });
+    }
+    case 'SET_CURRENCY_RATES':
+      return { ...state, currencyRates: action.rates };
+    default:
+      return state;
+  }
+}
