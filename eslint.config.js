@@ -20,6 +20,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/money/**/*.ts', 'src/texts/**/*.ts', 'src/core/state/reducer.ts'],
+    // The one file that reads the device's locale.
+    ignores: ['src/texts/deviceLocale.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [screensImport, platformImport] }],
     },

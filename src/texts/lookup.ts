@@ -1,0 +1,54 @@
+import { I18n } from 'i18n-js';
+
+import { fillPlaceholders } from './format';
+import { isLanguage, translations } from './translations';
+import type { Language, TextKey, TextValues } from './types';
+
+export type TextLookup = {
+  /** The text for `key` in this lookup's language (English where that table lacks it). */
+  t: (key: TextKey, values?: TextValues) => string;
+  /** The table chosen for the locale tag; `en` when none matches. */
+  language: Language;
+  /** The locale tag the lookup was built for. */
+  locale: string;
+};
+
+/** Trimmed, with `_` read as `-`; anything unusable becomes `en`. */
+export function normaliseLocaleTag(raw: unknown): string {
+  if (typeof raw !== 'string') return 'en';
+  const tag = raw.trim().replace(/_/g, '-');
+  return tag === '' ? 'en' : tag;
+}
+
+/** Tables to try, in order: the whole tag, its language part, then English. */
+export function candidateLanguages(tag: string): Language[] {
+  const languagePart = tag.split('-')[0].toLowerCase();
+  const candidates = [tag, languagePart, 'en'].filter(isLanguage);
+  return [...new Set(candidates)];
+}
+
+export function createTexts(tag: string): TextLookup {
+  const locale = normaliseLocaleTag(tag);
+  const candidates = candidateLanguages(locale);
+  const i18n = new I18n(translations, {
+    locale,
+    defaultLocale: 'en',
+    enableFallback: true,
+  });
+  // Only real tables are ever consulted, in exactly the order above.
+  i18n.locales.register('default', () => candidates);
+  // A key no table holds shows the key rather than i18n-js's "[missing ...]" message.
+  i18n.missingTranslation.register('key', (_i18n, scope) => String(scope));
+  i18n.missingBehavior = 'key';
+  // Our single-pass filling: numbers unformatted, user text never re-scanned.
+  i18n.interpolate = (_i18n, message, options) => fillPlaceholders(message, options);
+
+  return {
+    t: (key, values) => {
+      const text: unknown = i18n.translate(key, values ? { ...values } : undefined);
+      return typeof text === 'string' ? text : key;
+    },
+    language: candidates[0],
+    locale,
+  };
+}
