@@ -1,0 +1,12 @@
+export { emojis, emojiCategoryKeys, skinToneVariants, SKIN_TONES } from './emojis';
+export type { EmojiCategory, EmojiEntry, EmojiVariant } from './emojis';
+export { subscriptionColors } from './colors';
+export { categories } from './categories';
+export type { CategoryRow } from './categories';
+export { iconFontFamily, iconGlyph, iconGlyphs } from './iconFont';
+export type { IconGlyphName } from './iconFont';
+export { fontAssets } from './fonts';
+export { emptyStateImage } from './images';
+export { subscriptionsTemplates } from './templates';
+export type { SubscriptionTemplate } from './templates';
+export { colorIcons, whiteIcons } from './logos';

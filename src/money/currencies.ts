@@ -1,0 +1,76 @@
+import { type Currency, currencyCodes } from '../core';
+import { t, type TextKey } from '../texts';
+import { flags } from './flags';
+
+/** One entry of the currency catalogue shown by the currency pickers. */
+export type CurrencyEntry = {
+  currency: Currency;
+  /** Translated name, resolved once at load in the language of that moment. */
+  name: string;
+  /** Flag image asset; undefined only if the asset is missing. */
+  flag: number | undefined;
+};
+
+// Every lower-cased code must be a text key; the compiler checks it here.
+function nameKey(code: Currency): TextKey {
+  return code.toLowerCase() as Lowercase<`${Currency}`>;
+}
+
+/** The 48 currencies in catalogue order. */
+export const currencies: readonly CurrencyEntry[] = currencyCodes.map((currency) => ({
+  currency,
+  name: t(nameKey(currency)),
+  flag: flags[currency.toLowerCase()],
+}));
+
+/** Symbol shown beside amounts; several currencies share one. Arabic ones are escaped (RTL). */
+export const currencySymbol: Readonly<Record<Currency, string>> = {
+  EUR: '€',
+  USD: '$',
+  GBP: '£',
+  CAD: '$',
+  AUD: '$',
+  CHF: 'Fr',
+  MXN: '$',
+  RUB: '₽',
+  INR: '₹',
+  BRL: 'R$',
+  DKK: 'kr',
+  SEK: 'kr',
+  NOK: 'kr',
+  HRK: 'kn',
+  NZD: 'NZ$',
+  CZK: 'Kč',
+  JPY: '¥',
+  PLN: 'zł',
+  RON: 'L',
+  THB: '฿',
+  AED: '\u062F.\u0625',
+  HKD: 'HK$',
+  HUF: 'Ft',
+  ILS: '₪',
+  SGD: 'S$',
+  TRY: '₺',
+  ZAR: 'R',
+  SAR: '\u0631.\u0633',
+  BGN: 'лв.',
+  QAR: '\u0631.\u0642',
+  ISK: 'kr',
+  MAD: 'DH',
+  RSD: 'din',
+  ARS: '$',
+  BHD: '.\u062F.\u0628',
+  BOB: 'Bs',
+  CLP: '$',
+  CNY: '¥',
+  COP: '$',
+  EGP: 'E£',
+  IDR: 'Rp',
+  KRW: '₩',
+  PEN: 'S/',
+  PHP: '₱',
+  UAH: '₴',
+  UYU: '$U',
+  GTQ: 'Q',
+  PYG: '₲',
+};

@@ -1,0 +1,106 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+import { type Currency, type CurrencyRates, Recurrence, type Subscription } from '../core';
+import { cycleDays, wholeDays } from './calendar';
+import { convertToCurrency, round } from './numbers';
+
+/** What one counted subscription adds, in its own currency; undefined when it is not counted. */
+type AmountOf = (subscription: Subscription, price: number, cycle: number) => number | undefined;
+
+/**
+ * Adds up the counted subscriptions, each converted to `currency` and the running sum rounded
+ * to 2 places. A row without a usable price or cycle (written by hand, price absent or text)
+ * adds 0 instead of turning the whole total into NaN.
+ */
+function accumulate(
+  subscriptions: readonly Subscription[],
+  currency: Currency,
+  rates: CurrencyRates | undefined,
+  amountOf: AmountOf,
+): number {
+  let total = 0;
+  for (const subscription of subscriptions) {
+    const { price } = subscription;
+    const cycle = cycleDays(subscription);
+    if (typeof price !== 'number' || !Number.isFinite(price) || cycle === undefined) continue;
+    const amount = amountOf(subscription, price, cycle);
+    if (amount === undefined) continue;
+    const converted = convertToCurrency(amount, subscription.currency, currency, rates);
+    if (Number.isFinite(converted)) total = round(total + converted, 2);
+  }
+  return total;
+}
+
+// Stored records carry both dates equal; a record built in memory may have only `expiration`.
+function nextBillingDayOf(subscription: Subscription): Dayjs {
+  return dayjs(subscription.nextBillingDay ?? subscription.expiration);
+}
+
+/** Average spend over `period` days: each cycle counted period/cycle times (whole when > 1). */
+export function avgExpenses(
+  subscriptions: readonly Subscription[],
+  period: number,
+  currency: Currency,
+  rates?: CurrencyRates,
+): number {
+  return accumulate(subscriptions, currency, rates, (_subscription, price, cycle) => {
+    const occurrences = period / cycle;
+    return (occurrences > 1 ? Math.trunc(occurrences) : occurrences) * price;
+  });
+}
+
+/** What was billed in the part of this month that has passed. */
+export function totalMonthlyPaidExpenses(
+  subscriptions: readonly Subscription[],
+  currency: Currency,
+  rates?: CurrencyRates,
+  now: Date = new Date(),
+): number {
+  const today = dayjs(now);
+  const elapsed = wholeDays(today.startOf('month'), today);
+  return accumulate(subscriptions, currency, rates, (subscription, price, cycle) => {
+    const previous = nextBillingDayOf(subscription).subtract(cycle, 'day');
+    // A previous bill in the future also passes; an invalid date (NaN) does not.
+    if (!(wholeDays(previous, today) <= elapsed)) return undefined;
+    const times = Math.trunc(elapsed / cycle);
+    return times === 0 ? price : times * price;
+  });
+}
+
+/** What is still to be billed before the end of this month. */
+export function totalMonthlyExpensesToPay(
+  subscriptions: readonly Subscription[],
+  currency: Currency,
+  rates?: CurrencyRates,
+  now: Date = new Date(),
+): number {
+  const today = dayjs(now);
+  const left = wholeDays(today, today.endOf('month'));
+  return accumulate(subscriptions, currency, rates, (subscription, price) => {
+    if (!(wholeDays(today, nextBillingDayOf(subscription)) < left)) return undefined;
+    if (subscription.recurrence !== Recurrence.Weekly) return price;
+    return Math.trunc(left / (Recurrence.Weekly * subscription.recurrenceNumber) - 0.29) * price;
+  });
+}
+
+/** The month's total: paid plus pending. */
+export function monthlyExpenses(paid: number, pending: number): number {
+  return round(pending + paid, 2);
+}
+
+/** What is still to be billed before the end of this year. */
+export function totalYearExpensesToPay(
+  subscriptions: readonly Subscription[],
+  currency: Currency,
+  rates?: CurrencyRates,
+  now: Date = new Date(),
+): number {
+  const today = dayjs(now);
+  const left = wholeDays(today, today.endOf('year'));
+  return accumulate(subscriptions, currency, rates, (subscription, price, cycle) => {
+    if (!(wholeDays(today, nextBillingDayOf(subscription)) < left)) return undefined;
+    const occurrences = left / cycle;
+    // At least once: a bill due before the year ends is paid even if its cycle is longer.
+    return (occurrences > 1 ? Math.trunc(occurrences) : 1) * price;
+  });
+}
