@@ -1,0 +1,31 @@
+/**
+ * The notification scheduler port: what reminders need from the device, so the logic above it
+ * runs in Node against a faithful fake.
+ */
+
+export type ReminderNotification = {
+  title: string;
+  body: string;
+  /** When to show it; the device refuses a time that is not in the future. */
+  date: Date;
+  /** Android channel; ignored elsewhere. */
+  channelId: string;
+};
+
+export type NotificationChannel = {
+  id: string;
+  name: string;
+};
+
+export type NotificationScheduler = {
+  /** Creates or updates an Android channel at the highest importance. */
+  setUpChannel(channel: NotificationChannel): Promise<void>;
+  /** Asks for permission (the platform may ask the user); true when granted. */
+  requestPermission(): Promise<boolean>;
+  /** Schedules one notification with the default sound; gives its identifier. */
+  schedule(notification: ReminderNotification): Promise<string>;
+  /** Cancels a pending notification; an unknown identifier is ignored. */
+  cancel(id: string): Promise<void>;
+  /** Shows reminders arriving in the foreground as an alert with sound, badge untouched. */
+  setForegroundPresentation(): void;
+};

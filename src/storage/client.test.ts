@@ -1,0 +1,288 @@
+import {
+  DowngradeError,
+  PROFILE_TABLE_NAME,
+  SQLiteClient,
+  schemaSteps,
+  type SqlConnection,
+  type SqliteEngine,
+} from '.';
+import { profileNameImage } from '../core';
+import { openTestDatabase, type TestDatabase } from '../../test/sqlite';
+
+/** Wraps an engine so a test can see every statement the client issues. */
+function recording(engine: SqliteEngine): { engine: SqliteEngine; statements: string[] } {
+  const statements: string[] = [];
+  return {
+    statements,
+    engine: {
+      async open(name) {
+        const connection = await engine.open(name);
+        return {
+          transaction: (work) =>
+            connection.transaction((tx) =>
+              work({
+                run: (statement, args) => {
+                  statements.push(statement);
+                  return tx.run(statement, args);
+                },
+              }),
+            ),
+        };
+      },
+    },
+  };
+}
+
+const V1_PROFILE =
+  'create table profile (id integer primary key not null, name text, img text, color text, currency text);';
+const V1_SUBSCRIPTION =
+  'create table subscription (id integer primary key not null, title text, whiteIcon text, colorIcon text, customIcon text, description text, price float, currency text, expiration date, nextBillingDay date, recurrenceNumber integer, recurrence integer, color text, category text,  profileId INTEGER, FOREIGN KEY(profileId) REFERENCES profile(id));';
+
+let db: TestDatabase;
+let logged: unknown[][];
+
+beforeEach(() => {
+  db = openTestDatabase();
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts) => logged.push(parts));
+});
+
+afterEach(() => {
+  db.close();
+  jest.restoreAllMocks();
+});
+
+function client(engine: SqliteEngine = db.engine): SQLiteClient {
+  return new SQLiteClient('db.db', schemaSteps, engine);
+}
+
+const version = () => db.raw().pragma('user_version', { simple: true });
+const columns = (table: string) =>
+  (db.raw().prepare(`pragma table_info(${table})`).all() as { name: string }[]).map((c) => c.name);
+
+describe('connect on a new file', () => {
+  it('creates both tables at version 2 with one seeded space', async () => {
+    const c = client();
+    await c.connect();
+
+    expect(c.connected).toBe(true);
+    expect(c.dB).toBeDefined();
+    expect(version()).toBe(2);
+    expect(columns('subscription')).toEqual([
+      'id',
+      'title',
+      'whiteIcon',
+      'colorIcon',
+      'customIcon',
+      'description',
+      'price',
+      'currency',
+      'expiration',
+      'nextBillingDay',
+      'recurrenceNumber',
+      'recurrence',
+      'color',
+      'category',
+      'profileId',
+      'reminder',
+      'notificationId',
+    ]);
+    const profiles = db.raw().prepare('select * from profile').all();
+    expect(profiles).toEqual([
+      {
+        id: 1,
+        name: expect.any(String),
+        img: expect.any(String),
+        color: '#0E9D72',
+        currency: 'EUR',
+      },
+    ]);
+    const [{ name, img }] = profiles as { name: string; img: string }[];
+    expect(profileNameImage).toContainEqual({ name, img });
+  });
+
+  it('does nothing on a second connect', async () => {
+    const { engine, statements } = recording(db.engine);
+    const c = client(engine);
+    await c.connect();
+    const issued = statements.length;
+    await Promise.all([c.connect(), c.connect()]);
+    expect(statements).toHaveLength(issued);
+    expect(db.raw().prepare('select count(*) as n from profile').get()).toEqual({ n: 1 });
+  });
+
+  it('migrates once when two connects overlap', async () => {
+    const c = client();
+    await Promise.all([c.connect(), c.connect()]);
+    expect(db.raw().prepare('select count(*) as n from profile').get()).toEqual({ n: 1 });
+  });
+
+  it('names a computed column by its expression', async () => {
+    const c = client();
+    await c.connect();
+    const { content } = await c.executeSql(`select count(id) from ${PROFILE_TABLE_NAME}`);
+    expect(content).toEqual([{ 'count(id)': 1 }]);
+  });
+
+  it('binds absent values as NULL and reads NULL back as absent', async () => {
+    const c = client();
+    await c.connect();
+    const { insertId } = await c.executeSql(
+      'insert into profile (name, img, color,currency) values (?, ?, ?,?)',
+      ['x', undefined, null, 'EUR'],
+    );
+    const { content } = await c.executeSql('select * from profile where id = ?', [insertId]);
+    expect(insertId).toBe(2);
+    expect(content).toEqual([{ id: 2, name: 'x', currency: 'EUR' }]);
+    expect(content[0]).not.toHaveProperty('img');
+  });
+});
+
+describe('connect on an existing file', () => {
+  it('brings a version 1 file with rows to version 2 without seeding', async () => {
+    const raw = db.raw();
+    raw.exec(V1_PROFILE + V1_SUBSCRIPTION);
+    raw
+      .prepare(
+        "insert into profile (name, img, color, currency) values ('Home', '🏠', '#DB615C', 'USD')",
+      )
+      .run();
+    raw.prepare("insert into subscription (title, profileId) values ('Netflix', 1)").run();
+    raw.pragma('user_version = 1');
+
+    await client().connect();
+
+    expect(version()).toBe(2);
+    expect(raw.prepare('select id, name, currency from profile').all()).toEqual([
+      { id: 1, name: 'Home', currency: 'USD' },
+    ]);
+    expect(raw.prepare('select title, reminder, notificationId from subscription').all()).toEqual([
+      { title: 'Netflix', reminder: null, notificationId: null },
+    ]);
+  });
+
+  it('logs a failing statement of a step and goes on with the next', async () => {
+    const raw = db.raw();
+    // A version 1 file that somehow already has the first new column.
+    raw.exec(
+      V1_PROFILE + V1_SUBSCRIPTION + 'ALTER TABLE subscription ADD COLUMN reminder integer;',
+    );
+    raw.pragma('user_version = 1');
+
+    await client().connect();
+
+    expect(version()).toBe(2);
+    expect(columns('subscription').slice(-2)).toEqual(['reminder', 'notificationId']);
+    const failure = logged.find((parts) => parts.some((part) => part instanceof Error));
+    expect(String(failure?.find((part) => part instanceof Error))).toMatch(/duplicate column/);
+  });
+
+  it('runs no step and no version write at version 2', async () => {
+    await client().connect();
+    const { engine, statements } = recording(db.engine);
+    await client(engine).connect();
+    expect(statements).toEqual(['PRAGMA user_version']);
+  });
+
+  it('refuses a newer file with DowngradeError, changes nothing, and still runs statements', async () => {
+    db.raw().pragma('user_version = 3');
+    const c = client();
+
+    const failure = await c.connect().catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(DowngradeError);
+    expect(failure).toMatchObject({ name: 'DowngradeError', message: '' });
+    expect(c.connected).toBe(false);
+    expect(version()).toBe(3);
+    expect(db.raw().prepare("select name from sqlite_master where type = 'table'").all()).toEqual(
+      [],
+    );
+    await expect(c.executeSql('create table later (x text)')).resolves.toBeDefined();
+    await expect(c.executeSql('select count(*) from later')).resolves.toMatchObject({
+      content: [{ 'count(*)': 0 }],
+    });
+  });
+});
+
+describe('connect failures', () => {
+  const message = 'SQLiteClient: failed to connect to database: db.db';
+
+  it('reports a file that cannot be opened; later statements fail', async () => {
+    const c = client({ open: () => Promise.reject(new Error('disk I/O error')) });
+    await expect(c.connect()).rejects.toThrow(message);
+    expect(c.dB).toBeUndefined();
+    await expect(c.executeSql('select 1')).rejects.toThrow();
+  });
+
+  it('reports an unreadable version and keeps the open handle', async () => {
+    const broken: SqliteEngine = {
+      async open() {
+        return { transaction: () => Promise.reject(new Error('file is not a database')) };
+      },
+    };
+    const c = client(broken);
+    await expect(c.connect()).rejects.toThrow(message);
+    expect(c.connected).toBe(false);
+    expect(c.dB).toBeDefined();
+  });
+
+  it.each([[-1], [1.5]])('refuses the unknown version %p without running a step', async (v) => {
+    const { engine, statements } = recording(db.engine);
+    const fake: SqliteEngine = {
+      async open(name) {
+        const real = await engine.open(name);
+        return {
+          transaction: (work) =>
+            real.transaction((tx) =>
+              work({
+                run: async (statement, args) =>
+                  statement === 'PRAGMA user_version'
+                    ? { insertId: 0, content: [{ user_version: v }] }
+                    : tx.run(statement, args),
+              }),
+            ),
+        };
+      },
+    };
+    await expect(client(fake).connect()).rejects.toThrow(message);
+    expect(statements).toEqual([]);
+  });
+});
+
+describe('transactions', () => {
+  it('run one after another in the order begun, also when callers do not wait', async () => {
+    const c = client();
+    await c.connect();
+    const order: string[] = [];
+    const connection = c.dB as SqlConnection;
+    const slow = connection.transaction(async (tx) => {
+      await tx.run("insert into profile (name) values ('first')", []);
+      await new Promise((resolve) => setImmediate(resolve));
+      order.push('slow done');
+      await tx.run("insert into profile (name) values ('second')", []);
+    });
+    const quick = c
+      .executeSql("insert into profile (name) values ('third')")
+      .then(() => order.push('quick done'));
+    const failing = c
+      .executeSql('insert into nowhere values (1)')
+      .catch(() => order.push('failed'));
+    const after = c.executeSql("insert into profile (name) values ('fourth')");
+
+    await Promise.all([slow, quick, failing, after]);
+
+    expect(order).toEqual(['slow done', 'quick done', 'failed']);
+    expect(
+      db.raw().prepare('select name from profile where id > 1 order by id').pluck().all(),
+    ).toEqual(['first', 'second', 'third', 'fourth']);
+  });
+
+  it('rolls back a statement that fails and gives the failure to the caller', async () => {
+    const c = client();
+    await c.connect();
+    await expect(
+      c.executeSql('insert into profile (id, name) values (1, ?)', ['dup']),
+    ).rejects.toThrow(/UNIQUE/);
+    expect(db.raw().prepare('select count(*) as n from profile').get()).toEqual({ n: 1 });
+  });
+});

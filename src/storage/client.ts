@@ -1,0 +1,93 @@
+import type { SqlConnection, SqlResult, SqlValue, SqliteEngine } from './engine';
+import { serializeTransactions } from './queue';
+
+/** A value the stores bind; absent values are bound as NULL. */
+export type SqlArg = SqlValue | undefined;
+
+/** One schema step: issues its statements on the open database. */
+export type Migration = (db: SqlConnection) => Promise<void>;
+
+/** The file was written by a newer schema than this code knows. */
+export class DowngradeError extends Error {
+  constructor() {
+    super();
+    this.name = 'DowngradeError';
+    // Keeps `instanceof` working where Error subclasses are compiled down.
+    Object.setPrototypeOf(this, DowngradeError.prototype);
+  }
+}
+
+export class SQLiteClient {
+  private privateConnected = false;
+  private privateDb: SqlConnection | undefined;
+  private connecting: Promise<void> | undefined;
+
+  constructor(
+    readonly name: string,
+    readonly migrations: readonly Migration[],
+    private engine: SqliteEngine,
+  ) {}
+
+  get connected(): boolean {
+    return this.privateConnected;
+  }
+
+  get dB(): SqlConnection | undefined {
+    return this.privateDb;
+  }
+
+  /**
+   * Points the client at another engine and forgets the open file, as if just built. Tests use
+   * it to run the app's one client on a temporary file; call it between runs, not during one.
+   */
+  replaceEngine(engine: SqliteEngine): void {
+    this.engine = engine;
+    this.privateConnected = false;
+    this.privateDb = undefined;
+    this.connecting = undefined;
+  }
+
+  /** Opens the file and brings it to the current schema version. */
+  connect(): Promise<void> {
+    if (this.privateConnected) return Promise.resolve();
+    // A second call while the first is under way waits for it instead of migrating twice.
+    this.connecting ??= this.openAndMigrate().finally(() => {
+      this.connecting = undefined;
+    });
+    return this.connecting;
+  }
+
+  /** Runs one statement with bound "?" arguments in a transaction of its own. */
+  async executeSql(statement: string, args: readonly SqlArg[] = []): Promise<SqlResult> {
+    const db = this.privateDb;
+    if (!db) throw new Error(`SQLiteClient: no open database: ${this.name}`);
+    const bound = args.map((value) => (value === undefined ? null : value));
+    return db.transaction((tx) => tx.run(statement, bound));
+  }
+
+  private async openAndMigrate(): Promise<void> {
+    try {
+      // A file opened by an earlier, failed connect is reused rather than opened twice.
+      this.privateDb ??= serializeTransactions(await this.engine.open(this.name));
+      const db = this.privateDb;
+      const { content } = await this.executeSql('PRAGMA user_version');
+      const version = content[0]?.user_version;
+      // Only a count of steps is a version we know how to continue from.
+      if (!Number.isInteger(version) || (version as number) < 0) {
+        throw new Error(`unusable schema version: ${String(version)}`);
+      }
+      const from = version as number;
+      const target = this.migrations.length;
+      if (from > target) throw new DowngradeError();
+      for (const migration of this.migrations.slice(from)) await migration(db);
+      // PRAGMA takes no bound arguments; the number is our own step count.
+      if (from !== target) await this.executeSql(`PRAGMA user_version = ${target}`);
+      this.privateConnected = true;
+    } catch (error) {
+      if (error instanceof DowngradeError) throw error;
+      throw new Error(`SQLiteClient: failed to connect to database: ${this.name}`, {
+        cause: error,
+      });
+    }
+  }
+}

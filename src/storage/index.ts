@@ -1,0 +1,39 @@
+// Modules that do not reach into core come first: start-up (in core) uses `log` and
+// `DowngradeError` while the modules below are still loading.
+export { log } from './log';
+export { DowngradeError, SQLiteClient } from './client';
+export type { Migration, SqlArg } from './client';
+export { withoutNulls } from './engine';
+export type {
+  SqlConnection,
+  SqlResult,
+  SqlRow,
+  SqlTransaction,
+  SqlValue,
+  SqliteEngine,
+} from './engine';
+export { serializeTransactions } from './queue';
+export { expoSqliteEngine } from './expoSqliteEngine';
+export { initialize, sqLiteClient } from './database';
+export {
+  PROFILE_TABLE_NAME,
+  SUBSCRIPTION_TABLE_NAME,
+  addRemindersStep,
+  createTablesStep,
+  schemaSteps,
+} from './schema';
+export {
+  LAST_PROFILE_REFUSAL,
+  createRandomProfile,
+  deleteProfile,
+  getAvailableProfiles,
+  getProfile,
+  updateProfileInDb,
+} from './profiles';
+export type { ProfileDeleteResult } from './profiles';
+export {
+  createSubscription,
+  deleteSubscription,
+  getSubscriptions,
+  updateSubscriptionInDb,
+} from './subscriptions';

@@ -1,0 +1,54 @@
+import { emptyProfile } from '../core';
+import type { Migration, SqlArg } from './client';
+import type { SqlConnection } from './engine';
+import { log } from './log';
+
+export const PROFILE_TABLE_NAME = 'profile';
+export const SUBSCRIPTION_TABLE_NAME = 'subscription';
+
+type Statement = readonly [text: string, args?: readonly SqlArg[]];
+
+/**
+ * Runs a step's statements in one transaction. A failing statement is logged and the step goes
+ * on, so a half-applied step on an old file (a column that already exists) cannot block start.
+ */
+async function runStep(db: SqlConnection, label: string, statements: readonly Statement[]) {
+  await db.transaction(async (tx) => {
+    for (const [text, args = []] of statements) {
+      try {
+        const result = await tx.run(
+          text,
+          args.map((value) => (value === undefined ? null : value)),
+        );
+        log(label, result);
+      } catch (error) {
+        log(label, error);
+      }
+    }
+  });
+}
+
+/** Version 0 to 1: both tables and the first space. */
+export const createTablesStep: Migration = (db) =>
+  runStep(db, 'schema step 1:', [
+    [
+      `create table if not exists ${PROFILE_TABLE_NAME} (id integer primary key not null, name text, img text, color text, currency text);`,
+    ],
+    [
+      `create table if not exists ${SUBSCRIPTION_TABLE_NAME} (id integer primary key not null, title text, whiteIcon text, colorIcon text, customIcon text, description text, price float, currency text, expiration date, nextBillingDay date, recurrenceNumber integer, recurrence integer, color text, category text,  profileId INTEGER, FOREIGN KEY(profileId) REFERENCES ${PROFILE_TABLE_NAME}(id));`,
+    ],
+    [
+      `insert into ${PROFILE_TABLE_NAME} (name, img, color,currency) values (?, ?, ?,?)`,
+      [emptyProfile.name, emptyProfile.img, emptyProfile.color, emptyProfile.currency],
+    ],
+  ]);
+
+/** Version 1 to 2: the reminder columns; existing rows get NULL. */
+export const addRemindersStep: Migration = (db) =>
+  runStep(db, 'schema step 2:', [
+    [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN reminder integer;`],
+    [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN notificationId text;`],
+  ]);
+
+/** Step k brings version k - 1 to k. */
+export const schemaSteps: readonly Migration[] = [createTablesStep, addRemindersStep];

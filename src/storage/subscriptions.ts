@@ -1,0 +1,177 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+import type { StoredSubscription, Subscription } from '../core';
+import { calculateNextBillingDay } from '../money';
+import {
+  removeNotificationSchedule,
+  scheduleReminderNotification,
+  updateNotificationSchedule,
+} from '../reminders';
+import { sqLiteClient } from './database';
+import type { SqlResult } from './engine';
+import { orAbsent } from './guard';
+import { log } from './log';
+import { rowToSubscription, toDbDate } from './rows';
+import { SUBSCRIPTION_TABLE_NAME } from './schema';
+
+const INSERT = `insert into ${SUBSCRIPTION_TABLE_NAME} (title, whiteIcon, colorIcon, customIcon, description, price, currency, expiration, nextBillingDay, recurrenceNumber, recurrence, color, category, profileId, reminder, notificationId) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
+const SELECT_OF_PROFILE = `select * from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?`;
+const ROLL_FORWARD = `update ${SUBSCRIPTION_TABLE_NAME} set expiration = ?, nextBillingDay = ?, notificationId = ?, reminder = ? where id = ?`;
+const DELETE = `delete from ${SUBSCRIPTION_TABLE_NAME} where id = ?;`;
+const UPDATE = `update ${SUBSCRIPTION_TABLE_NAME} set  title = ?, whiteIcon = ?, colorIcon = ?, customIcon = ?, description = ?, price = ?, currency = ?, expiration = ?, nextBillingDay = ?, recurrenceNumber = ?, recurrence = ?, color = ?, category = ?, reminder = ?, notificationId = ? where id = ?;`;
+
+function hasExpiration(subscription: Subscription): boolean {
+  const { expiration } = subscription as { expiration?: unknown };
+  return expiration instanceof Date && !Number.isNaN(expiration.getTime());
+}
+
+/**
+ * Stores a new subscription of the space `profileId`: its next billing day, its reminder
+ * scheduled first. A reminder failure reaches the caller and nothing is stored.
+ */
+export async function createSubscription(
+  subscription: Subscription,
+  profileId: number,
+): Promise<StoredSubscription | undefined> {
+  if (!hasExpiration(subscription)) {
+    log('error', new Error('createSubscription: a subscription without expiration is not stored'));
+    return undefined;
+  }
+  const next = calculateNextBillingDay(subscription, new Date());
+  const notificationId = await scheduleReminderNotification(subscription, next);
+  try {
+    const { insertId } = await sqLiteClient.executeSql(INSERT, [
+      subscription.title,
+      subscription.whiteIcon,
+      subscription.colorIcon,
+      subscription.customIcon,
+      subscription.description,
+      subscription.price,
+      subscription.currency,
+      toDbDate(next),
+      toDbDate(next),
+      subscription.recurrenceNumber,
+      subscription.recurrence,
+      subscription.color,
+      subscription.category,
+      profileId,
+      subscription.reminder,
+      notificationId,
+    ]);
+    return {
+      ...subscription,
+      id: insertId,
+      expiration: next,
+      nextBillingDay: next,
+      notificationId,
+    };
+  } catch (error) {
+    log('error', error);
+    // No row names this reminder, so nothing could ever cancel it.
+    await removeNotificationSchedule(notificationId).catch((cancelError) =>
+      log('error', cancelError),
+    );
+    return undefined;
+  }
+}
+
+/**
+ * The space's subscriptions, earliest bill first. Every row whose bill or reminder day has
+ * come rolls forward one cycle, loses its reminder and is written back.
+ */
+export function getSubscriptions(profileId: number): Promise<StoredSubscription[] | undefined> {
+  return orAbsent(async () => {
+    // One clock reading for the whole load, so every row is judged against the same day.
+    const now = new Date();
+    const today = dayjs(now).startOf('day');
+    const { content } = await sqLiteClient.executeSql(SELECT_OF_PROFILE, [profileId]);
+    // Settle every row first: one failed write-back must not stop the others.
+    const outcomes = await Promise.allSettled(
+      content.map((row) => rollForwardIfDue(rowToSubscription(row), now, today)),
+    );
+    const records: StoredSubscription[] = [];
+    for (const outcome of outcomes) {
+      if (outcome.status === 'rejected') throw outcome.reason;
+      records.push(outcome.value);
+    }
+    return records.sort((a, b) => sortKey(a) - sortKey(b));
+  });
+}
+
+function sortKey(subscription: StoredSubscription): number {
+  const time = subscription.nextBillingDay.getTime();
+  // A date the file could not give goes last rather than scrambling the order.
+  return Number.isNaN(time) ? Infinity : time;
+}
+
+async function rollForwardIfDue(
+  subscription: StoredSubscription,
+  now: Date,
+  today: Dayjs,
+): Promise<StoredSubscription> {
+  const days = dayjs(subscription.nextBillingDay).startOf('day').diff(today, 'day');
+  const lead = days - (subscription.reminder ?? 0);
+  if (!(days <= 0 || lead <= 0)) return subscription;
+
+  const next = calculateNextBillingDay(subscription, now);
+  const notificationId = await removeNotificationSchedule(subscription.notificationId);
+  const reminder = undefined;
+  await sqLiteClient.executeSql(ROLL_FORWARD, [
+    toDbDate(next),
+    toDbDate(next),
+    notificationId,
+    reminder,
+    subscription.id,
+  ]);
+  return { ...subscription, expiration: next, nextBillingDay: next, notificationId, reminder };
+}
+
+export function deleteSubscription(id: number): Promise<SqlResult | undefined> {
+  return orAbsent(() => sqLiteClient.executeSql(DELETE, [id]));
+}
+
+/**
+ * Writes a stored subscription back with its new next billing day, moving its reminder first.
+ * A reminder failure reaches the caller and nothing is written.
+ */
+export async function updateSubscriptionInDb(
+  subscription: Subscription,
+): Promise<Subscription | undefined> {
+  if (!hasExpiration(subscription)) {
+    log(
+      'error',
+      new Error('updateSubscriptionInDb: a subscription without expiration is not written'),
+    );
+    return undefined;
+  }
+  const next = calculateNextBillingDay(subscription, new Date());
+  const notificationId = await updateNotificationSchedule(subscription, next);
+  try {
+    await sqLiteClient.executeSql(UPDATE, [
+      subscription.title,
+      subscription.whiteIcon,
+      subscription.colorIcon,
+      subscription.customIcon,
+      subscription.description,
+      subscription.price,
+      subscription.currency,
+      toDbDate(next),
+      toDbDate(next),
+      subscription.recurrenceNumber,
+      subscription.recurrence,
+      subscription.color,
+      subscription.category,
+      subscription.reminder,
+      notificationId,
+      subscription.id,
+    ]);
+    return { ...subscription, expiration: next, nextBillingDay: next, notificationId };
+  } catch (error) {
+    log('error', error);
+    // The row keeps its old reminder fields; a new reminder no row names could never be cancelled.
+    await removeNotificationSchedule(notificationId).catch((cancelError) =>
+      log('error', cancelError),
+    );
+    return undefined;
+  }
+}

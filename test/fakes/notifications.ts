@@ -1,0 +1,79 @@
+// An in-memory notification scheduler that behaves like the device.
+import {
+  resetNotificationScheduler,
+  setNotificationScheduler,
+  type NotificationChannel,
+  type NotificationScheduler,
+  type ReminderNotification,
+} from '../../src/reminders';
+
+export type SchedulerCall =
+  | { kind: 'channel'; channel: NotificationChannel }
+  | { kind: 'permission' }
+  | { kind: 'schedule'; notification: ReminderNotification }
+  | { kind: 'cancel'; id: string }
+  | { kind: 'presentation' };
+
+export class FakeNotificationScheduler implements NotificationScheduler {
+  /** What the user answers when asked for permission. */
+  permissionGranted = true;
+  readonly channels = new Map<string, NotificationChannel>();
+  readonly pending = new Map<string, ReminderNotification>();
+  /** Every call in order, for tests of call order. */
+  readonly calls: SchedulerCall[] = [];
+  foregroundPresentation = false;
+  private nextId = 1;
+
+  async setUpChannel(channel: NotificationChannel): Promise<void> {
+    this.calls.push({ kind: 'channel', channel });
+    this.channels.set(channel.id, channel);
+  }
+
+  async requestPermission(): Promise<boolean> {
+    this.calls.push({ kind: 'permission' });
+    return this.permissionGranted;
+  }
+
+  async schedule(notification: ReminderNotification): Promise<string> {
+    this.calls.push({ kind: 'schedule', notification });
+    // Like the device: a trigger that is not in the future is refused.
+    if (!(notification.date.getTime() > Date.now())) {
+      throw new Error('Failed to schedule notification. time interval must be greater than 0');
+    }
+    const id = `notification-${this.nextId++}`;
+    this.pending.set(id, notification);
+    return id;
+  }
+
+  async cancel(id: string): Promise<void> {
+    this.calls.push({ kind: 'cancel', id });
+    // An identifier that is no longer pending is ignored, as on the device.
+    this.pending.delete(id);
+  }
+
+  setForegroundPresentation(): void {
+    this.calls.push({ kind: 'presentation' });
+    this.foregroundPresentation = true;
+  }
+
+  /** The kinds of the calls so far, e.g. ['cancel', 'permission', 'schedule']. */
+  callKinds(): SchedulerCall['kind'][] {
+    return this.calls.map((call) => call.kind);
+  }
+}
+
+/** Makes reminders use a new fake scheduler and gives it; `uninstall` puts the platform's back. */
+export function installFakeNotifications(): FakeNotificationScheduler {
+  const fake = new FakeNotificationScheduler();
+  setNotificationScheduler(fake);
+  return fake;
+}
+
+/** Acts as the web: no scheduler at all. */
+export function installNoNotifications(): void {
+  setNotificationScheduler(undefined);
+}
+
+export function uninstallFakeNotifications(): void {
+  resetNotificationScheduler();
+}
