@@ -6,4 +6,6 @@ module.exports = {
   testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'],
   setupFiles: ['<rootDir>/test/setup.ts'],
   testTimeout: 600000,
+  // The browser benchmark reuses the build and server scripts, which are ES modules.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
 };

@@ -1,3 +1,16 @@
 export * from './domain';
 export * from './state';
-export { AppRoot } from './AppRoot';
+
+// Start-up, routes, analytics, settings and device metrics.
+export * from './analytics';
+export * from './metrics';
+export { settings, readSettings } from './settings';
+export type { Settings } from './settings';
+export { goHome, navigationRef } from './routes';
+export type {
+  HomeNavigation,
+  NewSubscriptionDetailStackParamList,
+  RootStackParamList,
+  RouteName,
+  SettingsStackParamList,
+} from './routes';

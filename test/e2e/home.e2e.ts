@@ -1,12 +1,83 @@
-import { closeBrowser, launchBrowser, openApp } from './browser';
+import type { Page } from 'playwright-core';
 
-beforeAll(launchBrowser);
+import { closeBrowser, launchBrowser, openApp } from './browser';
+import { exportWebTools, seedSubscriptions } from './webTools';
+
+beforeAll(async () => {
+  exportWebTools();
+  await launchBrowser();
+});
 afterAll(closeBrowser);
 
-describe('first start', () => {
-  it('shows the Home header', async () => {
+const inDays = (days: number) => new Date(Date.now() + days * 86400000).toISOString();
+
+const homeScreen = (page: Page) => page.getByTestId('home-screen');
+
+async function homeShown(page: Page) {
+  await page.getByText('Expenses', { exact: true }).waitFor();
+  // The first load has finished once the empty state replaces the skeleton.
+  await page.getByText('Your expenses will appear here').waitFor();
+}
+
+const backgroundOf = (page: Page) =>
+  homeScreen(page).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+const storedSpace = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('currentProfile') ?? 'null'));
+
+describe('Home in the browser', () => {
+  it('shows a first start in the seeded space with its empty totals', async () => {
     const { page, context } = await openApp();
-    await page.getByText('Expenses', { exact: true }).waitFor();
+    await homeShown(page);
+
+    expect(await backgroundOf(page)).toBe('rgb(14, 157, 114)');
+    await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
+    expect(await page.getByTestId('home-amount').textContent()).toBe('0');
+    await page.getByText('Add your first expense').waitFor();
+    expect(await storedSpace(page)).toMatchObject({ id: 1, color: '#0E9D72', currency: 'EUR' });
+    await context.close();
+  });
+
+  it('names the yearly total after "Total" and "This year"', async () => {
+    const { page, context } = await openApp();
+    await homeShown(page);
+    await seedSubscriptions(page, [
+      { title: 'Netflix', colorIcon: 'netflix', price: 10, expiration: inDays(3) },
+    ]);
+    await page.getByText('1 EXPENSES').waitFor();
+    await page.getByText('Monthly average').waitFor();
+
+    await page.getByRole('tab', { name: 'Total' }).click();
+    await page.getByText('Monthly total').waitFor();
+    await page.getByRole('button', { name: 'This year' }).click();
+    await page.getByText('Yearly total').waitFor();
+    // Ten a month is 120 a year.
+    await page.getByTestId('home-amount').filter({ hasText: /^120$/ }).waitFor();
+    await context.close();
+  });
+
+  it('reopens on the space remembered in currentProfile after a reload', async () => {
+    const { page, context } = await openApp();
+    await homeShown(page);
+    const first = await storedSpace(page);
+    const avatar = `Spaces: ${first.name}`;
+    await page.getByRole('button', { name: avatar }).waitFor();
+
+    await page.reload();
+    await homeShown(page);
+    await page.getByRole('button', { name: avatar }).waitFor();
+    expect(await storedSpace(page)).toEqual(first);
+
+    // The stored copy wins over the database row: proof that the entry is what was read.
+    const remembered = { ...first, name: 'Remembered', color: '#9B5CDB' };
+    await page.evaluate(
+      (text) => localStorage.setItem('currentProfile', text),
+      JSON.stringify(remembered),
+    );
+    await page.reload();
+    await homeShown(page);
+    await page.getByRole('button', { name: 'Spaces: Remembered' }).waitFor();
+    expect(await backgroundOf(page)).toBe('rgb(155, 92, 219)');
     await context.close();
   });
 });

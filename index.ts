@@ -1,5 +1,0 @@
-import { registerRootComponent } from 'expo';
-
-import { AppRoot } from './src/core';
-
-registerRootComponent(AppRoot);

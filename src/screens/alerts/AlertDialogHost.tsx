@@ -1,0 +1,122 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core';
+import { answerDialog, currentDialog, subscribeDialogs, type DialogRequest } from './dialogQueue';
+import type { AlertButton } from './types';
+
+/** The red of destructive choices, as on the "Delete space" row. */
+export const destructiveRed = '#DF5445';
+
+/** The button that Escape (web) or the back button (Android) stands for, if any. */
+function dismissButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return (
+    buttons.find((button) => button.style === 'cancel') ??
+    (buttons.length === 1 ? buttons[0] : undefined)
+  );
+}
+
+/** The in-app alert: a centred card over a dimmed screen, one alert at a time. */
+export function AlertDialogHost() {
+  const request = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
+  return (
+    <Modal
+      transparent
+      visible={request !== undefined}
+      animationType="fade"
+      onRequestClose={() => {
+        const button = request && dismissButton(request.buttons);
+        if (request && button) answerDialog(request.key, button);
+      }}
+    >
+      {request && <AlertCard request={request} />}
+    </Modal>
+  );
+}
+
+function AlertCard({ request }: { request: DialogRequest }) {
+  const { key, title, message, buttons } = request;
+  // Two choices sit side by side, as on iOS; more are stacked so that long labels fit.
+  const inRow = buttons.length <= 2;
+  return (
+    <View style={styles.overlay}>
+      <View role="alertdialog" aria-label={title} style={styles.card}>
+        <View style={styles.texts}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+        </View>
+        <View style={inRow ? styles.row : undefined}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={() => answerDialog(key, button)}
+              style={({ pressed }) => [
+                styles.button,
+                inRow && styles.rowButton,
+                inRow && index > 0 && styles.divided,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text
+                numberOfLines={2}
+                style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const buttonTextStyles = StyleSheet.create({
+  default: { fontFamily: 'Medium', color: colors.green },
+  cancel: { fontFamily: 'Medium', color: colors.mediumBlack },
+  destructive: { fontFamily: 'Bold', color: destructiveRed },
+});
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 320,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  texts: { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 18, alignItems: 'center' },
+  title: { fontFamily: 'Bold', fontSize: 17, color: colors.black, textAlign: 'center' },
+  message: {
+    marginTop: 6,
+    fontFamily: 'Book',
+    fontSize: 14,
+    lineHeight: 19,
+    color: colors.mediumBlack,
+    textAlign: 'center',
+  },
+  row: { flexDirection: 'row' },
+  button: {
+    minHeight: 48,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: colors.separatorGrey,
+  },
+  rowButton: { flex: 1 },
+  divided: { borderLeftWidth: 1, borderLeftColor: colors.separatorGrey },
+  pressed: { backgroundColor: '#F1F1F1' },
+  buttonText: { fontSize: 16, textAlign: 'center' },
+});

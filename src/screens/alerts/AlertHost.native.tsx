@@ -1,0 +1,4 @@
+/** Native alerts draw themselves; nothing to host. */
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,183 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import {
+  emojis,
+  subscriptionColors,
+  subscriptionsTemplates,
+  type SubscriptionTemplate,
+} from '../../catalogue';
+import { colors, emptySubscription, useAppStore } from '../../core';
+import { t } from '../../texts';
+import { SEPARATOR_THRESHOLD, fonts, useSheetTop } from './layout';
+import { noFocusRing } from './focusRing';
+import { nativeDriver } from './nativeDriver';
+import { searchTemplates } from './searchTemplates';
+import { startCustom, startFromTemplate } from './startSubscription';
+import { SUBSCRIPTION_ITEM_HEIGHT, SubscriptionItem } from './SubscriptionItem';
+import { SubscriptionListHeader } from './SubscriptionListHeader';
+
+const ROW_STRIDE = SUBSCRIPTION_ITEM_HEIGHT + StyleSheet.hairlineWidth;
+
+function useSeparatorOpacity(shown: boolean): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: 200,
+      useNativeDriver: nativeDriver,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, shown]);
+  return opacity;
+}
+
+function RowSeparator() {
+  return <View style={styles.rowSeparator} />;
+}
+
+/** The catalogue as a searchable list; a service or "New" starts the editor. */
+export function AddSubscriptionListScreen() {
+  const navigation = useNavigation();
+  const { profileDetail, setCurrentSubscription } = useAppStore();
+  const top = useSheetTop();
+
+  const [allTemplates] = useState(() => subscriptionsTemplates());
+  const [shown, setShown] = useState(() => subscriptionsTemplates());
+  const [query, setQuery] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
+  const separatorOpacity = useSeparatorOpacity(scrolled);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setQuery(text);
+      setShown(searchTemplates(allTemplates, text));
+    },
+    [allTemplates],
+  );
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setScrolled(event.nativeEvent.contentOffset.y > SEPARATOR_THRESHOLD);
+  }, []);
+
+  const onChooseTemplate = useCallback(
+    (template: SubscriptionTemplate) => {
+      setCurrentSubscription(startFromTemplate(template, profileDetail, new Date()));
+      navigation.navigate('NewSubscriptionDetail');
+    },
+    [navigation, profileDetail, setCurrentSubscription],
+  );
+
+  const onNew = useCallback(() => {
+    setCurrentSubscription(
+      startCustom(emptySubscription, emojis, subscriptionColors, profileDetail),
+    );
+    navigation.navigate('NewSubscriptionDetail');
+  }, [navigation, profileDetail, setCurrentSubscription]);
+
+  return (
+    <View style={styles.frame}>
+      <View style={[styles.sheet, { marginTop: top + 10 }]}>
+        <SubscriptionListHeader onPress={onNew} />
+        <View
+          testID="catalogue-search"
+          style={[styles.search, focused ? styles.searchFocused : styles.searchIdle]}
+        >
+          <MaterialIcons
+            name="search"
+            size={22}
+            color={focused ? colors.green : colors.mediumGrey}
+          />
+          <TextInput
+            accessibilityLabel={t('searchPlaceholder')}
+            value={query}
+            onChangeText={onChangeText}
+            placeholder={t('searchPlaceholder')}
+            placeholderTextColor={colors.mediumGrey}
+            selectionColor={colors.green}
+            cursorColor={colors.green}
+            clearButtonMode="while-editing"
+            inputMode="search"
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            numberOfLines={1}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[styles.searchInput, noFocusRing]}
+          />
+        </View>
+        <Animated.View
+          testID="catalogue-separator"
+          style={[styles.scrollSeparator, { opacity: separatorOpacity }]}
+        />
+        <FlatList
+          testID="catalogue-list"
+          data={shown}
+          keyExtractor={(item) => item.title}
+          renderItem={({ item }) => <SubscriptionItem item={item} onPress={onChooseTemplate} />}
+          ItemSeparatorComponent={RowSeparator}
+          getItemLayout={(_, index) => ({ length: ROW_STRIDE, offset: ROW_STRIDE * index, index })}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          initialNumToRender={14}
+          contentContainerStyle={styles.listContent}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Pinned to the card's edges: on the web a card may grow with its content, which would
+  // leave the list nothing to scroll within.
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  sheet: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    height: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  searchIdle: { backgroundColor: colors.lightGrey, borderColor: colors.lightGrey },
+  searchFocused: { backgroundColor: colors.white, borderColor: colors.green },
+  searchInput: {
+    flex: 1,
+    height: '100%',
+    marginLeft: 8,
+    fontFamily: fonts.book,
+    fontSize: 16,
+    color: colors.black,
+  },
+  scrollSeparator: { height: 1, backgroundColor: colors.separatorGrey },
+  rowSeparator: {
+    height: StyleSheet.hairlineWidth,
+    marginLeft: 78,
+    backgroundColor: colors.separatorGrey,
+  },
+  listContent: { paddingBottom: 40 },
+});

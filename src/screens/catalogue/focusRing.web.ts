@@ -1,0 +1,7 @@
+import type { TextStyle } from 'react-native';
+
+/**
+ * Browsers ring a focused field; the search bar shows its focus with its own green border.
+ * React Native's style types know no "none" outline, which is plain CSS here.
+ */
+export const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;

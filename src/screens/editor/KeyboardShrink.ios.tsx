@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+/** iOS: the content shrinks above the open keyboard. */
+export function KeyboardShrink({ children }: { children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,121 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core';
+import { t } from '../../texts';
+import { useRuleOpacity } from './useRuleOpacity';
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type ModalHeaderProps = {
+  title: string;
+  /** Title and left icon; black when absent. */
+  color?: string;
+  /** Glyph of the left button; a down arrow when absent. */
+  leftIcon?: MaterialIconName;
+  /** Accessibility label of the left button; "Cancel" when absent. */
+  leftLabel?: string;
+  /** Without it no action button is drawn. */
+  actionButtonClick?: () => void;
+  actionButtonText?: string;
+  actionButtonColor?: string;
+  actionButtonTextColor?: string;
+  /** Scroll offset of the content under the header. */
+  y?: number;
+  /** Offset beyond which the rule shows; 40 when absent or 0. */
+  toggleValue?: number;
+  toggleColor?: string;
+};
+
+export const MODAL_HEADER_HEIGHT = 60;
+
+/** The header of a modal screen: back button, centred title, optional action pill, rule. */
+export function ModalHeader({
+  title,
+  color = colors.black,
+  leftIcon,
+  leftLabel,
+  actionButtonClick,
+  actionButtonText,
+  actionButtonColor,
+  actionButtonTextColor,
+  y = 0,
+  toggleValue,
+  toggleColor = 'rgba(103, 103, 103, 0.1)',
+}: ModalHeaderProps) {
+  const navigation = useNavigation();
+  const threshold = toggleValue || 40;
+  const ruleOpacity = useRuleOpacity(y > threshold);
+  return (
+    <View style={styles.header}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={leftLabel ?? t('cancel')}
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+          style={styles.left}
+        >
+          <MaterialIcons
+            name={leftIcon ?? 'keyboard-arrow-down'}
+            size={leftIcon ? 26 : 34}
+            color={color}
+          />
+        </Pressable>
+        <View pointerEvents="none" style={styles.titleBox}>
+          <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color }]}>
+            {title}
+          </Text>
+        </View>
+        {actionButtonClick && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={actionButtonText}
+            onPress={actionButtonClick}
+            style={[styles.action, { backgroundColor: actionButtonColor }]}
+          >
+            <Text numberOfLines={1} style={[styles.actionText, { color: actionButtonTextColor }]}>
+              {actionButtonText}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+      <Animated.View
+        testID="modal-header-rule"
+        style={[styles.rule, { backgroundColor: toggleColor, opacity: ruleOpacity }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: MODAL_HEADER_HEIGHT, justifyContent: 'center' },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  left: { minWidth: 40, height: 40, justifyContent: 'center' },
+  titleBox: {
+    ...StyleSheet.absoluteFill,
+    left: '25%',
+    right: '25%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: 'Bold', fontSize: 17 },
+  action: {
+    minWidth: 64,
+    paddingHorizontal: 16,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionText: { fontFamily: 'Bold', fontSize: 14 },
+  rule: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1 },
+});

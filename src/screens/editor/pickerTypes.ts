@@ -1,0 +1,27 @@
+// Props shared by the platform forms of the pickers, so each form meets the same contract.
+
+export type SheetHeaderProps = { title: string };
+
+export type DateFieldProps = {
+  value: Date;
+  /** Called with each newly chosen date. */
+  onChange: (date: Date) => void;
+};
+
+export type BillingCycleFormProps = {
+  recurrence: number;
+  recurrenceNumber: number;
+  counts: readonly number[];
+  onCountChange: (count: number) => void;
+  onUnitChange: (unitIndex: number) => void;
+};
+
+export type ReminderFormProps = {
+  reminder: number | undefined;
+  onReminderChange: (choiceIndex: number) => void;
+};
+
+export type DateModalProps = {
+  show: boolean;
+  setShowDateModal: (show: boolean) => void;
+};

@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core';
+import { locale } from '../../texts';
+import { amountText, targetDecimals } from './amountText';
+import { fonts } from './homeLayout';
+
+/**
+ * The amount runs from where it stands to `value`; every frame is rounded to the target's
+ * places and written in the device's locale, followed by the currency symbol.
+ */
+export function AnimatedNumber({ value, currency }: { value: number; currency: string }) {
+  const [running] = useState(() => new Animated.Value(0));
+  const [text, setText] = useState('0');
+  const decimals = targetDecimals(value);
+
+  useEffect(() => {
+    const listener = running.addListener((frame) =>
+      setText(amountText(frame.value, decimals, locale)),
+    );
+    // The text is written from JavaScript on every frame, so the native driver cannot help.
+    const animation = Animated.timing(running, {
+      toValue: Number.isFinite(value) ? value : 0,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => {
+      // Stopping leaves the running number where it is: the next animation starts from there.
+      animation.stop();
+      running.removeListener(listener);
+    };
+  }, [running, value, decimals]);
+
+  return (
+    <View style={styles.line}>
+      <Text style={styles.amount} numberOfLines={1} testID="home-amount">
+        {text}
+      </Text>
+      <Text style={styles.amount}>{currency}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: 8 },
+  amount: { fontFamily: fonts.medium, fontSize: 48, color: colors.white },
+});

@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { Currency, type Profile } from '../../core';
+import { AnimatedNumber } from './AnimatedNumber';
+import { ExpensesSummaryHeader } from './ExpensesSummaryHeader';
+import type { ExpensesData } from './expensesData';
+
+// Animations run in JavaScript here, as on the web, so their values can be read.
+jest.mock('./nativeDriver', () => ({ nativeDriver: false }));
+
+const space: Profile = { id: 1, name: 'Po', img: '🐼', color: '#0E9D72', currency: Currency.Eur };
+const totals: ExpensesData = {
+  monthlyAvgExpenses: 1,
+  monthlyExpenses: 2,
+  monthlyExpensesToPay: 3,
+  yearAvgExpenses: 4,
+  yearExpenses: 5,
+  yearExpensesToPay: 6,
+};
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const amount = () => String(screen.getByTestId('home-amount').props.children);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('AnimatedNumber', () => {
+  it('runs to a new total showing only whole numbers when the total is whole', async () => {
+    const { rerender } = render(<AnimatedNumber value={32.75} currency="€" />);
+    await advance(1000);
+    expect(amount()).toBe('32.75');
+
+    rerender(<AnimatedNumber value={40} currency="€" />);
+    const frames: string[] = [];
+    for (let t = 0; t < 1000; t += 16) {
+      await advance(16);
+      frames.push(amount());
+    }
+    expect(frames.every((frame) => /^\d+$/.test(frame))).toBe(true);
+    expect(frames.map(Number)).toEqual([...frames.map(Number)].sort((a, b) => a - b));
+    expect(frames.at(-1)).toBe('40');
+  });
+
+  it('starts a new animation from the number reached', async () => {
+    const { rerender } = render(<AnimatedNumber value={1000} currency="€" />);
+    await advance(250);
+    const reached = Number(amount().replace(/,/g, ''));
+    expect(reached).toBeGreaterThan(0);
+    expect(reached).toBeLessThan(1000);
+
+    rerender(<AnimatedNumber value={2000} currency="€" />);
+    await advance(16);
+    expect(Number(amount().replace(/,/g, ''))).toBeGreaterThanOrEqual(reached);
+    await advance(1000);
+    expect(amount()).toBe('2,000');
+  });
+});
+
+describe('ExpensesSummaryHeader', () => {
+  function renderHeader(count = 1) {
+    return render(
+      <ExpensesSummaryHeader
+        profileDetail={space}
+        expensesData={totals}
+        numberOfSubscriptions={count}
+        y={new Animated.Value(0)}
+        tintColor={space.color}
+      />,
+    );
+  }
+
+  function layOutTabs() {
+    const tabs: [string, number, number][] = [
+      ['Average', 0, 90],
+      ['Total', 90, 70],
+      ['Pending', 160, 100],
+    ];
+    for (const [label, x, width] of tabs) {
+      fireEvent(screen.getByLabelText(label), 'layout', {
+        nativeEvent: { layout: { x, y: 0, width, height: 34 } },
+      });
+    }
+  }
+
+  it.each([
+    [[], '1', 'Monthly average'],
+    [['Pending'], '3', 'Monthly pending'],
+    [['This year', 'Pending'], '6', 'Yearly pending'],
+    [['Total', 'This year'], '5', 'Yearly total'],
+    [['Total', 'This year', 'This month'], '2', 'Monthly total'],
+  ])('after tapping %p shows %p as %p', async (taps, value, caption) => {
+    renderHeader();
+    for (const label of taps) fireEvent.press(screen.getByLabelText(label));
+    await advance(1000);
+    expect(amount()).toBe(value);
+    expect(screen.getByText(caption)).toBeTruthy();
+  });
+
+  it('invites the first expense while there is none, and the tabs still work', async () => {
+    renderHeader(0);
+    expect(screen.getByText('Add your first expense')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Pending'));
+    await advance(1000);
+    expect(amount()).toBe('3');
+    expect(screen.getByText('Add your first expense')).toBeTruthy();
+  });
+
+  it('slides and resizes the pill to the active tab once the tabs are measured', async () => {
+    renderHeader();
+    const pill = () => screen.getByTestId('highlight-pill');
+    expect(pill()).toHaveStyle({ width: 0 });
+
+    layOutTabs();
+    await advance(16);
+    expect(pill()).toHaveStyle({ left: 0, width: 90 });
+
+    fireEvent.press(screen.getByLabelText('Pending'));
+    await advance(300);
+    expect(pill()).toHaveStyle({ left: 160, width: 100 });
+    expect(screen.getByLabelText('Pending')).toBeSelected();
+  });
+
+  it('brightens the active label over 200 ms and dims the one left', async () => {
+    renderHeader();
+    const label = (text: string) => screen.getByText(text);
+    expect(label('Average')).toHaveStyle({ opacity: 1 });
+    expect(label('Total')).toHaveStyle({ opacity: 0.4 });
+
+    fireEvent.press(screen.getByLabelText('Total'));
+    await advance(250);
+    expect(label('Average')).toHaveStyle({ opacity: 0.4 });
+    expect(label('Total')).toHaveStyle({ opacity: 1 });
+  });
+});

@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, type Profile } from '../../core';
+import { currencySymbol } from '../../money';
+import { t } from '../../texts';
+import { AnimatedNumber } from './AnimatedNumber';
+import {
+  captionKeys,
+  initialSelection,
+  selectPeriod,
+  selectTab,
+  selectedField,
+  tabLabelKeys,
+  type ExpensesData,
+  type ExpensesField,
+  type Period,
+  type TabIndex,
+} from './expensesData';
+import { BAR_HEIGHT, fonts, useTopInset } from './homeLayout';
+import { amountOpacity, headerShift, periodSwitchOpacity, tintLayerScale } from './scrollEffects';
+import { Tab, TAB_TRANSITION_MS } from './Tab';
+
+// Looked up once, in the language chosen at start.
+const tabLabels = tabLabelKeys.map((key) => t(key));
+const captions = Object.fromEntries(
+  Object.entries(captionKeys).map(([field, key]) => [field, t(key)]),
+) as Record<ExpensesField, string>;
+const periods: readonly { period: Period; label: string }[] = [
+  { period: 'MONTH', label: t('thisMonth') },
+  { period: 'YEAR', label: t('thisYear') },
+];
+const tabIndexes: readonly TabIndex[] = [0, 1, 2];
+
+type Measurement = { x: number; width: number };
+
+export type ExpensesSummaryHeaderProps = {
+  profileDetail: Profile | undefined;
+  expensesData: ExpensesData;
+  numberOfSubscriptions: number;
+  /** The list's vertical scroll offset, live. */
+  y: Animated.Value;
+  tintColor: string;
+};
+
+/** The pill behind the active tab slides and resizes through the measured tabs. */
+function useHighlightPill(active: TabIndex) {
+  const [position] = useState(() => new Animated.Value(active));
+  const [measurements, setMeasurements] = useState<readonly Measurement[]>(() =>
+    tabIndexes.map(() => ({ x: 0, width: 0 })),
+  );
+
+  useEffect(() => {
+    // Left edge and width are layout: the native driver cannot animate them.
+    const animation = Animated.timing(position, {
+      toValue: active,
+      duration: TAB_TRANSITION_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [position, active]);
+
+  const measure = useCallback((index: number, width: number, x: number) => {
+    setMeasurements((previous) => {
+      const old = previous[index];
+      if (!old || (old.x === x && old.width === width)) return previous;
+      return previous.map((item, i) => (i === index ? { x, width } : item));
+    });
+  }, []);
+
+  const inputRange = tabIndexes.map(Number);
+  const style = {
+    left: position.interpolate({ inputRange, outputRange: measurements.map((m) => m.x) }),
+    width: position.interpolate({ inputRange, outputRange: measurements.map((m) => m.width) }),
+  };
+  return { style, measure };
+}
+
+/**
+ * One of the six totals, large and animated, with its period and kind to choose. It holds
+ * still while the list's rows slide up over it, fading as they cover it.
+ */
+export function ExpensesSummaryHeader({
+  profileDetail,
+  expensesData,
+  numberOfSubscriptions,
+  y,
+  tintColor,
+}: ExpensesSummaryHeaderProps) {
+  const [selection, setSelection] = useState(initialSelection);
+  const field = selectedField(selection);
+  const pill = useHighlightPill(selection.tab);
+  const topSpace = useTopInset() + BAR_HEIGHT;
+  const symbol = profileDetail ? (currencySymbol[profileDetail.currency] ?? '') : '';
+  const caption = numberOfSubscriptions === 0 ? t('addYourFirstExpense') : captions[field];
+
+  return (
+    <Animated.View
+      style={{ transform: [{ translateY: y.interpolate(headerShift) }] }}
+      testID="expenses-summary-header"
+    >
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: tintColor, transform: [{ scale: y.interpolate(tintLayerScale) }] },
+        ]}
+      />
+      <View style={{ height: topSpace }} />
+      <Animated.View style={[styles.periods, { opacity: y.interpolate(periodSwitchOpacity) }]}>
+        {periods.map(({ period, label }) => {
+          const selected = selection.period === period;
+          return (
+            <Pressable
+              key={period}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected }}
+              onPress={() => setSelection((current) => selectPeriod(current, period))}
+              hitSlop={8}
+            >
+              <Text style={[styles.period, !selected && styles.periodIdle]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </Animated.View>
+      <Animated.View style={[styles.amountBlock, { opacity: y.interpolate(amountOpacity) }]}>
+        <AnimatedNumber value={expensesData[field]} currency={symbol} />
+        <Text style={styles.caption}>{caption}</Text>
+        <View style={styles.tabs}>
+          <Animated.View style={[styles.pill, pill.style]} testID="highlight-pill" />
+          {tabIndexes.map((index) => (
+            <Tab
+              key={index}
+              tab={tabLabels[index]}
+              index={index}
+              active={selection.tab}
+              onPress={() => setSelection((current) => selectTab(current, index))}
+              onTabMeasurement={pill.measure}
+            />
+          ))}
+        </View>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  periods: { flexDirection: 'row', gap: 20, paddingHorizontal: 20, paddingTop: 8 },
+  period: { fontFamily: fonts.medium, fontSize: 17, color: colors.white },
+  periodIdle: { opacity: 0.5 },
+  amountBlock: { alignItems: 'center', paddingTop: 36, paddingBottom: 40, paddingHorizontal: 20 },
+  caption: {
+    fontFamily: fonts.book,
+    fontSize: 15,
+    color: colors.white,
+    marginTop: 4,
+  },
+  tabs: { flexDirection: 'row', marginTop: 24 },
+  pill: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+});

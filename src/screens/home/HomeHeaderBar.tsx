@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, type Profile } from '../../core';
+import { t } from '../../texts';
+import { BAR_HEIGHT, fonts, useTopInset } from './homeLayout';
+
+export type HomeHeaderBarProps = {
+  profile: Profile | undefined;
+  color: string;
+  onAdd: () => void;
+  onSelectProfile: () => void;
+};
+
+/** Fixed above the list: the title, "Add" and the space's avatar. */
+export function HomeHeaderBar({ profile, color, onAdd, onSelectProfile }: HomeHeaderBarProps) {
+  const top = useTopInset();
+  const addLabel = t('add');
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: color, paddingTop: top, height: top + BAR_HEIGHT }]}
+      testID="home-header-bar"
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {t('expenses')}
+      </Text>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={addLabel}
+          onPress={onAdd}
+          style={styles.add}
+          hitSlop={6}
+        >
+          <Text style={[styles.addText, { color }]}>{addLabel}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={profile?.name ? `${t('spaces')}: ${profile.name}` : t('spaces')}
+          onPress={onSelectProfile}
+          style={styles.avatar}
+          hitSlop={6}
+        >
+          <Text style={styles.avatarImage}>{profile?.img ?? ''}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  title: { fontFamily: fonts.bold, fontSize: 24, color: colors.white },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  add: {
+    backgroundColor: colors.white,
+    borderRadius: 999,
+    paddingHorizontal: 16,
+    paddingVertical: 7,
+  },
+  addText: { fontFamily: fonts.bold, fontSize: 15 },
+  avatar: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarImage: { fontSize: 20 },
+});

@@ -1,0 +1,419 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import {
+  AppStore,
+  Currency,
+  Recurrence,
+  emptySubscription,
+  useAppStore,
+  type AppStoreValue,
+  type Profile,
+  type StoredSubscription,
+  type Subscription,
+} from '../../core';
+// The start-up unit is wired at the composition root, not exported from core.
+import { AppRoot } from '../../core/start';
+import { convertToCurrency } from '../../money';
+import * as storage from '../../storage';
+import {
+  installFakeNotifications,
+  uninstallFakeNotifications,
+} from '../../../test/fakes/notifications';
+import { setUpAppTestDatabase } from '../../../test/sqlite';
+import { HomeScreen } from './HomeScreen';
+
+// The stores stay real; a test may hold one load back and let it finish later.
+jest.mock('../../storage', () => {
+  const actual = jest.requireActual<typeof import('../../storage')>('../../storage');
+  return { ...actual, getSubscriptions: jest.fn(actual.getSubscriptions) };
+});
+const getSubscriptions = jest.mocked(storage.getSubscriptions);
+const realGetSubscriptions =
+  jest.requireActual<typeof import('../../storage')>('../../storage').getSubscriptions;
+
+const database = setUpAppTestDatabase();
+const NOW = new Date(2026, 2, 10, 9, 30); // 10 March 2026, Madrid
+const day = (d: number, month = 3) => new Date(2026, month - 1, d, 12);
+
+let app: AppStoreValue;
+function Probe() {
+  const value = useAppStore();
+  useEffect(() => {
+    app = value;
+  });
+  return null;
+}
+
+/** Stands in for the space list: chooses a space as that screen does, then goes back. */
+function SpaceListStandIn() {
+  const navigation = useNavigation();
+  const { profilesList, setCurrentProfile, setSubscriptionsLoading } = useAppStore();
+  return (
+    <>
+      <Text>Route SelectProfile</Text>
+      {profilesList.map((profile) => (
+        <Pressable
+          key={profile.id}
+          accessibilityRole="button"
+          accessibilityLabel={`Choose ${profile.name}`}
+          onPress={() => {
+            setCurrentProfile(profile);
+            setSubscriptionsLoading(true);
+            navigation.goBack();
+          }}
+        />
+      ))}
+    </>
+  );
+}
+
+function EditorStandIn() {
+  const { subscriptionDetail } = useAppStore();
+  return <Text>{`Route NewSubscriptionDetail: ${subscriptionDetail.title}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+function HomeStack() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomeScreen} />
+        <Stack.Screen name="AddSubscriptionList">
+          {() => <Text>Route AddSubscriptionList</Text>}
+        </Stack.Screen>
+        <Stack.Screen name="SelectProfile" component={SpaceListStandIn} />
+        <Stack.Screen name="NewSubscriptionDetail" component={EditorStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function renderHome() {
+  render(
+    <AppStore>
+      <Probe />
+      <HomeStack />
+    </AppStore>,
+  );
+}
+
+/** Lets the stores, the key-value store and the amount's animation finish. */
+async function settle() {
+  await waitFor(() => expect(app.subscriptionsLoading).toBe(false));
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+async function tap(label: string | RegExp) {
+  fireEvent.press(screen.getByLabelText(label));
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+}
+
+async function storedEntry(): Promise<unknown> {
+  const text = await AsyncStorage.getItem('currentProfile');
+  return text === null ? null : JSON.parse(text);
+}
+
+async function seedSpace(fields: Partial<Profile>): Promise<Profile> {
+  const created = await storage.createRandomProfile();
+  const profile = { ...created!, ...fields };
+  await storage.updateProfileInDb(profile);
+  return profile;
+}
+
+async function seedSubscription(
+  profileId: number,
+  fields: Partial<Subscription> & { title: string },
+): Promise<StoredSubscription> {
+  const stored = await storage.createSubscription(
+    { ...emptySubscription, price: 10, expiration: day(20), ...fields },
+    profileId,
+  );
+  return stored!;
+}
+
+const firstSpace = () =>
+  database().raw().prepare('select * from profile where id = 1').get() as Profile;
+const amount = () => screen.getByTestId('home-amount');
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  installFakeNotifications();
+  await AsyncStorage.clear();
+  getSubscriptions.mockClear();
+});
+
+afterEach(() => {
+  uninstallFakeNotifications();
+  jest.useRealTimers();
+});
+
+describe('Home start', () => {
+  it('opens a first start on the first space, remembers it and shows the empty state', async () => {
+    renderHome();
+    await settle();
+
+    expect(app.profileDetail).toEqual(firstSpace());
+    expect(await storedEntry()).toEqual(firstSpace());
+    expect(screen.getByText('Your expenses will appear here')).toBeTruthy();
+    expect(screen.getByText('Add your first expense')).toBeTruthy();
+    expect(amount()).toHaveTextContent('0');
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toHaveStyle({ backgroundColor: '#0E9D72' });
+    expect(app.currencyRates).toBeDefined();
+  });
+
+  it('opens on the stored space as stored, even when its row has changed since', async () => {
+    const travel = await seedSpace({ name: 'Travel', img: '🐳', color: '#DB615C' });
+    await seedSubscription(travel.id!, { title: 'Hotel' });
+    const stored = { ...travel, name: 'Trips', currency: Currency.Usd };
+    await AsyncStorage.setItem('currentProfile', JSON.stringify(stored));
+
+    renderHome();
+    await settle();
+
+    expect(app.profileDetail).toEqual(stored);
+    expect(screen.getByLabelText('Spaces: Trips')).toBeTruthy();
+    expect(screen.getByText('Hotel')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toHaveStyle({ backgroundColor: '#DB615C' });
+    expect(screen.getByText('$')).toBeTruthy();
+    expect(app.profilesList.map((p) => p.name)).toEqual([firstSpace().name, 'Travel']);
+  });
+
+  it('opens on a stored space that the database no longer holds, with an empty list', async () => {
+    const gone = { id: 99, name: 'Gone', img: '🦁', color: '#9B5CDB', currency: Currency.Eur };
+    await AsyncStorage.setItem('currentProfile', JSON.stringify(gone));
+
+    renderHome();
+    await settle();
+
+    expect(app.profileDetail).toEqual(gone);
+    expect(screen.getByText('Your expenses will appear here')).toBeTruthy();
+    expect(await storedEntry()).toEqual(gone);
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json'],
+    ['JSON that is not a space', '{"name":"Travel"}'],
+  ])('treats an entry holding %s as nothing stored', async (_, text) => {
+    await AsyncStorage.setItem('currentProfile', text);
+
+    renderHome();
+    await settle();
+
+    expect(app.profileDetail).toEqual(firstSpace());
+    expect(await storedEntry()).toEqual(firstSpace());
+  });
+
+  it('ends the loading state when the spaces cannot be read', async () => {
+    database().raw().exec('drop table profile');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    renderHome();
+    await settle();
+
+    expect(screen.getByText('Your expenses will appear here')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('error', expect.anything());
+    expect(await storedEntry()).toBeNull();
+    log.mockRestore();
+  });
+});
+
+describe('Home list', () => {
+  it('lists the subscriptions by next bill under "3 EXPENSES", with two separators', async () => {
+    await seedSubscription(1, { title: 'Later', expiration: day(25) });
+    await seedSubscription(1, { title: 'Soon', expiration: day(12), price: 9.99 });
+    await seedSubscription(1, { title: 'Next month', expiration: day(20, 4), price: 1234.5 });
+
+    renderHome();
+    await settle();
+
+    expect(screen.getByText('3 EXPENSES')).toBeTruthy();
+    expect(screen.getAllByTestId('home-separator')).toHaveLength(2);
+    const rows = screen.getAllByLabelText(/^(Later|Soon|Next month), /);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Soon, Due in 2 days, 9.99 €',
+      'Later, Due in 2 weeks, 10 €',
+      'Next month, Due in 1 month, 1234.5 €',
+    ]);
+    expect(screen.queryByText('Your expenses will appear here')).toBeNull();
+  });
+
+  it('shows a list that cannot be loaded as empty, not as loading for ever', async () => {
+    getSubscriptions.mockResolvedValueOnce(undefined);
+
+    renderHome();
+    await settle();
+
+    expect(screen.getByText('Your expenses will appear here')).toBeTruthy();
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+  });
+
+  it('opens a tapped row in the editor', async () => {
+    const netflix = await seedSubscription(1, { title: 'Netflix', colorIcon: 'netflix' });
+
+    renderHome();
+    await settle();
+    await tap(/^Netflix, /);
+
+    expect(screen.getByText('Route NewSubscriptionDetail: Netflix')).toBeTruthy();
+    expect(app.subscriptionDetail).toEqual({ ...app.subscriptionDetail, ...netflix });
+  });
+
+  it.each([
+    ['Add', 'Route AddSubscriptionList'],
+    [/^Spaces: /, 'Route SelectProfile'],
+  ])('opens the route of %p', async (label, route) => {
+    renderHome();
+    await settle();
+    await tap(label);
+    expect(screen.getByText(route)).toBeTruthy();
+  });
+});
+
+describe('Home totals', () => {
+  it('adds every currency converted into the space currency', async () => {
+    await seedSubscription(1, { title: 'Dollars', currency: Currency.Usd });
+    await seedSubscription(1, { title: 'Euros', currency: Currency.Eur });
+
+    renderHome();
+    await settle();
+
+    expect(amount()).toHaveTextContent('18.23');
+    expect(within(screen.getByTestId('expenses-summary-header')).getByText('€')).toBeTruthy();
+    expect(screen.getByText('Monthly average')).toBeTruthy();
+    // Each row keeps its own currency.
+    expect(screen.getByLabelText('Dollars, Due in 1 week, 10 $')).toBeTruthy();
+  });
+
+  it('shows the yearly average as the yearly total, keeping the kind across periods', async () => {
+    await seedSubscription(1, { title: 'Weekly', recurrence: Recurrence.Weekly, price: 10 });
+
+    renderHome();
+    await settle();
+    await tap('This year');
+    const yearlyAverage = amount().props.children;
+    expect(screen.getByText('Yearly average')).toBeTruthy();
+    expect(yearlyAverage).toBe('520');
+
+    await tap('Total');
+    expect(screen.getByText('Yearly total')).toBeTruthy();
+    expect(amount()).toHaveTextContent(yearlyAverage);
+    expect(app.subscriptionsList).toHaveLength(1);
+
+    await tap('This month');
+    expect(screen.getByText('Monthly total')).toBeTruthy();
+    expect(screen.getByLabelText('Total')).toBeSelected();
+  });
+
+  it('works the totals out again in a new currency of the space', async () => {
+    await seedSubscription(1, { title: 'Euros', currency: Currency.Eur, price: 100 });
+
+    renderHome();
+    await settle();
+    expect(amount()).toHaveTextContent('100');
+
+    const inDollars = { ...app.profileDetail!, currency: Currency.Usd };
+    await storage.updateProfileInDb(inDollars);
+    await act(async () => app.updateProfile(inDollars));
+    await settle();
+
+    const converted = convertToCurrency(100, Currency.Eur, Currency.Usd);
+    expect(within(screen.getByTestId('expenses-summary-header')).getByText('$')).toBeTruthy();
+    expect(amount()).toHaveTextContent(converted.toLocaleString('en-US'));
+    expect(await storedEntry()).toEqual(inDollars);
+  });
+});
+
+describe('changing the current space', () => {
+  it('loads the chosen space, and again when the same space is chosen again', async () => {
+    const travel = await seedSpace({ name: 'Travel' });
+    await seedSubscription(travel.id!, { title: 'Hotel' });
+
+    renderHome();
+    await settle();
+    await tap(/^Spaces: /);
+    await tap('Choose Travel');
+    await settle();
+
+    expect(screen.getByText('Hotel')).toBeTruthy();
+    expect(await storedEntry()).toEqual(travel);
+
+    // A subscription written meanwhile shows once the same space is chosen again.
+    await seedSubscription(travel.id!, { title: 'Flight', expiration: day(15) });
+    await tap(/^Spaces: /);
+    await tap('Choose Travel');
+    await settle();
+
+    expect(screen.getByText('Flight')).toBeTruthy();
+    expect(screen.getByText('2 EXPENSES')).toBeTruthy();
+    expect(getSubscriptions.mock.calls.map(([id]) => id)).toEqual([1, travel.id, travel.id]);
+  });
+
+  it('does not apply a load that finishes after the space changed again', async () => {
+    const travel = await seedSpace({ name: 'Travel' });
+    await seedSubscription(1, { title: 'Old space' });
+    await seedSubscription(travel.id!, { title: 'Hotel' });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    getSubscriptions.mockImplementationOnce(async (id) => {
+      const result = await realGetSubscriptions(id);
+      await held;
+      return result;
+    });
+
+    renderHome();
+    await waitFor(() => expect(app.profilesList).toHaveLength(2));
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    await tap(/^Spaces: /);
+    await tap('Choose Travel');
+    await settle();
+    expect(screen.getByText('Hotel')).toBeTruthy();
+
+    await act(async () => release());
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+
+    expect(screen.getByText('Hotel')).toBeTruthy();
+    expect(screen.queryByText('Old space')).toBeNull();
+    expect(app.profileDetail).toEqual(travel);
+    expect(await storedEntry()).toEqual(travel);
+  });
+});
+
+describe('Home behind the app root', () => {
+  it('still opens with a database written by a newer version, logging "Downgrade error"', async () => {
+    database().raw().pragma('user_version = 3');
+    // The app starts afresh on that file.
+    storage.sqLiteClient.replaceEngine(database().engine);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    render(
+      <AppRoot>
+        <Probe />
+        <HomeStack />
+      </AppRoot>,
+    );
+    await screen.findByText('Expenses');
+    await settle();
+
+    expect(log).toHaveBeenCalledWith('Downgrade error');
+    expect(app.profileDetail).toEqual(firstSpace());
+    expect(screen.getByText('Your expenses will appear here')).toBeTruthy();
+    log.mockRestore();
+  });
+});

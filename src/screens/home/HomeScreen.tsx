@@ -1,0 +1,134 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { colors, defaultProfileColor, useAppStore, type Subscription } from '../../core';
+import { EmptyState } from './EmptyState';
+import { ExpensesSummaryHeader } from './ExpensesSummaryHeader';
+import { HomeHeaderBar } from './HomeHeaderBar';
+import { computeExpensesData } from './homeTotals';
+import { SHEET_RADIUS } from './homeLayout';
+import { nativeDriver } from './nativeDriver';
+import { NewSubscriptionItem } from './NewSubscriptionItem';
+import { SplashScreen } from './SplashScreen';
+import { useHomeLoader } from './useHomeLoader';
+
+function Separator() {
+  return (
+    <View style={styles.separatorGround} testID="home-separator">
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+// A row's identity is its title and place in the list.
+const rowKey = (item: Subscription, index: number) => `${item.title}${index}`;
+
+/** The current space: its totals at the top, its subscriptions below, all in its colour. */
+export function HomeScreen() {
+  useHomeLoader();
+  const navigation = useNavigation();
+  const {
+    subscriptionsList,
+    subscriptionsLoading,
+    profileDetail,
+    currencyRates,
+    setCurrentSubscription,
+  } = useAppStore();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const color = profileDetail?.color || defaultProfileColor;
+  const count = subscriptionsList.length;
+
+  const expensesData = useMemo(
+    () => computeExpensesData(subscriptionsList, profileDetail, currencyRates),
+    [subscriptionsList, profileDetail, currencyRates],
+  );
+
+  const openRow = useCallback(
+    (item: Subscription) => {
+      setCurrentSubscription(item);
+      navigation.navigate('NewSubscriptionDetail');
+    },
+    [navigation, setCurrentSubscription],
+  );
+
+  const renderRow = useCallback<ListRenderItem<Subscription>>(
+    ({ item, index }) => (
+      <NewSubscriptionItem
+        item={item}
+        isFirst={index === 0}
+        numberOfSubscriptions={count}
+        onPress={openRow}
+      />
+    ),
+    [count, openRow],
+  );
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: nativeDriver,
+      }),
+    [scrollY],
+  );
+
+  let filling = null;
+  if (subscriptionsLoading) filling = <SplashScreen />;
+  else if (count === 0) filling = <EmptyState />;
+  // Always there: below a short list the white must still reach the bottom edge.
+  // Without rows the filler itself is the sheet lying over the header.
+  const filler = (
+    <View style={[styles.filler, count === 0 && styles.sheetTop, { paddingBottom: bottom + 24 }]}>
+      {filling}
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: color }]} testID="home-screen">
+      <StatusBar style="light" />
+      <HomeHeaderBar
+        profile={profileDetail}
+        color={color}
+        onAdd={() => navigation.navigate('AddSubscriptionList')}
+        onSelectProfile={() => navigation.navigate('SelectProfile')}
+      />
+      <Animated.FlatList
+        data={subscriptionsList}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          <ExpensesSummaryHeader
+            profileDetail={profileDetail}
+            expensesData={expensesData}
+            numberOfSubscriptions={count}
+            y={scrollY}
+            tintColor={color}
+          />
+        }
+        ListFooterComponent={filler}
+        ListFooterComponentStyle={styles.fillerCell}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Pinned to its card: on the web the stack lets the first page grow with its content, and
+  // the page itself never scrolls, so a list that grew with it could not scroll either.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // At least as tall as the screen, so the white filler reaches the bottom edge.
+  content: { flexGrow: 1 },
+  fillerCell: { flexGrow: 1 },
+  filler: { flexGrow: 1, backgroundColor: colors.white },
+  sheetTop: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
+  separatorGround: { backgroundColor: colors.white, paddingHorizontal: 20 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separatorGrey },
+});

@@ -1,0 +1,153 @@
+// The set's own module: the package root would bundle the glyph maps of every icon set.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colorIcons } from '../../catalogue';
+import { colors, type Subscription } from '../../core';
+import { currencySymbol } from '../../money';
+import { t } from '../../texts';
+import { dueText } from './dueText';
+import { fonts, SHEET_RADIUS } from './homeLayout';
+import { priceText } from './priceText';
+import { upwardShadow } from './upwardShadow';
+
+const ICON_SIZE = 40;
+/** Wide enough for a seven-digit price with decimals; keeps every row's symbol in line. */
+const PRICE_WIDTH = 96;
+const SYMBOL_WIDTH = 36;
+
+export type NewSubscriptionItemProps = {
+  item: Subscription;
+  isFirst: boolean;
+  numberOfSubscriptions: number;
+  onPress: (item: Subscription) => void;
+};
+
+/** An emoji when the record has one, otherwise its colour logo; an unknown key stays empty. */
+function SubscriptionIcon({ item }: { item: Subscription }) {
+  if (item.customIcon !== '') {
+    return (
+      <View style={styles.icon}>
+        <Text style={styles.emoji}>{item.customIcon}</Text>
+      </View>
+    );
+  }
+  const logo = colorIcons.get(item.colorIcon);
+  return (
+    <View style={styles.icon} testID="subscription-icon">
+      {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+    </View>
+  );
+}
+
+/** One subscription on its white block; the first also counts the space's subscriptions. */
+export function NewSubscriptionItem({
+  item,
+  isFirst,
+  numberOfSubscriptions,
+  onPress,
+}: NewSubscriptionItemProps) {
+  const billTime = (item.nextBillingDay ?? item.expiration)?.getTime();
+  // Worked out when the bill changes, not as the day passes: a reload brings it up to date.
+  const due = useMemo(
+    () => dueText(billTime === undefined ? undefined : new Date(billTime), new Date()),
+    [billTime],
+  );
+  const price = priceText(item.price);
+  const symbol = currencySymbol[item.currency] ?? '';
+  const hasBell = typeof item.notificationId === 'string' && item.notificationId !== '';
+
+  return (
+    <View style={[styles.block, isFirst && styles.firstBlock]}>
+      {isFirst ? (
+        <Text style={styles.count}>
+          {`${numberOfSubscriptions} ${t('expenses').toUpperCase()}`}
+        </Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${item.title}, ${due}, ${price} ${symbol}`}
+        onPress={() => onPress(item)}
+        style={styles.row}
+      >
+        <SubscriptionIcon item={item} />
+        <View style={styles.texts}>
+          <View style={styles.titleLine}>
+            <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+              {item.title}
+            </Text>
+            {hasBell ? (
+              <View style={styles.bell} testID="reminder-bell">
+                <MaterialIcons name="notifications" size={14} color={colors.mediumGrey} />
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.due} numberOfLines={1}>
+            {due}
+          </Text>
+        </View>
+        <View style={styles.amount}>
+          <Text style={styles.price} numberOfLines={1}>
+            {price}
+          </Text>
+          <Text style={styles.symbol} numberOfLines={1}>
+            {symbol}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.white },
+  firstBlock: {
+    borderTopLeftRadius: SHEET_RADIUS,
+    borderTopRightRadius: SHEET_RADIUS,
+    paddingTop: 20,
+    ...upwardShadow,
+  },
+  count: {
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    letterSpacing: 0.6,
+    color: colors.mediumGrey,
+    paddingHorizontal: 20,
+    paddingBottom: 4,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    gap: 14,
+  },
+  icon: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: ICON_SIZE, height: ICON_SIZE },
+  emoji: { fontSize: 28, lineHeight: 36 },
+  texts: { flex: 1, minWidth: 0 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontFamily: fonts.medium, fontSize: 16, color: colors.mediumBlack, flexShrink: 1 },
+  bell: { marginLeft: 4 },
+  due: { fontFamily: fonts.book, fontSize: 13, color: colors.mediumGrey, marginTop: 3 },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  price: {
+    width: PRICE_WIDTH,
+    textAlign: 'right',
+    fontFamily: fonts.medium,
+    fontSize: 16,
+    color: colors.mediumBlack,
+  },
+  symbol: {
+    width: SYMBOL_WIDTH,
+    fontFamily: fonts.medium,
+    fontSize: 16,
+    color: colors.mediumBlack,
+  },
+});

@@ -1,0 +1,39 @@
+import { countDecimals, round } from '../../money';
+
+// Intl accepts at most 20 fraction digits; a total never needs more.
+const MAX_DECIMALS = 20;
+
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function formatter(locale: string, decimals: number): Intl.NumberFormat {
+  const key = `${locale}|${decimals}`;
+  let found = formatters.get(key);
+  if (!found) {
+    const options = { minimumFractionDigits: 0, maximumFractionDigits: decimals };
+    try {
+      found = new Intl.NumberFormat(locale, options);
+    } catch {
+      // A tag Intl does not accept still shows a number.
+      found = new Intl.NumberFormat('en', options);
+    }
+    formatters.set(key, found);
+  }
+  return found;
+}
+
+/** Places to show while animating towards `target`: as many as the target itself has. */
+export function targetDecimals(target: number): number {
+  if (!Number.isFinite(target)) return 0;
+  return Math.min(Math.max(countDecimals(target), 0), MAX_DECIMALS);
+}
+
+/**
+ * One frame of the animated amount: the running number rounded to the target's places and
+ * written with the locale's grouping and decimal mark, no trailing zeros added.
+ */
+export function amountText(running: number, decimals: number, locale: string): string {
+  if (!Number.isFinite(running)) return '0';
+  const rounded = round(running, decimals);
+  // -0 would show as "-0".
+  return formatter(locale, decimals).format(rounded === 0 ? 0 : rounded);
+}

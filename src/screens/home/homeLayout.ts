@@ -1,0 +1,26 @@
+import { useContext } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AndroidStatusBarHeight, IphoneX } from '../../core';
+
+/** Height of the header bar's own row, below the status bar. */
+export const BAR_HEIGHT = 60;
+
+/**
+ * The space above the header bar's row: the notch's inset on a notched iPhone, the status bar
+ * on Android. Other devices that report a top inset (an iPhone with a plain status bar) keep
+ * it too, so the title never sits under the clock.
+ */
+export function useTopInset(): number {
+  const insets = useContext(SafeAreaInsetsContext);
+  const reported = insets?.top ?? 0;
+  return Math.max(IphoneX ? reported : AndroidStatusBarHeight, reported);
+}
+
+export const fonts = { book: 'Book', medium: 'Medium', bold: 'Bold' } as const;
+
+/** The skeleton's placeholder grey. */
+export const placeholderGrey = '#F1F1F1';
+
+/** The white list lies over the coloured header like a sheet with rounded top corners. */
+export const SHEET_RADIUS = 24;

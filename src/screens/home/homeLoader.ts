@@ -1,0 +1,72 @@
+import type { AppOperations, CurrencyRates, Profile, Subscription } from '../../core';
+
+/** What Home's loading needs from the outside: the stores, the rates and the entry. */
+export type HomeLoaderServices = {
+  readCurrentProfile(): Promise<Profile | undefined>;
+  writeCurrentProfile(profile: Profile): Promise<void>;
+  getAvailableProfiles(): Promise<Profile[] | undefined>;
+  getSubscriptions(profileId: number): Promise<Subscription[] | undefined>;
+  localRates: CurrencyRates;
+};
+
+type StartOperations = Pick<
+  AppOperations,
+  'setCurrentProfile' | 'setCurrentProfiles' | 'setCurrencyRates' | 'setSubscriptionsLoading'
+>;
+
+type LoadOperations = Pick<AppOperations, 'setCurrentSubscriptions' | 'setSubscriptionsLoading'>;
+
+/**
+ * Once, when Home first shows: reopen on the stored space, list the spaces, fall back to the
+ * first one, install the rates. `stillShown` is false once Home has gone.
+ */
+export async function runStartSequence(
+  services: HomeLoaderServices,
+  operations: StartOperations,
+  stillShown: () => boolean,
+): Promise<void> {
+  const stored = await services.readCurrentProfile();
+  if (!stillShown()) return;
+  if (stored) operations.setCurrentProfile(stored);
+
+  const profiles = await services.getAvailableProfiles();
+  if (!stillShown()) return;
+  // Nothing from the store means nothing changed; the list stays as it was.
+  if (profiles) operations.setCurrentProfiles(profiles);
+
+  if (!stored) {
+    const first = profiles?.[0];
+    if (first) {
+      operations.setCurrentProfile(first);
+      await services.writeCurrentProfile(first);
+      if (!stillShown()) return;
+    } else {
+      // No space to load: without this the skeleton would stay for ever.
+      operations.setSubscriptionsLoading(false);
+    }
+  }
+  operations.setCurrencyRates(services.localRates);
+}
+
+/**
+ * Loads the space's subscriptions and remembers the space. `isLatest` turns false when the
+ * current space changed again meanwhile: that late result is dropped, since the newer load
+ * is the one the user asked for last.
+ */
+export async function loadSpaceSubscriptions(
+  space: Profile & { id: number },
+  services: HomeLoaderServices,
+  operations: LoadOperations,
+  isLatest: () => boolean,
+): Promise<void> {
+  const subscriptions = await services.getSubscriptions(space.id);
+  if (!isLatest()) return;
+  // A failed load shows an empty list rather than a skeleton that never ends.
+  operations.setCurrentSubscriptions(subscriptions ?? []);
+  operations.setSubscriptionsLoading(false);
+  await services.writeCurrentProfile(space);
+}
+
+export function hasId(profile: Profile | undefined): profile is Profile & { id: number } {
+  return typeof profile?.id === 'number';
+}

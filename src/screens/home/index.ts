@@ -1,0 +1,2 @@
+export { HomeScreen } from './HomeScreen';
+export type { ExpensesData } from './expensesData';

@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+
+import { useAppStore } from '../../core';
+import { localRates } from '../../money';
+import { getAvailableProfiles, getSubscriptions } from '../../storage';
+import { readCurrentProfile, writeCurrentProfile } from './currentProfileEntry';
+import {
+  hasId,
+  loadSpaceSubscriptions,
+  runStartSequence,
+  type HomeLoaderServices,
+} from './homeLoader';
+
+const appServices: HomeLoaderServices = {
+  readCurrentProfile,
+  writeCurrentProfile,
+  getAvailableProfiles,
+  getSubscriptions,
+  localRates,
+};
+
+/**
+ * Home's loading: the start sequence once, then the current space's subscriptions after every
+ * applied change of the current space (the same space set again included).
+ */
+export function useHomeLoader(services: HomeLoaderServices = appServices): void {
+  const {
+    profileDetail,
+    profileChanges,
+    setCurrentProfile,
+    setCurrentProfiles,
+    setCurrencyRates,
+    setCurrentSubscriptions,
+    setSubscriptionsLoading,
+  } = useAppStore();
+  const shown = useRef(false);
+  const started = useRef(false);
+  const handledChange = useRef<number | undefined>(undefined);
+  const latestLoad = useRef(0);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runStartSequence(
+      services,
+      { setCurrentProfile, setCurrentProfiles, setCurrencyRates, setSubscriptionsLoading },
+      () => shown.current,
+    );
+  }, [services, setCurrentProfile, setCurrentProfiles, setCurrencyRates, setSubscriptionsLoading]);
+
+  useEffect(() => {
+    // The counter, not the record, says the space changed: setting the same space again counts.
+    if (handledChange.current === profileChanges) return;
+    handledChange.current = profileChanges;
+    const ticket = ++latestLoad.current;
+    if (!hasId(profileDetail)) return;
+    void loadSpaceSubscriptions(
+      profileDetail,
+      services,
+      { setCurrentSubscriptions, setSubscriptionsLoading },
+      () => shown.current && ticket === latestLoad.current,
+    );
+  }, [profileChanges, profileDetail, services, setCurrentSubscriptions, setSubscriptionsLoading]);
+}

@@ -1,0 +1,91 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type {
+  NewSubscriptionDetailStackParamList,
+  RootStackParamList,
+  SettingsStackParamList,
+} from '../../core';
+import { AddSubscriptionListScreen } from '../catalogue';
+import {
+  BillingCycleScreen,
+  CategoriesScreen,
+  ColorsAndEmojisSelectionScreen,
+  CurrenciesScreen,
+  DateSelectionScreen,
+  NewSubscriptionDetailScreen,
+  NotificationReminderSelectorScreen,
+} from '../editor';
+import { HomeScreen } from '../home';
+import {
+  ProfileDefaultCurrencySelectorScreen,
+  ProfileImageSelectorScreen,
+  SelectProfileScreen,
+  SettingsScreen,
+} from '../spaces';
+import { routeOptions, sheet, stackScreenOptions } from './presentations';
+
+const Root = createStackNavigator<RootStackParamList>();
+const Editor = createStackNavigator<NewSubscriptionDetailStackParamList>();
+const Space = createStackNavigator<SettingsStackParamList>();
+
+/** The editor and its pickers; every picker is a sheet over the editor. */
+export function NewSubscriptionDetailStack() {
+  return (
+    <Editor.Navigator screenOptions={{ ...stackScreenOptions, ...sheet }}>
+      <Editor.Screen name="NewSubscriptionDetail" component={NewSubscriptionDetailScreen} />
+      <Editor.Screen name="DateSelection" component={DateSelectionScreen} />
+      <Editor.Screen name="BillingCycle" component={BillingCycleScreen} />
+      <Editor.Screen
+        name="NotificationReminderSelector"
+        component={NotificationReminderSelectorScreen}
+      />
+      <Editor.Screen name="ColorsAndEmojisSelection" component={ColorsAndEmojisSelectionScreen} />
+      <Editor.Screen name="Currencies" component={CurrenciesScreen} />
+      <Editor.Screen name="Categories" component={CategoriesScreen} />
+    </Editor.Navigator>
+  );
+}
+
+/** Space settings with its image and currency selectors. */
+export function SettingsStack() {
+  return (
+    <Space.Navigator screenOptions={stackScreenOptions}>
+      <Space.Screen name="Settings" component={SettingsScreen} />
+      <Space.Screen
+        name="ProfileImageSelector"
+        component={ProfileImageSelectorScreen}
+        options={routeOptions.ProfileImageSelector}
+      />
+      <Space.Screen
+        name="ProfileDefaultCurrencySelector"
+        component={ProfileDefaultCurrencySelectorScreen}
+        options={routeOptions.ProfileDefaultCurrencySelector}
+      />
+    </Space.Navigator>
+  );
+}
+
+/** The route table; Home is the first route and stays beneath every other. */
+export function MyStack() {
+  return (
+    <Root.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
+      <Root.Screen name="Home" component={HomeScreen} />
+      <Root.Screen
+        name="SelectProfile"
+        component={SelectProfileScreen}
+        options={routeOptions.SelectProfile}
+      />
+      <Root.Screen
+        name="AddSubscriptionList"
+        component={AddSubscriptionListScreen}
+        options={routeOptions.AddSubscriptionList}
+      />
+      <Root.Screen
+        name="NewSubscriptionDetail"
+        component={NewSubscriptionDetailStack}
+        options={routeOptions.NewSubscriptionDetail}
+      />
+      <Root.Screen name="Settings" component={SettingsStack} options={routeOptions.Settings} />
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import { analytics, navigationRef, type AnalyticsClient } from '../../core';
+import { AlertHost } from '../alerts';
+import { MyStack } from './MyStack';
+import { createScreenViewTracker } from './screenViewTracker';
+
+// Transparent: a nested stack presented as a sheet must let the dimmed screen beneath show.
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+// The browser tab keeps the app's name instead of the route's.
+const documentTitle = { formatter: () => 'Tallyra' };
+
+/** The route table in its container, reporting each newly focused screen. */
+export function Navigation({ analyticsClient = analytics }: { analyticsClient?: AnalyticsClient }) {
+  const tracker = useRef(
+    createScreenViewTracker((event) => analyticsClient.logEvent(event)),
+  ).current;
+  const focused = () => navigationRef.getCurrentRoute()?.name;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={documentTitle}
+      onReady={() => tracker.ready(focused())}
+      onStateChange={() => tracker.change(focused())}
+    >
+      <MyStack />
+      <AlertHost />
+    </NavigationContainer>
+  );
+}

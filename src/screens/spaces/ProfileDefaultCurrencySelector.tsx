@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AndroidStatusBarHeight, colors, useAppStore } from '../../core';
+import { currencies, type CurrencyEntry } from '../../money';
+import { t } from '../../texts';
+import { CurrencyHeader, CurrencyRow, filterByName } from '../editor';
+import { useSafeTop } from './insets';
+import { storeProfile } from './storeProfile';
+
+/** The space's default currency: each tap is stored, the tick follows, the screen stays. */
+export function ProfileDefaultCurrencySelector() {
+  const { profileDetail, updateProfile } = useAppStore();
+  const top = useSafeTop();
+  const [list, setList] = useState<readonly CurrencyEntry[]>(currencies);
+  const [y, setY] = useState(0);
+
+  const choose = (entry: CurrencyEntry) =>
+    void storeProfile(profileDetail, { currency: entry.currency }, updateProfile);
+
+  return (
+    <View style={[styles.screen, { paddingTop: AndroidStatusBarHeight + top }]}>
+      <CurrencyHeader
+        y={y}
+        handleSearch={(text) => setList(filterByName(currencies, text))}
+        leftIcon="arrow-back"
+        leftLabel={t('settings')}
+      />
+      <FlatList
+        data={list}
+        keyExtractor={(entry) => entry.name}
+        renderItem={({ item }) => (
+          <CurrencyRow
+            entry={item}
+            selected={item.currency === profileDetail?.currency}
+            onPress={choose}
+          />
+        )}
+        initialNumToRender={20}
+        // With the search keyboard open, the first tap only closes it.
+        keyboardShouldPersistTaps="never"
+        onScroll={(event) => setY(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,111 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  analytics,
+  colors,
+  goHome,
+  settings,
+  useAppStore,
+  type Profile,
+  type RootStackParamList,
+} from '../../core';
+import { createRandomProfile } from '../../storage';
+import { t } from '../../texts';
+import { ModalHeader } from '../editor';
+import { contactUs, followOnTwitter, openAbout, rateApp } from './aboutLinks';
+import { SettingsButton } from './SettingsButton';
+import { SpaceRow } from './SpaceRow';
+import { useSafeBottom, useScreenTop } from './insets';
+import { versionText } from './version';
+
+/** The spaces, "Add space" and the links about the app, with the version at the bottom. */
+export function SelectProfile() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const top = useScreenTop();
+  const bottom = useSafeBottom();
+  const { profilesList, profileDetail, setCurrentProfile, setSubscriptionsLoading, createProfile } =
+    useAppStore();
+
+  const choose = (profile: Profile) => {
+    // Home reloads the chosen space (also the one already current) and remembers it.
+    setCurrentProfile(profile);
+    setSubscriptionsLoading(true);
+    goHome(navigation);
+  };
+
+  const addSpace = async () => {
+    const profile = await createRandomProfile();
+    // No space from the store: the insert failed and there is nothing to show.
+    if (!profile) return;
+    createProfile(profile);
+    analytics.logEvent('Space created');
+    // Only while this screen is still the one in front; the user may have left meanwhile.
+    if (navigation.isFocused()) goHome(navigation);
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <ModalHeader title={t('settings')} leftIcon="arrow-back" leftLabel={t('expenses')} />
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        <SectionLabel text={t('spaces')} />
+        {profilesList.map((profile, index) => (
+          <SpaceRow
+            key={profile.id ?? `new-${index}`}
+            profile={profile}
+            current={profile.id === profileDetail?.id}
+            onChoose={choose}
+            onOpenSettings={() => navigation.navigate('Settings')}
+          />
+        ))}
+        <SettingsButton text={t('addSpace')} iconName="plus" onPress={() => void addSpace()} />
+        <View style={styles.gap} />
+        <SectionLabel text={t('aboutUs')} />
+        <SettingsButton text={t('rateTallyra')} iconName="heart" onPress={() => void rateApp()} />
+        <SettingsButton
+          text={t('about')}
+          iconName="info"
+          onPress={() => void openAbout(settings)}
+        />
+        <SettingsButton
+          text={t('contactUs')}
+          iconName="send"
+          onPress={() => void contactUs(settings)}
+        />
+        <SettingsButton
+          text={t('followTwitter')}
+          iconName="twitter"
+          onPress={() => void followOnTwitter(settings)}
+        />
+      </ScrollView>
+      <Text style={[styles.version, { paddingBottom: 16 + bottom }]}>{versionText}</Text>
+    </View>
+  );
+}
+
+function SectionLabel({ text }: { text: string }) {
+  return <Text style={styles.label}>{text.toUpperCase()}</Text>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  content: { paddingBottom: 24 },
+  label: {
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    paddingBottom: 8,
+    fontFamily: 'Medium',
+    fontSize: 12,
+    letterSpacing: 0.5,
+    color: colors.mediumGrey,
+  },
+  gap: { height: 18 },
+  version: {
+    paddingTop: 8,
+    textAlign: 'center',
+    fontFamily: 'Book',
+    fontSize: 12,
+    color: colors.mediumGrey,
+  },
+});

@@ -1,0 +1,189 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, emptyProfile, goHome, useAppStore, type SettingsStackParamList } from '../../core';
+import { deleteProfile } from '../../storage';
+import { t } from '../../texts';
+import { showAlert } from '../alerts';
+import { ModalHeader } from '../editor';
+import { noFocusRing } from './focusRing';
+import { useScreenTop } from './insets';
+import { SettingsButton } from './SettingsButton';
+import { SpaceBadge } from './SpaceBadge';
+import { storeProfile } from './storeProfile';
+
+const deleteRed = '#DF5445';
+
+/** The current space: its name here, its image and currency through the two selectors. */
+export function Settings() {
+  const navigation = useNavigation<NavigationProp<SettingsStackParamList>>();
+  const top = useScreenTop();
+  const { profileDetail, updateProfile, removeProfile } = useAppStore();
+  // Never absent while a space can be opened; the fallback only keeps the screen drawable.
+  const space = profileDetail ?? emptyProfile;
+  // Taken once: afterwards only the user's typing changes it.
+  const [name, setName] = useState(space.name);
+  const [focused, setFocused] = useState(false);
+  const [y, setY] = useState(0);
+
+  // Read by the save that runs when the screen goes away mid-edit.
+  const latest = useRef({ name, profileDetail, updateProfile });
+  useLayoutEffect(() => {
+    latest.current = { name, profileDetail, updateProfile };
+  });
+  const editing = useRef(false);
+  // Once a delete has started no save may follow: it would bring the deleted space back.
+  const deleting = useRef(false);
+
+  const saveName = useCallback(() => {
+    editing.current = false;
+    if (deleting.current) return;
+    const current = latest.current;
+    void storeProfile(current.profileDetail, { name: current.name }, current.updateProfile);
+  }, []);
+
+  // A name still being typed when the screen closes is kept, as if editing had ended.
+  useEffect(
+    () => () => {
+      if (editing.current) saveName();
+    },
+    [saveName],
+  );
+
+  const deleteSpace = async () => {
+    const id = profileDetail?.id;
+    if (id === undefined || deleting.current) return;
+    deleting.current = true;
+    const result = await deleteProfile(id);
+    if (result?.success) {
+      removeProfile(id);
+      goHome(navigation);
+      return;
+    }
+    deleting.current = false;
+    // Nothing from the store: the delete did not happen, and the screen stays as it was.
+    if (result) {
+      showAlert(t('error'), t('youNeedAtLeastOneActiveProfile'), [{ text: t('ok') }]);
+    }
+  };
+
+  const confirmDelete = () =>
+    showAlert(t('areYouSure'), t('allYourExpensesWillBeDeleted'), [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('delete'), style: 'destructive', onPress: () => void deleteSpace() },
+    ]);
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <View style={styles.card}>
+        <ModalHeader title={`${name} ${t('space')}`} leftIcon="close" leftLabel={t('done')} y={y} />
+        <ScrollView
+          contentContainerStyle={styles.content}
+          onScroll={(event) => setY(event.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={16}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('customize')}
+            onPress={() => navigation.navigate('ProfileImageSelector')}
+            style={styles.badgeButton}
+          >
+            <SpaceBadge img={space.img} color={space.color} size={104} tint={0.7} />
+            <View style={styles.camera}>
+              <MaterialIcons name="camera-alt" size={16} color={colors.white} />
+            </View>
+          </Pressable>
+          <View style={[styles.nameBox, focused ? styles.nameBoxFocused : styles.nameBoxIdle]}>
+            <TextInput
+              accessibilityLabel={t('name')}
+              value={name}
+              onChangeText={setName}
+              onFocus={() => {
+                editing.current = true;
+                setFocused(true);
+              }}
+              // Submitting a one-line field ends in a blur too, so this is the one save point.
+              onBlur={() => {
+                setFocused(false);
+                saveName();
+              }}
+              placeholder="Enter your name"
+              placeholderTextColor={colors.mediumGrey}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="done"
+              selectionColor={colors.green}
+              cursorColor={colors.green}
+              textAlign="center"
+              style={[styles.nameInput, noFocusRing]}
+            />
+          </View>
+          <View style={styles.rows}>
+            <SettingsButton
+              text={t('defaultCurrency')}
+              iconName="database"
+              placeholder={space.currency}
+              openIcon="chevron-right"
+              onPress={() => navigation.navigate('ProfileDefaultCurrencySelector')}
+            />
+            <SettingsButton
+              text={t('deleteSpace')}
+              iconName="trash"
+              textColor={deleteRed}
+              onPress={confirmDelete}
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // A card risen over the space list, which shows dimmed in the strip above it.
+  card: {
+    flex: 1,
+    marginTop: 12,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  content: { paddingTop: 16, paddingBottom: 40 },
+  badgeButton: { alignSelf: 'center', width: 104, height: 104 },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 2,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: colors.mediumBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nameBox: {
+    marginTop: 24,
+    marginHorizontal: 40,
+    height: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  nameBoxFocused: { backgroundColor: colors.white, borderColor: colors.green },
+  nameBoxIdle: { backgroundColor: colors.lightGrey, borderColor: colors.white },
+  nameInput: {
+    height: 46,
+    paddingHorizontal: 12,
+    fontFamily: 'Medium',
+    fontSize: 16,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  rows: { marginTop: 32, borderTopWidth: 1, borderTopColor: colors.separatorGrey },
+});

@@ -1,0 +1,70 @@
+import { Feather, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core';
+
+export type FeatherIconName = ComponentProps<typeof Feather>['name'];
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type SettingsButtonProps = {
+  text: string;
+  iconName: FeatherIconName;
+  onPress: () => void;
+  /** Label and glyph; `mediumBlack` when absent. */
+  textColor?: string;
+  /** A value shown at the right end; only with `openIcon`. */
+  placeholder?: string;
+  /** Glyph at the far right; the right-hand part shows only with it. */
+  openIcon?: MaterialIconName;
+};
+
+export const SETTINGS_ROW_HEIGHT = 54;
+
+/** One tappable row of a settings list: glyph, label and, optionally, a value and a chevron. */
+export function SettingsButton({
+  text,
+  iconName,
+  onPress,
+  textColor = colors.mediumBlack,
+  placeholder,
+  openIcon,
+}: SettingsButtonProps) {
+  const value = openIcon ? placeholder : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityValue={value ? { text: value } : undefined}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Feather name={iconName} size={19} color={textColor} />
+      <Text numberOfLines={1} style={[styles.text, { color: textColor }]}>
+        {text}
+      </Text>
+      {openIcon && (
+        <View style={styles.end}>
+          {value ? <Text style={styles.placeholder}>{value}</Text> : null}
+          <MaterialIcons name={openIcon} size={22} color={colors.mediumGrey} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: SETTINGS_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.separatorGrey,
+    backgroundColor: colors.white,
+  },
+  pressed: { backgroundColor: '#F1F1F1' },
+  text: { flex: 1, marginLeft: 16, fontFamily: 'Medium', fontSize: 15 },
+  end: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  placeholder: { marginRight: 4, fontFamily: 'Medium', fontSize: 15, color: colors.mediumGrey },
+});

@@ -1,0 +1,61 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, type Profile } from '../../core';
+import { t } from '../../texts';
+import { SETTINGS_ROW_HEIGHT } from './SettingsButton';
+import { SpaceBadge } from './SpaceBadge';
+
+export type SpaceRowProps = {
+  profile: Profile;
+  current: boolean;
+  onChoose: (profile: Profile) => void;
+  /** Opens the settings; offered on the current row only. */
+  onOpenSettings: () => void;
+};
+
+/** One space of the list; the current one is tinted and carries the settings button. */
+export function SpaceRow({ profile, current, onChoose, onOpenSettings }: SpaceRowProps) {
+  // The settings button sits beside the choosing area, not inside it: one control per tap.
+  return (
+    <View style={[styles.row, current && styles.current]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={profile.name}
+        accessibilityState={{ selected: current }}
+        onPress={() => onChoose(profile)}
+        style={({ pressed }) => [styles.choose, pressed && styles.pressed]}
+      >
+        <SpaceBadge img={profile.img} color={profile.color} size={32} tint={0.2} />
+        <Text numberOfLines={1} style={styles.name}>
+          {profile.name}
+        </Text>
+      </Pressable>
+      {current && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('settings')}
+          onPress={onOpenSettings}
+          style={({ pressed }) => [styles.more, pressed && styles.pressed]}
+        >
+          <Feather name="more-horizontal" size={22} color={colors.mediumBlack} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: SETTINGS_ROW_HEIGHT + 6,
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.separatorGrey,
+    backgroundColor: colors.white,
+  },
+  choose: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  current: { backgroundColor: '#F1FBF8' },
+  pressed: { backgroundColor: '#F1F1F1' },
+  name: { flex: 1, marginLeft: 14, fontFamily: 'Medium', fontSize: 15, color: colors.black },
+  more: { width: 60, alignItems: 'center', justifyContent: 'center' },
+});

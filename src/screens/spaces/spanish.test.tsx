@@ -1,0 +1,32 @@
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react-native';
+
+import { AppStore, Currency } from '../../core';
+import { SelectProfile } from './SelectProfile';
+import { Settings } from './Settings';
+
+// The language is fixed once from the device's locale, before any text is looked up.
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
+}));
+
+const Stack = createStackNavigator();
+const space = { id: 1, name: 'Casa', img: '🐼', color: '#0E9D72', currency: Currency.Eur };
+
+it.each([
+  ['the space list', SelectProfile, ['ESPACIOS', 'SOBRE NOSOTROS']],
+  ['the settings', Settings, ['Casa Espacio']],
+])('shows %s in Spanish', (_, component, texts) => {
+  render(
+    <AppStore initialState={{ profilesList: [space], profileDetail: space }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Screen" component={component} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppStore>,
+  );
+  for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+});

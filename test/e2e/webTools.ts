@@ -1,0 +1,92 @@
+// The tools page (test/web-tools): a second web entry on the app's stack, served under
+// /__tools on the app's own origin so that it reaches the same database file.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { isolationHeaders } from '../../scripts/serve.mjs';
+import type { SeedRecord } from '../web-tools/seed';
+import { baseUrl } from './browser';
+
+export type { SeedRecord } from '../web-tools/seed';
+
+const projectDir = resolve(__dirname, '../web-tools');
+// A build cache, kept out of the sources that lint and format look at. The build sits in a
+// folder named after its base URL, so a plain static server of the parent serves it as is.
+export const webToolsRoot = resolve(__dirname, '../../node_modules/.cache/tallyra-web-tools');
+export const webToolsDist = join(webToolsRoot, '__tools');
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+};
+
+/** Exports the web build of the Expo project in `cwd` into `outputDir` (offline). */
+export function exportWebBuild(cwd: string, outputDir: string): void {
+  const result = spawnSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outputDir],
+    {
+      cwd,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`expo export -p web failed in ${cwd}`);
+}
+
+/** Builds the tools page once per run (E2E_REUSE_BUILD=1 keeps an earlier build). */
+export function exportWebTools(): void {
+  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(webToolsDist, 'index.html'))) return;
+  exportWebBuild(projectDir, webToolsDist);
+  // A static server of the parent answers unknown paths (a favicon) with this page.
+  writeFileSync(join(webToolsRoot, 'index.html'), '<!DOCTYPE html><title>tools</title>');
+}
+
+/** The file of the tools build for a path below /__tools, or the page itself. */
+export function webToolsFile(pathname: string): string {
+  const inner = decodeURIComponent(pathname.replace(/^\/__tools/, '')) || '/';
+  const file = normalize(join(webToolsDist, inner));
+  if (file !== webToolsDist && !file.startsWith(webToolsDist + sep)) return '';
+  return existsSync(file) && extname(file) !== '' ? file : join(webToolsDist, 'index.html');
+}
+
+/** Serves /__tools of the app's origin from the tools build, inside this context only. */
+export async function routeWebTools(context: BrowserContext): Promise<void> {
+  await context.route(`${baseUrl()}/__tools/**`, async (route) => {
+    const file = webToolsFile(new URL(route.request().url()).pathname);
+    if (!file) return route.fulfill({ status: 403 });
+    await route.fulfill({
+      status: 200,
+      headers: {
+        ...isolationHeaders,
+        'Cross-Origin-Resource-Policy': 'same-origin',
+        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      },
+      body: readFileSync(file),
+    });
+  });
+}
+
+/**
+ * Stores subscriptions in space 1 through the app's own store, from the tools page in `page`,
+ * then opens the app again. The database allows one page at a time, so the app is left first;
+ * a worker of the app that has not let go of the file yet is waited out.
+ */
+export async function seedSubscriptions(page: Page, records: SeedRecord[]): Promise<void> {
+  await routeWebTools(page.context());
+  const url = `${baseUrl()}/__tools/#seed=${encodeURIComponent(JSON.stringify(records))}`;
+  let outcome = '';
+  for (let attempt = 0; attempt < 5 && !outcome.startsWith('Seeded'); attempt += 1) {
+    await page.goto(attempt === 0 ? url : 'about:blank');
+    if (attempt > 0) await page.goto(url);
+    outcome = (await page.getByText(/^(Seeded|Failed)/).textContent()) ?? '';
+  }
+  if (outcome !== `Seeded ${records.length}`) throw new Error(`seeding failed: ${outcome}`);
+  await page.goto(baseUrl());
+}

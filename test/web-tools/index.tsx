@@ -1,0 +1,43 @@
+// A second web entry on the app's stack, for browser tests and the start-up benchmark:
+//   #floor       opens the app's database file, asks its schema version and renders one text:
+//                the least any page of this stack must do before showing something;
+//   #migrate     the same through the app's own client, which also brings a new file to the
+//                current schema (what a first start pays on top of the floor);
+//   #seed=<json> lets the app's own store put the given subscriptions into space 1.
+import { registerRootComponent } from 'expo';
+import { openDatabaseAsync } from 'expo-sqlite';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+async function openFloor(): Promise<string> {
+  const db = await openDatabaseAsync('db.db');
+  const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
+  return `Ready ${row?.user_version ?? 0}`;
+}
+
+async function seed(json: string): Promise<string> {
+  // Loaded only when seeding, so the floor's bundle holds none of the app's modules.
+  const { seedSubscriptions } = await import('./seed');
+  return seedSubscriptions(json);
+}
+
+async function migrate(): Promise<string> {
+  const { openAppDatabase } = await import('./seed');
+  return openAppDatabase();
+}
+
+function pick(hash: string): Promise<string> {
+  if (hash.startsWith('seed=')) return seed(hash.slice('seed='.length));
+  return hash === 'migrate' ? migrate() : openFloor();
+}
+
+function Tools() {
+  const [text, setText] = useState('');
+  useEffect(() => {
+    const hash = decodeURIComponent(window.location.hash.slice(1));
+    pick(hash).then(setText, (error: unknown) => setText(`Failed: ${String(error)}`));
+  }, []);
+  return text === '' ? null : <Text>{text}</Text>;
+}
+
+registerRootComponent(Tools);

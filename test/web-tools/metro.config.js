@@ -1,0 +1,13 @@
+// The tools page bundles the app's own modules from the repository root.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const repoRoot = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+
+config.watchFolders = [repoRoot];
+config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+// expo-sqlite's web worker loads its engine as a .wasm asset.
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;
