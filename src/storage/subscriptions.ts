@@ -8,6 +8,7 @@ import {
   updateNotificationSchedule,
 } from '../reminders';
 import { sqLiteClient } from './database';
+import type { SqlArg } from './client';
 import type { SqlResult } from './engine';
 import { orAbsent } from './guard';
 import { log } from './log';
@@ -19,6 +20,25 @@ const SELECT_OF_PROFILE = `select * from ${SUBSCRIPTION_TABLE_NAME} where profil
 const ROLL_FORWARD = `update ${SUBSCRIPTION_TABLE_NAME} set expiration = ?, nextBillingDay = ?, notificationId = ?, reminder = ? where id = ?`;
 const DELETE = `delete from ${SUBSCRIPTION_TABLE_NAME} where id = ?;`;
 const UPDATE = `update ${SUBSCRIPTION_TABLE_NAME} set  title = ?, whiteIcon = ?, colorIcon = ?, customIcon = ?, description = ?, price = ?, currency = ?, expiration = ?, nextBillingDay = ?, recurrenceNumber = ?, recurrence = ?, color = ?, category = ?, reminder = ?, notificationId = ? where id = ?;`;
+
+/** The columns that insert and update share, in the order of both statements. */
+function recordColumns(subscription: Subscription, next: Date): SqlArg[] {
+  return [
+    subscription.title,
+    subscription.whiteIcon,
+    subscription.colorIcon,
+    subscription.customIcon,
+    subscription.description,
+    subscription.price,
+    subscription.currency,
+    toDbDate(next), // expiration follows the next bill in every stored record
+    toDbDate(next),
+    subscription.recurrenceNumber,
+    subscription.recurrence,
+    subscription.color,
+    subscription.category,
+  ];
+}
 
 function hasExpiration(subscription: Subscription): boolean {
   const { expiration } = subscription as { expiration?: unknown };
@@ -41,19 +61,7 @@ export async function createSubscription(
   const notificationId = await scheduleReminderNotification(subscription, next);
   try {
     const { insertId } = await sqLiteClient.executeSql(INSERT, [
-      subscription.title,
-      subscription.whiteIcon,
-      subscription.colorIcon,
-      subscription.customIcon,
-      subscription.description,
-      subscription.price,
-      subscription.currency,
-      toDbDate(next),
-      toDbDate(next),
-      subscription.recurrenceNumber,
-      subscription.recurrence,
-      subscription.color,
-      subscription.category,
+      ...recordColumns(subscription, next),
       profileId,
       subscription.reminder,
       notificationId,
@@ -148,19 +156,7 @@ export async function updateSubscriptionInDb(
   const notificationId = await updateNotificationSchedule(subscription, next);
   try {
     await sqLiteClient.executeSql(UPDATE, [
-      subscription.title,
-      subscription.whiteIcon,
-      subscription.colorIcon,
-      subscription.customIcon,
-      subscription.description,
-      subscription.price,
-      subscription.currency,
-      toDbDate(next),
-      toDbDate(next),
-      subscription.recurrenceNumber,
-      subscription.recurrence,
-      subscription.color,
-      subscription.category,
+      ...recordColumns(subscription, next),
       subscription.reminder,
       notificationId,
       subscription.id,

@@ -18,7 +18,7 @@ import {
 import { AddSubscriptionListScreen } from './AddSubscriptionListScreen';
 
 // Driven from JavaScript here so the renderer sees the fade's end.
-jest.mock('./nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('../shared/nativeDriver', () => ({ nativeDriver: false }));
 
 const NOW = new Date(2026, 2, 10, 9, 30);
 const Stack = createStackNavigator();

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -20,28 +20,14 @@ import {
 import { colors, emptySubscription, useAppStore } from '../../core';
 import { t } from '../../texts';
 import { SEPARATOR_THRESHOLD, fonts, useSheetTop } from './layout';
-import { noFocusRing } from './focusRing';
-import { nativeDriver } from './nativeDriver';
+import { useRuleOpacity } from '../editor';
+import { noFocusRing } from '../shared';
 import { searchTemplates } from './searchTemplates';
 import { startCustom, startFromTemplate } from './startSubscription';
 import { SUBSCRIPTION_ITEM_HEIGHT, SubscriptionItem } from './SubscriptionItem';
 import { SubscriptionListHeader } from './SubscriptionListHeader';
 
 const ROW_STRIDE = SUBSCRIPTION_ITEM_HEIGHT + StyleSheet.hairlineWidth;
-
-function useSeparatorOpacity(shown: boolean): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: shown ? 1 : 0,
-      duration: 200,
-      useNativeDriver: nativeDriver,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity, shown]);
-  return opacity;
-}
 
 function RowSeparator() {
   return <View style={styles.rowSeparator} />;
@@ -58,7 +44,7 @@ export function AddSubscriptionListScreen() {
   const [query, setQuery] = useState('');
   const [focused, setFocused] = useState(false);
   const [scrolled, setScrolled] = useState(false);
-  const separatorOpacity = useSeparatorOpacity(scrolled);
+  const separatorOpacity = useRuleOpacity(scrolled);
 
   const onChangeText = useCallback(
     (text: string) => {

@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { colors } from '../../core';
 import { t } from '../../texts';
 import type { MaterialIconName } from './ModalHeader';
-import { noFocusRing } from './focusRing';
+import { noFocusRing } from '../shared';
 import { useRuleOpacity } from './useRuleOpacity';
 
 export type CurrencyHeaderProps = {

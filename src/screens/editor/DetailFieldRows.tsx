@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../core';
 import { editorFonts, editorTones } from './editorLayout';
-import { noFocusRing } from './focusRing';
+import { noFocusRing } from '../shared';
 
 type RowFrameProps = {
   label: string;

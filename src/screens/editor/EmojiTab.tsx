@@ -7,7 +7,7 @@ import { colors, IphoneX } from '../../core';
 import { t } from '../../texts';
 import { emojiBarPlacement, type EmojiBar, type EmojiTap } from './emojiBar';
 import { EmojiItem } from './EmojiItem';
-import { noFocusRing } from './focusRing';
+import { noFocusRing } from '../shared';
 import {
   emojiCellSize,
   emojiListLayout,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { colors } from '../../core';
 import { editorFonts, editorTones } from './editorLayout';
-import { noFocusRing } from './focusRing';
+import { noFocusRing } from '../shared';
 
 /** The placeholder keeps a blank at its end, spacing it from the symbol. */
 export const PRICE_PLACEHOLDER = '0,00 ';

@@ -5,7 +5,7 @@ import type { EmojiVariant } from '../../catalogue';
 import { colors } from '../../core';
 import { BAR_PADDING, variantCellSize, type EmojiBarPlacement, type EmojiTap } from './emojiBar';
 import { EmojiItem } from './EmojiItem';
-import { nativeDriver } from './nativeDriver';
+import { nativeDriver } from '../shared';
 
 export type VariantBarProps = {
   variants: readonly EmojiVariant[];

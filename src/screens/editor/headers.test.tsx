@@ -7,7 +7,7 @@ import { ModalHeader, type ModalHeaderProps } from './ModalHeader';
 import { EDITOR, renderPicker } from './pickerHarness';
 
 // Driven from JavaScript here so the renderer sees each step of the fade.
-jest.mock('./nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('../shared/nativeDriver', () => ({ nativeDriver: false }));
 
 function ruleOpacity(testID: string): number {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity as number;

@@ -44,3 +44,4 @@ export type { EmojiTap } from './emojiBar';
 export { useSubscriptionColorsOrEmojisBinding } from './useSubscriptionColorsOrEmojisBinding';
 export { containsQuery, filterByName, filterEmojis, normaliseQuery } from './search';
 // End of the pickers' exports.
+export { useRuleOpacity } from './useRuleOpacity';

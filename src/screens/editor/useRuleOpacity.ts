@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { nativeDriver } from './nativeDriver';
+import { nativeDriver } from '../shared';
 
 /** The rule under a header: fades in within 200 ms once `shown`, and out again. */
 export function useRuleOpacity(shown: boolean): Animated.Value {

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core';
 import { locale } from '../../texts';
-import { amountText, targetDecimals } from './amountText';
+import { amountFontSize, amountText, targetDecimals } from './amountText';
 import { fonts } from './homeLayout';
 
 /**
@@ -14,6 +14,8 @@ export function AnimatedNumber({ value, currency }: { value: number; currency: s
   const [running] = useState(() => new Animated.Value(0));
   const [text, setText] = useState('0');
   const decimals = targetDecimals(value);
+  // Sized by the target, not the running text, so the size does not jump while it counts.
+  const fontSize = amountFontSize(amountText(value, decimals, locale).length + currency.length);
 
   useEffect(() => {
     const listener = running.addListener((frame) =>
@@ -34,10 +36,10 @@ export function AnimatedNumber({ value, currency }: { value: number; currency: s
 
   return (
     <View style={styles.line}>
-      <Text style={styles.amount} numberOfLines={1} testID="home-amount">
+      <Text style={[styles.amount, { fontSize }]} numberOfLines={1} testID="home-amount">
         {text}
       </Text>
-      <Text style={styles.amount}>{currency}</Text>
+      <Text style={[styles.amount, { fontSize }]}>{currency}</Text>
     </View>
   );
 }

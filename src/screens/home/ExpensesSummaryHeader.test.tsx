@@ -7,7 +7,7 @@ import { ExpensesSummaryHeader } from './ExpensesSummaryHeader';
 import type { ExpensesData } from './expensesData';
 
 // Animations run in JavaScript here, as on the web, so their values can be read.
-jest.mock('./nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('../shared/nativeDriver', () => ({ nativeDriver: false }));
 
 const space: Profile = { id: 1, name: 'Po', img: '🐼', color: '#0E9D72', currency: Currency.Eur };
 const totals: ExpensesData = {

@@ -10,7 +10,7 @@ import { ExpensesSummaryHeader } from './ExpensesSummaryHeader';
 import { HomeHeaderBar } from './HomeHeaderBar';
 import { computeExpensesData } from './homeTotals';
 import { SHEET_RADIUS } from './homeLayout';
-import { nativeDriver } from './nativeDriver';
+import { nativeDriver } from '../shared';
 import { NewSubscriptionItem } from './NewSubscriptionItem';
 import { SplashScreen } from './SplashScreen';
 import { useHomeLoader } from './useHomeLoader';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core';
 import { placeholderGrey } from './homeLayout';
-import { nativeDriver } from './nativeDriver';
+import { nativeDriver } from '../shared';
 
 const ROWS = 9;
 const FADE_MS = 700;

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-n
 
 import { colors } from '../../core';
 import { fonts } from './homeLayout';
-import { nativeDriver } from './nativeDriver';
+import { nativeDriver } from '../shared';
 
 export const TAB_TRANSITION_MS = 200;
 

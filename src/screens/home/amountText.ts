@@ -37,3 +37,14 @@ export function amountText(running: number, decimals: number, locale: string): s
   // -0 would show as "-0".
   return formatter(locale, decimals).format(rounded === 0 ? 0 : rounded);
 }
+
+const FULL_SIZE = 48;
+const MIN_SIZE = 20;
+// Characters of amount and symbol that fit the screen's width at the full size.
+const FITS_AT_FULL_SIZE = 10;
+
+/** The amount's font size: full for usual totals, smaller for long ones so they stay on screen. */
+export function amountFontSize(characters: number): number {
+  if (characters <= FITS_AT_FULL_SIZE) return FULL_SIZE;
+  return Math.max(MIN_SIZE, Math.floor((FULL_SIZE * FITS_AT_FULL_SIZE) / characters));
+}

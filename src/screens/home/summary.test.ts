@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { amountText, targetDecimals } from './amountText';
+import { amountFontSize, amountText, targetDecimals } from './amountText';
 import {
   initialSelection,
   selectPeriod,
@@ -101,5 +101,16 @@ describe('following the scroll offset', () => {
     expect(at(amountOpacity, y)).toBeCloseTo(amount);
     expect(at(periodSwitchOpacity, y)).toBeCloseTo(periods);
     expect(at(tintLayerScale, y)).toBeCloseTo(scale);
+  });
+});
+
+describe('amount size', () => {
+  it.each([
+    [3, 48],
+    [10, 48],
+    [16, 30], // "123,456,789.99 €"
+    [40, 20],
+  ])('%i characters → %i points', (characters, size) => {
+    expect(amountFontSize(characters)).toBe(size);
   });
 });

@@ -8,7 +8,7 @@ import { deleteProfile } from '../../storage';
 import { t } from '../../texts';
 import { showAlert } from '../alerts';
 import { ModalHeader } from '../editor';
-import { noFocusRing } from './focusRing';
+import { noFocusRing } from '../shared';
 import { useScreenTop } from './insets';
 import { SettingsButton } from './SettingsButton';
 import { SpaceBadge } from './SpaceBadge';

@@ -1,2 +1,0 @@
-/** Opacity fades run on the native animation driver where the platform has one. */
-export const nativeDriver = true;

@@ -1,0 +1,3 @@
+// Small platform facts the screens share.
+export { noFocusRing } from './focusRing';
+export { nativeDriver } from './nativeDriver';
