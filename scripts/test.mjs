@@ -1,6 +1,8 @@
 // The whole test run: type check, lint, unit/store/component tests, browser tests.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
 
@@ -27,7 +29,7 @@ function step(name, cmd, args) {
 }
 
 function jestStep(name, config) {
-  const out = `/tmp/tallyra-jest-${name}.json`;
+  const out = join(tmpdir(), `tallyra-jest-${name}-${process.pid}.json`);
   rmSync(out, { force: true });
   console.log(`\n=== ${name} ===`);
   const r = spawnSync('npx', ['jest', '--config', config, '--json', `--outputFile=${out}`], {
