@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { expoNotificationScheduler } from './expoNotificationScheduler';
 
@@ -9,12 +10,18 @@ jest.mock('expo-notifications', () =>
 const mocked = jest.mocked(Notifications);
 
 describe('the expo-notifications adapter', () => {
-  it('sets up the channel at the highest importance and nothing else', async () => {
-    await expoNotificationScheduler.setUpChannel({ id: 'default', name: 'default' });
-    expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
-      name: 'default',
-      importance: 7,
-    });
+  it.each([
+    ['android', [['default', { name: 'default', importance: 7 }]]],
+    ['ios', []],
+  ])('on %s sets up the channel at the highest importance only there', async (os, calls) => {
+    const replaced = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    mocked.setNotificationChannelAsync.mockClear();
+    try {
+      await expoNotificationScheduler.setUpChannel({ id: 'default', name: 'default' });
+    } finally {
+      replaced.restore();
+    }
+    expect(mocked.setNotificationChannelAsync.mock.calls).toEqual(calls);
   });
 
   it.each([

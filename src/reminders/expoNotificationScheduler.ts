@@ -1,4 +1,5 @@
 import type * as ExpoNotifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { NotificationScheduler } from './scheduler';
 
@@ -14,8 +15,9 @@ function notifications(): typeof ExpoNotifications {
 /** The device scheduler on iOS and Android. */
 export const expoNotificationScheduler = {
   async setUpChannel({ id, name }) {
+    // Only Android has channels; on iOS expo-notifications would only log a notice.
+    if (Platform.OS !== 'android') return;
     const Notifications = notifications();
-    // Only Android has channels; expo-notifications does nothing here on iOS.
     await Notifications.setNotificationChannelAsync(id, {
       name,
       importance: Notifications.AndroidImportance.MAX,

@@ -101,6 +101,20 @@ describe('connect on a new file', () => {
     expect(profileNameImage).toContainEqual({ name, img });
   });
 
+  it('issues exactly the schema statements, in order', async () => {
+    const { engine, statements } = recording(db.engine);
+    await client(engine).connect();
+    expect(statements).toEqual([
+      'PRAGMA user_version',
+      'create table if not exists profile (id integer primary key not null, name text, img text, color text, currency text);',
+      'create table if not exists subscription (id integer primary key not null, title text, whiteIcon text, colorIcon text, customIcon text, description text, price float, currency text, expiration date, nextBillingDay date, recurrenceNumber integer, recurrence integer, color text, category text,  profileId INTEGER, FOREIGN KEY(profileId) REFERENCES profile(id));',
+      'insert into profile (name, img, color,currency) values (?, ?, ?,?)',
+      'ALTER TABLE subscription ADD COLUMN reminder integer;',
+      'ALTER TABLE subscription ADD COLUMN notificationId text;',
+      'PRAGMA user_version = 2',
+    ]);
+  });
+
   it('does nothing on a second connect', async () => {
     const { engine, statements } = recording(db.engine);
     const c = client(engine);

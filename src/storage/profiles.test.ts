@@ -3,6 +3,7 @@ import {
   deleteProfile,
   getAvailableProfiles,
   getProfile,
+  sqLiteClient,
   updateProfileInDb,
 } from '.';
 import { Currency, profileColors } from '../core';
@@ -137,4 +138,42 @@ describe('writing spaces', () => {
       await expect(getProfile(1)).resolves.toEqual([{ ...first, name }]);
     },
   );
+});
+
+describe('statement texts', () => {
+  const INSERT = 'insert into profile (name, img, color,currency) values (?, ?, ?,?)';
+
+  it.each([
+    ['getAvailableProfiles', async () => getAvailableProfiles(), ['select * from profile']],
+    ['getProfile', async () => getProfile(1), ['select * from profile where id = ?']],
+    ['createRandomProfile', async () => createRandomProfile(), [INSERT]],
+    [
+      'updateProfileInDb',
+      async () =>
+        updateProfileInDb({ id: 1, name: 'n', img: 'i', color: 'c', currency: Currency.Eur }),
+      ['update profile set name = ?, img = ?, color = ?, currency = ? where id = ?;'],
+    ],
+    [
+      'deleteProfile of the last space',
+      async () => deleteProfile(1),
+      ['select count(id) from profile'],
+    ],
+  ])('%s issues exactly its statements', async (_case, operation, expected) => {
+    const execute = jest.spyOn(sqLiteClient, 'executeSql');
+    await expect(operation()).resolves.toBeDefined();
+    expect(execute.mock.calls.map(([statement]) => statement)).toEqual(expected);
+  });
+
+  it('deleteProfile runs the count and both deletes, in order', async () => {
+    await createRandomProfile();
+    const execute = jest.spyOn(sqLiteClient, 'executeSql');
+    await deleteProfile(2);
+    // The read of the reminders to cancel comes before the rows go.
+    expect(execute.mock.calls.map(([statement]) => statement)).toEqual([
+      'select count(id) from profile',
+      expect.stringMatching(/^select notificationId from subscription /),
+      'delete from profile where id = ?;',
+      'delete from subscription where profileId = ?;',
+    ]);
+  });
 });

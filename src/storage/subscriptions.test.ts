@@ -4,6 +4,7 @@ import {
   createSubscription,
   deleteSubscription,
   getSubscriptions,
+  sqLiteClient,
   updateSubscriptionInDb,
 } from '.';
 import { Currency, Recurrence, emptySubscription, type Subscription } from '../core';
@@ -360,5 +361,48 @@ describe('deleteSubscription', () => {
   it('gives nothing when the statement fails', async () => {
     database().raw().exec('drop table subscription');
     await expect(deleteSubscription(1)).resolves.toBeUndefined();
+  });
+});
+
+describe('statement texts', () => {
+  const INSERT =
+    'insert into subscription (title, whiteIcon, colorIcon, customIcon, description, price, currency, expiration, nextBillingDay, recurrenceNumber, recurrence, color, category, profileId, reminder, notificationId) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+
+  it.each([
+    [
+      'createSubscription',
+      async () => createSubscription(subscription({ expiration: day(10) }), 1),
+      [INSERT],
+    ],
+    [
+      'getSubscriptions with a due row',
+      async () => {
+        insertRow({ next: day(-1) });
+        return getSubscriptions(1);
+      },
+      [
+        'select * from subscription where profileId = ?',
+        'update subscription set expiration = ?, nextBillingDay = ?, notificationId = ?, reminder = ? where id = ?',
+      ],
+    ],
+    [
+      'deleteSubscription',
+      async () => deleteSubscription(insertRow({ next: day(5) })),
+      ['delete from subscription where id = ?;'],
+    ],
+    [
+      'updateSubscriptionInDb',
+      async () => {
+        const id = insertRow({ next: day(5) });
+        return updateSubscriptionInDb(subscription({ id, expiration: day(10) }));
+      },
+      [
+        'update subscription set  title = ?, whiteIcon = ?, colorIcon = ?, customIcon = ?, description = ?, price = ?, currency = ?, expiration = ?, nextBillingDay = ?, recurrenceNumber = ?, recurrence = ?, color = ?, category = ?, reminder = ?, notificationId = ? where id = ?;',
+      ],
+    ],
+  ])('%s issues exactly its statements', async (_case, operation, expected) => {
+    const execute = jest.spyOn(sqLiteClient, 'executeSql');
+    await expect(operation()).resolves.toBeDefined();
+    expect(execute.mock.calls.map(([statement]) => statement)).toEqual(expected);
   });
 });

@@ -74,6 +74,13 @@ describe('subscription list', () => {
     expect(titles(before)).toEqual(['s1', 's2', 's3']); // nothing changed in place
   });
 
+  it('sorts a row whose bill day is unreadable last, keeping the others in order', () => {
+    const unreadable = { ...sub(9, 1, 'bad'), nextBillingDay: new Date(NaN) };
+    const before = stateWith({ subscriptionsList: [unreadable, sub(2, 10)] });
+    const after = apply(before, { type: 'ADD_SUBSCRIPTION', subscription: sub(1, 5) });
+    expect(titles(after)).toEqual(['s1', 's2', 'bad']);
+  });
+
   it('empties the list while loading and keeps it after', () => {
     const loaded = stateWith({ subscriptionsList: list });
     expect(

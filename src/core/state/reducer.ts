@@ -32,7 +32,9 @@ export function createInitialState(
 }
 
 function billingTime(subscription: Subscription): number {
-  return subscription.nextBillingDay?.getTime() ?? Number.POSITIVE_INFINITY;
+  const time = subscription.nextBillingDay?.getTime() ?? Number.NaN;
+  // An absent or unreadable date goes last; a NaN comparison would scramble the valid ones.
+  return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
 }
 
 /** Earliest bill first; Array.prototype.sort is stable, so equal instants keep their order. */
