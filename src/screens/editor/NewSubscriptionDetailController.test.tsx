@@ -440,6 +440,31 @@ describe('delete', () => {
   });
 });
 
+describe('the order of a flow', () => {
+  it.each<[string, 'save' | 'remove', boolean, string, number]>([
+    ['create', 'save', false, 'Subscription created', 1],
+    ['update', 'save', true, 'Subscription updated', 1],
+    ['delete', 'remove', true, 'Subscription deleted', 0],
+  ])(
+    '%s: the file is written before the event, the event before Home',
+    async (_, flow, existing, event, rowsAtEvent) => {
+      const record = existing ? await stored() : { ...netflix, price: '9,99' };
+      const editor = openEditor(record, existing ? [record as StoredSubscription] : []);
+      const seen: string[] = [];
+      const logEvent = recorder.logEvent.bind(recorder);
+      jest.spyOn(recorder, 'logEvent').mockImplementation((name, properties) => {
+        seen.push(`${name} rows=${rows().length} home=${editor.wentHome()}`);
+        logEvent(name, properties);
+      });
+      editor.navigation.dispatch.mockImplementation(() => {
+        seen.push(`home events=${recorder.events.length}`);
+      });
+      await editor[flow]();
+      expect(seen).toEqual([`${event} rows=${rowsAtEvent} home=false`, 'home events=1']);
+    },
+  );
+});
+
 describe('a second press while a save is running', () => {
   it('is ignored: one tap stores one subscription', async () => {
     const editor = openEditor({ ...netflix, price: '9,99', reminder: 2 });
