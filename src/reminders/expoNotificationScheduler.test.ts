@@ -1,7 +1,8 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
 import { expoNotificationScheduler } from './expoNotificationScheduler';
+import { platformScheduler as androidScheduler } from './platformScheduler.android';
+import { platformScheduler as iosScheduler } from './platformScheduler.ios';
 
 jest.mock('expo-notifications', () =>
   jest.requireActual('../../test/fakes/expoNotificationsModule'),
@@ -11,18 +12,16 @@ const mocked = jest.mocked(Notifications);
 
 describe('the expo-notifications adapter', () => {
   it.each([
-    ['android', [['default', { name: 'default', importance: 7 }]]],
-    ['ios', []],
-  ])('on %s sets up the channel at the highest importance only there', async (os, calls) => {
-    const replaced = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    mocked.setNotificationChannelAsync.mockClear();
-    try {
-      await expoNotificationScheduler.setUpChannel({ id: 'default', name: 'default' });
-    } finally {
-      replaced.restore();
-    }
-    expect(mocked.setNotificationChannelAsync.mock.calls).toEqual(calls);
-  });
+    ['android', androidScheduler, [['default', { name: 'default', importance: 7 }]]],
+    ['ios', iosScheduler, []],
+  ])(
+    'on %s sets up the channel at the highest importance only there',
+    async (_os, scheduler, calls) => {
+      mocked.setNotificationChannelAsync.mockClear();
+      await scheduler?.setUpChannel({ id: 'default', name: 'default' });
+      expect(mocked.setNotificationChannelAsync.mock.calls).toEqual(calls);
+    },
+  );
 
   it.each([
     ['granted', true],

@@ -1,5 +1,4 @@
 import type * as ExpoNotifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
 import type { NotificationScheduler } from './scheduler';
 
@@ -12,17 +11,18 @@ function notifications(): typeof ExpoNotifications {
   return require('expo-notifications');
 }
 
-/** The device scheduler on iOS and Android. */
+/** Android's notification channel, at the highest importance. */
+export const setUpAndroidChannel: NotificationScheduler['setUpChannel'] = async ({ id, name }) => {
+  const Notifications = notifications();
+  await Notifications.setNotificationChannelAsync(id, {
+    name,
+    importance: Notifications.AndroidImportance.MAX,
+  });
+};
+
+/** The device scheduler; iOS has no channels (Android's platform file adds its own). */
 export const expoNotificationScheduler = {
-  async setUpChannel({ id, name }) {
-    // Only Android has channels; on iOS expo-notifications would only log a notice.
-    if (Platform.OS !== 'android') return;
-    const Notifications = notifications();
-    await Notifications.setNotificationChannelAsync(id, {
-      name,
-      importance: Notifications.AndroidImportance.MAX,
-    });
-  },
+  async setUpChannel() {},
 
   async requestPermission() {
     const { status } = await notifications().requestPermissionsAsync();
