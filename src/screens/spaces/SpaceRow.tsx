@@ -21,7 +21,8 @@ export function SpaceRow({ profile, current, onChoose, onOpenSettings }: SpaceRo
     <View style={[styles.row, current && styles.current]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={profile.name}
+        // A name may be stored blank; the row still needs something to be announced by.
+        accessibilityLabel={profile.name.trim() === '' ? t('space') : profile.name}
         accessibilityState={{ selected: current }}
         onPress={() => onChoose(profile)}
         style={({ pressed }) => [styles.choose, pressed && styles.pressed]}

@@ -325,6 +325,10 @@ describe('space settings', () => {
 
     expect(screen.getByText('    Space')).toBeTruthy();
     expect(profileRows()[0].name).toBe('   ');
+
+    // Back in the list the blank-named row is still reachable by a label.
+    await tap('Done');
+    expect(last('Space')).toBeSelected();
   });
 
   it('saves a name still being typed when the settings close', async () => {
