@@ -4,7 +4,10 @@ import { t } from '../../texts';
 import type { DateFieldProps } from './pickerTypes';
 import { WheelPanel } from './WheelPanel';
 
-/** iOS: the date as spinning wheels in the language of the texts. */
+/**
+ * iOS: the date as spinning wheels in the language of the texts, in the device's time zone so
+ * that they show and return the day the editor's row shows.
+ */
 export function DateField({ value, onChange }: DateFieldProps) {
   return (
     <WheelPanel>
@@ -16,7 +19,6 @@ export function DateField({ value, onChange }: DateFieldProps) {
         display="spinner"
         themeVariant="light"
         locale={t('calendar')}
-        timeZoneName="UTC"
         onValueChange={(_event, date) => onChange(date ?? value)}
       />
     </WheelPanel>

@@ -18,7 +18,6 @@ export function DateField({ value, onChange }: DateFieldProps) {
       value,
       mode: 'date',
       display: 'calendar',
-      timeZoneName: 'UTC',
       onValueChange: (_event, date) => onChange(date),
     });
   return (

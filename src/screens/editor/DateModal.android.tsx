@@ -5,8 +5,8 @@ import { pickerDate } from './pickerDate';
 import type { DateModalProps } from './pickerTypes';
 
 /**
- * Android: the calendar dialog over the editor while `show`. Leaving it without a choice
- * writes back the date it started with.
+ * Android: the calendar dialog over the editor while `show`, in the device's time zone like
+ * the editor's row. Leaving it without a choice writes back the date it started with.
  */
 export function DateModal({ show, setShowDateModal }: DateModalProps) {
   const { subscriptionDetail, setCurrentSubscription } = useAppStore();
@@ -22,7 +22,6 @@ export function DateModal({ show, setShowDateModal }: DateModalProps) {
       value={start}
       mode="date"
       display="calendar"
-      timeZoneName="UTC"
       onValueChange={(_event, date) => close(date)}
       onDismiss={() => close(start)}
     />

@@ -158,6 +158,8 @@ describe('date pickers', () => {
     if (!ios) return;
     const picker = await renderPicker(DateSelection, { expiration: start });
     expect(screen.getByTestId('date-wheels').props.date).toBe(start.getTime());
+    // The device's zone, so the wheels show the same day as the editor's row.
+    expect(screen.getByTestId('date-wheels').props.timeZoneName).toBeUndefined();
     fireEvent(screen.getByTestId('date-wheels'), 'valueChange', { nativeEvent: {} }, chosen);
     expect(picker.subscription().expiration).toEqual(chosen);
   });
