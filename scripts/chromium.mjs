@@ -13,3 +13,13 @@ export function findChromium() {
   }
   return null;
 }
+
+/** Stops the process with a hint when there is no Chromium to run the browser tests in. */
+export function requireChromium() {
+  if (findChromium()) return;
+  console.error(
+    'Chromium not found: the browser tests need it. Install it (Debian: apt-get install -y chromium)\n' +
+      'or point CHROMIUM_PATH at a Chromium or Chrome binary.',
+  );
+  process.exit(1);
+}

@@ -1,11 +1,11 @@
 // The tools page (test/web-tools): a second web entry on the app's stack, served under
 // /__tools on the app's own origin so that it reaches the same database file.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { isolationHeaders } from '../../scripts/serve.mjs';
+import { staticResponse } from '../../scripts/serve.mjs';
 import type { SeedRecord } from '../web-tools/seed';
 import { baseUrl } from './browser';
 
@@ -16,15 +16,6 @@ const projectDir = resolve(__dirname, '../web-tools');
 // folder named after its base URL, so a plain static server of the parent serves it as is.
 export const webToolsRoot = resolve(__dirname, '../../node_modules/.cache/tallyra-web-tools');
 export const webToolsDist = join(webToolsRoot, '__tools');
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
 
 /** Exports the web build of the Expo project in `cwd` into `outputDir` (offline). */
 export function exportWebBuild(cwd: string, outputDir: string): void {
@@ -48,28 +39,14 @@ export function exportWebTools(): void {
   writeFileSync(join(webToolsRoot, 'index.html'), '<!DOCTYPE html><title>tools</title>');
 }
 
-/** The file of the tools build for a path below /__tools, or the page itself. */
-export function webToolsFile(pathname: string): string {
-  const inner = decodeURIComponent(pathname.replace(/^\/__tools/, '')) || '/';
-  const file = normalize(join(webToolsDist, inner));
-  if (file !== webToolsDist && !file.startsWith(webToolsDist + sep)) return '';
-  return existsSync(file) && extname(file) !== '' ? file : join(webToolsDist, 'index.html');
-}
-
 /** Serves /__tools of the app's origin from the tools build, inside this context only. */
 export async function routeWebTools(context: BrowserContext): Promise<void> {
   await context.route(`${baseUrl()}/__tools/**`, async (route) => {
-    const file = webToolsFile(new URL(route.request().url()).pathname);
-    if (!file) return route.fulfill({ status: 403 });
-    await route.fulfill({
-      status: 200,
-      headers: {
-        ...isolationHeaders,
-        'Cross-Origin-Resource-Policy': 'same-origin',
-        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      },
-      body: readFileSync(file),
-    });
+    const { status, headers, body } = staticResponse(
+      webToolsRoot,
+      new URL(route.request().url()).pathname,
+    );
+    await route.fulfill({ status, headers, body });
   });
 }
 
