@@ -7,7 +7,12 @@ import {
   type SqliteEngine,
 } from '.';
 import { profileNameImage } from '../core';
-import { openTestDatabase, type TestDatabase } from '../../test/sqlite';
+import {
+  createBetterSqliteEngine,
+  openTestDatabase,
+  type BetterSqliteEngine,
+  type TestDatabase,
+} from '../../test/sqlite';
 
 /** Wraps an engine so a test can see every statement the client issues. */
 function recording(engine: SqliteEngine): { engine: SqliteEngine; statements: string[] } {
@@ -29,6 +34,38 @@ function recording(engine: SqliteEngine): { engine: SqliteEngine; statements: st
             ),
         };
       },
+    },
+  };
+}
+
+/**
+ * An engine whose app is killed once `ran` statements have run: the file closes with the
+ * transaction open, so SQLite drops what it had not committed, as after a real crash.
+ */
+function cutOffAfter(engine: BetterSqliteEngine, ran: number): SqliteEngine {
+  let count = 0;
+  const cut = () => {
+    engine.closeAll();
+    return new Error('cut off');
+  };
+  return {
+    async open(name) {
+      const connection = await engine.open(name);
+      return {
+        transaction: (work) =>
+          connection.transaction(async (tx) => {
+            const result = await work({
+              run: (statement, args) => {
+                if (count === ran) throw cut();
+                count += 1;
+                return tx.run(statement, args);
+              },
+            });
+            // Cut off with every statement run, just before COMMIT.
+            if (count === ran) throw cut();
+            return result;
+          }),
+      };
     },
   };
 }
@@ -149,6 +186,41 @@ describe('connect on a new file', () => {
     expect(insertId).toBe(2);
     expect(content).toEqual([{ id: 2, name: 'x', currency: 'EUR' }]);
     expect(content[0]).not.toHaveProperty('img');
+  });
+});
+
+describe('a first start cut off', () => {
+  // The version read, five schema statements and the version write.
+  const STATEMENTS = 7;
+
+  it.each(Array.from({ length: STATEMENTS + 1 }, (_, ran) => [ran]))(
+    'after %i statements leaves an empty file, and the next start makes one space at version 2',
+    async (ran) => {
+      await expect(client(cutOffAfter(db.engine, ran)).connect()).rejects.toThrow();
+      expect(version()).toBe(0);
+      expect(db.raw().prepare("select name from sqlite_master where type = 'table'").all()).toEqual(
+        [],
+      );
+      db.raw().close();
+
+      const restarted = createBetterSqliteEngine(db.directory);
+      try {
+        await client(restarted).connect();
+      } finally {
+        restarted.closeAll();
+      }
+      expect(version()).toBe(2);
+      expect(db.raw().prepare('select id, color, currency from profile').all()).toEqual([
+        { id: 1, color: '#0E9D72', currency: 'EUR' },
+      ]);
+      expect(columns('subscription').slice(-2)).toEqual(['reminder', 'notificationId']);
+    },
+  );
+
+  it('cuts at every statement a first start issues', async () => {
+    const { engine, statements } = recording(db.engine);
+    await client(engine).connect();
+    expect(statements).toHaveLength(STATEMENTS);
   });
 });
 

@@ -1,11 +1,11 @@
-import type { SqlConnection, SqlResult, SqlValue, SqliteEngine } from './engine';
+import type { SqlConnection, SqlResult, SqlTransaction, SqlValue, SqliteEngine } from './engine';
 import { serializeTransactions } from './queue';
 
 /** A value the stores bind; absent values are bound as NULL. */
 export type SqlArg = SqlValue | undefined;
 
-/** One schema step: issues its statements on the open database. */
-export type Migration = (db: SqlConnection) => Promise<void>;
+/** One schema step: issues its statements inside the start's one transaction. */
+export type Migration = (tx: SqlTransaction) => Promise<void>;
 
 /** The file was written by a newer schema than this code knows. */
 export class DowngradeError extends Error {
@@ -69,19 +69,22 @@ export class SQLiteClient {
     try {
       // A file opened by an earlier, failed connect is reused rather than opened twice.
       this.privateDb ??= serializeTransactions(await this.engine.open(this.name));
-      const db = this.privateDb;
-      const { content } = await this.executeSql('PRAGMA user_version');
-      const version = content[0]?.user_version;
-      // Only a count of steps is a version we know how to continue from.
-      if (!Number.isInteger(version) || (version as number) < 0) {
-        throw new Error(`unusable schema version: ${String(version)}`);
-      }
-      const from = version as number;
-      const target = this.migrations.length;
-      if (from > target) throw new DowngradeError();
-      for (const migration of this.migrations.slice(from)) await migration(db);
-      // PRAGMA takes no bound arguments; the number is our own step count.
-      if (from !== target) await this.executeSql(`PRAGMA user_version = ${target}`);
+      // The version read, the pending steps and the version write commit together: a start cut
+      // off halfway leaves the file as it was, so the next start cannot run a step twice.
+      await this.privateDb.transaction(async (tx) => {
+        const { content } = await tx.run('PRAGMA user_version', []);
+        const version = content[0]?.user_version;
+        // Only a count of steps is a version we know how to continue from.
+        if (!Number.isInteger(version) || (version as number) < 0) {
+          throw new Error(`unusable schema version: ${String(version)}`);
+        }
+        const from = version as number;
+        const target = this.migrations.length;
+        if (from > target) throw new DowngradeError();
+        for (const migration of this.migrations.slice(from)) await migration(tx);
+        // PRAGMA takes no bound arguments; the number is our own step count.
+        if (from !== target) await tx.run(`PRAGMA user_version = ${target}`, []);
+      });
       this.privateConnected = true;
     } catch (error) {
       if (error instanceof DowngradeError) throw error;

@@ -1,6 +1,6 @@
 import { emptyProfile } from '../core';
 import type { Migration, SqlArg } from './client';
-import type { SqlConnection } from './engine';
+import type { SqlTransaction } from './engine';
 import { log } from './log';
 
 export const PROFILE_TABLE_NAME = 'profile';
@@ -9,28 +9,27 @@ export const SUBSCRIPTION_TABLE_NAME = 'subscription';
 type Statement = readonly [text: string, args?: readonly SqlArg[]];
 
 /**
- * Runs a step's statements in one transaction. A failing statement is logged and the step goes
- * on, so a half-applied step on an old file (a column that already exists) cannot block start.
+ * Runs a step's statements in the start's transaction. A failing statement is logged and the
+ * step goes on, so a half-applied step on an old file (a column that already exists) cannot
+ * block start. Each statement's result is a development aid only, kept out of release logs.
  */
-async function runStep(db: SqlConnection, label: string, statements: readonly Statement[]) {
-  await db.transaction(async (tx) => {
-    for (const [text, args = []] of statements) {
-      try {
-        const result = await tx.run(
-          text,
-          args.map((value) => (value === undefined ? null : value)),
-        );
-        log(label, result);
-      } catch (error) {
-        log(label, error);
-      }
+async function runStep(tx: SqlTransaction, label: string, statements: readonly Statement[]) {
+  for (const [text, args = []] of statements) {
+    try {
+      const result = await tx.run(
+        text,
+        args.map((value) => (value === undefined ? null : value)),
+      );
+      if (__DEV__) log(label, result);
+    } catch (error) {
+      log(label, error);
     }
-  });
+  }
 }
 
 /** Version 0 to 1: both tables and the first space. */
-export const createTablesStep: Migration = (db) =>
-  runStep(db, 'schema step 1:', [
+export const createTablesStep: Migration = (tx) =>
+  runStep(tx, 'schema step 1:', [
     [
       `create table if not exists ${PROFILE_TABLE_NAME} (id integer primary key not null, name text, img text, color text, currency text);`,
     ],
@@ -44,8 +43,8 @@ export const createTablesStep: Migration = (db) =>
   ]);
 
 /** Version 1 to 2: the reminder columns; existing rows get NULL. */
-export const addRemindersStep: Migration = (db) =>
-  runStep(db, 'schema step 2:', [
+export const addRemindersStep: Migration = (tx) =>
+  runStep(tx, 'schema step 2:', [
     [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN reminder integer;`],
     [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN notificationId text;`],
   ]);
