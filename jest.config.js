@@ -3,6 +3,7 @@ process.env.TZ = 'Europe/Madrid';
 
 const common = {
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/quietConsole.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/e2e/'],
   // Tests of the build and server scripts load them as they are: ES modules.
   transform: { '^.+\\.mjs$': 'babel-jest' },

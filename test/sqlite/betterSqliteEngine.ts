@@ -34,6 +34,17 @@ export function createBetterSqliteEngine(directory: string): BetterSqliteEngine 
   };
 }
 
+/**
+ * better-sqlite3 makes its error class once per process, so under jest every test file but the
+ * first that loads it gets errors that are not `instanceof Error` there. Rethrown as this file's
+ * own Error with the same message and code, as expo-sqlite's errors are.
+ */
+function ownError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const { message, code } = error as { message?: unknown; code?: unknown };
+  return Object.assign(new Error(String(message ?? error)), code === undefined ? {} : { code });
+}
+
 function connection(db: Database.Database): SqlConnection {
   const prepared = new Map<string, Database.Statement>();
   const lastInsertId = db.prepare('select last_insert_rowid() as id');
@@ -53,7 +64,15 @@ function connection(db: Database.Database): SqlConnection {
     return { insertId: Number(lastInsertRowid), content: [] };
   }
 
-  const tx: SqlTransaction = { run: async (statement, args) => run(statement, args) };
+  const tx: SqlTransaction = {
+    run: async (statement, args) => {
+      try {
+        return run(statement, args);
+      } catch (error) {
+        throw ownError(error);
+      }
+    },
+  };
 
   return {
     async transaction(work) {

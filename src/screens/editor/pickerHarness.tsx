@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -13,6 +13,7 @@ import {
   type AppStoreValue,
   type Subscription,
 } from '../../core';
+import { stackSettled } from '../../../test/stack';
 
 export const EDITOR = 'Editor';
 export const PICKER = 'Picker';
@@ -46,7 +47,7 @@ export async function renderPicker(
       </NavigationContainer>
     </AppStore>,
   );
-  await act(async () => undefined);
+  await stackSettled();
   return {
     subscription: () => holder.value!.subscriptionDetail,
     route: () => ref.getCurrentRoute()?.name,

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Pressable, Text } from 'react-native';
 
 import {
@@ -14,6 +14,7 @@ import {
 import { Navigation } from './Navigation';
 import { forSheet, routeOptions, sheet } from './presentations';
 import { createScreenViewTracker } from './screenViewTracker';
+import { stackSettled } from '../../../test/stack';
 
 // Stand-ins for the screens, each with the controls the test needs; the route table is real.
 function mockScreen(title: string, links: Record<string, string> = {}, home = false) {
@@ -78,11 +79,12 @@ async function start() {
   recorder = createAnalyticsRecorder();
   render(<Navigation analyticsClient={recorder} />);
   await screen.findByText('Expenses');
+  await stackSettled();
 }
 
 async function tap(label: string) {
   fireEvent.press(screen.getByLabelText(label));
-  await act(async () => undefined);
+  await stackSettled();
 }
 
 /** The route names of every stack, outermost first. */
@@ -107,7 +109,7 @@ describe('screen-view events', () => {
 
     await tap('Space');
     fireEvent.press(lastBack());
-    await act(async () => undefined);
+    await stackSettled();
 
     expect(recorder.names()).toEqual(['Viewed SelectProfile screen', 'Viewed Home screen']);
     expect(recorder.events.every((event) => event.properties === undefined)).toBe(true);
@@ -119,7 +121,7 @@ describe('screen-view events', () => {
     await tap('Netflix');
     await tap('Category');
     fireEvent.press(lastBack());
-    await act(async () => undefined);
+    await stackSettled();
 
     expect(recorder.names()).toEqual([
       'Viewed AddSubscriptionList screen',
@@ -156,7 +158,7 @@ describe('return to Home', () => {
     await start();
     for (const label of path) await tap(label);
     fireEvent.press(screen.getAllByLabelText(control).at(-1)!);
-    await act(async () => undefined);
+    await stackSettled();
 
     expect(stacks()).toEqual([['Home']]);
     expect(recorder.names().at(-1)).toBe('Viewed Home screen');
