@@ -7,7 +7,6 @@ module.exports = {
   transform: { '^.+\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   globalSetup: '<rootDir>/test/e2e/globalSetup.mjs',
   globalTeardown: '<rootDir>/test/e2e/globalTeardown.mjs',
-  setupFilesAfterEnv: ['<rootDir>/test/e2e/retry.ts'],
   testTimeout: 60000,
   maxWorkers: 4,
   moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],

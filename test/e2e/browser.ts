@@ -22,7 +22,12 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-export type AppPage = { context: BrowserContext; page: Page };
+export type AppPage = {
+  context: BrowserContext;
+  page: Page;
+  /** What the page wrote to its console, as "type: text", from the first load on. */
+  consoleLines: string[];
+};
 
 /** Opens the app in a new, empty profile; `now` fixes the page's clock. */
 export async function openApp(options: { now?: Date; locale?: string } = {}): Promise<AppPage> {
@@ -34,9 +39,11 @@ export async function openApp(options: { now?: Date; locale?: string } = {}): Pr
     timezoneId: 'Europe/Madrid',
   });
   const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   if (options.now) await page.clock.install({ time: options.now });
   await page.goto(baseUrl());
-  return { context, page };
+  return { context, page, consoleLines };
 }
 
 export function baseUrl(): string {

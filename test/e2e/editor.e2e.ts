@@ -35,23 +35,15 @@ async function hasCount(locator: Locator, count: number) {
   await locator.nth(count).waitFor({ state: 'detached' });
 }
 
-/** Scrolls the catalogue with the mouse wheel, again while the rising sheet is not yet in place. */
+/** Scrolls the catalogue with the mouse wheel, once its rising sheet has come to rest. */
 async function scrollCatalogue(page: Page) {
   await page.getByText('Spotify', { exact: true }).waitFor();
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 2000);
-    const scrolled = await page
-      .waitForFunction(
-        () => (document.querySelector('[data-testid="catalogue-list"]')?.scrollTop ?? 0) > 0,
-        undefined,
-        { timeout: 1000 },
-      )
-      .then(() => true)
-      .catch(() => false);
-    if (scrolled) return;
-  }
-  throw new Error('the catalogue did not scroll');
+  // Hovering waits until the list stops moving, and puts the pointer over it.
+  await page.getByTestId('catalogue-list').last().hover();
+  await page.mouse.wheel(0, 2000);
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="catalogue-list"]')?.scrollTop ?? 0) > 0,
+  );
 }
 
 async function homeShown(page: Page) {
@@ -63,20 +55,38 @@ async function editorClosed(page: Page) {
   await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
 }
 
+/**
+ * Saving goes back to Home, closing the catalogue beneath the editor as well. Until that sheet
+ * has gone too, its title, search field and rows are still in the page, and a test going on at
+ * once would find those instead of the ones of the next catalogue it opens.
+ */
+async function backHome(page: Page) {
+  await editorClosed(page);
+  await page.getByText('Add expenses').waitFor({ state: 'detached' });
+}
+
 /** From Home: the catalogue, searched for `query`, then the service `title`. */
 async function startFromCatalogue(page: Page, query: string, title: string) {
   await button(page, 'Add').click();
   await page.getByText('Add expenses').waitFor();
   await searchField(page, 'Search your services...').fill(query);
   await button(page, new RegExp(`^${title}, `)).click();
-  await page.getByTestId('editor-screen').waitFor();
+  // The editor shows the chosen service before anything is typed into it.
+  await page.waitForFunction(
+    (name) =>
+      Array.from(document.querySelectorAll<HTMLInputElement>('input[aria-label="Name"]')).at(-1)
+        ?.value === name,
+    title,
+  );
 }
 
 async function addNetflix(page: Page, price: string) {
   await startFromCatalogue(page, 'netf', 'Netflix');
   await priceField(page).fill(price);
   await button(page, 'Add').click();
-  await editorClosed(page);
+  await backHome(page);
+  const shown = price.replace(',', '.');
+  await page.getByRole('button', { name: new RegExp(`^Netflix, .*, ${shown} €$`) }).waitFor();
 }
 
 describe('the add-expense list and the editor in the browser', () => {

@@ -27,8 +27,10 @@ const storedSpace = (page: Page) =>
 
 describe('Home in the browser', () => {
   it('shows a first start in the seeded space with its empty totals', async () => {
-    const { page, context } = await openApp();
+    const { page, context, consoleLines } = await openApp();
     await homeShown(page);
+    // The release build keeps its console free of diagnostics, the schema steps' included.
+    expect(consoleLines).toEqual([]);
 
     expect(await backgroundOf(page)).toBe('rgb(14, 157, 114)');
     await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
@@ -78,6 +80,39 @@ describe('Home in the browser', () => {
     await homeShown(page);
     await page.getByRole('button', { name: 'Spaces: Remembered' }).waitFor();
     expect(await backgroundOf(page)).toBe('rgb(155, 92, 219)');
+    await context.close();
+  });
+});
+
+describe('a bill whose day has passed', () => {
+  const netflixLabel = (page: Page) =>
+    page.getByRole('button', { name: /^Netflix, / }).getAttribute('aria-label');
+
+  it('is rolled on by one cycle once the clock has passed its day, and stays so on reload', async () => {
+    // Tuesday 10 March 2026 in Madrid; Netflix is billed monthly, next on Thursday the 12th.
+    const { page, context } = await openApp({ now: new Date('2026-03-10T09:30:00+01:00') });
+    await homeShown(page);
+    await seedSubscriptions(page, [
+      {
+        title: 'Netflix',
+        colorIcon: 'netflix',
+        price: 10,
+        expiration: '2026-03-12T09:00:00+01:00',
+      },
+    ]);
+    await expect(netflixLabel(page)).resolves.toBe('Netflix, Due in 2 days, 10 €');
+
+    // Friday the 13th: the bill of the 12th is paid, the next one is on 12 April.
+    await page.clock.setSystemTime(new Date('2026-03-13T10:00:00+01:00'));
+    await page.reload();
+    await page.getByText('1 EXPENSES').waitFor();
+    await expect(netflixLabel(page)).resolves.toBe('Netflix, Due in 4 weeks, 10 €');
+
+    // Stored so: the next start finds it rolled on once, not twice.
+    await page.reload();
+    await page.getByText('1 EXPENSES').waitFor();
+    await expect(netflixLabel(page)).resolves.toBe('Netflix, Due in 4 weeks, 10 €');
+    expect(await page.getByRole('button', { name: /^Netflix, / }).count()).toBe(1);
     await context.close();
   });
 });

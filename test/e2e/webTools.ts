@@ -51,19 +51,27 @@ export async function routeWebTools(context: BrowserContext): Promise<void> {
 }
 
 /**
+ * Leaves the page for a blank one and waits until its workers have ended: the database allows one
+ * page at a time, and the file is free only once the worker that held it is gone.
+ */
+async function leavePage(page: Page): Promise<void> {
+  const ended = page
+    .workers()
+    .map((worker) => new Promise((resolve) => worker.once('close', resolve)));
+  await page.goto('about:blank');
+  await Promise.all(ended);
+}
+
+/**
  * Stores subscriptions in space 1 through the app's own store, from the tools page in `page`,
- * then opens the app again. The database allows one page at a time, so the app is left first;
- * a worker of the app that has not let go of the file yet is waited out.
+ * then opens the app again.
  */
 export async function seedSubscriptions(page: Page, records: SeedRecord[]): Promise<void> {
   await routeWebTools(page.context());
-  const url = `${baseUrl()}/__tools/#seed=${encodeURIComponent(JSON.stringify(records))}`;
-  let outcome = '';
-  for (let attempt = 0; attempt < 5 && !outcome.startsWith('Seeded'); attempt += 1) {
-    await page.goto(attempt === 0 ? url : 'about:blank');
-    if (attempt > 0) await page.goto(url);
-    outcome = (await page.getByText(/^(Seeded|Failed)/).textContent()) ?? '';
-  }
+  await leavePage(page);
+  await page.goto(`${baseUrl()}/__tools/#seed=${encodeURIComponent(JSON.stringify(records))}`);
+  const outcome = await page.getByText(/^(Seeded|Failed)/).textContent();
   if (outcome !== `Seeded ${records.length}`) throw new Error(`seeding failed: ${outcome}`);
+  await leavePage(page);
   await page.goto(baseUrl());
 }
