@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { emojis, subscriptionColors } from '../../catalogue';
 import { IphoneX, width as W } from '../../core';
+import { screenSettled } from '../../../test/settle';
 import { ColorsAndEmojisSelection } from './ColorsAndEmojisSelection';
 import type { ColorsOrEmojisBinding } from './colorsOrEmojisTypes';
 import { emojiBarWidth, variantCellSize } from './emojiBar';
@@ -15,7 +16,7 @@ const c = variantCellSize(W);
 
 async function search(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Search emoji...'), text);
-  await act(async () => undefined);
+  await screenSettled();
 }
 
 /** A completed tap on the cell in `column` (0–7), `cx` points into it, on a row at `top`. */
@@ -90,7 +91,7 @@ describe('emoji tab', () => {
     fireEvent.press(screen.getByLabelText('\u{1F385}\u{1F3FC}'), {
       nativeEvent: { pageX: 100, pageY: 400, locationX: 10, locationY: 10 },
     });
-    await act(async () => undefined);
+    await screenSettled();
     expect(picker.subscription().customIcon).toBe('\u{1F385}\u{1F3FC}');
     expect(picker.route()).toBe(EDITOR);
   });
@@ -126,7 +127,7 @@ describe('emoji tab', () => {
     expect(picker.subscription().customIcon).toBe('🙂');
     await search('monkey');
     tapCell('monkey', 0);
-    await act(async () => undefined);
+    await screenSettled();
     expect(picker.subscription().customIcon).toBe('\u{1F435}');
     expect(picker.route()).toBe(EDITOR);
   });
@@ -172,7 +173,7 @@ describe('colours tab', () => {
     expect(ringed()).toEqual(['#2E2E2E']);
     expect(picker.route()).toBe(PICKER);
     fireEvent.press(screen.getByLabelText('Cancel'));
-    await act(async () => undefined);
+    await screenSettled();
     expect(picker.route()).toBe(EDITOR);
     expect(picker.subscription().color).toBe('#2E2E2E');
   });

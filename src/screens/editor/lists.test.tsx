@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { categories, iconGlyph } from '../../catalogue';
 import { Category, Currency } from '../../core';
+import { screenSettled } from '../../../test/settle';
 import { Categories } from './Categories';
 import { Currencies } from './Currencies';
 import { EDITOR, PICKER, renderPicker } from './pickerHarness';
@@ -24,7 +25,7 @@ function selectedRows(): string[] {
 
 async function search(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Search currency...'), text);
-  await act(async () => undefined);
+  await screenSettled();
 }
 
 describe('Currencies', () => {
@@ -74,7 +75,7 @@ describe('Currencies', () => {
     fireEvent.press(screen.getByLabelText('Search currency...'));
     await search('dol');
     fireEvent.press(screen.getByLabelText('CAD Canadian Dollar'));
-    await act(async () => undefined);
+    await screenSettled();
     expect(picker.subscription()).toMatchObject({ currency: Currency.Cad, title: 'Netflix' });
     expect(picker.route()).toBe(EDITOR);
   });
@@ -82,7 +83,7 @@ describe('Currencies', () => {
   it('the close button writes nothing', async () => {
     const picker = await renderPicker(Currencies, { currency: Currency.Gbp });
     fireEvent.press(screen.getByLabelText('Cancel'));
-    await act(async () => undefined);
+    await screenSettled();
     expect(picker.route()).toBe(EDITOR);
     expect(picker.subscription().currency).toBe(Currency.Gbp);
   });
@@ -113,7 +114,7 @@ describe('Categories', () => {
     const picker = await renderPicker(Categories, { category: Category.Music });
     expect(picker.route()).toBe(PICKER);
     fireEvent.press(screen.getByLabelText('Food & Beverages'));
-    await act(async () => undefined);
+    await screenSettled();
     expect(picker.subscription().category).toBe('Food & Beverages');
     expect(picker.route()).toBe(EDITOR);
   });

@@ -13,7 +13,7 @@ import {
   type AppStoreValue,
   type Subscription,
 } from '../../core';
-import { stackSettled } from '../../../test/stack';
+import { screenSettled } from '../../../test/settle';
 
 export const EDITOR = 'Editor';
 export const PICKER = 'Picker';
@@ -47,7 +47,7 @@ export async function renderPicker(
       </NavigationContainer>
     </AppStore>,
   );
-  await stackSettled();
+  await screenSettled();
   return {
     subscription: () => holder.value!.subscriptionDetail,
     route: () => ref.getCurrentRoute()?.name,

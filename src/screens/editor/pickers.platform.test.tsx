@@ -2,11 +2,12 @@ import {
   mockAndroidDialogDateChange,
   mockAndroidDialogDismissal,
 } from '@react-native-community/datetimepicker/jest';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AppStore, emptySubscription, Recurrence, type AppStoreValue } from '../../core';
+import { screenSettled } from '../../../test/settle';
 import { BillingCycle } from './BillingCycle';
 import { DateModal } from './DateModal';
 import { DateSelection } from './DateSelection';
@@ -82,7 +83,7 @@ describe('BillingCycle', () => {
     });
     // The area above the sheet comes first in the tree, the header's close button after it.
     fireEvent.press(screen.getAllByLabelText('Cancel')[which]);
-    await act(async () => undefined);
+    await screenSettled();
     expect(picker.route()).toBe(EDITOR);
     expect(picker.subscription().recurrenceNumber).toBe(3);
   });
@@ -91,7 +92,7 @@ describe('BillingCycle', () => {
     const picker = await renderPicker(BillingCycle, { recurrenceNumber: 4 });
     expect(picker.route()).toBe(PICKER);
     fireEvent.press(screen.getByLabelText('Done'));
-    await act(async () => undefined);
+    await screenSettled();
     expect(picker.route()).toBe(EDITOR);
     expect(picker.subscription().recurrenceNumber).toBe(4);
   });
@@ -193,7 +194,7 @@ describe('date pickers', () => {
         <DialogHost onFlag={(show) => flags.push(show)} />
       </AppStore>,
     );
-    await act(async () => undefined);
+    await screenSettled();
     expect(flags).toEqual([false]);
     expect(holder.value?.subscriptionDetail.expiration.getTime()).toBe(written.getTime());
   });

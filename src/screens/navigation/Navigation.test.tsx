@@ -14,7 +14,7 @@ import {
 import { Navigation } from './Navigation';
 import { forSheet, routeOptions, sheet } from './presentations';
 import { createScreenViewTracker } from './screenViewTracker';
-import { stackSettled } from '../../../test/stack';
+import { screenSettled } from '../../../test/settle';
 
 // Stand-ins for the screens, each with the controls the test needs; the route table is real.
 function mockScreen(title: string, links: Record<string, string> = {}, home = false) {
@@ -79,12 +79,12 @@ async function start() {
   recorder = createAnalyticsRecorder();
   render(<Navigation analyticsClient={recorder} />);
   await screen.findByText('Expenses');
-  await stackSettled();
+  await screenSettled();
 }
 
 async function tap(label: string) {
   fireEvent.press(screen.getByLabelText(label));
-  await stackSettled();
+  await screenSettled();
 }
 
 /** The route names of every stack, outermost first. */
@@ -109,7 +109,7 @@ describe('screen-view events', () => {
 
     await tap('Space');
     fireEvent.press(lastBack());
-    await stackSettled();
+    await screenSettled();
 
     expect(recorder.names()).toEqual(['Viewed SelectProfile screen', 'Viewed Home screen']);
     expect(recorder.events.every((event) => event.properties === undefined)).toBe(true);
@@ -121,7 +121,7 @@ describe('screen-view events', () => {
     await tap('Netflix');
     await tap('Category');
     fireEvent.press(lastBack());
-    await stackSettled();
+    await screenSettled();
 
     expect(recorder.names()).toEqual([
       'Viewed AddSubscriptionList screen',
@@ -158,7 +158,7 @@ describe('return to Home', () => {
     await start();
     for (const label of path) await tap(label);
     fireEvent.press(screen.getAllByLabelText(control).at(-1)!);
-    await stackSettled();
+    await screenSettled();
 
     expect(stacks()).toEqual([['Home']]);
     expect(recorder.names().at(-1)).toBe('Viewed Home screen');

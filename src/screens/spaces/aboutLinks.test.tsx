@@ -1,12 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { AppStore, Currency, settings, type Settings } from '../../core';
+import { screenSettled } from '../../../test/settle';
 import { mailtoLink, webAddress } from './linkAddresses';
 import { SelectProfile } from './SelectProfile';
 
@@ -68,7 +69,7 @@ function renderList() {
 
 async function tap(label: string) {
   fireEvent.press(screen.getByLabelText(label));
-  await act(async () => undefined);
+  await screenSettled();
 }
 
 const original: Settings = { ...settings };
