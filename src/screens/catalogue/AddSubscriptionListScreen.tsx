@@ -20,8 +20,7 @@ import {
 import { colors, emptySubscription, useAppStore } from '../../core';
 import { t } from '../../texts';
 import { SEPARATOR_THRESHOLD, fonts, useSheetTop } from './layout';
-import { useRuleOpacity } from '../editor';
-import { noFocusRing } from '../shared';
+import { useRuleOpacity, noFocusRing } from '../shared';
 import { searchTemplates } from './searchTemplates';
 import { startCustom, startFromTemplate } from './startSubscription';
 import { SUBSCRIPTION_ITEM_HEIGHT, SubscriptionItem } from './SubscriptionItem';

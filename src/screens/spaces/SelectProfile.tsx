@@ -12,7 +12,7 @@ import {
 } from '../../core';
 import { createRandomProfile } from '../../storage';
 import { t } from '../../texts';
-import { ModalHeader } from '../editor';
+import { ModalHeader } from '../shared';
 import { contactUs, followOnTwitter, openAbout, rateApp } from './aboutLinks';
 import { SettingsButton } from './SettingsButton';
 import { SpaceRow } from './SpaceRow';

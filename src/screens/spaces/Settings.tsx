@@ -7,8 +7,7 @@ import { colors, emptyProfile, goHome, useAppStore, type SettingsStackParamList 
 import { deleteProfile } from '../../storage';
 import { t } from '../../texts';
 import { showAlert } from '../alerts';
-import { ModalHeader } from '../editor';
-import { noFocusRing } from '../shared';
+import { ModalHeader, noFocusRing } from '../shared';
 import { useScreenTop } from './insets';
 import { SettingsButton } from './SettingsButton';
 import { SpaceBadge } from './SpaceBadge';
