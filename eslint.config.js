@@ -27,6 +27,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The package's index loads every icon font; each family has its own entry point.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one family from its own path: '@expo/vector-icons/Feather'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'test/**/*'],
     languageOptions: {
       globals: {
