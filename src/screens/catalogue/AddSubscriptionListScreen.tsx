@@ -16,10 +16,11 @@ import {
   subscriptionColors,
   subscriptionsTemplates,
   type SubscriptionTemplate,
+  fonts,
 } from '../../catalogue';
 import { colors, emptySubscription, useAppStore } from '../../core';
 import { t } from '../../texts';
-import { SEPARATOR_THRESHOLD, fonts, useSheetTop } from './layout';
+import { SEPARATOR_THRESHOLD, useSheetTop } from './layout';
 import { useRuleOpacity, noFocusRing } from '../shared';
 import { searchTemplates } from './searchTemplates';
 import { startCustom, startFromTemplate } from './startSubscription';

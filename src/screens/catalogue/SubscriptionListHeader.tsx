@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors } from '../../core';
 import { t } from '../../texts';
-import { fonts } from './layout';
 
 export type SubscriptionListHeaderProps = {
   /** "New": an expense of one's own. */

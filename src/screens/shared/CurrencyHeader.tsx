@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors } from '../../core';
 import { t } from '../../texts';
 import type { MaterialIconName } from './ModalHeader';
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: 'Bold', fontSize: 17, color: colors.black },
+  title: { fontFamily: fonts.bold, fontSize: 17, color: colors.black },
   box: {
     flex: 1,
     flexDirection: 'row',
@@ -134,14 +135,14 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     marginLeft: 6,
-    fontFamily: 'Book',
+    fontFamily: fonts.book,
     fontSize: 15,
     color: colors.black,
     paddingVertical: 0,
     height: 38,
   },
   done: { marginLeft: 14, height: 38, justifyContent: 'center' },
-  doneText: { fontFamily: 'Medium', fontSize: 15, color: colors.green },
+  doneText: { fontFamily: fonts.medium, fontSize: 15, color: colors.green },
   rule: {
     position: 'absolute',
     left: 0,

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors } from '../../core';
 import type { CurrencyEntry } from '../../money';
 import { Tick } from './Tick';
@@ -52,6 +53,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.separatorGrey,
   },
-  code: { width: 56, marginLeft: 14, fontFamily: 'Medium', fontSize: 15, color: colors.mediumGrey },
-  name: { flex: 1, fontFamily: 'Medium', fontSize: 15, color: colors.black, marginRight: 8 },
+  code: {
+    width: 56,
+    marginLeft: 14,
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    color: colors.mediumGrey,
+  },
+  name: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginRight: 8 },
 });

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors } from '../../core';
 import { t } from '../../texts';
 import { useRuleOpacity } from './useRuleOpacity';
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: 'Bold', fontSize: 17 },
+  title: { fontFamily: fonts.bold, fontSize: 17 },
   action: {
     minWidth: 64,
     paddingHorizontal: 16,
@@ -116,6 +117,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { fontFamily: 'Bold', fontSize: 14 },
+  actionText: { fontFamily: fonts.bold, fontSize: 14 },
   rule: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1 },
 });

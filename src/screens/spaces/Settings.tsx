@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors, emptyProfile, goHome, useAppStore, type SettingsStackParamList } from '../../core';
 import { deleteProfile } from '../../storage';
 import { t } from '../../texts';
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
   nameInput: {
     height: 46,
     paddingHorizontal: 12,
-    fontFamily: 'Medium',
+    fontFamily: fonts.medium,
     fontSize: 16,
     color: colors.black,
     textAlign: 'center',

@@ -1,8 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fonts } from '../../../catalogue';
 import { colors } from '../../../core';
-import { editorFonts, editorTones } from './editorLayout';
+import { editorTones } from './editorLayout';
 import { noFocusRing } from '../../shared';
 
 type RowFrameProps = {
@@ -103,11 +104,11 @@ const styles = StyleSheet.create({
     borderBottomColor: editorTones.line,
   },
   pressed: { opacity: 0.7 },
-  label: { fontFamily: editorFonts.medium, fontSize: 16, color: colors.white, marginRight: 16 },
-  labelFocused: { fontFamily: editorFonts.bold },
+  label: { fontFamily: fonts.medium, fontSize: 16, color: colors.white, marginRight: 16 },
+  labelFocused: { fontFamily: fonts.bold },
   value: { flex: 1, alignItems: 'flex-end' },
   valueText: {
-    fontFamily: editorFonts.book,
+    fontFamily: fonts.book,
     fontSize: 16,
     color: editorTones.value,
     textAlign: 'right',
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   input: {
     alignSelf: 'stretch',
     paddingVertical: 6,
-    fontFamily: editorFonts.book,
+    fontFamily: fonts.book,
     fontSize: 16,
     color: colors.white,
     textAlign: 'right',

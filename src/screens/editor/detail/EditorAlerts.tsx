@@ -2,9 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../../catalogue';
 import { colors } from '../../../core';
 import { t } from '../../../texts';
-import { editorFonts, editorTones } from './editorLayout';
+import { editorTones } from './editorLayout';
 
 type AlertCardProps = { message: string; testID: string; children?: ReactNode };
 
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     backgroundColor: editorTones.card,
   },
   messageRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  message: { flex: 1, fontFamily: editorFonts.medium, fontSize: 14, color: colors.white },
+  message: { flex: 1, fontFamily: fonts.medium, fontSize: 14, color: colors.white },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
   button: {
     flex: 1,
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: colors.white },
   outlined: { borderWidth: 1.5, borderColor: colors.white },
-  buttonText: { fontFamily: editorFonts.bold, fontSize: 14 },
+  buttonText: { fontFamily: fonts.bold, fontSize: 14 },
 });

@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { fonts } from '../../../catalogue';
 import { colors, getContrast, type NewSubscriptionDetailStackParamList } from '../../../core';
 import { currencies, currencySymbol } from '../../../money';
 import { t } from '../../../texts';
@@ -20,7 +21,7 @@ import { DateModal } from '../pickers/DateModal';
 import { DetailTextRow, DetailValueRow } from './DetailFieldRows';
 import { billingCycleText, nextBillText, reminderText } from './detailTexts';
 import { EditorIcon } from './EditorIcon';
-import { DEFAULT_EDITOR_COLOR, editorFonts, editorTones, useEditorInsets } from './editorLayout';
+import { DEFAULT_EDITOR_COLOR, editorTones, useEditorInsets } from './editorLayout';
 import { EmptyPriceAlert, NotificationsAlert } from './EditorAlerts';
 import { ModalHeader } from '../../shared/ModalHeader';
 import { useNewSubscriptionDetailController } from './NewSubscriptionDetailController';
@@ -206,5 +207,5 @@ const styles = StyleSheet.create({
     backgroundColor: editorTones.pill,
   },
   deletePressed: { backgroundColor: editorTones.card },
-  deleteText: { fontFamily: editorFonts.medium, fontSize: 15, color: colors.white },
+  deleteText: { fontFamily: fonts.medium, fontSize: 15, color: colors.white },
 });

@@ -1,8 +1,9 @@
 import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
+import { fonts } from '../../../catalogue';
 import { colors } from '../../../core';
-import { editorFonts, editorTones } from './editorLayout';
+import { editorTones } from './editorLayout';
 import { noFocusRing } from '../../shared';
 
 /** The placeholder keeps a blank at its end, spacing it from the symbol. */
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   rowFocused: { backgroundColor: editorTones.pressed },
-  amount: { fontFamily: editorFonts.bold, fontSize: FULL_SIZE, color: colors.white },
+  amount: { fontFamily: fonts.bold, fontSize: FULL_SIZE, color: colors.white },
   measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
   input: {
     maxWidth: '85%',

@@ -6,8 +6,6 @@ import { AndroidStatusBarHeight } from '../../../core';
 /** The editor's background when the subscription has no colour of its own. */
 export const DEFAULT_EDITOR_COLOR = '#7A7BF1';
 
-export const editorFonts = { book: 'Book', medium: 'Medium', bold: 'Bold' } as const;
-
 /** Translucent whites drawn on the subscription's colour. */
 export const editorTones = {
   value: 'rgba(255, 255, 255, 0.7)',

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../../catalogue';
 import { colors } from '../../../core';
 import { t } from '../../../texts';
 
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: 'Bold', fontSize: 17, color: colors.black },
+  title: { fontFamily: fonts.bold, fontSize: 17, color: colors.black },
   done: {
     backgroundColor: colors.green,
     paddingHorizontal: 16,
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doneText: { fontFamily: 'Bold', fontSize: 14, color: colors.white },
+  doneText: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },
 });

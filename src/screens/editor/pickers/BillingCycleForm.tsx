@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../../catalogue';
 import { colors } from '../../../core';
 import { t } from '../../../texts';
 import { billingUnits } from './billingUnits';
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.separatorGrey,
   },
-  label: { fontFamily: 'Medium', fontSize: 15, color: colors.black, marginLeft: 12, flex: 1 },
+  label: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginLeft: 12, flex: 1 },
   count: { minWidth: 76, marginLeft: 8 },
   unit: { minWidth: 120, marginLeft: 8 },
 });

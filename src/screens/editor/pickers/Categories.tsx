@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { categories, iconFontFamily, iconGlyph, type CategoryRow } from '../../../catalogue';
+import { categories, iconFontFamily, iconGlyph, type CategoryRow, fonts } from '../../../catalogue';
 import { AndroidStatusBarHeight, colors, useAppStore } from '../../../core';
 import { t } from '../../../texts';
 import { ModalHeader } from '../../shared/ModalHeader';
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white, paddingTop: AndroidStatusBarHeight },
   badge: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 64 },
-  name: { flex: 1, marginLeft: 14, fontFamily: 'Medium', fontSize: 15, color: colors.black },
+  name: { flex: 1, marginLeft: 14, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
 });

@@ -3,6 +3,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { fonts } from '../../../catalogue';
 import { colors } from '../../../core';
 import { t } from '../../../texts';
 import { SheetBottom } from './SheetBottom';
@@ -39,6 +40,6 @@ export function DateField({ value, onChange }: DateFieldProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 64 },
-  label: { fontFamily: 'Medium', fontSize: 15, color: colors.black, marginLeft: 12, flex: 1 },
-  value: { fontFamily: 'Book', fontSize: 15, color: colors.mediumBlack },
+  label: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginLeft: 12, flex: 1 },
+  value: { fontFamily: fonts.book, fontSize: 15, color: colors.mediumBlack },
 });

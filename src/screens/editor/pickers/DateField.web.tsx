@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { createElement, type ChangeEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../../catalogue';
 import { colors } from '../../../core';
 import { t } from '../../../texts';
 import { DATE_INPUT_MAX, DATE_INPUT_MIN, fromDateInputValue, toDateInputValue } from './dateInput';
@@ -39,7 +40,7 @@ export function DateField({ value, onChange }: DateFieldProps) {
 }
 
 const inputStyle = {
-  fontFamily: 'Medium',
+  fontFamily: fonts.medium,
   fontSize: 15,
   color: colors.black,
   backgroundColor: colors.lightGrey,
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.separatorGrey,
   },
-  label: { fontFamily: 'Medium', fontSize: 15, color: colors.black, marginLeft: 12, flex: 1 },
+  label: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginLeft: 12, flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fonts } from '../../../catalogue';
 import { colors } from '../../../core';
 
 export type DropDownProps = {
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     minHeight: 36,
   },
   picker: {
-    fontFamily: 'Medium',
+    fontFamily: fonts.medium,
     fontSize: 15,
     color: colors.black,
     backgroundColor: 'transparent',

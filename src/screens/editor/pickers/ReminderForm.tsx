@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../../catalogue';
 import { colors, width } from '../../../core';
 import { t } from '../../../texts';
 import { DropDown } from './DropDown';
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.separatorGrey,
   },
-  label: { fontFamily: 'Medium', fontSize: 15, color: colors.black, marginLeft: 12, flex: 1 },
+  label: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginLeft: 12, flex: 1 },
   list: { width: width * 0.35 },
 });

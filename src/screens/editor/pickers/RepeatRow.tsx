@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { fonts } from '../../../catalogue';
 import { colors } from '../../../core';
 import { t } from '../../../texts';
 
@@ -30,7 +31,7 @@ export function RepeatRow({ line = true }: { line?: boolean }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 64 },
   line: { borderBottomWidth: 1, borderBottomColor: colors.separatorGrey },
-  label: { fontFamily: 'Medium', fontSize: 15, color: colors.black, marginLeft: 12 },
+  label: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginLeft: 12 },
   badge: {
     marginLeft: 10,
     paddingHorizontal: 8,
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.lightGreen,
   },
-  badgeText: { fontFamily: 'Medium', fontSize: 11, color: colors.green },
+  badgeText: { fontFamily: fonts.medium, fontSize: 11, color: colors.green },
   spacer: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../../catalogue';
 import { colors } from '../../../core';
 import { t } from '../../../texts';
 import type { ColorsOrEmojisTab } from './colorsOrEmojisTypes';
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   activeBox: { borderColor: colors.green },
-  label: { fontFamily: 'Medium', fontSize: 14, color: colors.black },
+  label: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
   activeLabel: { color: colors.green },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fonts } from '../../../catalogue';
 import type { EmojiCategory, EmojiEntry, EmojiVariant } from '../../../catalogue';
 import { colors, IphoneX } from '../../../core';
 import { t } from '../../../texts';
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     height: SEARCH_BAR_HEIGHT - 1,
     marginLeft: 8,
     paddingVertical: 0,
-    fontFamily: 'Book',
+    fontFamily: fonts.book,
     fontSize: 14,
     color: colors.black,
   },
@@ -173,7 +174,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: GRID_INSET,
     backgroundColor: colors.lightGrey,
   },
-  headerText: { fontFamily: 'Medium', fontSize: 11, color: colors.mediumGrey, letterSpacing: 0.5 },
+  headerText: {
+    fontFamily: fonts.medium,
+    fontSize: 11,
+    color: colors.mediumGrey,
+    letterSpacing: 0.5,
+  },
   row: { flexDirection: 'row', paddingHorizontal: GRID_INSET, backgroundColor: colors.white },
   footer: { height: 80 },
 });
