@@ -1,14 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
 import { colors } from '../../core';
 import { t } from '../../texts';
-import type { MaterialIconName } from './ModalHeader';
-import { noFocusRing } from './focusRing';
-import { useRuleOpacity } from './useRuleOpacity';
+import { ModalHeader, type MaterialIconName } from './ModalHeader';
+import { SearchField } from './SearchField';
 
 export type CurrencyHeaderProps = {
   /** Scroll offset of the list below. */
@@ -23,10 +21,8 @@ export type CurrencyHeaderProps = {
 
 /** "Currency" with a search button, or in search mode a search field and "Done". */
 export function CurrencyHeader({ y = 0, handleSearch, leftIcon, leftLabel }: CurrencyHeaderProps) {
-  const navigation = useNavigation();
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
-  const ruleOpacity = useRuleOpacity(y > 10);
 
   const startSearch = () => {
     // Each search starts from an empty field; the list keeps its last filter until typing.
@@ -39,73 +35,53 @@ export function CurrencyHeader({ y = 0, handleSearch, leftIcon, leftLabel }: Cur
   };
 
   return (
-    <View style={styles.header}>
-      {searching ? (
-        <View style={styles.row}>
-          <View style={styles.box}>
-            <MaterialIcons name="search" size={18} color={colors.mediumGrey} />
-            <TextInput
-              accessibilityLabel={t('searchCurrency')}
-              placeholder={t('searchCurrency')}
-              placeholderTextColor={colors.mediumGrey}
+    <ModalHeader
+      title={t('currency')}
+      leftIcon={leftIcon ?? 'close'}
+      leftLabel={leftLabel}
+      y={y}
+      toggleValue={10}
+      right={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('searchCurrency')}
+          hitSlop={8}
+          onPress={startSearch}
+          style={styles.searchButton}
+        >
+          <MaterialIcons name="search" size={26} color={colors.black} />
+        </Pressable>
+      }
+      replacement={
+        searching ? (
+          <View style={styles.row}>
+            <SearchField
+              label={t('searchCurrency')}
               value={text}
               onChangeText={search}
-              selectionColor={colors.green}
-              cursorColor={colors.green}
+              iconSize={18}
               clearButtonMode="always"
-              autoCorrect={false}
-              autoCapitalize="none"
               returnKeyType="search"
-              style={[noFocusRing, styles.input]}
+              style={styles.box}
+              inputStyle={styles.input}
             />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('done')}
+              hitSlop={8}
+              onPress={() => setSearching(false)}
+              style={styles.done}
+            >
+              <Text style={styles.doneText}>{t('done')}</Text>
+            </Pressable>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('done')}
-            hitSlop={8}
-            onPress={() => setSearching(false)}
-            style={styles.done}
-          >
-            <Text style={styles.doneText}>{t('done')}</Text>
-          </Pressable>
-        </View>
-      ) : (
-        <View style={styles.row}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={leftLabel ?? t('cancel')}
-            hitSlop={8}
-            onPress={() => navigation.goBack()}
-            style={styles.iconButton}
-          >
-            <MaterialIcons name={leftIcon ?? 'close'} size={26} color={colors.black} />
-          </Pressable>
-          <View pointerEvents="none" style={styles.titleBox}>
-            <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-              {t('currency')}
-            </Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('searchCurrency')}
-            hitSlop={8}
-            onPress={startSearch}
-            style={[styles.iconButton, styles.right]}
-          >
-            <MaterialIcons name="search" size={26} color={colors.black} />
-          </Pressable>
-        </View>
-      )}
-      <Animated.View
-        testID="currency-header-rule"
-        style={[styles.rule, { opacity: ruleOpacity }]}
-      />
-    </View>
+        ) : undefined
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  header: { height: 60, justifyContent: 'center' },
   row: {
     flex: 1,
     flexDirection: 'row',
@@ -113,16 +89,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  iconButton: { width: 40, height: 40, justifyContent: 'center' },
-  right: { alignItems: 'flex-end' },
-  titleBox: {
-    ...StyleSheet.absoluteFill,
-    left: '25%',
-    right: '25%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontFamily: fonts.bold, fontSize: 17, color: colors.black },
+  searchButton: { width: 40, height: 40, justifyContent: 'center', alignItems: 'flex-end' },
   box: {
     flex: 1,
     flexDirection: 'row',
@@ -143,12 +110,4 @@ const styles = StyleSheet.create({
   },
   done: { marginLeft: 14, height: 38, justifyContent: 'center' },
   doneText: { fontFamily: fonts.medium, fontSize: 15, color: colors.green },
-  rule: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 1,
-    backgroundColor: 'rgba(103, 103, 103, 0.1)',
-  },
 });

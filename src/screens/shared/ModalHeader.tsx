@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
@@ -16,6 +16,8 @@ export type ModalHeaderProps = {
   color?: string;
   /** Glyph of the left button; a down arrow when absent. */
   leftIcon?: MaterialIconName;
+  /** Size of that glyph; 26, or 34 for the down arrow, when absent. */
+  leftIconSize?: number;
   /** Accessibility label of the left button; "Cancel" when absent. */
   leftLabel?: string;
   /** Without it no action button is drawn. */
@@ -23,7 +25,17 @@ export type ModalHeaderProps = {
   actionButtonText?: string;
   actionButtonColor?: string;
   actionButtonTextColor?: string;
-  /** Scroll offset of the content under the header. */
+  /** Colour of the action button while pressed; unchanged when absent. */
+  actionButtonPressedColor?: string;
+  /** Tap area beyond the action button's edges. */
+  actionButtonHitSlop?: number;
+  /** Least width of the action button; 64 when absent. */
+  actionButtonMinWidth?: number;
+  /** Drawn on the right instead of an action button. */
+  right?: ReactNode;
+  /** Drawn in place of the whole row, as a search field is. */
+  replacement?: ReactNode;
+  /** Scroll offset of the content under the header; without it no rule is drawn. */
   y?: number;
   /** Offset beyond which the rule shows; 40 when absent or 0. */
   toggleValue?: number;
@@ -37,56 +49,77 @@ export function ModalHeader({
   title,
   color = colors.black,
   leftIcon,
+  leftIconSize,
   leftLabel,
   actionButtonClick,
   actionButtonText,
   actionButtonColor,
   actionButtonTextColor,
-  y = 0,
+  actionButtonPressedColor,
+  actionButtonHitSlop,
+  actionButtonMinWidth = 64,
+  right,
+  replacement,
+  y,
   toggleValue,
   toggleColor = 'rgba(103, 103, 103, 0.1)',
 }: ModalHeaderProps) {
   const navigation = useNavigation();
   const threshold = toggleValue || 40;
-  const ruleOpacity = useRuleOpacity(y > threshold);
+  const ruleOpacity = useRuleOpacity(y !== undefined && y > threshold);
   return (
     <View style={styles.header}>
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={leftLabel ?? t('cancel')}
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-          style={styles.left}
-        >
-          <MaterialIcons
-            name={leftIcon ?? 'keyboard-arrow-down'}
-            size={leftIcon ? 26 : 34}
-            color={color}
-          />
-        </Pressable>
-        <View pointerEvents="none" style={styles.titleBox}>
-          <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color }]}>
-            {title}
-          </Text>
-        </View>
-        {actionButtonClick && (
+      {replacement ?? (
+        <View style={styles.row}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={actionButtonText}
-            onPress={actionButtonClick}
-            style={[styles.action, { backgroundColor: actionButtonColor }]}
+            accessibilityLabel={leftLabel ?? t('cancel')}
+            hitSlop={8}
+            onPress={() => navigation.goBack()}
+            style={styles.left}
           >
-            <Text numberOfLines={1} style={[styles.actionText, { color: actionButtonTextColor }]}>
-              {actionButtonText}
-            </Text>
+            <MaterialIcons
+              name={leftIcon ?? 'keyboard-arrow-down'}
+              size={leftIconSize ?? (leftIcon ? 26 : 34)}
+              color={color}
+            />
           </Pressable>
-        )}
-      </View>
-      <Animated.View
-        testID="modal-header-rule"
-        style={[styles.rule, { backgroundColor: toggleColor, opacity: ruleOpacity }]}
-      />
+          <View pointerEvents="none" style={styles.titleBox}>
+            <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color }]}>
+              {title}
+            </Text>
+          </View>
+          {right}
+          {actionButtonClick && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={actionButtonText}
+              hitSlop={actionButtonHitSlop}
+              onPress={actionButtonClick}
+              style={({ pressed }) => [
+                styles.action,
+                {
+                  minWidth: actionButtonMinWidth,
+                  backgroundColor:
+                    pressed && actionButtonPressedColor
+                      ? actionButtonPressedColor
+                      : actionButtonColor,
+                },
+              ]}
+            >
+              <Text numberOfLines={1} style={[styles.actionText, { color: actionButtonTextColor }]}>
+                {actionButtonText}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+      )}
+      {y !== undefined && (
+        <Animated.View
+          testID="modal-header-rule"
+          style={[styles.rule, { backgroundColor: toggleColor, opacity: ruleOpacity }]}
+        />
+      )}
     </View>
   );
 }
@@ -110,7 +143,6 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: fonts.bold, fontSize: 17 },
   action: {
-    minWidth: 64,
     paddingHorizontal: 16,
     height: 32,
     borderRadius: 16,

@@ -47,8 +47,12 @@ describe('ModalHeader', () => {
     expect(picker.route()).toBe(EDITOR);
   });
 
+  it('draws no rule without a scroll offset', async () => {
+    await renderPicker(() => <ModalHeader title="Title" />);
+    expect(screen.queryByTestId('modal-header-rule')).toBeNull();
+  });
+
   it.each<[string, Partial<ModalHeaderProps>, number]>([
-    ['no scroll', {}, 0],
     ['y 0 with threshold 1', { y: 0, toggleValue: 1 }, 0],
     ['y 2 past threshold 1', { y: 2, toggleValue: 1 }, 1],
     ['y 1 at threshold 1', { y: 1, toggleValue: 1 }, 0],
@@ -119,6 +123,6 @@ describe('CurrencyHeader', () => {
   ])('rule at offset %s has opacity %s', async (y, opacity) => {
     await renderPicker(() => <CurrencyHeader y={y} handleSearch={() => undefined} />);
     await settle();
-    expect(ruleOpacity('currency-header-rule')).toBe(opacity);
+    expect(ruleOpacity('modal-header-rule')).toBe(opacity);
   });
 });

@@ -1,6 +1,8 @@
 // Pieces that more than one screen family draws.
 export { ModalHeader, MODAL_HEADER_HEIGHT } from './ModalHeader';
 export type { MaterialIconName, ModalHeaderProps } from './ModalHeader';
+export { SearchField } from './SearchField';
+export type { SearchFieldProps } from './SearchField';
 export { CurrencyHeader } from './CurrencyHeader';
 export type { CurrencyHeaderProps } from './CurrencyHeader';
 export { CurrencyRow } from './CurrencyRow';
@@ -8,7 +10,7 @@ export type { CurrencyRowProps } from './CurrencyRow';
 export { Tick } from './Tick';
 export { useRuleOpacity } from './useRuleOpacity';
 export { useScreenFill } from './useScreenFill';
-export { containsQuery, filterByName, filterEmojis, normaliseQuery } from './search';
+export { containsQuery, filterByName, filterByText, filterEmojis, normaliseQuery } from './search';
 export { ColorsAndEmojisPicker } from './colorsAndEmojis/ColorsAndEmojisPicker';
 export type { ColorsAndEmojisPickerProps } from './colorsAndEmojis/ColorsAndEmojisPicker';
 export type {

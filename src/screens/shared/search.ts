@@ -13,14 +13,23 @@ export function containsQuery(text: string, normalisedQuery: string): boolean {
   return text.toLowerCase().includes(normalisedQuery);
 }
 
+/** The entries (in list order) whose text holds the query; an empty query keeps all. */
+export function filterByText<T>(
+  list: readonly T[],
+  query: string,
+  textOf: (item: T) => string,
+): T[] {
+  const q = normaliseQuery(query);
+  if (q === '') return [...list];
+  return list.filter((item) => containsQuery(textOf(item), q));
+}
+
 /** The entries (in table order) whose `name` holds the query; an empty query keeps all. */
 export function filterByName<T extends { readonly name: string }>(
   list: readonly T[],
   query: string,
 ): T[] {
-  const q = normaliseQuery(query);
-  if (q === '') return [...list];
-  return list.filter((item) => containsQuery(item.name, q));
+  return filterByText(list, query, (item) => item.name);
 }
 
 // Emoji names are fixed for the run: lower-case each once, not on every keystroke.

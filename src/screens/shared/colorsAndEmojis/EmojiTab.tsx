@@ -1,14 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../catalogue';
-import type { EmojiCategory, EmojiEntry, EmojiVariant } from '../../../catalogue';
+import { fonts, type EmojiCategory, type EmojiEntry, type EmojiVariant } from '../../../catalogue';
 import { colors, IphoneX } from '../../../core';
 import { t } from '../../../texts';
 import { emojiBarPlacement, type EmojiBar, type EmojiTap } from './emojiBar';
 import { EmojiItem } from './EmojiItem';
-import { noFocusRing } from '../focusRing';
+import { SearchField } from '../SearchField';
 import {
   emojiCellSize,
   emojiListLayout,
@@ -90,22 +88,15 @@ export function EmojiTab({
 
   return (
     <View style={styles.tab} onLayout={(event) => setGridHeight(event.nativeEvent.layout.height)}>
-      <View style={styles.searchBar}>
-        <MaterialIcons name="search" size={16} color={colors.mediumGrey} />
-        <TextInput
-          accessibilityLabel={t('searchEmoji')}
-          placeholder={t('searchEmoji')}
-          placeholderTextColor={colors.mediumGrey}
-          value={query}
-          onChangeText={onQueryChange}
-          selectionColor={colors.green}
-          cursorColor={colors.green}
-          clearButtonMode="while-editing"
-          autoCorrect={false}
-          autoCapitalize="none"
-          style={[noFocusRing, styles.searchInput]}
-        />
-      </View>
+      <SearchField
+        label={t('searchEmoji')}
+        value={query}
+        onChangeText={onQueryChange}
+        iconSize={16}
+        clearButtonMode="while-editing"
+        style={styles.searchBar}
+        inputStyle={styles.searchInput}
+      />
       <FlatList
         testID="emoji-list"
         data={layout.items}
