@@ -6,7 +6,6 @@ import { Linking } from 'react-native';
 
 import {
   AppStore,
-  Category,
   Currency,
   Recurrence,
   createAnalyticsRecorder,
@@ -20,6 +19,7 @@ import {
   type Subscription,
 } from '../../../core';
 import { createSubscription } from '../../../storage';
+import { netflixTemplate } from '../../../../test/fixtures/subscriptions';
 import {
   installFakeNotifications,
   uninstallFakeNotifications,
@@ -56,23 +56,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const netflix: Subscription = {
-  id: '',
-  title: 'Netflix',
-  whiteIcon: 'netflix',
-  colorIcon: 'netflix',
-  customIcon: '',
-  description: '',
-  price: undefined,
-  currency: Currency.Eur,
-  expiration: day(5),
-  recurrenceNumber: 1,
-  recurrence: Recurrence.Monthly,
-  color: '#E40814',
-  category: Category.Entertainment,
-  reminder: undefined,
-  notificationId: undefined,
-};
+const netflix = netflixTemplate({ expiration: day(5) });
 
 const custom: Subscription = { ...emptySubscription, customIcon: '🎸', color: '#ED524B' };
 

@@ -7,7 +7,6 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 
 import {
   AppStore,
-  Category,
   Currency,
   Recurrence,
   createAnalyticsRecorder,
@@ -16,6 +15,7 @@ import {
   setAnalyticsClient,
   type Subscription,
 } from '../../../core';
+import { netflixTemplate } from '../../../../test/fixtures/subscriptions';
 import {
   installFakeNotifications,
   uninstallFakeNotifications,
@@ -43,21 +43,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const netflix: Subscription = {
-  id: '',
-  title: 'Netflix',
-  whiteIcon: 'netflix',
-  colorIcon: 'netflix',
-  customIcon: '',
-  description: '',
-  price: undefined,
-  currency: Currency.Eur,
-  expiration: new Date(2026, 2, 5, 12),
-  recurrenceNumber: 1,
-  recurrence: Recurrence.Monthly,
-  color: '#E40814',
-  category: Category.Entertainment,
-};
+const netflix = netflixTemplate();
 
 const Stack = createStackNavigator();
 

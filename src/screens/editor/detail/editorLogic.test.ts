@@ -1,25 +1,15 @@
-import { Category, Currency, Recurrence, type Subscription } from '../../../core';
+import { Category, Recurrence, type Subscription } from '../../../core';
 import { MISSING_PERMISSIONS_MESSAGE, TRIGGER_IN_PAST_MESSAGE } from '../../../reminders';
 import { billingCycleText, nextBillText, reminderText } from './detailTexts';
 import { isValidPrice, parsePrice, priceFieldText } from './price';
 import { classifySaveFailure, prepareSave, subscriptionEventProperties } from './saveRecord';
 import { subscriptionMode } from './subscriptionMode';
+import { netflixTemplate } from '../../../../test/fixtures/subscriptions';
 
-const subscription: Subscription = {
-  id: '',
-  title: 'Netflix',
-  whiteIcon: 'netflix',
-  colorIcon: 'netflix',
-  customIcon: '',
-  description: '',
+const subscription = netflixTemplate({
   price: '9,99',
-  currency: Currency.Eur,
   expiration: new Date('2025-03-05T10:00:00.000Z'),
-  recurrenceNumber: 1,
-  recurrence: Recurrence.Monthly,
-  color: '#E40814',
-  category: Category.Entertainment,
-};
+});
 
 describe('parsePrice', () => {
   it.each<[Subscription['price'], number | undefined]>([
