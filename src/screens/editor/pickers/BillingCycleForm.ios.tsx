@@ -5,9 +5,10 @@ import { t } from '../../../texts';
 import { billingUnits } from './billingUnits';
 import type { BillingCycleFormProps } from './pickerTypes';
 import { WheelPanel } from './WheelPanel';
+import type { BillingCycleForm as Contract } from './BillingCycleForm';
 
 /** iOS: "Every", the count and the unit on three wheels side by side. */
-export function BillingCycleForm({
+export const BillingCycleForm: typeof Contract = function BillingCycleForm({
   recurrence,
   recurrenceNumber,
   counts,
@@ -52,7 +53,7 @@ export function BillingCycleForm({
       </View>
     </WheelPanel>
   );
-}
+};
 
 const styles = StyleSheet.create({
   wheels: { flexDirection: 'row' },

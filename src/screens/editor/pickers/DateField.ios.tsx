@@ -3,12 +3,13 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { t } from '../../../texts';
 import type { DateFieldProps } from './pickerTypes';
 import { WheelPanel } from './WheelPanel';
+import type { DateField as Contract } from './DateField';
 
 /**
  * iOS: the date as spinning wheels in the language of the texts, in the device's time zone so
  * that they show and return the day the editor's row shows.
  */
-export function DateField({ value, onChange }: DateFieldProps) {
+export const DateField: typeof Contract = function DateField({ value, onChange }: DateFieldProps) {
   return (
     <WheelPanel>
       <DateTimePicker
@@ -23,4 +24,4 @@ export function DateField({ value, onChange }: DateFieldProps) {
       />
     </WheelPanel>
   );
-}
+};

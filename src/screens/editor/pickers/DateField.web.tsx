@@ -8,12 +8,13 @@ import { t } from '../../../texts';
 import { DATE_INPUT_MAX, DATE_INPUT_MIN, fromDateInputValue, toDateInputValue } from './dateInput';
 import { SheetBottom } from './SheetBottom';
 import type { DateFieldProps } from './pickerTypes';
+import type { DateField as Contract } from './DateField';
 
 /**
  * Web: the browser's own date field. It works on the local calendar day, the day the editor
  * shows; a partly typed or impossible day changes nothing.
  */
-export function DateField({ value, onChange }: DateFieldProps) {
+export const DateField: typeof Contract = function DateField({ value, onChange }: DateFieldProps) {
   const input = createElement('input', {
     type: 'date',
     'aria-label': t('nextBill'),
@@ -37,7 +38,7 @@ export function DateField({ value, onChange }: DateFieldProps) {
       <SheetBottom />
     </>
   );
-}
+};
 
 const inputStyle = {
   fontFamily: fonts.medium,

@@ -6,6 +6,7 @@ import type { ReminderFormProps } from './pickerTypes';
 import { RepeatRow } from './RepeatRow';
 import { reminderChoiceIndex, reminderChoices, remindsDaysBefore } from './reminderChoices';
 import { WheelPanel } from './WheelPanel';
+import type { ReminderForm as Contract } from './ReminderForm';
 
 /** A wheel that shows a word beside the reminder and cannot be turned. */
 function FixedWheel({ word, shown, testID }: { word: string; shown: boolean; testID: string }) {
@@ -20,7 +21,10 @@ function FixedWheel({ word, shown, testID }: { word: string; shown: boolean; tes
 }
 
 /** iOS: the "Repeat" row, then the reminder wheel reading e.g. 3, Day(s), before. */
-export function ReminderForm({ reminder, onReminderChange }: ReminderFormProps) {
+export const ReminderForm: typeof Contract = function ReminderForm({
+  reminder,
+  onReminderChange,
+}: ReminderFormProps) {
   const days = remindsDaysBefore(reminder);
   return (
     <>
@@ -44,7 +48,7 @@ export function ReminderForm({ reminder, onReminderChange }: ReminderFormProps) 
       </WheelPanel>
     </>
   );
-}
+};
 
 const styles = StyleSheet.create({
   wheels: { flexDirection: 'row' },

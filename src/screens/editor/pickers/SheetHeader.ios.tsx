@@ -4,9 +4,10 @@ import { colors } from '../../../core';
 import { t } from '../../../texts';
 import { ModalHeader } from '../../shared/ModalHeader';
 import type { SheetHeaderProps } from './pickerTypes';
+import type { SheetHeader as Contract } from './SheetHeader';
 
 /** iOS: the modal header with close and a green "Done"; both only go back. */
-export function SheetHeader({ title }: SheetHeaderProps) {
+export const SheetHeader: typeof Contract = function SheetHeader({ title }: SheetHeaderProps) {
   const navigation = useNavigation();
   return (
     <ModalHeader
@@ -19,4 +20,4 @@ export function SheetHeader({ title }: SheetHeaderProps) {
       actionButtonTextColor={colors.white}
     />
   );
-}
+};

@@ -1,13 +1,16 @@
 import type { GestureResponderEvent } from 'react-native';
 
 import type { EmojiTap } from './emojiBar';
+import type { tapPosition as Contract } from './tapPosition';
 
 // On the web a press arrives as the browser's click: window coordinates, but no position
 // within the element. It is worked out from the element's box.
 type BrowserClick = { clientX?: number; clientY?: number; detail?: number };
 
 /** Where a completed tap landed, in the window and within the tapped element. */
-export function tapPosition(event: GestureResponderEvent): EmojiTap {
+export const tapPosition: typeof Contract = function tapPosition(
+  event: GestureResponderEvent,
+): EmojiTap {
   const click = event.nativeEvent as unknown as BrowserClick;
   const target = (event as unknown as { currentTarget?: Element | null }).currentTarget;
   const box = target?.getBoundingClientRect?.();
@@ -17,4 +20,4 @@ export function tapPosition(event: GestureResponderEvent): EmojiTap {
   const ax = keyboard ? box.left + box.width / 2 : click.clientX!;
   const ay = keyboard ? box.top + box.height / 2 : click.clientY!;
   return { ax, ay, cx: ax - box.left, cy: ay - box.top };
-}
+};
