@@ -1,7 +1,6 @@
-import { emptyProfile } from '../core';
+import { emptyProfile, log } from '../core';
 import type { Migration, SqlArg } from './client';
 import type { SqlConnection } from './engine';
-import { log } from './log';
 
 export const PROFILE_TABLE_NAME = 'profile';
 export const SUBSCRIPTION_TABLE_NAME = 'subscription';

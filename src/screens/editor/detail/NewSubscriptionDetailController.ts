@@ -1,13 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { analytics, goHome, useAppStore, type Subscription } from '../../../core';
+import { analytics, goHome, log, useAppStore, type Subscription } from '../../../core';
 import { removeNotificationSchedule } from '../../../reminders';
-import {
-  createSubscription,
-  deleteSubscription,
-  log,
-  updateSubscriptionInDb,
-} from '../../../storage';
+import { createSubscription, deleteSubscription, updateSubscriptionInDb } from '../../../storage';
 import { t } from '../../../texts';
 import { nextBillPicker } from './nextBillPicker';
 import { openNotificationSettings } from './notificationSettings';

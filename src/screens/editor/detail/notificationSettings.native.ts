@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { log } from '../../../core';
 import type { openNotificationSettings as Contract } from './notificationSettings';
 
 /** Opens the app's page in the system settings, where notifications can be allowed. */
@@ -8,6 +9,6 @@ export const openNotificationSettings: typeof Contract = async () => {
     await Linking.openSettings();
   } catch (error) {
     // The settings app may refuse to open; the editor stays as it is.
-    console.log('could not open the settings', error);
+    log('could not open the settings', error);
   }
 };

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { normaliseLocaleTag } from './lookup';
+import { normaliseLocaleTag } from '../texts';
 
 /** The device's preferred locale tag, or `en` when the platform gives none. */
 export function readDeviceLocale(): string {
