@@ -1,10 +1,40 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const screensImport = {
-  group: ['**/screens', '**/screens/**'],
-  message: 'Only screens import screens.',
+// The layers of src/, lowest first. A layer imports only from layers before it; the layers
+// of one entry are peers that do not import each other. ARCHITECTURE.md explains the order.
+const layers = [
+  ['texts'],
+  ['core'],
+  ['money', 'catalogue'],
+  ['reminders'],
+  ['storage'],
+  ['screens'],
+  ['app'],
+];
+
+const layerZones = layers
+  .flatMap((level, index) =>
+    level.map((layer) => {
+      const peers = level.filter((other) => other !== layer);
+      const above = layers.slice(index + 1).flat();
+      return {
+        target: `./src/${layer}`,
+        from: [...peers, ...above].map((other) => `./src/${other}`),
+        message: `${layer} sits below these layers and must not import them.`,
+      };
+    }),
+  )
+  .filter((zone) => zone.from.length > 0);
+
+// Money runs in plain Node: of core it uses the domain model only.
+const moneyZone = {
+  target: './src/money',
+  from: './src/core',
+  except: ['./domain'],
+  message: 'money uses only the domain model of core, which runs in plain Node.',
 };
+
 const platformImport = {
   group: ['react-native', 'react-native-*', 'react-native/**', 'expo', 'expo-*', '@expo/*'],
   message: 'This module must run in plain Node: no React Native or Expo imports.',
@@ -15,15 +45,38 @@ module.exports = defineConfig([
   { ignores: ['dist/*', '.expo/*', 'coverage/*', 'node_modules/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/screens/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [screensImport] }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, moneyZone] }],
+      'import/no-cycle': 'error',
+    },
   },
   {
-    files: ['src/money/**/*.ts', 'src/texts/**/*.ts', 'src/core/state/reducer.ts'],
-    // The one file that reads the device's locale.
-    ignores: ['src/texts/deviceLocale.ts'],
+    // The modules the plain-Node test project loads.
+    files: [
+      'src/money/**/*.ts',
+      'src/texts/**/*.ts',
+      'src/core/domain/**/*.ts',
+      'src/core/state/reducer.ts',
+      'src/core/state/actions.ts',
+      'src/core/log.ts',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformImport] }] },
+  },
+  {
+    // The package's index loads every icon font; each family has its own entry point.
+    files: ['**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [screensImport, platformImport] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one family from its own path: '@expo/vector-icons/Feather'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,16 +1,42 @@
 // Unit, store and component tests. Dates run in a zone with daylight saving.
 process.env.TZ = 'Europe/Madrid';
 
+// Modules that must load in plain Node: their tests run without the Expo preset, which is
+// what checks that claim, and only there.
+const plainNodeTests = [
+  '<rootDir>/src/money/**/*.test.ts',
+  '<rootDir>/src/texts/**/*.test.ts',
+  '<rootDir>/src/core/domain/**/*.test.ts',
+  '<rootDir>/src/core/state/reducer.test.ts',
+  '<rootDir>/src/core/log.test.ts',
+];
+const plainNodeFolders = [
+  '/src/money/',
+  '/src/texts/',
+  '/src/core/domain/',
+  '/src/core/state/reducer.test.ts',
+  '/src/core/log.test.ts',
+];
+
 const common = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/quietConsole.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/e2e/', ...plainNodeFolders],
   // Tests of the build and server scripts load them as they are: ES modules.
-  transform: { '^.+\\.mjs$': 'babel-jest' },
+  transform: { '^.+\.mjs$': 'babel-jest' },
 };
 
 module.exports = {
   projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: {
+        '\\.[jt]sx?$': 'babel-jest',
+        '\\.png$': '<rootDir>/test/assetStub.js',
+      },
+      testMatch: plainNodeTests,
+    },
     {
       ...common,
       displayName: 'ios',

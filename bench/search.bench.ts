@@ -3,7 +3,7 @@
 import { emojis, subscriptionsTemplates } from '../src/catalogue';
 import { currencies } from '../src/money';
 import { searchTemplates } from '../src/screens/catalogue';
-import { filterByName, filterEmojis } from '../src/screens/editor';
+import { filterByName, filterEmojis } from '../src/screens/shared';
 
 const RUNS = 2000;
 const WARM_UP = 200;

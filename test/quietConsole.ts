@@ -1,7 +1,8 @@
 // A green run prints nothing: a console.error or console.warn that a test did not expect fails
 // that test. A test that expects one replaces it for itself, e.g.
 // `jest.spyOn(console, 'error').mockImplementation(() => undefined)`, and checks the calls.
-import { Feather, MaterialIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import { format } from 'node:util';
 

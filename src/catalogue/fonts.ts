@@ -4,10 +4,15 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 
 import { iconFontFamily } from './iconFont';
 
-/** Font files by the family names that screens use; hand to `useFonts` at the root. */
-export const fontAssets: Readonly<Record<'Book' | 'Medium' | 'Bold' | 'icomoon', number>> = {
-  Book: Inter_400Regular,
-  Medium: Inter_500Medium,
-  Bold: Inter_700Bold,
+/** The family names that styles use; each is registered with its file below. */
+export const fonts = { book: 'Book', medium: 'Medium', bold: 'Bold' } as const;
+
+type FontFamily = (typeof fonts)[keyof typeof fonts] | typeof iconFontFamily;
+
+/** Font files by family name; hand to `useFonts` at the root. */
+export const fontAssets: Readonly<Record<FontFamily, number>> = {
+  [fonts.book]: Inter_400Regular,
+  [fonts.medium]: Inter_500Medium,
+  [fonts.bold]: Inter_700Bold,
   [iconFontFamily]: require('../../assets/fonts/icomoon.ttf'),
 };

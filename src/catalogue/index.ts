@@ -5,7 +5,7 @@ export { categories } from './categories';
 export type { CategoryRow } from './categories';
 export { iconFontFamily, iconGlyph, iconGlyphs } from './iconFont';
 export type { IconGlyphName } from './iconFont';
-export { fontAssets } from './fonts';
+export { fontAssets, fonts } from './fonts';
 export { emptyStateImage } from './images';
 export { subscriptionsTemplates } from './templates';
 export type { SubscriptionTemplate } from './templates';

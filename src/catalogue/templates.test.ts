@@ -119,10 +119,10 @@ describe('subscriptionsTemplates', () => {
 
   it('gives the category labels of the language chosen at start', () => {
     jest.isolateModules(() => {
-      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
-      // A fresh module graph, so that the labels are resolved again under the mocked locale.
+      // A fresh module graph, so that the labels are resolved again in the language set.
       /* eslint-disable @typescript-eslint/no-require-imports */
-      const { translations } = require('../texts');
+      const { setLocale, translations } = require('../texts');
+      setLocale('es-ES');
       const fresh = require('./templates').subscriptionsTemplates();
       /* eslint-enable @typescript-eslint/no-require-imports */
       expect(fresh[0].category).toBe(translations.es.entertainment);

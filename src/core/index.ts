@@ -1,5 +1,6 @@
 export * from './domain';
 export * from './state';
+export { log, logDebug } from './log';
 
 // Start-up, routes, analytics, settings and device metrics.
 export * from './analytics';

@@ -1,4 +1,4 @@
-import { Recurrence } from '../core';
+import { Recurrence } from '../core/domain';
 import { calculateNextBillingDay } from './index';
 
 const { Weekly, Monthly, Year } = Recurrence;

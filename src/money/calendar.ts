@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { Recurrence, type Subscription } from '../core';
+import { Recurrence, type Subscription } from '../core/domain';
 
 // All arithmetic is on the device's wall clock (dayjs works in local time).
 

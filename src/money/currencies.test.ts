@@ -1,4 +1,4 @@
-import { currencyCodes } from '../core';
+import { currencyCodes } from '../core/domain';
 import { t, type TextKey } from '../texts';
 import { currencies, currencySymbol } from './index';
 
@@ -22,14 +22,12 @@ describe('currencies', () => {
     ['en-US', 'US Dollar'],
     ['es-ES', 'Dólar estadounidense'],
     ['de-DE', 'US-Dollar'],
-  ])('resolves the names in the device language at load (%s)', (languageTag, usd) => {
-    jest.resetModules();
-    jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
+  ])('resolves the names at load in the language set before (%s)', (tag, usd) => {
     jest.isolateModules(() => {
+      jest.requireActual<typeof import('../texts')>('../texts').setLocale(tag);
       const money = jest.requireActual<typeof import('.')>('.');
       expect(money.currencies[1]).toMatchObject({ currency: 'USD', name: usd });
     });
-    jest.dontMock('expo-localization');
   });
 });
 

@@ -1,4 +1,4 @@
-import { type Currency, currencyCodes } from '../core';
+import { type Currency, currencyCodes } from '../core/domain';
 import { t, type TextKey } from '../texts';
 import { flags } from './flags';
 

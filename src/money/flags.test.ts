@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { Currency } from '../core';
+import { Currency } from '../core/domain';
 import { flags } from './flags';
 
 const codes = Object.values(Currency).map((code) => code.toLowerCase());

@@ -1,4 +1,4 @@
-import { Currency, currencyCodes } from '../core';
+import { Currency, currencyCodes } from '../core/domain';
 import { countDecimals, localRates } from './index';
 
 const pairs = currencyCodes.flatMap((from) => currencyCodes.map((to) => [from, to] as const));

@@ -1,4 +1,4 @@
-import { Currency, type CurrencyRates } from '../core';
+import { Currency, type CurrencyRates } from '../core/domain';
 import { convertToCurrency, countDecimals, round } from './index';
 
 describe('round', () => {

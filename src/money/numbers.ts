@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import type { Currency, CurrencyRates } from '../core';
+import type { Currency, CurrencyRates } from '../core/domain';
 import { localRates } from './localRates';
 
 // Enough for any count of places a caller could mean; toDecimalPlaces refuses more than 1e9.

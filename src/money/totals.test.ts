@@ -1,4 +1,4 @@
-import { Currency, Recurrence, type Subscription } from '../core';
+import { Currency, Recurrence, type Subscription } from '../core/domain';
 import {
   avgExpenses,
   monthlyExpenses,

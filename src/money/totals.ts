@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { type Currency, type CurrencyRates, Recurrence, type Subscription } from '../core';
+import { type Currency, type CurrencyRates, Recurrence, type Subscription } from '../core/domain';
 import { cycleDays, wholeDays } from './calendar';
 import { convertToCurrency, round } from './numbers';
 

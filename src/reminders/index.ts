@@ -1,4 +1,3 @@
-// Set-up first: start-up reaches it while the modules below are still loading.
 export {
   NOTIFICATION_CHANNEL_ID,
   installNotificationPresentation,

@@ -1,5 +1,6 @@
 import { expoNotificationScheduler } from './expoNotificationScheduler';
-import type { NotificationScheduler } from './scheduler';
+// Same name and type as the file for the other platforms.
+import type { platformScheduler as Contract } from './platformScheduler';
 
 /** iOS shows local notifications through expo-notifications. */
-export const platformScheduler: NotificationScheduler | undefined = expoNotificationScheduler;
+export const platformScheduler: typeof Contract = expoNotificationScheduler;

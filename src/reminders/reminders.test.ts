@@ -6,7 +6,8 @@ import {
   startNotificationsConfig,
   updateNotificationSchedule,
 } from '.';
-import { Currency, emptySubscription, type Subscription } from '../core';
+import { Currency } from '../core';
+import { aSubscription } from '../../test/fixtures/subscriptions';
 import {
   installFakeNotifications,
   installNoNotifications,
@@ -16,10 +17,6 @@ import {
 
 const MISSING = 'Missing notifications permissions';
 const PAST = 'Failed to schedule notification. time interval must be greater than 0';
-
-function subscription(fields: Partial<Subscription> = {}): Subscription {
-  return { ...emptySubscription, title: 'Netflix', price: 9.99, currency: Currency.Eur, ...fields };
-}
 
 let fake: FakeNotificationScheduler;
 
@@ -62,7 +59,7 @@ describe('trigger time', () => {
     ['from summer into winter time', '2024-10-29T10:00:00+01:00', 3, '2024-10-26T09:00:00.000Z'],
     ['on the day winter time starts', '2024-10-27T18:00:00+01:00', 0, '2024-10-27T10:00:00.000Z'],
   ])('%s', async (_case, bill, reminder, expected) => {
-    await scheduleReminderNotification(subscription({ reminder }), new Date(bill));
+    await scheduleReminderNotification(aSubscription({ reminder }), new Date(bill));
     expect([...fake.pending.values()].map((n) => n.date.toISOString())).toEqual([expected]);
   });
 });
@@ -70,7 +67,7 @@ describe('trigger time', () => {
 describe('scheduleReminderNotification', () => {
   it('schedules the translated texts on the "default" channel and gives the identifier', async () => {
     const id = await scheduleReminderNotification(
-      subscription({ reminder: 3 }),
+      aSubscription({ reminder: 3 }),
       new Date('2024-06-10T07:00:00Z'),
     );
     expect(id).toBeDefined();
@@ -89,7 +86,7 @@ describe('scheduleReminderNotification', () => {
     [2, 0.0000001, 'Netflix is due in 2 day(s)', 'You will pay 0.0000001 €'],
   ])('reminder %p, price %p', async (reminder, price, title, body) => {
     await scheduleReminderNotification(
-      subscription({ reminder, price }),
+      aSubscription({ reminder, price }),
       new Date('2024-06-10T07:00:00Z'),
     );
     expect([...fake.pending.values()]).toEqual([expect.objectContaining({ title, body })]);
@@ -97,7 +94,7 @@ describe('scheduleReminderNotification', () => {
 
   it('uses the symbol of the subscription currency', async () => {
     await scheduleReminderNotification(
-      subscription({ reminder: 1, currency: Currency.Usd, price: 5 }),
+      aSubscription({ reminder: 1, currency: Currency.Usd, price: 5 }),
       new Date('2024-06-10T07:00:00Z'),
     );
     expect([...fake.pending.values()][0].body).toBe('You will pay 5 $');
@@ -105,7 +102,7 @@ describe('scheduleReminderNotification', () => {
 
   it('gives absent and asks nothing without a reminder', async () => {
     await expect(
-      scheduleReminderNotification(subscription(), new Date('2024-06-10T07:00:00Z')),
+      scheduleReminderNotification(aSubscription(), new Date('2024-06-10T07:00:00Z')),
     ).resolves.toBeUndefined();
     expect(fake.calls).toEqual([]);
   });
@@ -148,7 +145,7 @@ describe('scheduleReminderNotification', () => {
     ],
   ])('%s', async (_case, now, bill, reminder, failure) => {
     jest.setSystemTime(new Date(now));
-    const scheduling = scheduleReminderNotification(subscription({ reminder }), new Date(bill));
+    const scheduling = scheduleReminderNotification(aSubscription({ reminder }), new Date(bill));
     if (failure) {
       await expect(scheduling).rejects.toThrow(new Error(failure));
       expect(fake.callKinds()).toEqual(['permission']);
@@ -161,7 +158,7 @@ describe('scheduleReminderNotification', () => {
   it('fails with the exact permission message and schedules nothing', async () => {
     fake.permissionGranted = false;
     const failure = await scheduleReminderNotification(
-      subscription({ reminder: 1 }),
+      aSubscription({ reminder: 1 }),
       new Date('2024-06-10T07:00:00Z'),
     ).catch((error: Error) => error);
     expect(failure).toEqual(new Error(MISSING));
@@ -174,14 +171,14 @@ describe('updateNotificationSchedule', () => {
   const bill = new Date('2024-06-10T07:00:00Z');
 
   async function pendingId(): Promise<string> {
-    return (await scheduleReminderNotification(subscription({ reminder: 1 }), bill)) as string;
+    return (await scheduleReminderNotification(aSubscription({ reminder: 1 }), bill)) as string;
   }
 
   it('cancels, then asks, then schedules', async () => {
     const old = await pendingId();
     fake.calls.length = 0;
     const id = await updateNotificationSchedule(
-      subscription({ reminder: 2, notificationId: old }),
+      aSubscription({ reminder: 2, notificationId: old }),
       bill,
     );
     expect(fake.callKinds()).toEqual(['cancel', 'permission', 'schedule']);
@@ -189,7 +186,7 @@ describe('updateNotificationSchedule', () => {
   });
 
   it('cancels nothing when there is no identifier', async () => {
-    await updateNotificationSchedule(subscription({ reminder: 2 }), bill);
+    await updateNotificationSchedule(aSubscription({ reminder: 2 }), bill);
     expect(fake.callKinds()).toEqual(['permission', 'schedule']);
   });
 
@@ -197,7 +194,7 @@ describe('updateNotificationSchedule', () => {
     const old = await pendingId();
     fake.calls.length = 0;
     await expect(
-      updateNotificationSchedule(subscription({ notificationId: old }), bill),
+      updateNotificationSchedule(aSubscription({ notificationId: old }), bill),
     ).resolves.toBeUndefined();
     expect(fake.callKinds()).toEqual(['cancel']);
     expect(fake.pending.size).toBe(0);
@@ -207,7 +204,7 @@ describe('updateNotificationSchedule', () => {
     const old = await pendingId();
     jest.setSystemTime(new Date('2024-06-10T12:00:00Z'));
     await expect(
-      updateNotificationSchedule(subscription({ reminder: 0, notificationId: old }), bill),
+      updateNotificationSchedule(aSubscription({ reminder: 0, notificationId: old }), bill),
     ).rejects.toThrow(PAST);
     expect(fake.pending.size).toBe(0);
   });
@@ -221,7 +218,7 @@ describe('removeNotificationSchedule', () => {
 
   it('cancels a pending one and still gives absent; an unknown one is harmless', async () => {
     const id = (await scheduleReminderNotification(
-      subscription({ reminder: 1 }),
+      aSubscription({ reminder: 1 }),
       new Date('2024-06-10T07:00:00Z'),
     )) as string;
     await expect(removeNotificationSchedule(id)).resolves.toBeUndefined();
@@ -248,10 +245,10 @@ describe('without notifications (the web)', () => {
     installNotificationPresentation();
     await expect(notificationsPermissionsHandler()).resolves.toBe(false);
     await expect(
-      scheduleReminderNotification(subscription({ reminder: 1 }), bill),
+      scheduleReminderNotification(aSubscription({ reminder: 1 }), bill),
     ).resolves.toBeUndefined();
     await expect(
-      updateNotificationSchedule(subscription({ reminder: 1, notificationId: 'x' }), bill),
+      updateNotificationSchedule(aSubscription({ reminder: 1, notificationId: 'x' }), bill),
     ).resolves.toBeUndefined();
     await expect(removeNotificationSchedule('x')).resolves.toBeUndefined();
     expect(fake.calls).toEqual([]);

@@ -1,8 +1,5 @@
 import { notificationScheduler } from './activeScheduler';
 
-// Kept apart from the scheduling code (which needs money and texts): start-up calls these while
-// the app's modules are still loading.
-
 export const NOTIFICATION_CHANNEL_ID = 'default';
 
 /** Sets up the Android channel "default"; nothing elsewhere. */

@@ -1,4 +1,4 @@
-import { log } from './log';
+import { log } from '../core';
 
 /**
  * Store operations never pass a failing statement on: "error" and the failure go to the log and

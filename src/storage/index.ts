@@ -1,6 +1,3 @@
-// Modules that do not reach into core come first: start-up (in core) uses `log` and
-// `DowngradeError` while the modules below are still loading.
-export { log } from './log';
 export { DowngradeError, SQLiteClient } from './client';
 export type { Migration, SqlArg } from './client';
 export { withoutNulls } from './engine';

@@ -1,9 +1,8 @@
-import { createRandomProfileHelper, type Profile } from '../core';
+import { createRandomProfileHelper, log, type Profile } from '../core';
 import { removeNotificationSchedule } from '../reminders';
 import { sqLiteClient } from './database';
 import type { SqlResult } from './engine';
 import { orAbsent } from './guard';
-import { log } from './log';
 import { rowToProfile } from './rows';
 import { PROFILE_TABLE_NAME, SUBSCRIPTION_TABLE_NAME } from './schema';
 

@@ -1,7 +1,6 @@
-import { emptyProfile } from '../core';
+import { emptyProfile, log, logDebug } from '../core';
 import type { Migration, SqlArg } from './client';
 import type { SqlTransaction } from './engine';
-import { log } from './log';
 
 export const PROFILE_TABLE_NAME = 'profile';
 export const SUBSCRIPTION_TABLE_NAME = 'subscription';
@@ -20,7 +19,7 @@ async function runStep(tx: SqlTransaction, label: string, statements: readonly S
         text,
         args.map((value) => (value === undefined ? null : value)),
       );
-      if (__DEV__) log(label, result);
+      logDebug(label, result);
     } catch (error) {
       log(label, error);
     }

@@ -7,7 +7,8 @@ import {
   sqLiteClient,
   updateSubscriptionInDb,
 } from '.';
-import { Currency, Recurrence, emptySubscription, type Subscription } from '../core';
+import { Recurrence, type Subscription } from '../core';
+import { aSubscription } from '../../test/fixtures/subscriptions';
 import {
   installFakeNotifications,
   uninstallFakeNotifications,
@@ -41,14 +42,7 @@ afterEach(() => {
 });
 
 function subscription(fields: Partial<Subscription> = {}): Subscription {
-  return {
-    ...emptySubscription,
-    title: 'Netflix',
-    price: 9.99,
-    currency: Currency.Eur,
-    color: '#E50914',
-    ...fields,
-  };
+  return aSubscription({ color: '#E50914', ...fields });
 }
 
 type Row = {

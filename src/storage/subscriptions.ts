@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { StoredSubscription, Subscription } from '../core';
+import { log, type StoredSubscription, type Subscription } from '../core';
 import { calculateNextBillingDay } from '../money';
 import {
   removeNotificationSchedule,
@@ -11,7 +11,6 @@ import { sqLiteClient } from './database';
 import type { SqlArg } from './client';
 import type { SqlResult } from './engine';
 import { orAbsent } from './guard';
-import { log } from './log';
 import { rowToSubscription, toDbDate } from './rows';
 import { SUBSCRIPTION_TABLE_NAME } from './schema';
 

@@ -1,48 +1,20 @@
-type Locales = { languageTag: string }[];
+import { language, locale, setLocale, t } from '.';
 
-/** Loads the texts module afresh with the device reporting `getLocales`. */
-function loadWith(getLocales: () => Locales) {
-  jest.resetModules();
-  jest.doMock('expo-localization', () => ({ getLocales }));
-  let loaded: typeof import('.') | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<typeof import('.')>('.');
+describe('the chosen locale', () => {
+  afterEach(() => setLocale('en'));
+
+  it('speaks English until a locale is set', () => {
+    expect([locale, language, t('expenses')]).toEqual(['en', 'en', 'Expenses']);
   });
-  return loaded!;
-}
 
-afterEach(() => {
-  jest.dontMock('expo-localization');
-});
-
-describe('device locale', () => {
   it.each([
-    [[{ languageTag: 'es-MX' }, { languageTag: 'en-US' }], 'es-MX', 'es', 'Gastos'],
-    [[{ languageTag: 'de-CH' }], 'de-CH', 'de', 'Kosten'],
-    [[{ languageTag: 'ja-JP' }], 'ja-JP', 'en', 'Expenses'],
-    [[{ languageTag: '' }], 'en', 'en', 'Expenses'],
-    [[], 'en', 'en', 'Expenses'],
-  ])('%j gives locale %s, language %s', (locales, locale, language, expenses) => {
-    const texts = loadWith(() => locales);
-    expect(texts.locale).toBe(locale);
-    expect(texts.language).toBe(language);
-    expect(texts.t('expenses')).toBe(expenses);
-  });
-
-  it('falls back to English when the platform throws', () => {
-    const texts = loadWith(() => {
-      throw new Error('no native module');
-    });
-    expect(texts.locale).toBe('en');
-    expect(texts.t('ok')).toBe('Accept');
-  });
-
-  it('reads the device only once', () => {
-    const getLocales = jest.fn(() => [{ languageTag: 'it-IT' }]);
-    const texts = loadWith(getLocales);
-    texts.t('music');
-    texts.t('banking');
-    expect(getLocales).toHaveBeenCalledTimes(1);
-    expect(texts.t('music')).toBe('Musica');
+    ['pt-BR', 'pt', 'Despesas'],
+    ['ru_RU', 'ru', 'Расходы'],
+    ['ja-JP', 'en', 'Expenses'],
+  ])('%s serves table %s to every later lookup', (tag, table, expenses) => {
+    setLocale(tag);
+    expect(language).toBe(table);
+    expect(locale).toBe(tag.replace('_', '-'));
+    expect(t('expenses')).toBe(expenses);
   });
 });

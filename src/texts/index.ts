@@ -1,21 +1,30 @@
-import { readDeviceLocale } from './deviceLocale';
-import { createTexts } from './lookup';
-import type { TextKey, TextValues } from './types';
+import { createTexts, type TextLookup } from './lookup';
+import type { Language, TextKey, TextValues } from './types';
 
-/** The device's locale tag, read once at start; also drives number formatting. */
-export const locale: string = readDeviceLocale();
+let current: TextLookup = createTexts('en');
 
-const deviceTexts = createTexts(locale);
+/** The locale tag the texts serve; also drives number formatting. `en` until `setLocale`. */
+export let locale: string = current.locale;
 
 /** The language whose table serves this run. */
-export const language = deviceTexts.language;
+export let language: Language = current.language;
 
-/** The text for `key` in the device's language, with `%{name}` placeholders filled. */
-export function t(key: TextKey, values?: TextValues): string {
-  return deviceTexts.t(key, values);
+/**
+ * Chooses the texts for a locale tag. The platform edge calls it once with the device's locale,
+ * before the modules that look texts up while loading (currency names, categories) are loaded.
+ */
+export function setLocale(tag: string): void {
+  current = createTexts(tag);
+  locale = current.locale;
+  language = current.language;
 }
 
-export { createTexts } from './lookup';
+/** The text for `key` in the chosen language, with `%{name}` placeholders filled. */
+export function t(key: TextKey, values?: TextValues): string {
+  return current.t(key, values);
+}
+
+export { createTexts, normaliseLocaleTag } from './lookup';
 export type { TextLookup } from './lookup';
 export { languages, translations } from './translations';
 export type { HindiTexts, Language, TextKey, Texts, TextValues } from './types';

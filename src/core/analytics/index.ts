@@ -1,5 +1,6 @@
 import { AppState, Platform } from 'react-native';
 
+import { log } from '../log';
 import { createAmplitudeClient } from './amplitude';
 import { createKeyedClient } from './keyed';
 import type { AnalyticsClient } from './types';
@@ -32,7 +33,7 @@ export const analytics: AnalyticsClient = {
     try {
       client.init(apiKey);
     } catch {
-      console.log('analytics could not start');
+      log('analytics could not start');
     }
   },
   logEvent(name, properties) {

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { isAmplitudeApiKey } from './key';
 import { createSilentClient } from './silent';
 import type { AnalyticsClient } from './types';
@@ -15,7 +16,7 @@ export function createKeyedClient(makeReal: () => AnalyticsClient): AnalyticsCli
       initialised = true;
       if (apiKey === '') return;
       if (!isAmplitudeApiKey(apiKey)) {
-        console.log('analytics disabled: the API key is not 32 lowercase hexadecimal characters');
+        log('analytics disabled: the API key is not 32 lowercase hexadecimal characters');
         return;
       }
       current = makeReal();

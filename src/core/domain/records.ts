@@ -37,3 +37,6 @@ export type Profile = {
   color: string;
   currency: Currency;
 };
+
+/** Exchange rates: source code → target code → target units worth one source unit. */
+export type CurrencyRates = Record<string, Record<string, number>>;

@@ -1,8 +1,9 @@
 import { StatusBar } from 'react-native';
 
-import type { PlatformMetrics } from './types';
+// Same name and type as the file for the other platforms.
+import type { platformMetrics as Contract } from './platform';
 
-export const platformMetrics = {
+export const platformMetrics: typeof Contract = {
   IphoneX: false,
   AndroidStatusBarHeight: StatusBar.currentHeight ?? 0,
-} satisfies PlatformMetrics;
+};

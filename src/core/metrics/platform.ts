@@ -1,7 +1,7 @@
 import type { PlatformMetrics } from './types';
 
 // Web and any other platform: no notch, no Android status bar.
-export const platformMetrics = {
+export const platformMetrics: PlatformMetrics = {
   IphoneX: false,
   AndroidStatusBarHeight: 0,
-} satisfies PlatformMetrics;
+};

@@ -1,7 +1,13 @@
 import { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
-import { emptyProfile, emptySubscription, type Profile, type Subscription } from '../domain';
-import type { AppAction, CurrencyRates } from './actions';
+import {
+  emptyProfile,
+  emptySubscription,
+  type CurrencyRates,
+  type Profile,
+  type Subscription,
+} from '../domain';
+import type { AppAction } from './actions';
 import { createInitialState, subscriptionReducer, type AppState } from './reducer';
 
 export type AppOperations = {

@@ -1,7 +1,4 @@
-import type { Profile, Subscription } from '../domain';
-
-/** Exchange rates: source code → target code → target units worth one source unit. */
-export type CurrencyRates = Record<string, Record<string, number>>;
+import type { CurrencyRates, Profile, Subscription } from '../domain';
 
 export type AppAction =
   | { type: 'ADD_SUBSCRIPTION'; subscription: Subscription }

@@ -1,5 +1,5 @@
-import type { Profile, Subscription } from '../domain';
-import type { AppAction, CurrencyRates } from './actions';
+import type { CurrencyRates, Profile, Subscription } from '../domain';
+import type { AppAction } from './actions';
 
 export type AppState = {
   subscriptionDetail: Subscription;

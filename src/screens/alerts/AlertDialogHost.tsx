@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors } from '../../core';
 import { answerDialog, currentDialog, subscribeDialogs, type DialogRequest } from './dialogQueue';
 import type { AlertButton } from './types';
@@ -76,9 +77,9 @@ function AlertCard({ request }: { request: DialogRequest }) {
 }
 
 const buttonTextStyles = StyleSheet.create({
-  default: { fontFamily: 'Medium', color: colors.green },
-  cancel: { fontFamily: 'Medium', color: colors.mediumBlack },
-  destructive: { fontFamily: 'Bold', color: destructiveRed },
+  default: { fontFamily: fonts.medium, color: colors.green },
+  cancel: { fontFamily: fonts.medium, color: colors.mediumBlack },
+  destructive: { fontFamily: fonts.bold, color: destructiveRed },
 });
 
 const styles = StyleSheet.create({
@@ -97,10 +98,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   texts: { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 18, alignItems: 'center' },
-  title: { fontFamily: 'Bold', fontSize: 17, color: colors.black, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 17, color: colors.black, textAlign: 'center' },
   message: {
     marginTop: 6,
-    fontFamily: 'Book',
+    fontFamily: fonts.book,
     fontSize: 14,
     lineHeight: 19,
     color: colors.mediumBlack,

@@ -1,4 +1,6 @@
+import type { AlertHostComponent } from './types';
+
 /** Native alerts draw themselves; nothing to host. */
-export function AlertHost() {
+export const AlertHost: AlertHostComponent = function AlertHost() {
   return null;
-}
+};

@@ -1,2 +1,5 @@
+import { AlertDialogHost } from './AlertDialogHost';
+import type { AlertHostComponent } from './types';
+
 // Mounted once near the root: draws the alerts that `showAlert` queues on this platform.
-export { AlertDialogHost as AlertHost } from './AlertDialogHost';
+export const AlertHost: AlertHostComponent = AlertDialogHost;

@@ -1,11 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
   Animated,
   FlatList,
   StyleSheet,
-  TextInput,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,16 +14,15 @@ import {
   subscriptionColors,
   subscriptionsTemplates,
   type SubscriptionTemplate,
+  fonts,
 } from '../../catalogue';
 import { colors, emptySubscription, useAppStore } from '../../core';
 import { t } from '../../texts';
-import { SEPARATOR_THRESHOLD, fonts, useSheetTop } from './layout';
-import { useRuleOpacity } from '../editor';
-import { noFocusRing } from '../shared';
+import { SEPARATOR_THRESHOLD, useSheetTop } from './layout';
+import { ModalHeader, SearchField, useRuleOpacity } from '../shared';
 import { searchTemplates } from './searchTemplates';
 import { startCustom, startFromTemplate } from './startSubscription';
 import { SUBSCRIPTION_ITEM_HEIGHT, SubscriptionItem } from './SubscriptionItem';
-import { SubscriptionListHeader } from './SubscriptionListHeader';
 
 const ROW_STRIDE = SUBSCRIPTION_ITEM_HEIGHT + StyleSheet.hairlineWidth;
 
@@ -76,35 +73,31 @@ export function AddSubscriptionListScreen() {
   return (
     <View style={styles.frame}>
       <View style={[styles.sheet, { marginTop: top + 10 }]}>
-        <SubscriptionListHeader onPress={onNew} />
-        <View
+        <ModalHeader
+          title={t('addExpenses')}
+          actionButtonClick={onNew}
+          actionButtonText={t('new')}
+          actionButtonColor={colors.green}
+          actionButtonPressedColor={colors.darkGreen}
+          actionButtonTextColor={colors.white}
+          actionButtonHitSlop={6}
+        />
+        <SearchField
           testID="catalogue-search"
+          label={t('searchPlaceholder')}
+          value={query}
+          onChangeText={onChangeText}
+          iconSize={22}
+          iconColor={focused ? colors.green : colors.mediumGrey}
+          clearButtonMode="while-editing"
+          inputMode="search"
+          returnKeyType="search"
+          numberOfLines={1}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={[styles.search, focused ? styles.searchFocused : styles.searchIdle]}
-        >
-          <MaterialIcons
-            name="search"
-            size={22}
-            color={focused ? colors.green : colors.mediumGrey}
-          />
-          <TextInput
-            accessibilityLabel={t('searchPlaceholder')}
-            value={query}
-            onChangeText={onChangeText}
-            placeholder={t('searchPlaceholder')}
-            placeholderTextColor={colors.mediumGrey}
-            selectionColor={colors.green}
-            cursorColor={colors.green}
-            clearButtonMode="while-editing"
-            inputMode="search"
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            numberOfLines={1}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            style={[styles.searchInput, noFocusRing]}
-          />
-        </View>
+          inputStyle={styles.searchInput}
+        />
         <Animated.View
           testID="catalogue-separator"
           style={[styles.scrollSeparator, { opacity: separatorOpacity }]}

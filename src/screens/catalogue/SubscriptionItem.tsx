@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { whiteIcons, type SubscriptionTemplate } from '../../catalogue';
+import { whiteIcons, type SubscriptionTemplate, fonts } from '../../catalogue';
 import { colors } from '../../core';
 import { t } from '../../texts';
-import { fonts } from './layout';
 
 export const SUBSCRIPTION_ITEM_HEIGHT = 68;
 

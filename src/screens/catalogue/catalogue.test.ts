@@ -1,12 +1,6 @@
 import { emojis, subscriptionColors, subscriptionsTemplates } from '../../catalogue';
-import {
-  Category,
-  Currency,
-  emptySubscription,
-  emptyProfile,
-  Recurrence,
-  type Profile,
-} from '../../core';
+import { Category, Currency, emptySubscription, emptyProfile, type Profile } from '../../core';
+import { netflixTemplate } from '../../../test/fixtures/subscriptions';
 import { searchTemplates } from './searchTemplates';
 import { startCustom, startFromTemplate } from './startSubscription';
 
@@ -51,24 +45,9 @@ describe('startFromTemplate', () => {
 
   it('takes the template in the space currency, monthly from now, without a reminder', () => {
     const start = startFromTemplate(netflix, space(Currency.Usd), now);
-    expect(start).toEqual({
-      id: '',
-      title: 'Netflix',
-      whiteIcon: 'netflix',
-      colorIcon: 'netflix',
-      customIcon: '',
-      description: '',
-      price: undefined,
-      currency: Currency.Usd,
-      expiration: now,
-      recurrence: Recurrence.Monthly,
-      recurrenceNumber: 1,
-      color: '#E40814',
-      category: Category.Entertainment,
-      reminder: undefined,
-      notificationId: undefined,
-      profileId: 3,
-    });
+    expect(start).toEqual(
+      netflixTemplate({ currency: Currency.Usd, expiration: now, profileId: 3 }),
+    );
     // Carried as absent, so the fields of the previous subscription are cleared by the merge.
     for (const field of ['price', 'reminder', 'notificationId'] as const) {
       expect(Object.prototype.hasOwnProperty.call(start, field)).toBe(true);

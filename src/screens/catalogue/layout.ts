@@ -3,8 +3,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AndroidStatusBarHeight } from '../../core';
 
-export const fonts = { book: 'Book', medium: 'Medium', bold: 'Bold' } as const;
-
 /** The list is offset past the scroll separator's threshold before the line shows. */
 export const SEPARATOR_THRESHOLD = 10;
 

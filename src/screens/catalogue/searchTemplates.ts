@@ -1,14 +1,10 @@
 import type { SubscriptionTemplate } from '../../catalogue';
+import { filterByText } from '../shared';
 
-/**
- * The templates whose title holds the query as a plain substring, both lower-cased, in
- * catalogue order. No character of the query has a meaning; an empty query keeps every one.
- */
+/** The templates whose title holds the query, by the app's one search rule, in catalogue order. */
 export function searchTemplates(
   templates: readonly SubscriptionTemplate[],
   query: string,
 ): SubscriptionTemplate[] {
-  const q = query.toLowerCase();
-  if (q === '') return [...templates];
-  return templates.filter((template) => template.title.toLowerCase().includes(q));
+  return filterByText(templates, query, (template) => template.title);
 }

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors } from '../../core';
 import { locale } from '../../texts';
 import { amountFontSize, amountText, targetDecimals } from './amountText';
-import { fonts } from './homeLayout';
 
 /**
  * The amount runs from where it stands to `value`; every frame is rounded to the target's

@@ -1,9 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { emptyStateImage } from '../../catalogue';
+import { emptyStateImage, fonts } from '../../catalogue';
 import { colors } from '../../core';
 import { t } from '../../texts';
-import { fonts } from './homeLayout';
 
 /** A space without expenses yet. */
 export function EmptyState() {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors, type Profile } from '../../core';
 import { currencySymbol } from '../../money';
 import { t } from '../../texts';
@@ -17,7 +18,7 @@ import {
   type Period,
   type TabIndex,
 } from './expensesData';
-import { BAR_HEIGHT, fonts, useTopInset } from './homeLayout';
+import { BAR_HEIGHT, useTopInset } from './homeLayout';
 import { amountOpacity, headerShift, periodSwitchOpacity, tintLayerScale } from './scrollEffects';
 import { Tab, TAB_TRANSITION_MS } from './Tab';
 

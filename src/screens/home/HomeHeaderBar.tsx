@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors, type Profile } from '../../core';
 import { t } from '../../texts';
-import { BAR_HEIGHT, fonts, useTopInset } from './homeLayout';
+import { BAR_HEIGHT, useTopInset } from './homeLayout';
 
 export type HomeHeaderBarProps = {
   profile: Profile | undefined;

@@ -18,8 +18,6 @@ import {
   type StoredSubscription,
   type Subscription,
 } from '../../core';
-// The start-up unit is wired at the composition root, not exported from core.
-import { AppRoot } from '../../core/start';
 import { convertToCurrency } from '../../money';
 import * as storage from '../../storage';
 import {
@@ -392,28 +390,5 @@ describe('changing the current space', () => {
     expect(screen.queryByText('Old space')).toBeNull();
     expect(app.profileDetail).toEqual(travel);
     expect(await storedEntry()).toEqual(travel);
-  });
-});
-
-describe('Home behind the app root', () => {
-  it('still opens with a database written by a newer version, logging "Downgrade error"', async () => {
-    database().raw().pragma('user_version = 3');
-    // The app starts afresh on that file.
-    storage.sqLiteClient.replaceEngine(database().engine);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-    render(
-      <AppRoot>
-        <Probe />
-        <HomeStack />
-      </AppRoot>,
-    );
-    await screen.findByText('Expenses');
-    await settle();
-
-    expect(log).toHaveBeenCalledWith('Downgrade error');
-    expect(app.profileDetail).toEqual(firstSpace());
-    expect(screen.getByText('Your expenses will appear here')).toBeTruthy();
-    log.mockRestore();
   });
 });

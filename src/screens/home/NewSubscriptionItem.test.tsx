@@ -2,19 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Image } from 'react-native';
 
-import { Currency, emptySubscription, type Subscription } from '../../core';
+import { Currency, type Subscription } from '../../core';
 import { NewSubscriptionItem } from './NewSubscriptionItem';
+import { aSubscription } from '../../../test/fixtures/subscriptions';
 
 const NOW = new Date(2026, 2, 10, 9, 30);
-const record = (fields: Partial<Subscription>): Subscription => ({
-  ...emptySubscription,
-  id: 1,
-  title: 'Netflix',
-  price: 12,
-  currency: Currency.Eur,
-  nextBillingDay: new Date(2026, 2, 13, 12),
-  ...fields,
-});
+const record = (fields: Partial<Subscription>): Subscription =>
+  aSubscription({ id: 1, price: 12, nextBillingDay: new Date(2026, 2, 13, 12), ...fields });
 
 async function renderRow(fields: Partial<Subscription> = {}, isFirst = false, onPress = jest.fn()) {
   const item = record(fields);

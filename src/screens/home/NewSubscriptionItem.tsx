@@ -3,12 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorIcons } from '../../catalogue';
+import { colorIcons, fonts } from '../../catalogue';
 import { colors, type Subscription } from '../../core';
 import { currencySymbol } from '../../money';
 import { t } from '../../texts';
 import { dueText } from './dueText';
-import { fonts, SHEET_RADIUS } from './homeLayout';
+import { SHEET_RADIUS } from './homeLayout';
 import { priceText } from './priceText';
 import { upwardShadow } from './upwardShadow';
 

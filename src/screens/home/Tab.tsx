@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors } from '../../core';
-import { fonts } from './homeLayout';
+
 import { nativeDriver } from '../shared';
 
 export const TAB_TRANSITION_MS = 200;

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isCurrency, type Profile } from '../../core';
-import { log } from '../../storage';
+import { isCurrency, log, type Profile } from '../../core';
 
 /** The key-value entry naming the space the app reopens on. */
 export const CURRENT_PROFILE_KEY = 'currentProfile';

@@ -17,8 +17,6 @@ export function useTopInset(): number {
   return Math.max(IphoneX ? reported : AndroidStatusBarHeight, reported);
 }
 
-export const fonts = { book: 'Book', medium: 'Medium', bold: 'Bold' } as const;
-
 /** The skeleton's placeholder grey. */
 export const placeholderGrey = '#F1F1F1';
 

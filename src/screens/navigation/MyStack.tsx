@@ -7,20 +7,20 @@ import type {
 } from '../../core';
 import { AddSubscriptionListScreen } from '../catalogue';
 import {
-  BillingCycleScreen,
-  CategoriesScreen,
-  ColorsAndEmojisSelectionScreen,
-  CurrenciesScreen,
-  DateSelectionScreen,
+  BillingCycle,
+  Categories,
+  ColorsAndEmojisSelection,
+  Currencies,
+  DateSelection,
   NewSubscriptionDetailScreen,
-  NotificationReminderSelectorScreen,
+  NotificationReminderSelector,
 } from '../editor';
 import { HomeScreen } from '../home';
 import {
-  ProfileDefaultCurrencySelectorScreen,
-  ProfileImageSelectorScreen,
-  SelectProfileScreen,
-  SettingsScreen,
+  ProfileDefaultCurrencySelector,
+  ProfileImageSelector,
+  SelectProfile,
+  Settings,
 } from '../spaces';
 import { routeOptions, sheet, stackScreenOptions } from './presentations';
 
@@ -33,15 +33,12 @@ export function NewSubscriptionDetailStack() {
   return (
     <Editor.Navigator screenOptions={{ ...stackScreenOptions, ...sheet }}>
       <Editor.Screen name="NewSubscriptionDetail" component={NewSubscriptionDetailScreen} />
-      <Editor.Screen name="DateSelection" component={DateSelectionScreen} />
-      <Editor.Screen name="BillingCycle" component={BillingCycleScreen} />
-      <Editor.Screen
-        name="NotificationReminderSelector"
-        component={NotificationReminderSelectorScreen}
-      />
-      <Editor.Screen name="ColorsAndEmojisSelection" component={ColorsAndEmojisSelectionScreen} />
-      <Editor.Screen name="Currencies" component={CurrenciesScreen} />
-      <Editor.Screen name="Categories" component={CategoriesScreen} />
+      <Editor.Screen name="DateSelection" component={DateSelection} />
+      <Editor.Screen name="BillingCycle" component={BillingCycle} />
+      <Editor.Screen name="NotificationReminderSelector" component={NotificationReminderSelector} />
+      <Editor.Screen name="ColorsAndEmojisSelection" component={ColorsAndEmojisSelection} />
+      <Editor.Screen name="Currencies" component={Currencies} />
+      <Editor.Screen name="Categories" component={Categories} />
     </Editor.Navigator>
   );
 }
@@ -50,15 +47,15 @@ export function NewSubscriptionDetailStack() {
 export function SettingsStack() {
   return (
     <Space.Navigator screenOptions={stackScreenOptions}>
-      <Space.Screen name="Settings" component={SettingsScreen} />
+      <Space.Screen name="Settings" component={Settings} />
       <Space.Screen
         name="ProfileImageSelector"
-        component={ProfileImageSelectorScreen}
+        component={ProfileImageSelector}
         options={routeOptions.ProfileImageSelector}
       />
       <Space.Screen
         name="ProfileDefaultCurrencySelector"
-        component={ProfileDefaultCurrencySelectorScreen}
+        component={ProfileDefaultCurrencySelector}
         options={routeOptions.ProfileDefaultCurrencySelector}
       />
     </Space.Navigator>
@@ -72,7 +69,7 @@ export function MyStack() {
       <Root.Screen name="Home" component={HomeScreen} />
       <Root.Screen
         name="SelectProfile"
-        component={SelectProfileScreen}
+        component={SelectProfile}
         options={routeOptions.SelectProfile}
       />
       <Root.Screen

@@ -65,12 +65,12 @@ jest.mock('../catalogue', () => ({
 jest.mock('../editor', () => ({
   ...jest.requireActual('../editor'),
   NewSubscriptionDetailScreen: mockScreen('Editor', { Category: 'Categories' }, true),
-  CategoriesScreen: mockScreen('Category list', {}, true),
+  Categories: mockScreen('Category list', {}, true),
 }));
 jest.mock('../spaces', () => ({
   ...jest.requireActual('../spaces'),
-  SelectProfileScreen: mockScreen('Spaces', { 'Space settings': 'Settings' }, true),
-  SettingsScreen: mockScreen('Space settings', { Image: 'ProfileImageSelector' }, true),
+  SelectProfile: mockScreen('Spaces', { 'Space settings': 'Settings' }, true),
+  Settings: mockScreen('Space settings', { Image: 'ProfileImageSelector' }, true),
 }));
 
 let recorder: AnalyticsRecorder;

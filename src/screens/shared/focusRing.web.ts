@@ -1,7 +1,9 @@
 import type { TextStyle } from 'react-native';
 
+import type { noFocusRing as Contract } from './focusRing';
+
 /**
  * Browsers ring a focused field; the search bar shows its focus with its own green border.
  * React Native's style types know no "none" outline, which is plain CSS here.
  */
-export const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+export const noFocusRing: typeof Contract = { outlineStyle: 'none' } as unknown as TextStyle;

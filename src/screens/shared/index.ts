@@ -1,3 +1,23 @@
+// Pieces that more than one screen family draws.
+export { ModalHeader, MODAL_HEADER_HEIGHT } from './ModalHeader';
+export type { MaterialIconName, ModalHeaderProps } from './ModalHeader';
+export { SearchField } from './SearchField';
+export type { SearchFieldProps } from './SearchField';
+export { CurrencyHeader } from './CurrencyHeader';
+export type { CurrencyHeaderProps } from './CurrencyHeader';
+export { CurrencyRow } from './CurrencyRow';
+export type { CurrencyRowProps } from './CurrencyRow';
+export { Tick } from './Tick';
+export { useRuleOpacity } from './useRuleOpacity';
+export { useScreenFill } from './useScreenFill';
+export { containsQuery, filterByName, filterByText, filterEmojis, normaliseQuery } from './search';
+export { ColorsAndEmojisPicker } from './colorsAndEmojis/ColorsAndEmojisPicker';
+export type { ColorsAndEmojisPickerProps } from './colorsAndEmojis/ColorsAndEmojisPicker';
+export type {
+  ColorsOrEmojisBinding,
+  ColorsOrEmojisTab,
+  RenderColorsOrEmojisProps,
+} from './colorsAndEmojis/colorsOrEmojisTypes';
 // Small platform facts the screens share.
 export { noFocusRing } from './focusRing';
 export { nativeDriver } from './nativeDriver';

@@ -1,2 +1,2 @@
 /** Transforms and opacity run on the native animation driver where the platform has one. */
-export const nativeDriver = true;
+export const nativeDriver: boolean = true;

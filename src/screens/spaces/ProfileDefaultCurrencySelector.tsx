@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AndroidStatusBarHeight, colors, useAppStore } from '../../core';
 import { currencies, type CurrencyEntry } from '../../money';
 import { t } from '../../texts';
-import { CurrencyHeader, CurrencyRow, filterByName } from '../editor';
+import { CurrencyHeader, CurrencyRow, filterByName } from '../shared';
 import { useSafeTop } from './insets';
 import { storeProfile } from './storeProfile';
 

@@ -1,6 +1,6 @@
 import { AndroidStatusBarHeight } from '../../core';
 import { t } from '../../texts';
-import { ColorsAndEmojisPicker } from '../editor';
+import { ColorsAndEmojisPicker } from '../shared';
 import { useSafeTop } from './insets';
 import { useSpaceColorsOrEmojisBinding } from './useSpaceColorsOrEmojisBinding';
 

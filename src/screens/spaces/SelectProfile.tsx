@@ -10,9 +10,10 @@ import {
   type Profile,
   type RootStackParamList,
 } from '../../core';
+import { fonts } from '../../catalogue';
 import { createRandomProfile } from '../../storage';
 import { t } from '../../texts';
-import { ModalHeader } from '../editor';
+import { ModalHeader } from '../shared';
 import { contactUs, followOnTwitter, openAbout, rateApp } from './aboutLinks';
 import { SettingsButton } from './SettingsButton';
 import { SpaceRow } from './SpaceRow';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 18,
     paddingBottom: 8,
-    fontFamily: 'Medium',
+    fontFamily: fonts.medium,
     fontSize: 12,
     letterSpacing: 0.5,
     color: colors.mediumGrey,
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   version: {
     paddingTop: 8,
     textAlign: 'center',
-    fontFamily: 'Book',
+    fontFamily: fonts.book,
     fontSize: 12,
     color: colors.mediumGrey,
   },

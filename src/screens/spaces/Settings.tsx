@@ -1,14 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors, emptyProfile, goHome, useAppStore, type SettingsStackParamList } from '../../core';
 import { deleteProfile } from '../../storage';
 import { t } from '../../texts';
 import { showAlert } from '../alerts';
-import { ModalHeader } from '../editor';
-import { noFocusRing } from '../shared';
+import { ModalHeader, noFocusRing } from '../shared';
 import { useScreenTop } from './insets';
 import { SettingsButton } from './SettingsButton';
 import { SpaceBadge } from './SpaceBadge';
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   nameInput: {
     height: 46,
     paddingHorizontal: 12,
-    fontFamily: 'Medium',
+    fontFamily: fonts.medium,
     fontSize: 16,
     color: colors.black,
     textAlign: 'center',

@@ -1,7 +1,9 @@
-import { Feather, MaterialIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors } from '../../core';
 
 export type FeatherIconName = ComponentProps<typeof Feather>['name'];
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   pressed: { backgroundColor: '#F1F1F1' },
-  text: { flex: 1, marginLeft: 16, fontFamily: 'Medium', fontSize: 15 },
+  text: { flex: 1, marginLeft: 16, fontFamily: fonts.medium, fontSize: 15 },
   end: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  placeholder: { marginRight: 4, fontFamily: 'Medium', fontSize: 15, color: colors.mediumGrey },
+  placeholder: { marginRight: 4, fontFamily: fonts.medium, fontSize: 15, color: colors.mediumGrey },
 });

@@ -1,6 +1,7 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors, type Profile } from '../../core';
 import { t } from '../../texts';
 import { SETTINGS_ROW_HEIGHT } from './SettingsButton';
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
   choose: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   current: { backgroundColor: '#F1FBF8' },
   pressed: { backgroundColor: '#F1F1F1' },
-  name: { flex: 1, marginLeft: 14, fontFamily: 'Medium', fontSize: 15, color: colors.black },
+  name: { flex: 1, marginLeft: 14, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
   more: { width: 60, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
+// The language is chosen before any screen module loads and looks a text up.
+import '../../../test/locales/spanish';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
@@ -6,11 +8,6 @@ import { render, screen } from '@testing-library/react-native';
 import { AppStore, Currency } from '../../core';
 import { SelectProfile } from './SelectProfile';
 import { Settings } from './Settings';
-
-// The language is fixed once from the device's locale, before any text is looked up.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
-}));
 
 const Stack = createStackNavigator();
 const space = { id: 1, name: 'Casa', img: '🐼', color: '#0E9D72', currency: Currency.Eur };

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { profileColors, useAppStore } from '../../core';
-import type { ColorsOrEmojisBinding } from '../editor';
+import type { ColorsOrEmojisBinding } from '../shared';
 import { storeProfile } from './storeProfile';
 
 /**

@@ -1,0 +1,199 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { createAnalyticsRecorder, setAnalyticsClient, settings } from '../core';
+import { HomeScreen } from '../screens/home';
+import { getAvailableProfiles, initialize, sqLiteClient } from '../storage';
+import {
+  installFakeNotifications,
+  uninstallFakeNotifications,
+  type FakeNotificationScheduler,
+} from '../../test/fakes/notifications';
+import { openTestDatabase, type TestDatabase } from '../../test/sqlite';
+import { AppRoot, holdLaunchScreen } from './AppRoot';
+import { appServices, type StartServices } from './services';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+type FontState = readonly [boolean, Error | null];
+
+/** Fonts that finish when the test says so. */
+function createFonts() {
+  let state: FontState = [false, null];
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  return {
+    useFonts: () => useSyncExternalStore(subscribe, () => state),
+    finish: (loaded: boolean, error: Error | null = null) =>
+      act(() => {
+        state = [loaded, error];
+        listeners.forEach((listener) => listener());
+      }),
+  };
+}
+
+let database: TestDatabase;
+let scheduler: FakeNotificationScheduler;
+let fonts: ReturnType<typeof createFonts>;
+let releaseDatabase: () => void;
+let services: StartServices;
+let logSpy: jest.SpyInstance;
+let recorder: ReturnType<typeof createAnalyticsRecorder>;
+let restoreAnalytics: () => void;
+
+/** The app starts afresh on the test's file, as after a relaunch. */
+function relaunchOnFile() {
+  sqLiteClient.replaceEngine(database.engine);
+}
+
+beforeEach(async () => {
+  jest.mocked(SplashScreen.preventAutoHideAsync).mockClear();
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+  database = openTestDatabase();
+  // A file already at the current version (one space), so opening it runs no schema step.
+  await database.attachApp();
+  relaunchOnFile();
+  scheduler = installFakeNotifications();
+  fonts = createFonts();
+  // The app's own services, except that the fonts and the database open when the test says.
+  const opening = new Promise<void>((resolve) => {
+    releaseDatabase = resolve;
+  });
+  services = {
+    ...appServices,
+    useFonts: fonts.useFonts,
+    openDatabase: () => opening.then(initialize),
+  };
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  recorder = createAnalyticsRecorder();
+  restoreAnalytics = setAnalyticsClient(recorder);
+});
+
+afterEach(() => {
+  logSpy.mockRestore();
+  restoreAnalytics();
+  uninstallFakeNotifications();
+  database.close();
+});
+
+function renderApp(children: ReactNode = <Text>Expenses</Text>) {
+  return render(<AppRoot services={services}>{children}</AppRoot>);
+}
+
+const fontsLoad = () => fonts.finish(true);
+const databaseOpens = () => act(async () => releaseDatabase());
+const appShown = () => screen.queryByText('Expenses') !== null;
+
+describe('AppRoot start-up', () => {
+  it('holds the launch screen and sets how foreground reminders show', () => {
+    holdLaunchScreen(appServices);
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    expect(scheduler.foregroundPresentation).toBe(true);
+  });
+
+  it('logs a foreground policy that cannot be set and goes on', () => {
+    holdLaunchScreen({
+      presentNotifications: () => {
+        throw new Error('no module');
+      },
+    });
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    expect(logSpy.mock.calls).toEqual([['notification presentation could not be installed']]);
+  });
+
+  it.each([
+    ['the fonts finish first', [fontsLoad, databaseOpens]],
+    ['the database finishes first', [databaseOpens, fontsLoad]],
+  ])('waits for fonts and database when %s', async (_, steps) => {
+    renderApp();
+    expect(appShown()).toBe(false);
+
+    await steps[0]();
+    expect(appShown()).toBe(false);
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    await steps[1]();
+    expect(appShown()).toBe(true);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(logSpy).not.toHaveBeenCalled();
+    expect(await getAvailableProfiles()).toHaveLength(1);
+  });
+
+  it('starts notifications and analytics without waiting for the database', () => {
+    renderApp();
+    expect(scheduler.channels.get('default')).toEqual({ id: 'default', name: 'default' });
+    expect(recorder.apiKey).toBe(settings.amplitudeApiKey);
+  });
+
+  it.each([
+    ['a database newer than the app', 99, 'Downgrade error'],
+    ['a database with an unusable version', -1, 'unexpected error'],
+  ])('logs %s and continues to the app', async (_, version, line) => {
+    database.raw().pragma(`user_version = ${version}`);
+    renderApp();
+    await fontsLoad();
+    await databaseOpens();
+    expect(appShown()).toBe(true);
+    expect(logSpy.mock.calls).toEqual([[line]]);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failure that is not an Error and continues to the app', async () => {
+    services = { ...services, openDatabase: () => Promise.reject('boom') };
+    renderApp();
+    await fontsLoad();
+    await act(async () => undefined);
+    expect(appShown()).toBe(true);
+    expect(logSpy.mock.calls).toEqual([['unexpected error']]);
+  });
+
+  it('goes on with the system face when the fonts cannot load', async () => {
+    renderApp();
+    await databaseOpens();
+    await fonts.finish(false, new Error('missing font file'));
+    expect(appShown()).toBe(true);
+    expect(logSpy.mock.calls).toEqual([['font loading error']]);
+  });
+
+  it('survives a notification set-up that fails', async () => {
+    scheduler.setUpChannel = () => Promise.reject(new Error('no channel'));
+    renderApp();
+    await fontsLoad();
+    await databaseOpens();
+    expect(appShown()).toBe(true);
+    expect(logSpy.mock.calls).toEqual([['notification channel could not be set up']]);
+  });
+});
+
+const Stack = createStackNavigator();
+
+describe('Home behind the app root', () => {
+  it('still opens with a database written by a newer version, logging "Downgrade error"', async () => {
+    database.raw().pragma('user_version = 3');
+    renderApp(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await fontsLoad();
+    await databaseOpens();
+
+    expect(await screen.findByText('Your expenses will appear here')).toBeTruthy();
+    expect(screen.getByText('Expenses')).toBeTruthy();
+    expect(logSpy).toHaveBeenCalledWith('Downgrade error');
+  });
+});

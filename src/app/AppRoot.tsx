@@ -1,0 +1,71 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { AppStore, log } from '../core';
+import { DowngradeError } from '../storage';
+import type { StartServices } from './services';
+
+/**
+ * Called once when the app loads: the launch screen stays up until start-up says otherwise, and
+ * reminders that arrive while the app is open get their policy before anything shows.
+ */
+export function holdLaunchScreen(services: Pick<StartServices, 'presentNotifications'>): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  try {
+    services.presentNotifications();
+  } catch {
+    log('notification presentation could not be installed');
+  }
+}
+
+/** Runs the database start-up once; its failures end in the log, never on the screen. */
+async function startDatabase(services: StartServices): Promise<void> {
+  try {
+    await services.openDatabase();
+  } catch (error) {
+    log(error instanceof DowngradeError ? 'Downgrade error' : 'unexpected error');
+  }
+}
+
+function startServices(services: StartServices): void {
+  // Neither is waited for: Home must not depend on them.
+  const channelFailed = () => log('notification channel could not be set up');
+  try {
+    void Promise.resolve(services.setUpNotifications()).catch(channelFailed);
+  } catch {
+    channelFailed();
+  }
+  services.startAnalytics();
+}
+
+/**
+ * The root: holds the launch screen while the fonts load and the database opens (in either
+ * order), then shows the application state around `children`, the navigation.
+ */
+export function AppRoot({ services, children }: { services: StartServices; children: ReactNode }) {
+  const [fontsLoaded, fontError] = services.useFonts();
+  const [loading, setLoading] = useState(true);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void startDatabase(services).then(() => setLoading(false));
+    startServices(services);
+  }, [services]);
+
+  // A font that cannot load falls back to the system face rather than keeping the launch
+  // screen up for ever.
+  useEffect(() => {
+    if (fontError) log('font loading error');
+  }, [fontError]);
+  const fontsDone = fontsLoaded || fontError !== null;
+  const ready = fontsDone && !loading;
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+  return <AppStore>{children}</AppStore>;
+}

@@ -1,0 +1,6 @@
+import { setLocale } from '../texts';
+import { readDeviceLocale } from './deviceLocale';
+
+// Imported for its effect, before the rest of the app: texts looked up while modules load
+// (currency names, categories, emoji names) must already be in the device's language.
+setLocale(readDeviceLocale());

@@ -1,6 +1,0 @@
-import type { DateModalProps } from './pickerTypes';
-
-/** iOS and web choose the date on the `DateSelection` sheet; the dialog is Android's. */
-export function DateModal(_props: DateModalProps) {
-  return null;
-}

@@ -1,0 +1,51 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { whiteIcons } from '../../../catalogue';
+import type { Subscription } from '../../../core';
+import { t } from '../../../texts';
+import { editorTones } from './editorLayout';
+
+const SIZE = 96;
+
+export type EditorIconProps = {
+  subscription: Pick<Subscription, 'customIcon' | 'whiteIcon'>;
+  /** Opens the emoji and colour picker; only an emoji can be changed. */
+  onPressEmoji: () => void;
+};
+
+/** The service's white logo, or the expense's own emoji that opens its picker. */
+export function EditorIcon({ subscription, onPressEmoji }: EditorIconProps) {
+  if (subscription.customIcon === '') {
+    const logo = whiteIcons.get(subscription.whiteIcon);
+    return (
+      <View style={styles.square} testID="editor-logo">
+        {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t('customize')}: ${subscription.customIcon}`}
+      onPress={onPressEmoji}
+      style={({ pressed }) => [styles.square, pressed && styles.pressed]}
+    >
+      <Text style={styles.emoji}>{subscription.customIcon}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: {
+    alignSelf: 'center',
+    width: SIZE,
+    height: SIZE,
+    borderRadius: 24,
+    marginTop: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: editorTones.pressed },
+  logo: { width: SIZE * 0.75, height: SIZE * 0.75 },
+  emoji: { fontSize: 64, lineHeight: 80 },
+});

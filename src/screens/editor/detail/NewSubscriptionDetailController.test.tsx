@@ -1,0 +1,475 @@
+import { StackActions } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
+
+import {
+  AppStore,
+  Currency,
+  Recurrence,
+  createAnalyticsRecorder,
+  emptyProfile,
+  emptySubscription,
+  setAnalyticsClient,
+  useAppStore,
+  type AnalyticsRecorder,
+  type Profile,
+  type StoredSubscription,
+  type Subscription,
+} from '../../../core';
+import { createSubscription } from '../../../storage';
+import { netflixTemplate } from '../../../../test/fixtures/subscriptions';
+import {
+  installFakeNotifications,
+  uninstallFakeNotifications,
+  type FakeNotificationScheduler,
+} from '../../../../test/fakes/notifications';
+import { setUpAppTestDatabase } from '../../../../test/sqlite';
+import {
+  useNewSubscriptionDetailController,
+  type EditorNavigation,
+} from './NewSubscriptionDetailController';
+
+// Tuesday 10 March 2026, 12:30 in Madrid: past the 11:00 of any reminder due today.
+const NOW = new Date(2026, 2, 10, 12, 30);
+const day = (days: number) => dayjs(NOW).startOf('day').add(days, 'day').hour(12).toDate();
+
+const database = setUpAppTestDatabase();
+const space: Profile = { ...emptyProfile, id: 1, currency: Currency.Eur };
+let fake: FakeNotificationScheduler;
+let recorder: AnalyticsRecorder;
+let restoreAnalytics: () => void;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  fake = installFakeNotifications();
+  recorder = createAnalyticsRecorder();
+  restoreAnalytics = setAnalyticsClient(recorder);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  restoreAnalytics();
+  uninstallFakeNotifications();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const netflix = netflixTemplate({ expiration: day(5) });
+
+const custom: Subscription = { ...emptySubscription, customIcon: '🎸', color: '#ED524B' };
+
+function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    getParent: () => undefined,
+    getState: () => ({ index: 1 }),
+  } satisfies EditorNavigation & Record<string, unknown>;
+}
+
+function openEditor(
+  subscriptionDetail: Subscription,
+  subscriptionsList: Subscription[] = [],
+  profileDetail = space,
+) {
+  const navigation = fakeNavigation();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppStore initialState={{ subscriptionDetail, subscriptionsList, profileDetail }}>
+      {children}
+    </AppStore>
+  );
+  const view = renderHook(
+    () => ({ editor: useNewSubscriptionDetailController(navigation), app: useAppStore() }),
+    { wrapper },
+  );
+  const current = () => view.result.current;
+  return {
+    navigation,
+    editor: () => current().editor,
+    app: () => current().app,
+    /** Types into the editor as the screen would. */
+    edit: (fields: Partial<Subscription>) =>
+      act(() => current().editor.setCurrentSubscription(fields)),
+    typePrice: (text: string) => act(() => current().editor.handleInputSubscriptionPrice(text)),
+    /** Presses the action button with what the editor holds now, and waits for the flow. */
+    save: () =>
+      act(() =>
+        current().editor.handleUpdateOrCreateSubscription(
+          current().editor.subscriptionDetail,
+          current().editor.subscriptionType,
+        ),
+      ),
+    remove: () =>
+      act(() => current().editor.onClickDeleteSubscription(current().editor.subscriptionDetail)),
+    wentHome: () =>
+      navigation.dispatch.mock.calls.some(
+        ([action]) => JSON.stringify(action) === JSON.stringify(StackActions.popToTop()),
+      ),
+  };
+}
+
+type Row = {
+  id: number;
+  title: string;
+  price: number;
+  description: string;
+  recurrence: number;
+  recurrenceNumber: number;
+  reminder: number | null;
+  notificationId: string | null;
+  nextBillingDay: string;
+  profileId: number;
+};
+const rows = (): Row[] =>
+  database().raw().prepare('select * from subscription order by id').all() as Row[];
+
+async function stored(fields: Partial<Subscription> = {}): Promise<StoredSubscription> {
+  const record = await createSubscription({ ...netflix, price: 9.99, ...fields }, 1);
+  if (!record) throw new Error('seed failed');
+  return record;
+}
+
+describe('mode', () => {
+  it.each<[string, string, Subscription]>([
+    ['a catalogue start', 'TEMPLATE_SUBSCRIPTION', netflix],
+    ['one of ones own', 'CUSTOM_SUBSCRIPTION', custom],
+    ['a stored subscription', 'CREATED_SUBSCRIPTION', { ...netflix, id: 7 }],
+  ])('%s opens as %s', (_, mode, subscription) => {
+    expect(openEditor(subscription).editor().subscriptionType).toBe(mode);
+  });
+
+  it('stays fixed when a title is typed into an expense of ones own', () => {
+    const editor = openEditor(custom);
+    editor.edit({ title: 'Gym' });
+    expect(editor.editor().subscriptionDetail.title).toBe('Gym');
+    expect(editor.editor().subscriptionType).toBe('CUSTOM_SUBSCRIPTION');
+  });
+});
+
+describe('create', () => {
+  it('stores the typed price, adds the row, logs the event and returns Home', async () => {
+    const editor = openEditor(netflix);
+    editor.typePrice('9,99');
+    editor.edit({ reminder: 3 });
+    await editor.save();
+
+    const [row] = rows();
+    expect(row).toMatchObject({ title: 'Netflix', price: 9.99, reminder: 3, profileId: 1 });
+    expect(row.notificationId).toBe('notification-1');
+    expect(fake.pending.get('notification-1')?.date).toEqual(
+      dayjs(day(5)).subtract(3, 'day').hour(11).startOf('hour').toDate(),
+    );
+    expect(editor.app().subscriptionsList).toMatchObject([{ id: row.id, price: 9.99 }]);
+    expect(recorder.events).toEqual([
+      {
+        name: 'Subscription created',
+        properties: { title: 'Netflix', category: 'Entertainment', reminder: 3, price: 9.99 },
+      },
+    ]);
+    expect(editor.wentHome()).toBe(true);
+  });
+
+  it('stores an empty title as "Untitled" but reports it as typed', async () => {
+    const editor = openEditor(custom);
+    editor.typePrice('4');
+    editor.edit({ reminder: 1, expiration: day(3) });
+    await editor.save();
+
+    expect(rows()[0].title).toBe('Untitled');
+    expect([...fake.pending.values()][0].title).toBe('Untitled is due in 1 day(s)');
+    expect(recorder.events[0].properties).toMatchObject({ title: '', reminder: 1, price: 4 });
+    // The working copy keeps what was typed.
+    expect(editor.editor().subscriptionDetail.title).toBe('');
+  });
+
+  it('keeps a title of blanks as typed', async () => {
+    const editor = openEditor({ ...custom, title: '   ' });
+    editor.typePrice('1');
+    await editor.save();
+    expect(rows()[0].title).toBe('   ');
+  });
+
+  it('moves a next bill set to today one cycle on', async () => {
+    const editor = openEditor({ ...netflix, expiration: day(0) });
+    editor.typePrice('5');
+    await editor.save();
+    expect(new Date(rows()[0].nextBillingDay)).toEqual(dayjs(day(0)).add(1, 'month').toDate());
+  });
+});
+
+describe('the price check', () => {
+  it.each<[string, Subscription['price']]>([
+    ['zero', '0,00'],
+    ['never touched', undefined],
+    ['empty', ''],
+    ['negative', '-5'],
+    ['letters', 'abc'],
+    ['an emoji', '💰'],
+    ['beyond any number', '1e400'],
+    ['too small to be above 0', '1e-400'],
+  ])('refuses a price %s and asks for one', async (_, price) => {
+    const editor = openEditor({ ...netflix, price });
+    await editor.save();
+
+    expect(editor.editor().showErrorMessage).toEqual({
+      show: true,
+      message: 'You need to add a price',
+      focusInput: true,
+    });
+    expect(rows()).toEqual([]);
+    expect(recorder.events).toEqual([]);
+    expect(editor.navigation.dispatch).not.toHaveBeenCalled();
+    expect(editor.editor().subscriptionDetail.price).toBe(price);
+  });
+
+  it('hides the banner as soon as the price text changes', async () => {
+    const editor = openEditor(netflix);
+    await editor.save();
+    editor.typePrice('1');
+    expect(editor.editor().showErrorMessage).toEqual({
+      show: false,
+      message: '',
+      focusInput: false,
+    });
+    expect(editor.editor().subscriptionDetail.price).toBe('1');
+  });
+});
+
+describe('update', () => {
+  it('writes the changes, replaces the row in the list, logs and returns Home', async () => {
+    const record = await stored({ reminder: 2 });
+    const editor = openEditor(record, [record]);
+    editor.typePrice('12,5');
+    editor.edit({ recurrence: Recurrence.Weekly, recurrenceNumber: 2, reminder: 1 });
+    await editor.save();
+
+    const [row] = rows();
+    expect(row).toMatchObject({ id: record.id, price: 12.5, recurrence: 7, recurrenceNumber: 2 });
+    // The old reminder is gone and one new one is pending.
+    expect([...fake.pending.keys()]).toEqual([row.notificationId]);
+    expect(editor.app().subscriptionsList).toMatchObject([{ id: record.id, price: 12.5 }]);
+    expect(recorder.names()).toEqual(['Subscription updated']);
+    expect(recorder.events[0].properties).toMatchObject({ price: 12.5, reminder: 1 });
+    expect(editor.wentHome()).toBe(true);
+  });
+
+  it('keeps the stored number when the price was not touched', async () => {
+    const record = await stored({ price: 7.25 });
+    const editor = openEditor(record, [record]);
+    editor.edit({ description: 'family plan' });
+    await editor.save();
+    expect(rows()[0]).toMatchObject({ price: 7.25, description: 'family plan' });
+  });
+});
+
+describe('reminder failures', () => {
+  it('shows the permission alert and stores nothing when permission is refused', async () => {
+    fake.permissionGranted = false;
+    const editor = openEditor(netflix);
+    editor.typePrice('9,99');
+    editor.edit({ title: 'Netflix 4K', reminder: 3 });
+    await editor.save();
+
+    expect(editor.editor().notificationsPermissionsError).toBe(true);
+    expect(rows()).toEqual([]);
+    expect(recorder.events).toEqual([]);
+    expect(editor.navigation.dispatch).not.toHaveBeenCalled();
+    // The edits stay as typed.
+    expect(editor.editor().subscriptionDetail).toMatchObject({
+      price: '9,99',
+      title: 'Netflix 4K',
+    });
+  });
+
+  it('"Maybe later" drops the reminder, so the next save stores without one', async () => {
+    fake.permissionGranted = false;
+    const editor = openEditor({ ...netflix, price: '3' });
+    editor.edit({ reminder: 3 });
+    await editor.save();
+    act(() => editor.editor().handleDismissNotificationError());
+
+    expect(editor.editor().notificationsPermissionsError).toBe(false);
+    expect(editor.editor().subscriptionDetail.reminder).toBeUndefined();
+    await editor.save();
+    expect(rows()[0]).toMatchObject({ reminder: null, notificationId: null });
+    expect(editor.wentHome()).toBe(true);
+  });
+
+  it('"Go to Settings" hides the alert, opens the settings and keeps the reminder', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    fake.permissionGranted = false;
+    const editor = openEditor({ ...netflix, price: '3', reminder: 3 });
+    await editor.save();
+    act(() => editor.editor().handelGoToNotificationSettings());
+
+    expect(editor.editor().notificationsPermissionsError).toBe(false);
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(editor.editor().subscriptionDetail.reminder).toBe(3);
+    // Allowed in the settings meanwhile: the next save asks again and stores.
+    fake.permissionGranted = true;
+    await editor.save();
+    expect(rows()[0].reminder).toBe(3);
+  });
+
+  it('a reminder already past (1 day before a bill due tomorrow, after 11:00) shows the banner', async () => {
+    const editor = openEditor({ ...netflix, expiration: day(1), reminder: 1 });
+    editor.typePrice('9,99');
+    await editor.save();
+
+    expect(editor.editor().showErrorMessage).toEqual({
+      show: true,
+      message: 'The reminder must be less than the current date',
+      focusInput: false,
+    });
+    expect(rows()).toEqual([]);
+    expect(fake.pending.size).toBe(0);
+    expect(editor.navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('an update refused for permission leaves the row as it was', async () => {
+    const record = await stored({ reminder: 2 });
+    fake.permissionGranted = false;
+    const editor = openEditor(record, [record]);
+    editor.typePrice('20');
+    await editor.save();
+
+    expect(editor.editor().notificationsPermissionsError).toBe(true);
+    expect(rows()[0].price).toBe(9.99);
+    expect(editor.app().subscriptionsList).toEqual([record]);
+  });
+
+  it('any other failure shows nothing and keeps the edits, and a retry can succeed', async () => {
+    jest.spyOn(fake, 'schedule').mockRejectedValueOnce(new Error('scheduler unavailable'));
+    const editor = openEditor({ ...netflix, reminder: 2 });
+    editor.typePrice('9,99');
+    await editor.save();
+
+    expect(editor.editor().showErrorMessage.show).toBe(false);
+    expect(editor.editor().notificationsPermissionsError).toBe(false);
+    expect(editor.navigation.dispatch).not.toHaveBeenCalled();
+    expect(rows()).toEqual([]);
+
+    await editor.save();
+    expect(rows()).toHaveLength(1);
+  });
+});
+
+describe('without a current space', () => {
+  it('stores nothing, shows nothing and keeps the editor open', async () => {
+    const editor = openEditor({ ...netflix, price: '9,99' }, [], { ...space, id: undefined });
+    await editor.save();
+    expect(rows()).toEqual([]);
+    expect(editor.editor().showErrorMessage.show).toBe(false);
+    expect(editor.navigation.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('a database that refuses the write', () => {
+  it('returns Home with the list and the analytics unchanged', async () => {
+    database().raw().exec('drop table subscription');
+    const editor = openEditor({ ...netflix, reminder: 3 });
+    editor.typePrice('9,99');
+    await editor.save();
+
+    expect(editor.app().subscriptionsList).toEqual([]);
+    expect(recorder.events).toEqual([]);
+    // The reminder no row names is withdrawn again.
+    expect(fake.pending.size).toBe(0);
+    expect(editor.wentHome()).toBe(true);
+  });
+});
+
+describe('delete', () => {
+  it('removes the row, its reminder and the list entry, logs what the editor holds', async () => {
+    const record = await stored({ reminder: 2 });
+    const editor = openEditor(record, [record]);
+    editor.typePrice('15,5');
+    await editor.remove();
+
+    expect(rows()).toEqual([]);
+    expect(fake.pending.size).toBe(0);
+    expect(editor.app().subscriptionsList).toEqual([]);
+    expect(recorder.events).toEqual([
+      {
+        name: 'Subscription deleted',
+        properties: { title: 'Netflix', category: 'Entertainment', reminder: 2, price: '15,5' },
+      },
+    ]);
+    expect(editor.wentHome()).toBe(true);
+  });
+
+  it('keeps the list in step with the file when the reminder cannot be cancelled', async () => {
+    const record = await stored({ reminder: 2 });
+    jest.spyOn(fake, 'cancel').mockRejectedValueOnce(new Error('cancel failed'));
+    const editor = openEditor(record, [record]);
+    await editor.remove();
+
+    expect(rows()).toEqual([]);
+    expect(editor.app().subscriptionsList).toEqual([]);
+    expect(recorder.names()).toEqual(['Subscription deleted']);
+  });
+
+  it('keeps the row, its reminder and its list entry when the database refuses', async () => {
+    const record = await stored({ reminder: 2 });
+    database().raw().exec('drop table subscription');
+    const editor = openEditor(record, [record]);
+    await editor.remove();
+
+    expect(fake.pending.size).toBe(1);
+    expect(editor.app().subscriptionsList).toEqual([record]);
+    expect(recorder.events).toEqual([]);
+    expect(editor.wentHome()).toBe(true);
+  });
+});
+
+describe('the order of a flow', () => {
+  it.each<[string, 'save' | 'remove', boolean, string, number]>([
+    ['create', 'save', false, 'Subscription created', 1],
+    ['update', 'save', true, 'Subscription updated', 1],
+    ['delete', 'remove', true, 'Subscription deleted', 0],
+  ])(
+    '%s: the file is written before the event, the event before Home',
+    async (_, flow, existing, event, rowsAtEvent) => {
+      const record = existing ? await stored() : { ...netflix, price: '9,99' };
+      const editor = openEditor(record, existing ? [record as StoredSubscription] : []);
+      const seen: string[] = [];
+      const logEvent = recorder.logEvent.bind(recorder);
+      jest.spyOn(recorder, 'logEvent').mockImplementation((name, properties) => {
+        seen.push(`${name} rows=${rows().length} home=${editor.wentHome()}`);
+        logEvent(name, properties);
+      });
+      editor.navigation.dispatch.mockImplementation(() => {
+        seen.push(`home events=${recorder.events.length}`);
+      });
+      await editor[flow]();
+      expect(seen).toEqual([`${event} rows=${rowsAtEvent} home=false`, 'home events=1']);
+    },
+  );
+});
+
+describe('a second press while a save is running', () => {
+  it('is ignored: one tap stores one subscription', async () => {
+    const editor = openEditor({ ...netflix, price: '9,99', reminder: 2 });
+    await act(async () => {
+      const { handleUpdateOrCreateSubscription, subscriptionDetail, subscriptionType } =
+        editor.editor();
+      await Promise.all([
+        handleUpdateOrCreateSubscription(subscriptionDetail, subscriptionType),
+        handleUpdateOrCreateSubscription(subscriptionDetail, subscriptionType),
+      ]);
+    });
+    expect(rows()).toHaveLength(1);
+    expect(fake.pending.size).toBe(1);
+    expect(editor.app().subscriptionsList).toHaveLength(1);
+    expect(recorder.names()).toEqual(['Subscription created']);
+  });
+
+  it('is ignored after a save that is already closing the editor', async () => {
+    const editor = openEditor({ ...netflix, price: '9,99' });
+    await editor.save();
+    await editor.save();
+    expect(rows()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,183 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { analytics, goHome, log, useAppStore, type Subscription } from '../../../core';
+import { removeNotificationSchedule } from '../../../reminders';
+import { createSubscription, deleteSubscription, updateSubscriptionInDb } from '../../../storage';
+import { t } from '../../../texts';
+import { nextBillPicker } from './nextBillPicker';
+import { openNotificationSettings } from './notificationSettings';
+import { classifySaveFailure, prepareSave, subscriptionEventProperties } from './saveRecord';
+import { isUpdateMode, subscriptionMode, type SubscriptionMode } from './subscriptionMode';
+
+/** What the editor needs of its navigation handle: the date sheet and the way back to Home. */
+export type EditorNavigation = Parameters<typeof goHome>[0] & {
+  navigate(name: 'DateSelection'): void;
+};
+
+/** The editor's message banner; `focusInput` asks the screen to focus the price field. */
+export type ErrorMessage = { show: boolean; message: string; focusInput: boolean };
+
+export const hiddenErrorMessage: ErrorMessage = Object.freeze({
+  show: false,
+  message: '',
+  focusInput: false,
+});
+
+export type NewSubscriptionDetailController = {
+  subscriptionDetail: Subscription;
+  setCurrentSubscription(fields: Partial<Subscription>): void;
+  showDateModalAndroid: boolean;
+  setShowDateModalAndroid(show: boolean): void;
+  showErrorMessage: ErrorMessage;
+  notificationsPermissionsError: boolean;
+  subscriptionType: SubscriptionMode;
+  /** Starts the save; the promise settles when the flow has ended (tests wait for it). */
+  handleUpdateOrCreateSubscription(
+    subscription: Subscription,
+    mode: SubscriptionMode,
+  ): Promise<void>;
+  onClickDeleteSubscription(subscription: Subscription): Promise<void>;
+  handleInputSubscriptionPrice(text: string): void;
+  onClickOpenDate(): void;
+  handelGoToNotificationSettings(): void;
+  handleDismissNotificationError(): void;
+};
+
+/** The editor's decisions: its mode, the save and delete flows and the messages they end in. */
+export function useNewSubscriptionDetailController(
+  navigation: EditorNavigation,
+): NewSubscriptionDetailController {
+  const {
+    subscriptionDetail,
+    profileDetail,
+    setCurrentSubscription,
+    addNewSubscription,
+    updateSubscription,
+    removeSubscription,
+  } = useAppStore();
+
+  // Fixed at the first showing: typing a title into one's own expense must not make it a template.
+  const [subscriptionType] = useState(() => subscriptionMode(subscriptionDetail));
+  const [showDateModalAndroid, setShowDateModalAndroid] = useState(false);
+  const [showErrorMessage, setShowErrorMessage] = useState<ErrorMessage>(hiddenErrorMessage);
+  const [notificationsPermissionsError, setNotificationsPermissionsError] = useState(false);
+
+  // One store call at a time: a second tap on "Add" while the first is waiting would store the
+  // subscription twice. Stays set after a flow that reached Home, as the screen is closing.
+  const busy = useRef(false);
+
+  const profileId = profileDetail?.id;
+
+  const handleUpdateOrCreateSubscription = useCallback(
+    async (subscription: Subscription, mode: SubscriptionMode) => {
+      if (busy.current) return;
+      const prepared = prepareSave(subscription, t('untitled'));
+      if (!prepared.ok) {
+        setShowErrorMessage({ show: true, message: t('youNeedToAddPrice'), focusInput: true });
+        return;
+      }
+      const properties = subscriptionEventProperties(subscription, prepared.price);
+      busy.current = true;
+      try {
+        if (isUpdateMode(mode)) {
+          const stored = await updateSubscriptionInDb(prepared.record);
+          if (stored) {
+            updateSubscription(stored);
+            analytics.logEvent('Subscription updated', properties);
+          }
+        } else {
+          if (typeof profileId !== 'number') throw new Error('no current space to add to');
+          const stored = await createSubscription(prepared.record, profileId);
+          if (stored) {
+            addNewSubscription(stored);
+            analytics.logEvent('Subscription created', properties);
+          }
+        }
+        // A write the database refused leaves the list as it was; the editor closes all the same.
+        goHome(navigation);
+      } catch (error) {
+        busy.current = false;
+        switch (classifySaveFailure(error)) {
+          case 'missingPermission':
+            setNotificationsPermissionsError(true);
+            break;
+          case 'reminderInPast':
+            setShowErrorMessage({ show: true, message: t('reminderError'), focusInput: false });
+            break;
+          default:
+            // Nothing to tell the user; the edits stay in the editor.
+            log('error', error);
+        }
+      }
+    },
+    [addNewSubscription, navigation, profileId, updateSubscription],
+  );
+
+  const onClickDeleteSubscription = useCallback(
+    async (subscription: Subscription) => {
+      const { id } = subscription;
+      if (busy.current || typeof id !== 'number') return;
+      busy.current = true;
+      try {
+        // No result means the row is still stored: it keeps its reminder and its place in the list.
+        if (await deleteSubscription(id)) {
+          try {
+            await removeNotificationSchedule(subscription.notificationId);
+          } catch (error) {
+            // The row is gone either way; the list must not keep showing it.
+            log('error', error);
+          }
+          removeSubscription(id);
+          analytics.logEvent(
+            'Subscription deleted',
+            subscriptionEventProperties(subscription, subscription.price),
+          );
+        }
+        goHome(navigation);
+      } catch (error) {
+        busy.current = false;
+        log('error', error);
+      }
+    },
+    [navigation, removeSubscription],
+  );
+
+  const handleInputSubscriptionPrice = useCallback(
+    (text: string) => {
+      setCurrentSubscription({ price: text });
+      setShowErrorMessage(hiddenErrorMessage);
+    },
+    [setCurrentSubscription],
+  );
+
+  const onClickOpenDate = useCallback(() => {
+    if (nextBillPicker === 'dialog') setShowDateModalAndroid(true);
+    else navigation.navigate('DateSelection');
+  }, [navigation]);
+
+  const handelGoToNotificationSettings = useCallback(() => {
+    setNotificationsPermissionsError(false);
+    void openNotificationSettings();
+  }, []);
+
+  const handleDismissNotificationError = useCallback(() => {
+    setCurrentSubscription({ reminder: undefined, notificationId: undefined });
+    setNotificationsPermissionsError(false);
+  }, [setCurrentSubscription]);
+
+  return {
+    subscriptionDetail,
+    setCurrentSubscription,
+    showDateModalAndroid,
+    setShowDateModalAndroid,
+    showErrorMessage,
+    notificationsPermissionsError,
+    subscriptionType,
+    handleUpdateOrCreateSubscription,
+    onClickDeleteSubscription,
+    handleInputSubscriptionPrice,
+    onClickOpenDate,
+    handelGoToNotificationSettings,
+    handleDismissNotificationError,
+  };
+}

@@ -1,0 +1,201 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import {
+  AppStore,
+  Currency,
+  Recurrence,
+  createAnalyticsRecorder,
+  emptyProfile,
+  getContrast,
+  setAnalyticsClient,
+  type Subscription,
+} from '../../../core';
+import { netflixTemplate } from '../../../../test/fixtures/subscriptions';
+import {
+  installFakeNotifications,
+  uninstallFakeNotifications,
+  type FakeNotificationScheduler,
+} from '../../../../test/fakes/notifications';
+import { setUpAppTestDatabase } from '../../../../test/sqlite';
+import { NewSubscriptionDetailScreen } from './NewSubscriptionDetailScreen';
+
+const NOW = new Date(2026, 2, 10, 9, 30);
+const database = setUpAppTestDatabase();
+let fake: FakeNotificationScheduler;
+let restoreAnalytics: () => void;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  fake = installFakeNotifications();
+  restoreAnalytics = setAnalyticsClient(createAnalyticsRecorder());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  restoreAnalytics();
+  uninstallFakeNotifications();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const netflix = netflixTemplate();
+
+const Stack = createStackNavigator();
+
+function Route({ name }: { name: string }) {
+  return <Text>{`Route ${name}`}</Text>;
+}
+
+function renderEditor(subscription: Subscription) {
+  render(
+    <AppStore
+      initialState={{
+        subscriptionDetail: subscription,
+        profileDetail: { ...emptyProfile, id: 1 },
+      }}
+    >
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'NewSubscriptionDetail' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home">{() => <Route name="Home" />}</Stack.Screen>
+          <Stack.Screen name="NewSubscriptionDetail" component={NewSubscriptionDetailScreen} />
+          {['ColorsAndEmojisSelection', 'Categories', 'BillingCycle', 'Currencies'].map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => <Route name={name} />}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppStore>,
+  );
+}
+
+async function press(label: string | RegExp) {
+  fireEvent.press(screen.getByLabelText(label));
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+}
+
+const style = (element: ReturnType<typeof screen.getByTestId>) =>
+  StyleSheet.flatten(element.props.style);
+
+describe('what the editor shows', () => {
+  it('a new catalogue subscription: "Add", the white logo, no delete button', async () => {
+    renderEditor(netflix);
+    expect(screen.getByLabelText('Add')).toBeTruthy();
+    expect(screen.getByTestId('editor-logo')).toBeTruthy();
+    expect(screen.queryByLabelText('Delete expense')).toBeNull();
+    expect(style(screen.getByTestId('editor-screen')).backgroundColor).toBe('#E40814');
+  });
+
+  it('a stored subscription: "Save" and "Delete expense"', () => {
+    renderEditor({ ...netflix, id: 3, price: 9.99 });
+    expect(screen.getByLabelText('Save')).toBeTruthy();
+    expect(screen.getByLabelText('Delete expense')).toBeTruthy();
+    expect(screen.getByLabelText('Euro').props.value).toBe('9.99');
+  });
+
+  it('draws a subscription without colour on the default purple', () => {
+    renderEditor({ ...netflix, color: '', customIcon: '🎸' });
+    expect(style(screen.getByTestId('editor-screen')).backgroundColor).toBe('#7A7BF1');
+  });
+
+  it('writes each field row in its display form', () => {
+    renderEditor({
+      ...netflix,
+      recurrence: Recurrence.Weekly,
+      recurrenceNumber: 3,
+      reminder: 5,
+      currency: Currency.Usd,
+    });
+    expect(screen.getByLabelText('Category: Entertainment')).toBeTruthy();
+    expect(screen.getByLabelText('Next Bill: March 5th 2026')).toBeTruthy();
+    expect(screen.getByLabelText('Billing Cycle: Every 3 week(s)')).toBeTruthy();
+    expect(screen.getByLabelText('Remind: 5 days before')).toBeTruthy();
+    expect(screen.getByLabelText('Currency: USD')).toBeTruthy();
+  });
+
+  it('shows the placeholder and a contrast symbol until the first digit', () => {
+    renderEditor(netflix);
+    const price = screen.getByLabelText('Euro');
+    expect(price.props.placeholder).toBe('0,00 ');
+    expect(StyleSheet.flatten(screen.getByText('€').props.style).color).toBe(
+      getContrast('#E40814'),
+    );
+    fireEvent.changeText(price, '9');
+    expect(StyleSheet.flatten(screen.getByText('€').props.style).color).toBe('#FFFFFF');
+  });
+
+  it('limits the name to 30 and the description to 40 characters; the header follows the name', () => {
+    renderEditor(netflix);
+    expect(screen.getByLabelText('Name').props.maxLength).toBe(30);
+    expect(screen.getByLabelText('Description').props.maxLength).toBe(40);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Netflix family');
+    expect(screen.getByRole('header', { name: 'Netflix family' })).toBeTruthy();
+  });
+});
+
+describe('the icon', () => {
+  it('opens the emoji and colour picker for an expense of ones own', async () => {
+    renderEditor({ ...netflix, customIcon: '🎸', whiteIcon: '' });
+    await press('Customize: 🎸');
+    expect(screen.getByText('Route ColorsAndEmojisSelection')).toBeTruthy();
+  });
+
+  it('does nothing for a service logo', () => {
+    renderEditor(netflix);
+    expect(screen.queryByLabelText(/Customize/)).toBeNull();
+  });
+});
+
+describe('a refused save', () => {
+  it('shows "You need to add a price", focuses the price, and hides again on typing', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    renderEditor(netflix);
+    await press('Add');
+
+    expect(screen.getByText('You need to add a price')).toBeTruthy();
+    const focused = focus.mock.contexts.map(
+      (input) => (input as TextInput).props.accessibilityLabel,
+    );
+    expect(focused).toEqual(['Euro']);
+
+    fireEvent.changeText(screen.getByLabelText('Euro'), '9');
+    expect(screen.queryByText('You need to add a price')).toBeNull();
+  });
+
+  it('shows the permission alert above the banner when both are due', async () => {
+    fake.permissionGranted = false;
+    renderEditor({ ...netflix, price: '9,99', reminder: 2 });
+    await press('Add');
+    // Still open; now the price goes too.
+    fireEvent.changeText(screen.getByLabelText('Euro'), '');
+    await press('Add');
+
+    const alerts = screen.getAllByTestId(/^editor-(alert|banner)$/);
+    expect(alerts.map((card) => card.props.testID)).toEqual(['editor-alert', 'editor-banner']);
+    expect(within(alerts[0]).getByText(/enable notification permissions/)).toBeTruthy();
+    expect(within(alerts[1]).getByText('You need to add a price')).toBeTruthy();
+
+    await press('Maybe later');
+    expect(screen.queryByTestId('editor-alert')).toBeNull();
+    expect(screen.getByTestId('editor-banner')).toBeTruthy();
+    expect(screen.getByLabelText('Remind: Never')).toBeTruthy();
+  });
+});
+
+describe('leaving', () => {
+  it('the close button stores nothing', async () => {
+    renderEditor({ ...netflix, price: '9,99' });
+    await press('Cancel');
+    expect(screen.getByText('Route Home')).toBeTruthy();
+    expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
+  });
+});

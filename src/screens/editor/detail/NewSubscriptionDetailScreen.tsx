@@ -1,0 +1,211 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { fonts } from '../../../catalogue';
+import { colors, getContrast, type NewSubscriptionDetailStackParamList } from '../../../core';
+import { currencies, currencySymbol } from '../../../money';
+import { t } from '../../../texts';
+import { DateModal } from '../pickers/DateModal';
+import { DetailTextRow, DetailValueRow } from './DetailFieldRows';
+import { billingCycleText, nextBillText, reminderText } from './detailTexts';
+import { EditorIcon } from './EditorIcon';
+import { DEFAULT_EDITOR_COLOR, editorTones, useEditorInsets } from './editorLayout';
+import { EmptyPriceAlert, NotificationsAlert } from './EditorAlerts';
+import { ModalHeader } from '../../shared/ModalHeader';
+import { useNewSubscriptionDetailController } from './NewSubscriptionDetailController';
+import { priceFieldText } from './price';
+import { PriceField } from './PriceField';
+import { isUpdateMode } from './subscriptionMode';
+
+export const TITLE_MAX_LENGTH = 30;
+export const DESCRIPTION_MAX_LENGTH = 40;
+
+// The header's rule shows past its own threshold; finer offsets would only re-render the screen.
+const HEADER_RULE_AT = 40;
+
+type EditorStackNavigation = StackNavigationProp<
+  NewSubscriptionDetailStackParamList,
+  'NewSubscriptionDetail'
+>;
+
+/** The subscription editor: its icon, price and fields on the subscription's own colour. */
+export function NewSubscriptionDetailScreen() {
+  const navigation = useNavigation<EditorStackNavigation>();
+  const controller = useNewSubscriptionDetailController(navigation);
+  const {
+    subscriptionDetail: subscription,
+    subscriptionType,
+    showErrorMessage,
+    notificationsPermissionsError,
+  } = controller;
+  const insets = useEditorInsets();
+  const priceInput = useRef<TextInput>(null);
+  const [y, setY] = useState(0);
+
+  const background = subscription.color || DEFAULT_EDITOR_COLOR;
+  const contrast = getContrast(background);
+  const updating = isUpdateMode(subscriptionType);
+  const actionLabel = updating ? t('save') : t('add');
+  const priceText = priceFieldText(subscription.price);
+  const currencyName =
+    currencies.find((entry) => entry.currency === subscription.currency)?.name ??
+    subscription.currency;
+
+  // Every refused save for want of a price brings the keyboard back to the price.
+  useEffect(() => {
+    if (showErrorMessage.focusInput) priceInput.current?.focus();
+  }, [showErrorMessage]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setY(offset > HEADER_RULE_AT ? HEADER_RULE_AT + 1 : 0);
+  };
+
+  return (
+    <View style={styles.frame}>
+      <View
+        style={[styles.screen, { marginTop: insets.top + 10, backgroundColor: background }]}
+        testID="editor-screen"
+      >
+        <ModalHeader
+          title={subscription.title}
+          color={colors.white}
+          actionButtonClick={() =>
+            void controller.handleUpdateOrCreateSubscription(subscription, subscriptionType)
+          }
+          actionButtonText={actionLabel}
+          actionButtonColor={colors.white}
+          actionButtonTextColor={background}
+          y={y}
+          toggleValue={HEADER_RULE_AT}
+          toggleColor={editorTones.line}
+        />
+        <ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}
+        >
+          {notificationsPermissionsError && (
+            <NotificationsAlert
+              color={background}
+              onGoToSettings={controller.handelGoToNotificationSettings}
+              onDismiss={controller.handleDismissNotificationError}
+            />
+          )}
+          {showErrorMessage.show && <EmptyPriceAlert message={showErrorMessage.message} />}
+          <EditorIcon
+            subscription={subscription}
+            onPressEmoji={() => navigation.navigate('ColorsAndEmojisSelection')}
+          />
+          <PriceField
+            inputRef={priceInput}
+            text={priceText}
+            symbol={currencySymbol[subscription.currency] ?? ''}
+            contrastColor={contrast}
+            accessibilityLabel={currencyName}
+            onChangeText={controller.handleInputSubscriptionPrice}
+          />
+          <View style={styles.rows}>
+            <DetailTextRow
+              label={t('name')}
+              value={subscription.title}
+              placeholder={t('addYourName')}
+              placeholderColor={contrast}
+              maxLength={TITLE_MAX_LENGTH}
+              onChangeText={(title) => controller.setCurrentSubscription({ title })}
+            />
+            <DetailTextRow
+              label={t('description')}
+              value={subscription.description}
+              placeholder={t('addYourDescription')}
+              placeholderColor={contrast}
+              maxLength={DESCRIPTION_MAX_LENGTH}
+              onChangeText={(description) => controller.setCurrentSubscription({ description })}
+            />
+            <DetailValueRow
+              label={t('category')}
+              value={subscription.category}
+              onPress={() => navigation.navigate('Categories')}
+            />
+            <DetailValueRow
+              label={t('nextBill')}
+              value={nextBillText(subscription.expiration)}
+              onPress={controller.onClickOpenDate}
+            />
+            <DetailValueRow
+              label={t('billingCycle')}
+              value={billingCycleText(subscription)}
+              onPress={() => navigation.navigate('BillingCycle')}
+            />
+            <DetailValueRow
+              label={t('reminder')}
+              value={reminderText(subscription.reminder)}
+              onPress={() => navigation.navigate('NotificationReminderSelector')}
+            />
+            <DetailValueRow
+              label={t('currency')}
+              value={subscription.currency}
+              onPress={() => navigation.navigate('Currencies')}
+              last
+            />
+          </View>
+          {updating && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('deleteExpense')}
+              onPress={() => void controller.onClickDeleteSubscription(subscription)}
+              style={({ pressed }) => [styles.delete, pressed && styles.deletePressed]}
+            >
+              <Feather name="trash" size={18} color={colors.white} />
+              <Text style={styles.deleteText}>{t('deleteExpense')}</Text>
+            </Pressable>
+          )}
+        </ScrollView>
+        <DateModal
+          show={controller.showDateModalAndroid}
+          setShowDateModal={controller.setShowDateModalAndroid}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Pinned to the card's edges: on the web a card may grow with its content, which would
+  // leave the fields nothing to scroll within.
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  screen: {
+    flex: 1,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  rows: { marginHorizontal: 20, marginTop: 16 },
+  delete: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 28,
+    paddingHorizontal: 20,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: editorTones.pill,
+  },
+  deletePressed: { backgroundColor: editorTones.card },
+  deleteText: { fontFamily: fonts.medium, fontSize: 15, color: colors.white },
+});

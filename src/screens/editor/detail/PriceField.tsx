@@ -1,0 +1,110 @@
+import { useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+
+import { fonts } from '../../../catalogue';
+import { colors } from '../../../core';
+import { editorTones } from './editorLayout';
+import { noFocusRing } from '../../shared';
+
+/** The placeholder keeps a blank at its end, spacing it from the symbol. */
+export const PRICE_PLACEHOLDER = '0,00 ';
+
+const FULL_SIZE = 46;
+const SMALLEST_SIZE = 22;
+const FULL_SIZE_CHARACTERS = 7;
+
+/** Long amounts shrink so that the amount and its symbol stay on the screen. */
+export function priceFontSize(characters: number): number {
+  if (characters <= FULL_SIZE_CHARACTERS) return FULL_SIZE;
+  return Math.max(SMALLEST_SIZE, Math.floor((FULL_SIZE * FULL_SIZE_CHARACTERS) / characters));
+}
+
+export type PriceFieldProps = {
+  text: string;
+  symbol: string;
+  /** Placeholder, and the symbol while there is no price. */
+  contrastColor: string;
+  accessibilityLabel: string;
+  onChangeText: (text: string) => void;
+  /** Lets the editor focus the field when a save was refused for want of a price. */
+  inputRef: RefObject<TextInput | null>;
+};
+
+/** The large price and its currency symbol; a tap anywhere on the row focuses the field. */
+export function PriceField({
+  text,
+  symbol,
+  contrastColor,
+  accessibilityLabel,
+  onChangeText,
+  inputRef,
+}: PriceFieldProps) {
+  const [focused, setFocused] = useState(false);
+  // A text field does not grow with its text everywhere (the web keeps a fixed width), so it
+  // takes the width of the same text drawn invisibly.
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const size = { fontSize: priceFontSize(text.length + symbol.length) };
+  return (
+    <Pressable
+      accessible={false}
+      onPress={() => inputRef.current?.focus()}
+      style={[styles.row, focused && styles.rowFocused]}
+      testID="price-row"
+    >
+      <Text
+        style={[styles.amount, size, styles.measure]}
+        onLayout={(event) => setWidth(Math.ceil(event.nativeEvent.layout.width) + 2)}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {text || PRICE_PLACEHOLDER}
+      </Text>
+      <TextInput
+        ref={inputRef}
+        accessibilityLabel={accessibilityLabel}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={PRICE_PLACEHOLDER}
+        placeholderTextColor={contrastColor}
+        keyboardType="decimal-pad"
+        selectionColor={colors.white}
+        cursorColor={colors.white}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.amount, size, styles.input, noFocusRing, width !== undefined && { width }]}
+      />
+      <Text
+        style={[
+          styles.amount,
+          size,
+          text === '' ? { color: contrastColor } : { color: colors.white, marginLeft: 10 },
+        ]}
+      >
+        {symbol}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 20,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    minHeight: 72,
+    overflow: 'hidden',
+  },
+  rowFocused: { backgroundColor: editorTones.pressed },
+  amount: { fontFamily: fonts.bold, fontSize: FULL_SIZE, color: colors.white },
+  measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
+  input: {
+    maxWidth: '85%',
+    padding: 0,
+    textAlign: 'center',
+  },
+});

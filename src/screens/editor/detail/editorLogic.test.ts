@@ -1,0 +1,156 @@
+import { Category, Recurrence, type Subscription } from '../../../core';
+import { MISSING_PERMISSIONS_MESSAGE, TRIGGER_IN_PAST_MESSAGE } from '../../../reminders';
+import { billingCycleText, nextBillText, reminderText } from './detailTexts';
+import { isValidPrice, parsePrice, priceFieldText } from './price';
+import { classifySaveFailure, prepareSave, subscriptionEventProperties } from './saveRecord';
+import { subscriptionMode } from './subscriptionMode';
+import { netflixTemplate } from '../../../../test/fixtures/subscriptions';
+
+const subscription = netflixTemplate({
+  price: '9,99',
+  expiration: new Date('2025-03-05T10:00:00.000Z'),
+});
+
+describe('parsePrice', () => {
+  it.each<[Subscription['price'], number | undefined]>([
+    ['9,99', 9.99],
+    ['1.234,56', 1.234],
+    ['12abc', 12],
+    ['1,2,3', 1.2],
+    ['0,00', 0],
+    ['  7.5', 7.5],
+    ['+3', 3],
+    ['-5', -5],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['2e3', 2000],
+    ['2e', 2],
+    ['1e400', Infinity],
+    ['', NaN],
+    ['abc', NaN],
+    ['💰', NaN],
+    ['€5', NaN],
+    ['Infinity', NaN],
+    ['0x10', 0],
+    [12.5, 12.5],
+    [undefined, undefined],
+  ])('%p gives %p', (text, expected) => {
+    expect(parsePrice(text)).toBe(expected);
+  });
+});
+
+describe('isValidPrice', () => {
+  it.each([
+    [9.99, true],
+    [1e300, true],
+    [0, false],
+    [-1, false],
+    [NaN, false],
+    [Infinity, false],
+    [undefined, false],
+    [null, false],
+  ])('%p → %p', (price, valid) => {
+    expect(isValidPrice(price)).toBe(valid);
+  });
+});
+
+describe('priceFieldText', () => {
+  it.each<[Subscription['price'] | null, string]>([
+    [9.99, '9.99'],
+    [10, '10'],
+    [1e21, '1000000000000000000000'],
+    ['0,5 ', '0,5 '],
+    [undefined, ''],
+    [null, ''],
+    [NaN, ''],
+  ])('%p shows %p', (price, text) => {
+    expect(priceFieldText(price)).toBe(text);
+  });
+});
+
+describe('subscriptionMode', () => {
+  it.each<[Subscription['id'], string, string]>([
+    [4, 'Netflix', 'CREATED_SUBSCRIPTION'],
+    [4, '', 'CREATED_SUBSCRIPTION'],
+    ['', 'Netflix', 'TEMPLATE_SUBSCRIPTION'],
+    ['', '', 'CUSTOM_SUBSCRIPTION'],
+    ['', '   ', 'TEMPLATE_SUBSCRIPTION'],
+  ])('id %p, title %p → %s', (id, title, mode) => {
+    expect(subscriptionMode({ id, title })).toBe(mode);
+  });
+});
+
+describe('prepareSave', () => {
+  it('reads the price and leaves the working copy alone', () => {
+    const result = prepareSave(subscription, 'Untitled');
+    expect(result).toEqual({ ok: true, price: 9.99, record: { ...subscription, price: 9.99 } });
+    expect(subscription.price).toBe('9,99');
+  });
+
+  it.each([
+    ['', 'Untitled'],
+    ['   ', '   '],
+    ['Gym', 'Gym'],
+  ])('title %p is stored as %p', (title, stored) => {
+    const result = prepareSave({ ...subscription, title }, 'Untitled');
+    expect(result.ok && result.record.title).toBe(stored);
+  });
+
+  it.each<Subscription['price']>(['0,00', '', '-3', 'abc', '1e400', undefined])(
+    'refuses the price %p',
+    (price) => {
+      expect(prepareSave({ ...subscription, price }, 'Untitled').ok).toBe(false);
+    },
+  );
+});
+
+describe('subscriptionEventProperties', () => {
+  it('sends the empty value for no reminder', () => {
+    expect(subscriptionEventProperties({ ...subscription, title: '' }, 9.99)).toEqual({
+      title: '',
+      category: Category.Entertainment,
+      reminder: '',
+      price: 9.99,
+    });
+    expect(subscriptionEventProperties({ ...subscription, reminder: 0 }, '3,5').reminder).toBe(0);
+  });
+});
+
+describe('classifySaveFailure', () => {
+  it.each([
+    [new Error(MISSING_PERMISSIONS_MESSAGE), 'missingPermission'],
+    [new Error(TRIGGER_IN_PAST_MESSAGE), 'reminderInPast'],
+    [new Error('disk I/O error'), 'other'],
+    ['Missing notifications permissions', 'other'],
+  ])('%p → %s', (error, kind) => {
+    expect(classifySaveFailure(error)).toBe(kind);
+  });
+});
+
+describe('display texts', () => {
+  it.each<[number | undefined, string]>([
+    [undefined, 'Never'],
+    [0, 'Same Day'],
+    [1, '1 day before'],
+    [5, '5 days before'],
+    [7, '7 days before'],
+    [8, ''],
+    [-1, ''],
+  ])('reminder %p reads %p', (reminder, text) => {
+    expect(reminderText(reminder)).toBe(text);
+  });
+
+  it.each([
+    [Recurrence.Weekly, 3, 'Every 3 week(s)'],
+    [Recurrence.Monthly, 1, 'Every 1 month(s)'],
+    [Recurrence.Year, 1, 'Every 1 year'],
+  ])('cycle %p × %p reads %p', (recurrence, recurrenceNumber, text) => {
+    expect(billingCycleText({ recurrence, recurrenceNumber })).toBe(text);
+  });
+
+  it('writes the next bill with the month name and ordinal day', () => {
+    expect(nextBillText(new Date(2025, 2, 5, 12))).toBe('March 5th 2025');
+    expect(nextBillText(new Date(2025, 9, 22, 0, 30))).toBe('October 22nd 2025');
+    expect(nextBillText(new Date(Number.NaN))).toBe('');
+  });
+});

@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AndroidStatusBarHeight, colors, useAppStore } from '../../../core';
+import { currencies, type CurrencyEntry } from '../../../money';
+import { CURRENCY_ROW_HEIGHT, CurrencyRow } from '../../shared/CurrencyRow';
+import { CurrencyHeader } from '../../shared/CurrencyHeader';
+import { KeyboardShrink } from './KeyboardShrink';
+import { filterByName } from '../../shared/search';
+import { useScreenFill } from '../../shared/useScreenFill';
+
+const rowLayout = (_data: ArrayLike<CurrencyEntry> | null | undefined, index: number) => ({
+  length: CURRENCY_ROW_HEIGHT,
+  offset: CURRENCY_ROW_HEIGHT * index,
+  index,
+});
+
+/** The currency of the expense: searchable by name; a tap writes it and goes back. */
+export function Currencies() {
+  const navigation = useNavigation();
+  const { subscriptionDetail, setCurrentSubscription } = useAppStore();
+  const [list, setList] = useState<readonly CurrencyEntry[]>(currencies);
+  const [y, setY] = useState(0);
+  const fill = useScreenFill();
+
+  const choose = (entry: CurrencyEntry) => {
+    setCurrentSubscription({ currency: entry.currency });
+    navigation.goBack();
+  };
+
+  return (
+    <View style={[fill, styles.screen]}>
+      <KeyboardShrink>
+        <CurrencyHeader y={y} handleSearch={(text) => setList(filterByName(currencies, text))} />
+        <FlatList
+          data={list}
+          keyExtractor={(entry) => entry.currency}
+          renderItem={({ item }) => (
+            <CurrencyRow
+              entry={item}
+              selected={item.currency === subscriptionDetail.currency}
+              onPress={choose}
+            />
+          )}
+          getItemLayout={rowLayout}
+          initialNumToRender={20}
+          // A row takes the tap at once, even while the search keyboard is open.
+          keyboardShouldPersistTaps="always"
+          onScroll={(event) => setY(event.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={16}
+        />
+      </KeyboardShrink>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.white, paddingTop: AndroidStatusBarHeight },
+});

@@ -1,0 +1,27 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+
+import { t } from '../../../texts';
+import type { DateFieldProps } from './pickerTypes';
+import { WheelPanel } from './WheelPanel';
+import type { DateField as Contract } from './DateField';
+
+/**
+ * iOS: the date as spinning wheels in the language of the texts, in the device's time zone so
+ * that they show and return the day the editor's row shows.
+ */
+export const DateField: typeof Contract = function DateField({ value, onChange }: DateFieldProps) {
+  return (
+    <WheelPanel>
+      <DateTimePicker
+        testID="date-wheels"
+        accessibilityLabel={t('nextBill')}
+        value={value}
+        mode="date"
+        display="spinner"
+        themeVariant="light"
+        locale={t('calendar')}
+        onValueChange={(_event, date) => onChange(date ?? value)}
+      />
+    </WheelPanel>
+  );
+};

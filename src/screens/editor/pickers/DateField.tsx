@@ -1,0 +1,45 @@
+import Feather from '@expo/vector-icons/Feather';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import dayjs from 'dayjs';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fonts } from '../../../catalogue';
+import { colors } from '../../../core';
+import { t } from '../../../texts';
+import { SheetBottom } from './SheetBottom';
+import type { DateFieldProps } from './pickerTypes';
+
+/**
+ * Android: the editor opens the calendar dialog itself, so this sheet is not normally reached;
+ * should it be, its row opens the same dialog.
+ */
+export function DateField({ value, onChange }: DateFieldProps) {
+  const open = () =>
+    DateTimePickerAndroid.open({
+      value,
+      mode: 'date',
+      display: 'calendar',
+      onValueChange: (_event, date) => onChange(date),
+    });
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('nextBill')}
+        onPress={open}
+        style={styles.row}
+      >
+        <Feather name="calendar" size={18} color={colors.black} />
+        <Text style={styles.label}>{t('nextBill')}</Text>
+        <Text style={styles.value}>{dayjs(value).format('YYYY-MM-DD')}</Text>
+      </Pressable>
+      <SheetBottom />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 64 },
+  label: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginLeft: 12, flex: 1 },
+  value: { fontFamily: fonts.book, fontSize: 15, color: colors.mediumBlack },
+});

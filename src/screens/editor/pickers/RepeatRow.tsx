@@ -1,0 +1,44 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { fonts } from '../../../catalogue';
+import { colors } from '../../../core';
+import { t } from '../../../texts';
+
+/** Repeating reminders are not offered yet: the row shows a badge and a switch that stays off. */
+export function RepeatRow({ line = true }: { line?: boolean }) {
+  return (
+    <View style={[styles.row, line && styles.line]}>
+      <Feather name="repeat" size={18} color={colors.black} />
+      <Text numberOfLines={1} style={styles.label}>
+        {t('repeat')}
+      </Text>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{t('comingSoon')}</Text>
+      </View>
+      <View style={styles.spacer} />
+      <Switch
+        testID="repeat-switch"
+        accessibilityRole="switch"
+        accessibilityLabel={t('repeat')}
+        value={false}
+        disabled
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 64 },
+  line: { borderBottomWidth: 1, borderBottomColor: colors.separatorGrey },
+  label: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginLeft: 12 },
+  badge: {
+    marginLeft: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: colors.lightGreen,
+  },
+  badgeText: { fontFamily: fonts.medium, fontSize: 11, color: colors.green },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../core';
+import { t } from '../../../texts';
+
+/**
+ * A picker sheet: white with rounded top corners at the bottom of the screen. The empty area
+ * above it, through which the editor shows dimmed, goes one route back when tapped.
+ */
+export function SheetFrame({ children }: { children: ReactNode }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('cancel')}
+        onPress={() => navigation.goBack()}
+        style={styles.backdrop}
+      />
+      <View style={styles.sheet}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+});

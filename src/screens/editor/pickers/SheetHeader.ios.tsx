@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { colors } from '../../../core';
+import { t } from '../../../texts';
+import { ModalHeader } from '../../shared/ModalHeader';
+import type { SheetHeaderProps } from './pickerTypes';
+import type { SheetHeader as Contract } from './SheetHeader';
+
+/** iOS: the modal header with close and a green "Done"; both only go back. */
+export const SheetHeader: typeof Contract = function SheetHeader({ title }: SheetHeaderProps) {
+  const navigation = useNavigation();
+  return (
+    <ModalHeader
+      title={title}
+      color={colors.black}
+      leftIcon="close"
+      actionButtonClick={() => navigation.goBack()}
+      actionButtonText={t('done')}
+      actionButtonColor={colors.green}
+      actionButtonTextColor={colors.white}
+    />
+  );
+};

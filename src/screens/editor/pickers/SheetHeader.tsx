@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { colors } from '../../../core';
+import { t } from '../../../texts';
+import { ModalHeader } from '../../shared';
+import type { SheetHeaderProps } from './pickerTypes';
+
+/** Android and web: close, title and "Done"; both only go back. */
+export function SheetHeader({ title }: SheetHeaderProps) {
+  const navigation = useNavigation();
+  return (
+    <ModalHeader
+      title={title}
+      leftIcon="close"
+      leftIconSize={24}
+      actionButtonClick={() => navigation.goBack()}
+      actionButtonText={t('done')}
+      actionButtonColor={colors.green}
+      actionButtonTextColor={colors.white}
+      actionButtonMinWidth={0}
+    />
+  );
+}

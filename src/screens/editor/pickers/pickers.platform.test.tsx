@@ -1,0 +1,207 @@
+import {
+  mockAndroidDialogDateChange,
+  mockAndroidDialogDismissal,
+} from '@react-native-community/datetimepicker/jest';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import { AppStore, emptySubscription, Recurrence, type AppStoreValue } from '../../../core';
+import { screenSettled } from '../../../../test/settle';
+import { BillingCycle } from './BillingCycle';
+import { DateModal } from './DateModal';
+import { DateSelection } from './DateSelection';
+import { NotificationReminderSelector } from './NotificationReminderSelector';
+import { EDITOR, PICKER, renderPicker, StoreProbe } from '../../../../test/support/pickerHarness';
+
+// The dialog's native modules; the package's own jest helpers stand in for the dialog itself.
+function mockNativeDialog() {
+  return { __esModule: true, default: { open: jest.fn(), dismiss: jest.fn(async () => true) } };
+}
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () =>
+  mockNativeDialog(),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () =>
+  mockNativeDialog(),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () =>
+  mockNativeDialog(),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
+  mockNativeDialog(),
+);
+
+const ios = Platform.OS === 'ios';
+
+/** The labels a picker offers, whichever form it has on this platform. */
+function offered(testID: string): string[] {
+  const picker = screen.getByTestId(testID);
+  const items = (picker.props.items ?? picker.props.entries) as { label: string }[] | undefined;
+  if (items) return items.map((item) => item.label);
+  throw new Error(`no items on ${picker.type}`);
+}
+
+function choose(testID: string, index: number) {
+  fireEvent(screen.getByTestId(testID), 'valueChange', String(index), index);
+}
+
+describe('BillingCycle', () => {
+  it.each([
+    [Recurrence.Weekly, ['1', '2', '3', '4', '5', '6']],
+    [Recurrence.Monthly, ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']],
+    [Recurrence.Year, ['1']],
+  ])('offers the counts of unit %s', async (recurrence, counts) => {
+    await renderPicker(BillingCycle, { recurrence, recurrenceNumber: 1 });
+    expect(offered('billing-count')).toEqual(counts);
+    expect(offered('billing-unit')).toEqual(['week(s)', 'month(s)', 'year']);
+  });
+
+  it.each([
+    ['weeks', 0, Recurrence.Weekly, 6],
+    ['months', 1, Recurrence.Monthly, 12],
+    ['year', 2, Recurrence.Year, 1],
+  ])('a change of unit to %s writes that unit with count 1', async (_name, index, unit, last) => {
+    const picker = await renderPicker(BillingCycle, {
+      recurrence: Recurrence.Monthly,
+      recurrenceNumber: 12,
+    });
+    choose('billing-unit', index);
+    expect(picker.subscription()).toMatchObject({ recurrence: unit, recurrenceNumber: 1 });
+    // The counts follow the new unit, so the count shown is one of them.
+    expect(offered('billing-count')).toHaveLength(last);
+  });
+
+  it.each([
+    ['the close button', 1],
+    ['the area above the sheet', 0],
+  ])('writes a count at once and keeps it when left by %s', async (_way, which) => {
+    const picker = await renderPicker(BillingCycle, { recurrence: Recurrence.Weekly });
+    choose('billing-count', 2);
+    expect(picker.subscription()).toMatchObject({
+      recurrence: Recurrence.Weekly,
+      recurrenceNumber: 3,
+    });
+    // The area above the sheet comes first in the tree, the header's close button after it.
+    fireEvent.press(screen.getAllByLabelText('Cancel')[which]);
+    await screenSettled();
+    expect(picker.route()).toBe(EDITOR);
+    expect(picker.subscription().recurrenceNumber).toBe(3);
+  });
+
+  it('"Done" only goes back', async () => {
+    const picker = await renderPicker(BillingCycle, { recurrenceNumber: 4 });
+    expect(picker.route()).toBe(PICKER);
+    fireEvent.press(screen.getByLabelText('Done'));
+    await screenSettled();
+    expect(picker.route()).toBe(EDITOR);
+    expect(picker.subscription().recurrenceNumber).toBe(4);
+  });
+});
+
+describe('NotificationReminderSelector', () => {
+  const iosLabels = ['Never', 'Same Day', '1', '2', '3', '4', '5', '6', '7'];
+  const listLabels = ['Never', 'Same Day', '1 day before', '2 days before', '3 days before'];
+
+  it('offers never, the same day and one to seven days', async () => {
+    await renderPicker(NotificationReminderSelector);
+    const labels = offered('reminder-choice');
+    if (ios) expect(labels).toEqual(iosLabels);
+    else expect(labels.slice(0, 5)).toEqual(listLabels);
+    expect(labels).toHaveLength(9);
+    if (!ios) expect(labels[8]).toBe('7 days before');
+  });
+
+  it.each<[string, number, number | undefined]>([
+    ['Never', 0, undefined],
+    ['Same Day', 1, 0],
+    ['1 day before', 2, 1],
+    ['3 days before', 4, 3],
+    ['7 days before', 8, 7],
+  ])('choosing %s merges reminder = %s into the working copy', async (_label, index, value) => {
+    const picker = await renderPicker(NotificationReminderSelector, {
+      reminder: 5,
+      title: 'Netflix',
+      recurrenceNumber: 2,
+    });
+    choose('reminder-choice', index);
+    const subscription = picker.subscription();
+    expect(subscription.reminder).toBe(value);
+    expect(subscription).toMatchObject({ title: 'Netflix', recurrenceNumber: 2 });
+  });
+
+  it.each<[number | undefined, boolean]>([
+    [undefined, false],
+    [0, false],
+    [1, true],
+    [3, true],
+  ])('with reminder %s the iOS wheels read Day(s) before: %s', async (reminder, words) => {
+    if (!ios) return;
+    await renderPicker(NotificationReminderSelector, { reminder });
+    const shown = (id: string) => screen.getByTestId(id).props.selectedIndex;
+    expect(shown('reminder-days')).toBe(words ? 1 : 0);
+    expect(shown('reminder-before')).toBe(words ? 1 : 0);
+  });
+
+  it('has a "Repeat" switch that stays off', async () => {
+    await renderPicker(NotificationReminderSelector);
+    expect(screen.getByText('Coming soon')).toBeTruthy();
+    const toggle = screen.getByLabelText('Repeat');
+    expect(toggle.props.value ?? toggle.props.on).toBe(false);
+    expect(toggle.props.disabled ?? toggle.props.enabled === false).toBe(true);
+  });
+});
+
+describe('date pickers', () => {
+  const start = new Date('2025-03-05T10:00:00.000Z');
+  const chosen = new Date('2025-04-20T10:00:00.000Z');
+
+  it('DateSelection writes each change of the wheels', async () => {
+    if (!ios) return;
+    const picker = await renderPicker(DateSelection, { expiration: start });
+    expect(screen.getByTestId('date-wheels').props.date).toBe(start.getTime());
+    // The device's zone, so the wheels show the same day as the editor's row.
+    expect(screen.getByTestId('date-wheels').props.timeZoneName).toBeUndefined();
+    fireEvent(screen.getByTestId('date-wheels'), 'valueChange', { nativeEvent: {} }, chosen);
+    expect(picker.subscription().expiration).toEqual(chosen);
+  });
+
+  function DialogHost({ onFlag }: { onFlag: (show: boolean) => void }) {
+    const [show, setShow] = useState(true);
+    return (
+      <>
+        <DateModal
+          show={show}
+          setShowDateModal={(next) => {
+            onFlag(next);
+            setShow(next);
+          }}
+        />
+        <StoreProbe holder={holder} />
+      </>
+    );
+  }
+  const holder: { value?: AppStoreValue } = {};
+
+  it.each([
+    ['a chosen day', () => mockAndroidDialogDateChange(chosen), chosen],
+    ['leaving without a choice', () => mockAndroidDialogDismissal(), start],
+  ])('the Android dialog closes on %s and writes that day', async (_case, mockDialog, written) => {
+    if (ios) return;
+    mockDialog();
+    const flags: boolean[] = [];
+    render(
+      <AppStore initialState={{ subscriptionDetail: { ...emptySubscription, expiration: start } }}>
+        <DialogHost onFlag={(show) => flags.push(show)} />
+      </AppStore>,
+    );
+    await screenSettled();
+    expect(flags).toEqual([false]);
+    expect(holder.value?.subscriptionDetail.expiration.getTime()).toBe(written.getTime());
+  });
+
+  it('on iOS the dialog draws nothing', () => {
+    if (!ios) return;
+    render(<DateModal show setShowDateModal={() => undefined} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,154 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../catalogue';
+import { colors } from '../../core';
+import { t } from '../../texts';
+import { useRuleOpacity } from './useRuleOpacity';
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type ModalHeaderProps = {
+  title: string;
+  /** Title and left icon; black when absent. */
+  color?: string;
+  /** Glyph of the left button; a down arrow when absent. */
+  leftIcon?: MaterialIconName;
+  /** Size of that glyph; 26, or 34 for the down arrow, when absent. */
+  leftIconSize?: number;
+  /** Accessibility label of the left button; "Cancel" when absent. */
+  leftLabel?: string;
+  /** Without it no action button is drawn. */
+  actionButtonClick?: () => void;
+  actionButtonText?: string;
+  actionButtonColor?: string;
+  actionButtonTextColor?: string;
+  /** Colour of the action button while pressed; unchanged when absent. */
+  actionButtonPressedColor?: string;
+  /** Tap area beyond the action button's edges. */
+  actionButtonHitSlop?: number;
+  /** Least width of the action button; 64 when absent. */
+  actionButtonMinWidth?: number;
+  /** Drawn on the right instead of an action button. */
+  right?: ReactNode;
+  /** Drawn in place of the whole row, as a search field is. */
+  replacement?: ReactNode;
+  /** Scroll offset of the content under the header; without it no rule is drawn. */
+  y?: number;
+  /** Offset beyond which the rule shows; 40 when absent or 0. */
+  toggleValue?: number;
+  toggleColor?: string;
+};
+
+export const MODAL_HEADER_HEIGHT = 60;
+
+/** The header of a modal screen: back button, centred title, optional action pill, rule. */
+export function ModalHeader({
+  title,
+  color = colors.black,
+  leftIcon,
+  leftIconSize,
+  leftLabel,
+  actionButtonClick,
+  actionButtonText,
+  actionButtonColor,
+  actionButtonTextColor,
+  actionButtonPressedColor,
+  actionButtonHitSlop,
+  actionButtonMinWidth = 64,
+  right,
+  replacement,
+  y,
+  toggleValue,
+  toggleColor = 'rgba(103, 103, 103, 0.1)',
+}: ModalHeaderProps) {
+  const navigation = useNavigation();
+  const threshold = toggleValue || 40;
+  const ruleOpacity = useRuleOpacity(y !== undefined && y > threshold);
+  return (
+    <View style={styles.header}>
+      {replacement ?? (
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={leftLabel ?? t('cancel')}
+            hitSlop={8}
+            onPress={() => navigation.goBack()}
+            style={styles.left}
+          >
+            <MaterialIcons
+              name={leftIcon ?? 'keyboard-arrow-down'}
+              size={leftIconSize ?? (leftIcon ? 26 : 34)}
+              color={color}
+            />
+          </Pressable>
+          <View pointerEvents="none" style={styles.titleBox}>
+            <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color }]}>
+              {title}
+            </Text>
+          </View>
+          {right}
+          {actionButtonClick && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={actionButtonText}
+              hitSlop={actionButtonHitSlop}
+              onPress={actionButtonClick}
+              style={({ pressed }) => [
+                styles.action,
+                {
+                  minWidth: actionButtonMinWidth,
+                  backgroundColor:
+                    pressed && actionButtonPressedColor
+                      ? actionButtonPressedColor
+                      : actionButtonColor,
+                },
+              ]}
+            >
+              <Text numberOfLines={1} style={[styles.actionText, { color: actionButtonTextColor }]}>
+                {actionButtonText}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+      )}
+      {y !== undefined && (
+        <Animated.View
+          testID="modal-header-rule"
+          style={[styles.rule, { backgroundColor: toggleColor, opacity: ruleOpacity }]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: MODAL_HEADER_HEIGHT, justifyContent: 'center' },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  left: { minWidth: 40, height: 40, justifyContent: 'center' },
+  titleBox: {
+    ...StyleSheet.absoluteFill,
+    left: '25%',
+    right: '25%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: fonts.bold, fontSize: 17 },
+  action: {
+    paddingHorizontal: 16,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionText: { fontFamily: fonts.bold, fontSize: 14 },
+  rule: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1 },
+});

@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../catalogue';
+import { colors } from '../../../core';
+import { t } from '../../../texts';
+import type { ColorsOrEmojisTab } from './colorsOrEmojisTypes';
+
+export const TAB_BAR_HEIGHT = 47;
+
+export type ColorsAndEmojisTabBarProps = {
+  selected: ColorsOrEmojisTab;
+  onSelect: (tab: ColorsOrEmojisTab) => void;
+  /** Label of the colours tab ("Background color" for an expense, "Main color" for a space). */
+  colorsLabel: string;
+};
+
+/** "Emoji" and the colours tab; the selected one green and underlined. */
+export function ColorsAndEmojisTabBar({
+  selected,
+  onSelect,
+  colorsLabel,
+}: ColorsAndEmojisTabBarProps) {
+  const tabs: { tab: ColorsOrEmojisTab; label: string }[] = [
+    { tab: 'EMOJIS', label: t('emoji') },
+    { tab: 'COLORS', label: colorsLabel },
+  ];
+  return (
+    <View accessibilityRole="tablist" style={styles.bar}>
+      {tabs.map(({ tab, label }) => {
+        const active = tab === selected;
+        return (
+          <Pressable
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: active }}
+            onPress={() => onSelect(tab)}
+            style={styles.tab}
+          >
+            <View style={[styles.labelBox, active && styles.activeBox]}>
+              <Text numberOfLines={1} style={[styles.label, active && styles.activeLabel]}>
+                {label}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: '#f0f0f0',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  labelBox: {
+    height: 36,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderColor: 'transparent',
+  },
+  activeBox: { borderColor: colors.green },
+  label: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
+  activeLabel: { color: colors.green },
+});

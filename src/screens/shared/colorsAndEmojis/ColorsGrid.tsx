@@ -1,0 +1,60 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, width } from '../../../core';
+import type { ColorsOrEmojisBinding } from './colorsOrEmojisTypes';
+
+const CELL = width / 4 - 2;
+const SWATCH = CELL * 0.7;
+const RING = CELL * 0.74;
+
+/** The palette four to a row; the bound colour has a green ring. */
+export function ColorsGrid({ binding }: { binding: ColorsOrEmojisBinding }) {
+  return (
+    <FlatList
+      data={binding.palette}
+      numColumns={4}
+      keyExtractor={(color, index) => `${index}${color}`}
+      style={styles.grid}
+      renderItem={({ item: color }) => {
+        const selected = color === binding.selectedColor;
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={color}
+            accessibilityState={{ selected }}
+            onPress={() => binding.onColorPress(color)}
+            style={styles.cell}
+          >
+            {selected && <View testID="color-ring" style={styles.ring} />}
+            <View style={[styles.swatch, { backgroundColor: color }]} />
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1, backgroundColor: colors.white },
+  cell: {
+    width: CELL,
+    height: CELL,
+    margin: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: {
+    position: 'absolute',
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    backgroundColor: colors.green,
+  },
+  swatch: {
+    width: SWATCH,
+    height: SWATCH,
+    borderRadius: SWATCH / 2,
+    borderWidth: 2,
+    borderColor: colors.white,
+  },
+});

@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { EmojiEntry, EmojiVariant } from '../../../catalogue';
+import { colors } from '../../../core';
+import type { EmojiTap } from './emojiBar';
+import { tapPosition } from './tapPosition';
+
+export type EmojiItemProps<T extends EmojiEntry | EmojiVariant> = {
+  item: T;
+  /** A completed tap, with its place in the window and within the cell. */
+  onPress: (tap: EmojiTap, item: T) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+function EmojiItemCell<T extends EmojiEntry | EmojiVariant>({
+  item,
+  onPress,
+  style,
+}: EmojiItemProps<T>) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={'name' in item ? item.name : item.icon}
+      onPress={(event) => onPress(tapPosition(event), item)}
+      style={[styles.cell, style]}
+    >
+      <Text style={styles.icon} allowFontScaling={false}>
+        {item.icon}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** One emoji cell: the emoji centred at size 30. */
+export const EmojiItem = memo(EmojiItemCell) as typeof EmojiItemCell;
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  icon: { fontSize: 30, lineHeight: 38, color: colors.black },
+});
