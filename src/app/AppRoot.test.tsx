@@ -15,6 +15,7 @@ import {
   uninstallFakeNotifications,
   type FakeNotificationScheduler,
 } from '../../test/fakes/notifications';
+import { screenSettled } from '../../test/settle';
 import { openTestDatabase, type TestDatabase } from '../../test/sqlite';
 import { AppRoot, holdLaunchScreen } from './AppRoot';
 import { appServices, type StartServices } from './services';
@@ -193,6 +194,8 @@ describe('Home behind the app root', () => {
     await databaseOpens();
 
     expect(await screen.findByText('Your expenses will appear here')).toBeTruthy();
+    // Home's entrance (the stack card and its totals) finishes before the test ends.
+    await screenSettled();
     expect(screen.getByText('Expenses')).toBeTruthy();
     expect(logSpy).toHaveBeenCalledWith('Downgrade error');
   });
