@@ -8,6 +8,15 @@ const settings = {
   twitterUrl: process.env.EXPO_PUBLIC_TWITTER_URL ?? '',
 };
 
+/** The brand green behind the icon's mark, the splash and notifications: the first space's colour. */
+const brandGreen = '#0E9D72';
+
+/** Raised for every store upload; both stores refuse a number they have seen. */
+const build = 1;
+
+/** The languages of the text tables, so that system prompts inside the app follow the phone. */
+const languages = ['en', 'es', 'fr', 'it', 'de', 'pt', 'ru', 'hi'];
+
 const config: ExpoConfig = {
   name: 'Tallyra',
   slug: 'tallyra',
@@ -15,15 +24,42 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'tallyra',
-  ios: { supportsTablet: false, bundleIdentifier: 'app.tallyra' },
-  android: { package: 'app.tallyra' },
+  icon: './assets/app/icon.png',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'app.tallyra',
+    buildNumber: String(build),
+    // Only HTTPS and the system's own cryptography: exempt from export documentation.
+    config: { usesNonExemptEncryption: false },
+  },
+  android: {
+    package: 'app.tallyra',
+    versionCode: build,
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive-icon.png',
+      monochromeImage: './assets/app/monochrome-icon.png',
+      backgroundColor: brandGreen,
+    },
+    // Added by libraries for features the app does not use (overlays, shared files).
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Tallyra' },
   plugins: [
     'expo-sqlite',
     'expo-font',
-    'expo-localization',
-    ['expo-splash-screen', { backgroundColor: '#1DB98A' }],
-    ['expo-notifications', { defaultChannel: 'default' }],
+    ['expo-localization', { supportedLocales: languages }],
+    [
+      'expo-splash-screen',
+      { image: './assets/app/splash.png', imageWidth: 200, backgroundColor: brandGreen },
+    ],
+    [
+      'expo-notifications',
+      { icon: './assets/app/notification-icon.png', color: brandGreen, defaultChannel: 'default' },
+    ],
     'expo-web-browser',
   ],
   extra: settings,

@@ -42,7 +42,7 @@ const platformImport = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'coverage/*', 'node_modules/*'] },
+  { ignores: ['dist/*', '.expo/*', 'coverage/*', 'node_modules/*', 'ios/*', 'android/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

@@ -12,3 +12,4 @@ run('emoji.mjs');
 run('iconfont.mjs');
 run('images.mjs');
 run('logos.mjs');
+run('app-icons.mjs');

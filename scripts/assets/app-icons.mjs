@@ -1,0 +1,63 @@
+// The app's own icons and splash, composed from its mark (assets/app/mark.svg):
+//   icon.png               1024 px, the mark on the brand green (iOS and the stores)
+//   adaptive-icon.png      1024 px, the mark alone in Android's safe circle; green comes from config
+//   monochrome-icon.png    1024 px, the same in white only, for Android's themed icons
+//   splash.png             1024 px, the mark for the launch screen, on the splash colour
+//   notification-icon.png  96 px, white on transparent: Android draws status-bar icons as a mask
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const dir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets', 'app');
+
+/** The green app.config.ts gives the adaptive icon, the splash and notifications. */
+export const BRAND_GREEN = '#0E9D72';
+const LIGHT_GREEN = '#1DB98A';
+const GOLD = '#F1C165';
+
+/** The mark's drawing, without its own <svg> element, so it can be placed at any size. */
+function markBody() {
+  const svg = readFileSync(join(dir, 'mark.svg'), 'utf8');
+  return svg.slice(svg.indexOf('>', svg.indexOf('<svg')) + 1, svg.lastIndexOf('</svg>'));
+}
+
+/** The mark as a square of `size` user units centred on a `canvas` square. */
+function placedMark(canvas, size, accent) {
+  const at = (canvas - size) / 2;
+  return `<svg x="${at}" y="${at}" width="${size}" height="${size}" viewBox="0 0 100 100" color="${accent}">${markBody()}</svg>`;
+}
+
+function document(canvas, body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${canvas} ${canvas}" width="${canvas}" height="${canvas}">${body}</svg>`;
+}
+
+const greenGround = `
+  <defs>
+    <linearGradient id="ground" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${LIGHT_GREEN}"/>
+      <stop offset="1" stop-color="${BRAND_GREEN}"/>
+    </linearGradient>
+  </defs>
+  <rect width="1024" height="1024" fill="url(#ground)"/>`;
+
+// Sizes of the mark on each canvas: Android crops adaptive icons to a circle of 2/3 of the side
+// and the Android 12 splash to one of about 2/3 of the icon, so those keep the mark inside them.
+const outputs = [
+  ['icon.png', 1024, document(1024, greenGround + placedMark(1024, 660, GOLD))],
+  ['adaptive-icon.png', 1024, document(1024, placedMark(1024, 480, GOLD))],
+  ['monochrome-icon.png', 1024, document(1024, placedMark(1024, 480, '#FFFFFF'))],
+  ['splash.png', 1024, document(1024, placedMark(1024, 600, GOLD))],
+  ['notification-icon.png', 96, document(96, placedMark(96, 88, '#FFFFFF'))],
+];
+
+export function generateAppIcons() {
+  for (const [file, width, svg] of outputs) {
+    const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
+    writeFileSync(join(dir, file), png);
+    console.log(`app icons: assets/app/${file}`);
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) generateAppIcons();
