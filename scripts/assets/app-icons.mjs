@@ -13,7 +13,7 @@ import { Resvg } from '@resvg/resvg-js';
 const dir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets', 'app');
 
 /** The green app.config.ts gives the adaptive icon, the splash and notifications. */
-export const BRAND_GREEN = '#0E9D72';
+const BRAND_GREEN = '#0E9D72';
 const LIGHT_GREEN = '#1DB98A';
 const GOLD = '#F1C165';
 
