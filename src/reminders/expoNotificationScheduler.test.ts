@@ -59,3 +59,7 @@ describe('the expo-notifications adapter', () => {
     });
   });
 });
+
+it('reports reminders available when the module loads', () => {
+  expect(expoNotificationScheduler.availability()).toBe('available');
+});

@@ -1,14 +1,31 @@
 import type * as ExpoNotifications from 'expo-notifications';
 
-import type { NotificationScheduler } from './scheduler';
+import { REMINDERS_UNAVAILABLE_MESSAGE, type NotificationScheduler } from './scheduler';
+
+type Loaded = { module: typeof ExpoNotifications } | { missing: true };
+let loaded: Loaded | undefined;
 
 /**
  * Loaded on first use: importing expo-notifications registers push-token listeners as a side
- * effect (and throws in Expo Go on Android), which tests with the fake scheduler never need.
+ * effect, which tests with the fake scheduler never need. In Expo Go on Android the import
+ * throws: the native module is not there, and it will not appear later, so that is remembered.
  */
+function load(): Loaded {
+  if (!loaded) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred load, see above
+      loaded = { module: require('expo-notifications') };
+    } catch {
+      loaded = { missing: true };
+    }
+  }
+  return loaded;
+}
+
 function notifications(): typeof ExpoNotifications {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred load, see above
-  return require('expo-notifications');
+  const result = load();
+  if ('missing' in result) throw new Error(REMINDERS_UNAVAILABLE_MESSAGE);
+  return result.module;
 }
 
 /** Android's notification channel, at the highest importance. */
@@ -22,6 +39,10 @@ export const setUpAndroidChannel: NotificationScheduler['setUpChannel'] = async 
 
 /** The device scheduler; iOS has no channels (Android's platform file adds its own). */
 export const expoNotificationScheduler = {
+  availability() {
+    return 'missing' in load() ? 'unavailable' : 'available';
+  },
+
   async setUpChannel() {},
 
   async requestPermission() {

@@ -8,7 +8,13 @@ export {
   resetNotificationScheduler,
   setNotificationScheduler,
 } from './activeScheduler';
-export type { NotificationChannel, NotificationScheduler, ReminderNotification } from './scheduler';
+export { REMINDERS_UNAVAILABLE_MESSAGE } from './scheduler';
+export type {
+  NotificationChannel,
+  NotificationScheduler,
+  ReminderNotification,
+  SchedulerAvailability,
+} from './scheduler';
 export { REMINDER_HOUR, plainDecimal, reminderTrigger } from './trigger';
 export {
   MISSING_PERMISSIONS_MESSAGE,

@@ -1,4 +1,5 @@
 import {
+  REMINDERS_UNAVAILABLE_MESSAGE,
   installNotificationPresentation,
   notificationsPermissionsHandler,
   removeNotificationSchedule,
@@ -233,6 +234,35 @@ describe('set-up', () => {
     installNotificationPresentation();
     expect([...fake.channels.values()]).toEqual([{ id: 'default', name: 'default' }]);
     expect(fake.foregroundPresentation).toBe(true);
+  });
+});
+
+describe('without the notification module (Expo Go on Android)', () => {
+  const bill = new Date('2024-06-10T07:00:00Z');
+
+  beforeEach(() => {
+    fake.availabilityState = 'unavailable';
+  });
+
+  it('refuses a reminder with its own message, schedules nothing and asks nothing', async () => {
+    await expect(
+      scheduleReminderNotification(aSubscription({ reminder: 1 }), bill),
+    ).rejects.toThrow(new Error(REMINDERS_UNAVAILABLE_MESSAGE));
+    await expect(
+      updateNotificationSchedule(aSubscription({ reminder: 1, notificationId: 'old' }), bill),
+    ).rejects.toThrow(new Error(REMINDERS_UNAVAILABLE_MESSAGE));
+    expect(fake.calls).toEqual([]);
+  });
+
+  it('still saves without a reminder and starts up quietly', async () => {
+    await expect(scheduleReminderNotification(aSubscription(), bill)).resolves.toBeUndefined();
+    await expect(
+      updateNotificationSchedule(aSubscription({ notificationId: 'old' }), bill),
+    ).resolves.toBeUndefined();
+    await expect(removeNotificationSchedule('old')).resolves.toBeUndefined();
+    await expect(startNotificationsConfig()).resolves.toBeUndefined();
+    expect(() => installNotificationPresentation()).not.toThrow();
+    expect(fake.calls).toEqual([]);
   });
 });
 

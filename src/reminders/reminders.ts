@@ -2,7 +2,8 @@ import type { Subscription } from '../core';
 import { currencySymbol } from '../money';
 import { t } from '../texts';
 import { notificationScheduler } from './activeScheduler';
-import { NOTIFICATION_CHANNEL_ID } from './setup';
+import { REMINDERS_UNAVAILABLE_MESSAGE } from './scheduler';
+import { NOTIFICATION_CHANNEL_ID, availableScheduler } from './setup';
 import { plainDecimal, reminderTrigger } from './trigger';
 
 export const MISSING_PERMISSIONS_MESSAGE = 'Missing notifications permissions';
@@ -11,11 +12,14 @@ export const TRIGGER_IN_PAST_MESSAGE =
 
 /**
  * Asks for permission to notify: true when granted, false without asking where the platform
- * has no notifications; otherwise fails with "Missing notifications permissions".
+ * has no notifications; otherwise fails with "Missing notifications permissions". Where the
+ * phone's app lacks the notification module it fails with `REMINDERS_UNAVAILABLE_MESSAGE`, so the
+ * user learns why the reminder cannot be kept instead of seeing it silently dropped.
  */
 export async function notificationsPermissionsHandler(): Promise<boolean> {
   const scheduler = notificationScheduler();
   if (!scheduler) return false;
+  if (scheduler.availability() === 'unavailable') throw new Error(REMINDERS_UNAVAILABLE_MESSAGE);
   if (!(await scheduler.requestPermission())) throw new Error(MISSING_PERMISSIONS_MESSAGE);
   return true;
 }
@@ -69,6 +73,7 @@ export async function updateNotificationSchedule(
 export async function removeNotificationSchedule(
   notificationId: string | undefined,
 ): Promise<undefined> {
-  if (notificationId) await notificationScheduler()?.cancel(notificationId);
+  // Without the module nothing can be pending: it could never have been scheduled here.
+  if (notificationId) await availableScheduler()?.cancel(notificationId);
   return undefined;
 }

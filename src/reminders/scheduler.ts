@@ -17,7 +17,17 @@ export type NotificationChannel = {
   name: string;
 };
 
+/**
+ * Whether the device can show reminders at all: "unavailable" where the app runs without the
+ * notification module (Expo Go on Android), so that a reminder can be refused with a reason.
+ */
+export type SchedulerAvailability = 'available' | 'unavailable';
+
+/** The failure of a reminder asked for where the scheduler is "unavailable". */
+export const REMINDERS_UNAVAILABLE_MESSAGE = 'Reminders unavailable on this device';
+
 export type NotificationScheduler = {
+  availability(): SchedulerAvailability;
   /** Creates or updates an Android channel at the highest importance. */
   setUpChannel(channel: NotificationChannel): Promise<void>;
   /** Asks for permission (the platform may ask the user); true when granted. */

@@ -8,6 +8,7 @@ import {
   updateSubscriptionInDb,
 } from '.';
 import { Recurrence, type Subscription } from '../core';
+import { REMINDERS_UNAVAILABLE_MESSAGE } from '../reminders';
 import { aSubscription } from '../../test/fixtures/subscriptions';
 import {
   installFakeNotifications,
@@ -238,6 +239,13 @@ describe('createSubscription', () => {
         fake.permissionGranted = false;
       },
       'Missing notifications permissions',
+    ],
+    [
+      'a phone app without the notification module',
+      () => {
+        fake.availabilityState = 'unavailable';
+      },
+      REMINDERS_UNAVAILABLE_MESSAGE,
     ],
   ])('passes on %s and stores nothing', async (_case, arrange, message) => {
     arrange();

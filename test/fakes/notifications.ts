@@ -1,10 +1,12 @@
 // An in-memory notification scheduler that behaves like the device.
 import {
+  REMINDERS_UNAVAILABLE_MESSAGE,
   resetNotificationScheduler,
   setNotificationScheduler,
   type NotificationChannel,
   type NotificationScheduler,
   type ReminderNotification,
+  type SchedulerAvailability,
 } from '../../src/reminders';
 
 export type SchedulerCall =
@@ -15,6 +17,8 @@ export type SchedulerCall =
   | { kind: 'presentation' };
 
 export class FakeNotificationScheduler implements NotificationScheduler {
+  /** "unavailable" acts as Expo Go on Android, which lacks the notification module. */
+  availabilityState: SchedulerAvailability = 'available';
   /** What the user answers when asked for permission. */
   permissionGranted = true;
   readonly channels = new Map<string, NotificationChannel>();
@@ -24,17 +28,24 @@ export class FakeNotificationScheduler implements NotificationScheduler {
   foregroundPresentation = false;
   private nextId = 1;
 
+  availability(): SchedulerAvailability {
+    return this.availabilityState;
+  }
+
   async setUpChannel(channel: NotificationChannel): Promise<void> {
+    this.requireModule();
     this.calls.push({ kind: 'channel', channel });
     this.channels.set(channel.id, channel);
   }
 
   async requestPermission(): Promise<boolean> {
+    this.requireModule();
     this.calls.push({ kind: 'permission' });
     return this.permissionGranted;
   }
 
   async schedule(notification: ReminderNotification): Promise<string> {
+    this.requireModule();
     this.calls.push({ kind: 'schedule', notification });
     // Like the device: a trigger that is not in the future is refused.
     if (!(notification.date.getTime() > Date.now())) {
@@ -46,14 +57,21 @@ export class FakeNotificationScheduler implements NotificationScheduler {
   }
 
   async cancel(id: string): Promise<void> {
+    this.requireModule();
     this.calls.push({ kind: 'cancel', id });
     // An identifier that is no longer pending is ignored, as on the device.
     this.pending.delete(id);
   }
 
   setForegroundPresentation(): void {
+    this.requireModule();
     this.calls.push({ kind: 'presentation' });
     this.foregroundPresentation = true;
+  }
+
+  /** Like the adapter without expo-notifications: every call to the module fails. */
+  private requireModule(): void {
+    if (this.availabilityState === 'unavailable') throw new Error(REMINDERS_UNAVAILABLE_MESSAGE);
   }
 
   /** The kinds of the calls so far, e.g. ['cancel', 'permission', 'schedule']. */

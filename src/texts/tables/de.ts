@@ -68,6 +68,8 @@ export const de = {
   repeat: 'Wiederholen',
   comingSoon: 'Demnächst',
   reminderError: 'Die Erinnerung muss vor dem aktuellen Datum liegen',
+  remindersUnavailable:
+    'Erinnerungen sind in dieser Version der App nicht verfügbar. Stelle „Erinnern“ auf „Nie“, um zu speichern.',
   done: 'Fertig',
   notificationPermissionsError: {
     message:

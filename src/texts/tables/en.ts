@@ -72,6 +72,8 @@ export const en = {
   repeat: 'Repeat',
   comingSoon: 'Coming soon',
   reminderError: 'The reminder must be less than the current date',
+  remindersUnavailable:
+    "Reminders aren't available in this version of the app. Set “Remind” to “Never” to save.",
   done: 'Done',
   notificationPermissionsError: {
     message: 'You need to enable notification permissions from Settings to receive reminders.',

@@ -68,6 +68,8 @@ export const es = {
   repeat: 'Repetir',
   comingSoon: 'Próximamente',
   reminderError: 'El recordatorio debe ser anterior a la fecha actual',
+  remindersUnavailable:
+    'Los recordatorios no están disponibles en esta versión de la app. Pon «Recordar» en «Nunca» para guardar.',
   done: 'Hecho',
   notificationPermissionsError: {
     message: 'Activa los permisos de notificaciones en Ajustes para recibir recordatorios.',

@@ -68,6 +68,8 @@ export const fr = {
   repeat: 'Répéter',
   comingSoon: 'Bientôt disponible',
   reminderError: 'Le rappel doit être antérieur à la date actuelle',
+  remindersUnavailable:
+    'Les rappels ne sont pas disponibles dans cette version de l’app. Réglez « Rappel » sur « Jamais » pour enregistrer.',
   done: 'Terminé',
   notificationPermissionsError: {
     message:

@@ -69,6 +69,8 @@ export const hi = {
   repeat: 'दोहराएं',
   comingSoon: 'जल्द आ रहा है',
   reminderError: 'रिमाइंडर वर्तमान तिथि से पहले का होना चाहिए',
+  remindersUnavailable:
+    'ऐप के इस संस्करण में रिमाइंडर उपलब्ध नहीं हैं। सेव करने के लिए “याद दिलाएं” को “कभी नहीं” पर सेट करें।',
   done: 'हो गया',
   notificationPermissionsError: {
     message: 'रिमाइंडर पाने के लिए सेटिंग्स से सूचना अनुमतियाँ चालू करें।',

@@ -68,6 +68,8 @@ export const it = {
   repeat: 'Ripeti',
   comingSoon: 'Prossimamente',
   reminderError: 'Il promemoria deve essere precedente alla data attuale',
+  remindersUnavailable:
+    'I promemoria non sono disponibili in questa versione dell’app. Imposta «Promemoria» su «Mai» per salvare.',
   done: 'Fatto',
   notificationPermissionsError: {
     message:

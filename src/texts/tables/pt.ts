@@ -68,6 +68,8 @@ export const pt = {
   repeat: 'Repetir',
   comingSoon: 'Em breve',
   reminderError: 'O lembrete deve ser anterior à data atual',
+  remindersUnavailable:
+    'Os lembretes não estão disponíveis nesta versão do app. Defina “Lembrete” como “Nunca” para salvar.',
   done: 'Concluído',
   notificationPermissionsError: {
     message: 'Você precisa ativar as permissões de notificação nos Ajustes para receber lembretes.',
