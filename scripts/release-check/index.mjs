@@ -47,6 +47,10 @@ const UNUSED_PERMISSIONS = [
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
+/**
+ * Runs an expo command in `cwd`; gives its warnings (Expo marks them "»"; anything else on
+ * standard error but notes), which a store build must not have either.
+ */
 function run(cwd, args) {
   const r = spawnSync('npx', ['expo', ...args], { cwd, env, encoding: 'utf8' });
   if (r.status !== 0) {
@@ -54,7 +58,12 @@ function run(cwd, args) {
     process.stderr.write(r.stderr);
     throw new Error(`expo ${args.join(' ')} failed`);
   }
-  return r;
+  const warnings = [
+    ...r.stdout.split('\n').filter((line) => line.startsWith('»')),
+    // "›" marks notes, such as the template's newer recommended versions.
+    ...r.stderr.split('\n').filter((line) => line.trim() !== '' && !line.startsWith('›')),
+  ];
+  return warnings.map((line) => `expo ${args[0]} warns: ${line.replace(/^»\s*/, '')}`);
 }
 
 /** The project without its installed or generated folders, sharing the installed packages. */
@@ -118,7 +127,7 @@ function main() {
 
     console.log('=== export (ios, android) ===');
     const exportDir = join(work, 'export');
-    run(project, [
+    const warnings = run(project, [
       'export',
       '--platform',
       'ios',
@@ -134,10 +143,11 @@ function main() {
     }
 
     console.log('=== prebuild (ios, android) ===');
-    run(project, ['prebuild', '--no-install', '--clean', '--platform', 'all']);
+    warnings.push(...run(project, ['prebuild', '--no-install', '--clean', '--platform', 'all']));
 
     const template = unpackTemplate(join(work, 'template'));
     const problems = new Set([
+      ...warnings,
       ...checkConfig(project, exp),
       ...checkAndroid({
         androidDir: join(project, 'android'),
