@@ -328,6 +328,28 @@ describe('reminder failures', () => {
     expect(editor.navigation.dispatch).not.toHaveBeenCalled();
   });
 
+  it('without the notification module says reminders are unavailable; "Never" then saves', async () => {
+    fake.availabilityState = 'unavailable';
+    const editor = openEditor({ ...netflix, reminder: 3 });
+    editor.typePrice('9,99');
+    await editor.save();
+
+    expect(editor.editor().showErrorMessage).toEqual({
+      show: true,
+      message:
+        "Reminders aren't available in this version of the app. Set “Remind” to “Never” to save.",
+      focusInput: false,
+    });
+    expect(editor.editor().notificationsPermissionsError).toBe(false);
+    expect(rows()).toEqual([]);
+    expect(editor.navigation.dispatch).not.toHaveBeenCalled();
+
+    editor.edit({ reminder: undefined });
+    await editor.save();
+    expect(rows()[0]).toMatchObject({ reminder: null, notificationId: null });
+    expect(editor.wentHome()).toBe(true);
+  });
+
   it('an update refused for permission leaves the row as it was', async () => {
     const record = await stored({ reminder: 2 });
     fake.permissionGranted = false;

@@ -104,6 +104,13 @@ export function useNewSubscriptionDetailController(
           case 'reminderInPast':
             setShowErrorMessage({ show: true, message: t('reminderError'), focusInput: false });
             break;
+          case 'remindersUnavailable':
+            setShowErrorMessage({
+              show: true,
+              message: t('remindersUnavailable'),
+              focusInput: false,
+            });
+            break;
           default:
             // Nothing to tell the user; the edits stay in the editor.
             log('error', error);

@@ -1,5 +1,9 @@
 import { Category, Recurrence, type Subscription } from '../../../core';
-import { MISSING_PERMISSIONS_MESSAGE, TRIGGER_IN_PAST_MESSAGE } from '../../../reminders';
+import {
+  MISSING_PERMISSIONS_MESSAGE,
+  REMINDERS_UNAVAILABLE_MESSAGE,
+  TRIGGER_IN_PAST_MESSAGE,
+} from '../../../reminders';
 import { billingCycleText, nextBillText, reminderText } from './detailTexts';
 import { isValidPrice, parsePrice, priceFieldText } from './price';
 import { classifySaveFailure, prepareSave, subscriptionEventProperties } from './saveRecord';
@@ -120,6 +124,7 @@ describe('classifySaveFailure', () => {
   it.each([
     [new Error(MISSING_PERMISSIONS_MESSAGE), 'missingPermission'],
     [new Error(TRIGGER_IN_PAST_MESSAGE), 'reminderInPast'],
+    [new Error(REMINDERS_UNAVAILABLE_MESSAGE), 'remindersUnavailable'],
     [new Error('disk I/O error'), 'other'],
     ['Missing notifications permissions', 'other'],
   ])('%p → %s', (error, kind) => {

@@ -1,5 +1,9 @@
 import type { EventProperties, Subscription } from '../../../core';
-import { MISSING_PERMISSIONS_MESSAGE, TRIGGER_IN_PAST_MESSAGE } from '../../../reminders';
+import {
+  MISSING_PERMISSIONS_MESSAGE,
+  REMINDERS_UNAVAILABLE_MESSAGE,
+  TRIGGER_IN_PAST_MESSAGE,
+} from '../../../reminders';
 import { isValidPrice, parsePrice } from './price';
 
 export type PreparedSave =
@@ -31,12 +35,13 @@ export function subscriptionEventProperties(
   };
 }
 
-export type SaveFailure = 'missingPermission' | 'reminderInPast' | 'other';
+export type SaveFailure = 'missingPermission' | 'reminderInPast' | 'remindersUnavailable' | 'other';
 
-/** The two reminder failures are told apart by their messages; anything else is "other". */
+/** The reminder failures are told apart by their messages; anything else is "other". */
 export function classifySaveFailure(error: unknown): SaveFailure {
   const message = error instanceof Error ? error.message : undefined;
   if (message === MISSING_PERMISSIONS_MESSAGE) return 'missingPermission';
   if (message === TRIGGER_IN_PAST_MESSAGE) return 'reminderInPast';
+  if (message === REMINDERS_UNAVAILABLE_MESSAGE) return 'remindersUnavailable';
   return 'other';
 }
