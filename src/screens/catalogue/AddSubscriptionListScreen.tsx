@@ -19,7 +19,7 @@ import {
 import { colors, emptySubscription, useAppStore } from '../../core';
 import { t } from '../../texts';
 import { SEPARATOR_THRESHOLD, useSheetTop } from './layout';
-import { ModalHeader, SearchField, useRuleOpacity } from '../shared';
+import { ModalHeader, ScreenStatusBar, SearchField, useRuleOpacity } from '../shared';
 import { searchTemplates } from './searchTemplates';
 import { startCustom, startFromTemplate } from './startSubscription';
 import { SUBSCRIPTION_ITEM_HEIGHT, SubscriptionItem } from './SubscriptionItem';
@@ -72,6 +72,7 @@ export function AddSubscriptionListScreen() {
 
   return (
     <View style={styles.frame}>
+      <ScreenStatusBar background="dimmed" />
       <View style={[styles.sheet, { marginTop: top + 10 }]}>
         <ModalHeader
           title={t('addExpenses')}

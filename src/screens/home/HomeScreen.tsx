@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -10,7 +9,7 @@ import { ExpensesSummaryHeader } from './ExpensesSummaryHeader';
 import { HomeHeaderBar } from './HomeHeaderBar';
 import { computeExpensesData } from './homeTotals';
 import { SHEET_RADIUS } from './homeLayout';
-import { nativeDriver } from '../shared';
+import { ScreenStatusBar, nativeDriver } from '../shared';
 import { NewSubscriptionItem } from './NewSubscriptionItem';
 import { SplashScreen } from './SplashScreen';
 import { useHomeLoader } from './useHomeLoader';
@@ -88,7 +87,7 @@ export function HomeScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: color }]} testID="home-screen">
-      <StatusBar style="light" />
+      <ScreenStatusBar background={color} />
       <HomeHeaderBar
         profile={profileDetail}
         color={color}

@@ -8,6 +8,8 @@ export type { CurrencyHeaderProps } from './CurrencyHeader';
 export { CurrencyRow } from './CurrencyRow';
 export type { CurrencyRowProps } from './CurrencyRow';
 export { Tick } from './Tick';
+export { ScreenStatusBar, statusBarStyleOn } from './ScreenStatusBar';
+export type { StatusBarBackground } from './ScreenStatusBar';
 export { useRuleOpacity } from './useRuleOpacity';
 export { useScreenFill } from './useScreenFill';
 export { containsQuery, filterByName, filterByText, filterEmojis, normaliseQuery } from './search';

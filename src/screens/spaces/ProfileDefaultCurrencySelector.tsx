@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AndroidStatusBarHeight, colors, useAppStore } from '../../core';
 import { currencies, type CurrencyEntry } from '../../money';
 import { t } from '../../texts';
-import { CurrencyHeader, CurrencyRow, filterByName } from '../shared';
+import { CurrencyHeader, CurrencyRow, ScreenStatusBar, filterByName } from '../shared';
 import { useSafeTop } from './insets';
 import { storeProfile } from './storeProfile';
 
@@ -20,6 +20,7 @@ export function ProfileDefaultCurrencySelector() {
 
   return (
     <View style={[styles.screen, { paddingTop: AndroidStatusBarHeight + top }]}>
+      <ScreenStatusBar background={colors.white} />
       <CurrencyHeader
         y={y}
         handleSearch={(text) => setList(filterByName(currencies, text))}

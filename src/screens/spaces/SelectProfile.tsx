@@ -13,7 +13,7 @@ import {
 import { fonts } from '../../catalogue';
 import { createRandomProfile } from '../../storage';
 import { t } from '../../texts';
-import { ModalHeader } from '../shared';
+import { ModalHeader, ScreenStatusBar } from '../shared';
 import { contactUs, followOnTwitter, openAbout, rateApp } from './aboutLinks';
 import { SettingsButton } from './SettingsButton';
 import { SpaceRow } from './SpaceRow';
@@ -47,6 +47,7 @@ export function SelectProfile() {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
+      <ScreenStatusBar background={colors.white} />
       <ModalHeader title={t('settings')} leftIcon="arrow-back" leftLabel={t('expenses')} />
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         <SectionLabel text={t('spaces')} />

@@ -8,7 +8,7 @@ import { colors, emptyProfile, goHome, useAppStore, type SettingsStackParamList 
 import { deleteProfile } from '../../storage';
 import { t } from '../../texts';
 import { showAlert } from '../alerts';
-import { ModalHeader, noFocusRing } from '../shared';
+import { ModalHeader, ScreenStatusBar, noFocusRing } from '../shared';
 import { useScreenTop } from './insets';
 import { SettingsButton } from './SettingsButton';
 import { SpaceBadge } from './SpaceBadge';
@@ -77,6 +77,7 @@ export function Settings() {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
+      <ScreenStatusBar background="dimmed" />
       <View style={styles.card}>
         <ModalHeader title={`${name} ${t('space')}`} leftIcon="close" leftLabel={t('done')} y={y} />
         <ScrollView

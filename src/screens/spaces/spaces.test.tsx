@@ -24,6 +24,7 @@ import {
   type FakeNotificationScheduler,
 } from '../../../test/fakes/notifications';
 import { setUpAppTestDatabase } from '../../../test/sqlite';
+import { appliedStatusBarStyle } from '../../../test/support/statusBar';
 import { Navigation } from '../navigation';
 
 // The stores stay real; a test may make one of them yield nothing.
@@ -457,6 +458,39 @@ describe('space settings', () => {
 
 /** A completed tap with a place in the window, as the emoji grid needs. */
 const tapEvent = { nativeEvent: { pageX: 120, pageY: 300, locationX: 10, locationY: 10 } };
+
+describe('status bar', () => {
+  // The status bar applies its stack a turn after the commit that unmounted a screen.
+  async function barStyle() {
+    await flush();
+    return appliedStatusBarStyle();
+  }
+
+  it('is dark on the white screens, light on Home and above a sheet, back as each closes', async () => {
+    startApp();
+    await settle();
+    const path: [string, string | undefined][] = [['Home', await barStyle()]];
+    await openSpaces();
+    path.push(['space list', await barStyle()]);
+    await tap('Settings');
+    path.push(['settings', await barStyle()]);
+    await tap('Default Currency');
+    path.push(['currency selector', await barStyle()]);
+    await tap('Settings');
+    path.push(['back to settings', await barStyle()]);
+    await tap('Done');
+    path.push(['back to the space list', await barStyle()]);
+
+    expect(path).toEqual([
+      ['Home', 'light-content'],
+      ['space list', 'dark-content'],
+      ['settings', 'light-content'],
+      ['currency selector', 'dark-content'],
+      ['back to settings', 'light-content'],
+      ['back to the space list', 'dark-content'],
+    ]);
+  });
+});
 
 describe('image and currency selectors', () => {
   it('stores a colour at once, keeps the screen open and moves the ring', async () => {

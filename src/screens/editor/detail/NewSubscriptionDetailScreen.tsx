@@ -24,6 +24,7 @@ import { EditorIcon } from './EditorIcon';
 import { DEFAULT_EDITOR_COLOR, editorTones, useEditorInsets } from './editorLayout';
 import { EmptyPriceAlert, NotificationsAlert } from './EditorAlerts';
 import { ModalHeader } from '../../shared/ModalHeader';
+import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
 import { useNewSubscriptionDetailController } from './NewSubscriptionDetailController';
 import { priceFieldText } from './price';
 import { PriceField } from './PriceField';
@@ -75,6 +76,7 @@ export function NewSubscriptionDetailScreen() {
 
   return (
     <View style={styles.frame}>
+      <ScreenStatusBar background="dimmed" />
       <View
         style={[styles.screen, { marginTop: insets.top + 10, backgroundColor: background }]}
         testID="editor-screen"

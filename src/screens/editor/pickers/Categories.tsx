@@ -6,6 +6,7 @@ import { categories, iconFontFamily, iconGlyph, type CategoryRow, fonts } from '
 import { AndroidStatusBarHeight, colors, useAppStore } from '../../../core';
 import { t } from '../../../texts';
 import { ModalHeader } from '../../shared/ModalHeader';
+import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
 import { Tick } from '../../shared/Tick';
 import { useScreenFill } from '../../shared/useScreenFill';
 
@@ -55,6 +56,7 @@ export function Categories() {
 
   return (
     <View style={[fill, styles.screen]}>
+      <ScreenStatusBar background={colors.white} />
       <ModalHeader
         title={t('chooseCategory')}
         color={colors.black}

@@ -6,6 +6,7 @@ import { AndroidStatusBarHeight, colors, useAppStore } from '../../../core';
 import { currencies, type CurrencyEntry } from '../../../money';
 import { CURRENCY_ROW_HEIGHT, CurrencyRow } from '../../shared/CurrencyRow';
 import { CurrencyHeader } from '../../shared/CurrencyHeader';
+import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
 import { KeyboardShrink } from './KeyboardShrink';
 import { filterByName } from '../../shared/search';
 import { useScreenFill } from '../../shared/useScreenFill';
@@ -31,6 +32,7 @@ export function Currencies() {
 
   return (
     <View style={[fill, styles.screen]}>
+      <ScreenStatusBar background={colors.white} />
       <KeyboardShrink>
         <CurrencyHeader y={y} handleSearch={(text) => setList(filterByName(currencies, text))} />
         <FlatList

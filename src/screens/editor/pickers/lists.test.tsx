@@ -6,6 +6,7 @@ import { screenSettled } from '../../../../test/settle';
 import { Categories } from './Categories';
 import { Currencies } from './Currencies';
 import { EDITOR, PICKER, renderPicker } from '../../../../test/support/pickerHarness';
+import { appliedStatusBarStyle } from '../../../../test/support/statusBar';
 
 /** Codes of the currency rows drawn, in order. */
 function currencyRows(): string[] {
@@ -117,5 +118,16 @@ describe('Categories', () => {
     await screenSettled();
     expect(picker.subscription().category).toBe('Food & Beverages');
     expect(picker.route()).toBe(EDITOR);
+  });
+});
+
+describe('status bar', () => {
+  it.each([
+    ['Currencies', Currencies],
+    ['Categories', Categories],
+  ])('%s, white to the top, asks for dark content', async (_name, Picker) => {
+    await renderPicker(Picker);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(appliedStatusBarStyle()).toBe('dark-content');
   });
 });

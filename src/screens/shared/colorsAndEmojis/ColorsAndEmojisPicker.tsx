@@ -8,6 +8,7 @@ import { t } from '../../../texts';
 import { ColorsAndEmojisTabBar } from './ColorsAndEmojisTabBar';
 import type { ColorsOrEmojisBinding, ColorsOrEmojisTab } from './colorsOrEmojisTypes';
 import { ModalHeader } from '../ModalHeader';
+import { ScreenStatusBar } from '../ScreenStatusBar';
 import { RenderColorsOrEmojis } from './RenderColorsOrEmojis';
 import { useScreenFill } from '../useScreenFill';
 
@@ -36,6 +37,7 @@ export function ColorsAndEmojisPicker({
   const fill = useScreenFill();
   return (
     <View style={[fill, styles.screen, { paddingTop: topInset }]}>
+      <ScreenStatusBar background={colors.lightGrey} />
       <View style={styles.header}>
         <ModalHeader
           title={t('customize')}

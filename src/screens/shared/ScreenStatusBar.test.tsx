@@ -1,0 +1,45 @@
+import { act, render } from '@testing-library/react-native';
+
+import { colors, defaultProfileColor } from '../../core';
+import { ScreenStatusBar, statusBarStyleOn } from './ScreenStatusBar';
+import { appliedStatusBarStyle } from '../../../test/support/statusBar';
+
+describe('statusBarStyleOn', () => {
+  it.each([
+    [colors.white, 'dark'],
+    [colors.lightGrey, 'dark'],
+    ['#F1C165', 'dark'],
+    [defaultProfileColor, 'light'],
+    ['#3C0E9D', 'light'],
+    ['#2E2E2E', 'light'],
+    ['dimmed', 'light'],
+    ['', 'light'],
+  ])('%p → %s', (background, style) => {
+    expect(statusBarStyleOn(background)).toBe(style);
+  });
+});
+
+async function appliedBarStyle(): Promise<string | undefined> {
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  return appliedStatusBarStyle();
+}
+
+describe('ScreenStatusBar', () => {
+  function Stack({ opened }: { opened: boolean }) {
+    return (
+      <>
+        <ScreenStatusBar background={defaultProfileColor} />
+        {opened && <ScreenStatusBar background={colors.white} />}
+      </>
+    );
+  }
+
+  it('the screen opened last sets the style; closing it gives Home its own back', async () => {
+    const view = render(<Stack opened={false} />);
+    expect(await appliedBarStyle()).toBe('light-content');
+    view.rerender(<Stack opened />);
+    expect(await appliedBarStyle()).toBe('dark-content');
+    view.rerender(<Stack opened={false} />);
+    expect(await appliedBarStyle()).toBe('light-content');
+  });
+});
