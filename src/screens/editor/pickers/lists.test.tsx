@@ -127,7 +127,7 @@ describe('status bar', () => {
     ['Categories', Categories],
   ])('%s, white to the top, asks for dark content', async (_name, Picker) => {
     await renderPicker(Picker);
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    await screenSettled();
     expect(appliedStatusBarStyle()).toBe('dark-content');
   });
 });
