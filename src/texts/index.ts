@@ -25,6 +25,7 @@ export function t(key: TextKey, values?: TextValues): string {
 }
 
 export { createTexts, normaliseLocaleTag } from './lookup';
+export { plainNumber } from './format';
 export type { TextLookup } from './lookup';
 export { languages, translations } from './translations';
 export type { HindiTexts, Language, TextKey, Texts, TextValues } from './types';

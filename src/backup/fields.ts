@@ -1,0 +1,144 @@
+import { isCurrency, type Currency } from '../core';
+import { BACKUP_LIMITS } from './format';
+import { RefusedFile, shown, type FieldIssue, type RecordRef } from './problems';
+
+// Checkers shared by the JSON and CSV readers: each gives the clean value or throws the refusal.
+
+export type FieldContext = { at: RecordRef; field: string };
+
+export function refuse(context: FieldContext, issue: FieldIssue): never {
+  throw new RefusedFile({ kind: 'field', ...context, ...issue });
+}
+
+/** Text up to `max` code units; `fallback` stands in for an absent optional field. */
+export function checkText(
+  context: FieldContext,
+  value: unknown,
+  max: number,
+  fallback?: string,
+): string {
+  if ((value === undefined || value === null) && fallback !== undefined) return fallback;
+  if (typeof value !== 'string') refuse(context, { issue: 'missing' });
+  if (value.length > max) refuse(context, { issue: 'tooLong', max });
+  return value;
+}
+
+/** An emoji or other short symbol that must be there. */
+export function checkSymbol(context: FieldContext, value: unknown, fallback?: string): string {
+  const text = checkText(context, value, BACKUP_LIMITS.emoji, fallback);
+  if (text.trim() === '' && fallback === undefined) refuse(context, { issue: 'missing' });
+  return text;
+}
+
+const hexColor = /^#[0-9A-Fa-f]{6}$/;
+
+export function checkColor(context: FieldContext, value: unknown): string {
+  if (typeof value !== 'string' || !hexColor.test(value)) {
+    refuse(
+      context,
+      value === undefined ? { issue: 'missing' } : { issue: 'color', value: shown(value) },
+    );
+  }
+  return value;
+}
+
+export function checkCurrency(context: FieldContext, value: unknown): Currency {
+  if (!isCurrency(value)) {
+    refuse(
+      context,
+      value === undefined ? { issue: 'missing' } : { issue: 'currency', value: shown(value) },
+    );
+  }
+  return value;
+}
+
+/** A price must be a number above zero; text such as "9,99" is refused, not guessed at. */
+export function checkPrice(context: FieldContext, value: unknown): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || !(value > 0)) {
+    refuse(
+      context,
+      value === undefined ? { issue: 'missing' } : { issue: 'price', value: shown(value) },
+    );
+  }
+  return value;
+}
+
+/** A whole number from `min` to `max`, given as a number or as the text of one. */
+export function wholeNumber(value: unknown, min: number, max: number): number | undefined {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value.trim())
+        ? Number(value)
+        : NaN;
+  return Number.isInteger(number) && number >= min && number <= max ? number : undefined;
+}
+
+const isoDate =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:\d{2}))?$/;
+
+/** Days in a month; day 0 of the next month is the last day of this one. */
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/**
+ * Reads an ISO 8601 date ("2027-01-31", a local calendar day, taken at noon so no change of
+ * UTC offset can move it to another day) or date-time with a zone ("2027-01-31T10:00:00.000Z"),
+ * and gives it as stored: UTC text with milliseconds. Anything else, or a day that does not
+ * exist (2027-02-30), is undefined.
+ */
+export function readIsoDate(text: string): string | undefined {
+  const match = isoDate.exec(text.trim());
+  if (!match) return undefined;
+  const [, y, mo, d, h, mi, s = '0', fraction = '0', zone] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  if (year < 1900 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
+    return undefined;
+  }
+  if (h === undefined) return new Date(year, month - 1, day, 12).toISOString();
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = Number(s);
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  const millisecond = Math.floor(Number(`0.${fraction}`) * 1000);
+  let offsetMinutes = 0;
+  if (zone !== 'Z') {
+    const sign = zone.startsWith('-') ? -1 : 1;
+    const [zoneHours, zoneMinutes] = zone.slice(1).split(':').map(Number);
+    if (zoneHours > 23 || zoneMinutes > 59) return undefined;
+    offsetMinutes = sign * (zoneHours * 60 + zoneMinutes);
+  }
+  const utc = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+  return new Date(utc - offsetMinutes * 60_000).toISOString();
+}
+
+export function checkDate(context: FieldContext, value: unknown): string {
+  const date = typeof value === 'string' ? readIsoDate(value) : undefined;
+  if (date === undefined) {
+    refuse(
+      context,
+      value === undefined ? { issue: 'missing' } : { issue: 'date', value: shown(value) },
+    );
+  }
+  return date;
+}
+
+export function checkRecurrenceNumber(context: FieldContext, value: unknown): number {
+  if (value === undefined) refuse(context, { issue: 'missing' });
+  const number = wholeNumber(value, 1, BACKUP_LIMITS.recurrenceNumber);
+  if (number === undefined) refuse(context, { issue: 'cycle', value: shown(value) });
+  return number;
+}
+
+/** Absent, null or empty text for none; otherwise 0 to 7 days before the bill. */
+export function checkReminder(context: FieldContext, value: unknown): number | undefined {
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
+    return undefined;
+  }
+  const days = wholeNumber(value, 0, BACKUP_LIMITS.reminder);
+  if (days === undefined) refuse(context, { issue: 'reminder', value: shown(value) });
+  return days;
+}

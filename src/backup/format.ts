@@ -1,0 +1,122 @@
+import { Recurrence, type Currency } from '../core';
+
+/** The marker that tells a Tallyra backup from any other JSON file. */
+export const BACKUP_FORMAT = 'tallyra-backup';
+
+/** The newest file version this code writes and reads. */
+export const BACKUP_VERSION = 1;
+
+/**
+ * What a file may hold. The text lengths are the editor's own limits (UTF-16 code units, as a
+ * text field counts them) or, where the editor sets none, a generous bound against junk.
+ */
+export const BACKUP_LIMITS = {
+  bytes: 10 * 1024 * 1024,
+  spaces: 1000,
+  subscriptions: 10_000,
+  spaceName: 200,
+  emoji: 32,
+  title: 30,
+  description: 40,
+  iconKey: 100,
+  category: 60,
+  recurrenceNumber: 100,
+  reminder: 7,
+} as const;
+
+/** A billing-cycle unit as the files spell it. */
+export type CycleUnit = 'week' | 'month' | 'year';
+
+export const cycleUnits: Readonly<Record<CycleUnit, Recurrence>> = {
+  week: Recurrence.Weekly,
+  month: Recurrence.Monthly,
+  year: Recurrence.Year,
+};
+
+export function cycleUnitOf(recurrence: Recurrence): CycleUnit {
+  if (recurrence === Recurrence.Weekly) return 'week';
+  if (recurrence === Recurrence.Year) return 'year';
+  return 'month';
+}
+
+/**
+ * One subscription as a backup carries it: every stored field but the row ids and the
+ * notification id, which mean nothing on another device. Dates are ISO 8601 text in UTC.
+ */
+export type BackupSubscription = {
+  title: string;
+  whiteIcon: string;
+  colorIcon: string;
+  customIcon: string;
+  description: string;
+  price: number;
+  currency: Currency;
+  expiration: string;
+  nextBillingDay: string;
+  recurrenceNumber: number;
+  recurrence: Recurrence;
+  color: string;
+  category: string;
+  /** Days before the bill; absent for none. */
+  reminder?: number;
+};
+
+export type BackupSpace = {
+  name: string;
+  img: string;
+  color: string;
+  currency: Currency;
+  subscriptions: BackupSubscription[];
+};
+
+/** Checked contents of a backup or CSV file, ready to be written. */
+export type BackupContents = { spaces: BackupSpace[] };
+
+export function countSubscriptions(contents: BackupContents): number {
+  return contents.spaces.reduce((sum, space) => sum + space.subscriptions.length, 0);
+}
+
+/** The file as JSON: field order is fixed so that two exports of the same data are equal. */
+export function serializeBackup(contents: BackupContents, exportedAt: Date): string {
+  const file = {
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    exportedAt: exportedAt.toISOString(),
+    spaces: contents.spaces.map((space) => ({
+      name: space.name,
+      img: space.img,
+      color: space.color,
+      currency: space.currency,
+      subscriptions: space.subscriptions.map((subscription) => ({
+        title: subscription.title,
+        whiteIcon: subscription.whiteIcon,
+        colorIcon: subscription.colorIcon,
+        customIcon: subscription.customIcon,
+        description: subscription.description,
+        price: subscription.price,
+        currency: subscription.currency,
+        expiration: subscription.expiration,
+        nextBillingDay: subscription.nextBillingDay,
+        recurrenceNumber: subscription.recurrenceNumber,
+        recurrence: cycleUnitOf(subscription.recurrence),
+        color: subscription.color,
+        category: subscription.category,
+        reminder: subscription.reminder ?? null,
+      })),
+    })),
+  };
+  return `${JSON.stringify(file, null, 2)}\n`;
+}
+
+/** A local calendar day as YYYY-MM-DD. */
+export function localDay(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** "tallyra-backup-2026-12-24.json" or "tallyra-subscriptions-2026-12-24.csv", by local day. */
+export function backupFileName(now: Date, kind: 'backup' | 'csv'): string {
+  return kind === 'backup'
+    ? `tallyra-backup-${localDay(now)}.json`
+    : `tallyra-subscriptions-${localDay(now)}.csv`;
+}

@@ -1,0 +1,15 @@
+export {
+  BACKUP_FORMAT,
+  BACKUP_LIMITS,
+  BACKUP_VERSION,
+  backupFileName,
+  countSubscriptions,
+  serializeBackup,
+} from './format';
+export type { BackupContents, BackupSpace, BackupSubscription, CycleUnit } from './format';
+export { readBackup } from './readBackup';
+export { CSV_COLUMNS, readCsv, toCsv } from './csv';
+export type { CsvLooks } from './csv';
+export type { BackupProblem, FieldIssue, ParseResult, RecordRef } from './problems';
+export { importBackupContents, readBackupContents } from './store';
+export type { ImportMode, ImportOutcome } from './store';

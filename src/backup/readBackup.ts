@@ -1,0 +1,172 @@
+import {
+  checkColor,
+  checkCurrency,
+  checkDate,
+  checkPrice,
+  checkRecurrenceNumber,
+  checkReminder,
+  checkSymbol,
+  checkText,
+  refuse,
+  type FieldContext,
+} from './fields';
+import {
+  BACKUP_FORMAT,
+  BACKUP_LIMITS,
+  BACKUP_VERSION,
+  cycleUnits,
+  type BackupContents,
+  type BackupSpace,
+  type BackupSubscription,
+  type CycleUnit,
+} from './format';
+import { asResult, RefusedFile, shown, type ParseResult, type RecordRef } from './problems';
+
+type JsonObject = Record<string, unknown>;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** UTF-8 size of a text without building the bytes. */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code <= 0xdbff) {
+      bytes += 4; // a surrogate pair is one four-byte character
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+export function checkSize(text: string): void {
+  // Cheap bound first: a text of n code units takes at most 3n bytes.
+  if (text.length * 3 > BACKUP_LIMITS.bytes && utf8Length(text) > BACKUP_LIMITS.bytes) {
+    throw new RefusedFile({ kind: 'tooLarge', maxBytes: BACKUP_LIMITS.bytes });
+  }
+}
+
+/**
+ * Reads and checks a whole backup file. Every record is checked before the caller may write
+ * anything; the first problem refuses the file.
+ */
+export function readBackup(text: string): ParseResult<BackupContents> {
+  return asResult(() => {
+    checkSize(text);
+    const file = parseJson(text);
+    checkHeader(file);
+    const spaces = file.spaces;
+    if (!Array.isArray(spaces)) throw new RefusedFile({ kind: 'notBackup' });
+    if (spaces.length === 0) throw new RefusedFile({ kind: 'noSpaces' });
+    if (spaces.length > BACKUP_LIMITS.spaces) {
+      throw new RefusedFile({ kind: 'tooManySpaces', max: BACKUP_LIMITS.spaces });
+    }
+    const total = spaces.reduce<number>(
+      (sum, space) =>
+        sum +
+        (isObject(space) && Array.isArray(space.subscriptions) ? space.subscriptions.length : 0),
+      0,
+    );
+    if (total > BACKUP_LIMITS.subscriptions) {
+      throw new RefusedFile({ kind: 'tooManySubscriptions', max: BACKUP_LIMITS.subscriptions });
+    }
+    return { spaces: spaces.map((space, index) => readSpace(space, index + 1)) };
+  });
+}
+
+function parseJson(text: string): JsonObject {
+  let value: unknown;
+  try {
+    value = JSON.parse(text.replace(/^\uFEFF/, ''));
+  } catch {
+    // A backup cut short while copying still carries its marker near the start.
+    throw new RefusedFile({ kind: text.includes(BACKUP_FORMAT) ? 'damaged' : 'notBackup' });
+  }
+  if (!isObject(value)) throw new RefusedFile({ kind: 'notBackup' });
+  return value;
+}
+
+function checkHeader(file: JsonObject): void {
+  if (file.format !== BACKUP_FORMAT) throw new RefusedFile({ kind: 'notBackup' });
+  const { version } = file;
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
+    throw new RefusedFile({ kind: 'notBackup' });
+  }
+  if (version > BACKUP_VERSION) throw new RefusedFile({ kind: 'newerVersion', version });
+}
+
+function label(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+function readSpace(value: unknown, number: number): BackupSpace {
+  const at: RecordRef = {
+    kind: 'space',
+    space: number,
+    name: isObject(value) ? label(value.name) : undefined,
+  };
+  if (!isObject(value)) refuse({ at, field: 'space' }, { issue: 'missing' });
+  const field = (name: string): FieldContext => ({ at, field: name });
+  const space = {
+    name: checkText(field('name'), value.name, BACKUP_LIMITS.spaceName),
+    img: checkSymbol(field('img'), value.img),
+    color: checkColor(field('color'), value.color),
+    currency: checkCurrency(field('currency'), value.currency),
+  };
+  if (!Array.isArray(value.subscriptions)) refuse(field('subscriptions'), { issue: 'missing' });
+  const subscriptions = value.subscriptions.map((subscription, index) =>
+    readSubscription(subscription, { kind: 'subscription', space: number, index: index + 1 }),
+  );
+  return { ...space, subscriptions };
+}
+
+function readSubscription(
+  value: unknown,
+  where: Extract<RecordRef, { kind: 'subscription' }>,
+): BackupSubscription {
+  const at: RecordRef = { ...where, title: isObject(value) ? label(value.title) : undefined };
+  if (!isObject(value)) refuse({ at, field: 'subscription' }, { issue: 'missing' });
+  const field = (name: string): FieldContext => ({ at, field: name });
+  // In the order of the file's fields, so the first problem reported is the first one there.
+  const title = checkText(field('title'), value.title, BACKUP_LIMITS.title);
+  const whiteIcon = checkText(field('whiteIcon'), value.whiteIcon, BACKUP_LIMITS.iconKey, '');
+  const colorIcon = checkText(field('colorIcon'), value.colorIcon, BACKUP_LIMITS.iconKey, '');
+  const customIcon = checkSymbol(field('customIcon'), value.customIcon, '');
+  const description = checkText(
+    field('description'),
+    value.description,
+    BACKUP_LIMITS.description,
+    '',
+  );
+  const price = checkPrice(field('price'), value.price);
+  const currency = checkCurrency(field('currency'), value.currency);
+  const hasExpiration = value.expiration !== undefined && value.expiration !== null;
+  const expiration = hasExpiration ? checkDate(field('expiration'), value.expiration) : undefined;
+  const nextBillingDay = checkDate(field('nextBillingDay'), value.nextBillingDay);
+  const recurrenceNumber = checkRecurrenceNumber(field('recurrenceNumber'), value.recurrenceNumber);
+  const unit = value.recurrence;
+  if (typeof unit !== 'string' || !Object.prototype.hasOwnProperty.call(cycleUnits, unit)) {
+    refuse(field('recurrence'), { issue: 'cycle', value: shown(unit) });
+  }
+  return {
+    title,
+    whiteIcon,
+    colorIcon,
+    customIcon,
+    description,
+    price,
+    currency,
+    // Every write of the app keeps both equal; a file that gives only the next bill is fine.
+    expiration: expiration ?? nextBillingDay,
+    nextBillingDay,
+    recurrenceNumber,
+    recurrence: cycleUnits[unit as CycleUnit],
+    color: checkColor(field('color'), value.color),
+    category: checkText(field('category'), value.category, BACKUP_LIMITS.category),
+    reminder: checkReminder(field('reminder'), value.reminder),
+  };
+}
