@@ -13,3 +13,8 @@ export type { CsvLooks } from './csv';
 export type { BackupProblem, FieldIssue, ParseResult, RecordRef } from './problems';
 export { importBackupContents, readBackupContents } from './store';
 export type { ImportMode, ImportOutcome } from './store';
+export { readImportFile } from './readImportFile';
+export { catalogueLooks } from './csvLooks';
+export { fileTransfer } from './fileTransfer';
+export { IMPORT_TYPES } from './fileTransferPort';
+export type { FileTransfer, OutgoingFile, PickedFile } from './fileTransferPort';

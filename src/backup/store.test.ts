@@ -1,0 +1,318 @@
+import fs from 'node:fs';
+
+import {
+  importBackupContents,
+  readBackupContents,
+  readImportFile,
+  serializeBackup,
+  type BackupContents,
+  type BackupProblem,
+  type ImportMode,
+} from '.';
+import { sqLiteClient } from '../storage';
+import {
+  installFakeNotifications,
+  installNoNotifications,
+  uninstallFakeNotifications,
+  type FakeNotificationScheduler,
+} from '../../test/fakes/notifications';
+import { openTestDatabase, setUpAppTestDatabase, type TestDatabase } from '../../test/sqlite';
+
+// Wednesday 15 May 2024, 09:00 in Madrid (CEST).
+const NOW = new Date('2024-05-15T09:00:00+02:00');
+const EXPORTED_AT = new Date('2024-05-15T07:00:00.000Z');
+/** Noon in Madrid, `days` from today, as stored. */
+const day = (days: number) => new Date(Date.UTC(2024, 4, 15 + days, 10)).toISOString();
+
+// Texts that have broken importers elsewhere: SQL, markup, placeholders, formulas, scripts.
+const HOSTILE = [
+  "Robert'); DROP TABLE profile;--",
+  '<script>alert(1)</script>',
+  '%{title} \\ "quoted" \u202Eevil',
+  '=HYPERLINK("http://x","y")',
+  '👨‍👩‍👧‍👦 family, 🇪🇸',
+  'line one\r\nline two',
+];
+
+const database = setUpAppTestDatabase();
+let fake: FakeNotificationScheduler;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  fake = installFakeNotifications();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  uninstallFakeNotifications();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+type SeedRow = { title: string; profileId: number; reminder?: number; notificationId?: string };
+
+/** The seeded space 1 plus a second one, and subscriptions in both. */
+function seed(db: TestDatabase, rows: SeedRow[]): void {
+  const raw = db.raw();
+  raw
+    .prepare(
+      "insert into profile (name, img, color, currency) values ('Work', '💼', '#4798C9', 'USD')",
+    )
+    .run();
+  const insert = raw.prepare(
+    `insert into subscription (title, whiteIcon, colorIcon, customIcon, description, price, currency,
+       expiration, nextBillingDay, recurrenceNumber, recurrence, color, category, profileId, reminder, notificationId)
+     values (?, 'netflix', 'netflix', '', ?, ?, 'EUR', ?, ?, ?, ?, '#E50914', 'Entertainment', ?, ?, ?)`,
+  );
+  rows.forEach((row, index) => {
+    insert.run(
+      row.title,
+      HOSTILE[index % HOSTILE.length].slice(0, 40),
+      9.99 + index,
+      day(10 + index),
+      day(10 + index),
+      1 + (index % 3),
+      [7, 30, 365][index % 3],
+      row.profileId,
+      row.reminder ?? null,
+      row.notificationId ?? null,
+    );
+  });
+}
+
+function tableRows(db: TestDatabase) {
+  return {
+    profiles: db.raw().prepare('select * from profile order by id').all(),
+    subscriptions: db.raw().prepare('select * from subscription order by id').all(),
+  };
+}
+
+async function exportText(): Promise<string> {
+  const contents = await readBackupContents();
+  if (!contents) throw new Error('export gave nothing');
+  return serializeBackup(contents, EXPORTED_AT);
+}
+
+/** Reads the file as the app does and imports it when it passes; gives the refusal if any. */
+async function importText(text: string, mode: ImportMode, name = 'backup.json') {
+  const read = readImportFile({ name, text });
+  if (!read.ok) return { problem: read.problem };
+  return { outcome: await importBackupContents(read.value, mode) };
+}
+
+function backupFile(subscriptionFields: Record<string, unknown>[], fileFields = {}): string {
+  return JSON.stringify({
+    format: 'tallyra-backup',
+    version: 1,
+    exportedAt: EXPORTED_AT.toISOString(),
+    spaces: [
+      {
+        name: 'Home',
+        img: '🏠',
+        color: '#0E9D72',
+        currency: 'EUR',
+        subscriptions: subscriptionFields.map((fields, index) => ({
+          title: `Service ${index + 1}`,
+          price: 4.5,
+          currency: 'EUR',
+          nextBillingDay: day(20),
+          recurrenceNumber: 1,
+          recurrence: 'month',
+          color: '#000000',
+          category: 'Utilities',
+          ...fields,
+        })),
+      },
+    ],
+    ...fileFields,
+  });
+}
+
+describe('export and import', () => {
+  it('round-trips every field of every record, hostile texts included, in order', async () => {
+    seed(
+      database(),
+      HOSTILE.map((title, index) => ({
+        title: title.slice(0, 30),
+        profileId: 1 + (index % 2),
+        reminder: index % 2 ? 3 : undefined,
+      })),
+    );
+    const first = await exportText();
+
+    const empty = openTestDatabase();
+    try {
+      await empty.attachApp();
+      const { outcome } = await importText(first, 'replace');
+      expect(outcome).toMatchObject({ subscriptions: HOSTILE.length, remindersDropped: 0 });
+      expect(await exportText()).toBe(first);
+      const titles = empty.raw().prepare('select title from subscription order by id').pluck();
+      expect(titles.all()).toEqual([0, 2, 4, 1, 3, 5].map((index) => HOSTILE[index].slice(0, 30)));
+    } finally {
+      empty.close();
+      await database().attachApp();
+    }
+  });
+
+  it('adds beside the existing spaces, or replaces them and cancels their reminders after', async () => {
+    const pending = await fake.schedule({
+      title: 'old',
+      body: '',
+      date: new Date(day(5)),
+      channelId: 'x',
+    });
+    seed(database(), [{ title: 'Old', profileId: 1, reminder: 2, notificationId: pending }]);
+    const file = backupFile([{ title: 'New one' }, { title: 'New two', reminder: 1 }]);
+
+    const added = await importText(file, 'add');
+    expect(added.outcome).toMatchObject({ spaces: [{ id: 3, name: 'Home' }], subscriptions: 2 });
+    let rows = tableRows(database());
+    expect(rows.profiles.map((row) => (row as { name: string }).name)).toHaveLength(3);
+    expect(rows.subscriptions.map((row) => (row as { title: string }).title)).toEqual([
+      'Old',
+      'New one',
+      'New two',
+    ]);
+    expect([...fake.pending.keys()]).toContain(pending);
+
+    const replaced = await importText(file, 'replace');
+    expect(replaced.outcome).toMatchObject({ spaces: [{ id: 1, name: 'Home' }] });
+    rows = tableRows(database());
+    expect(rows.profiles).toHaveLength(1);
+    expect(rows.subscriptions.map((row) => (row as { title: string }).title)).toEqual([
+      'New one',
+      'New two',
+    ]);
+    expect(fake.pending.has(pending)).toBe(false);
+  });
+});
+
+describe('refused files change nothing', () => {
+  const valid = backupFile([{}, {}]);
+  const many = backupFile(new Array(10_001).fill({}));
+  const cases: [string, string, Partial<BackupProblem> & Record<string, unknown>][] = [
+    ['not JSON', 'just some words', { kind: 'notBackup' }],
+    ['broken JSON', '{ "format": ', { kind: 'notBackup' }],
+    ['wrong marker', backupFile([{}], { format: 'other-app' }), { kind: 'notBackup' }],
+    ['version 2', backupFile([{}], { version: 2 }), { kind: 'newerVersion', version: 2 }],
+    ['truncated', valid.slice(0, valid.length - 40), { kind: 'damaged' }],
+    [
+      'price "9,99" as text',
+      backupFile([{}, { price: '9,99' }]),
+      {
+        kind: 'field',
+        field: 'price',
+        issue: 'price',
+        at: { kind: 'subscription', space: 1, index: 2, title: 'Service 2' },
+      },
+    ],
+    ['price -1', backupFile([{ price: -1 }]), { kind: 'field', field: 'price', value: '-1' }],
+    [
+      'unknown currency',
+      backupFile([{ currency: 'XXX' }]),
+      { kind: 'field', field: 'currency', issue: 'currency', value: 'XXX' },
+    ],
+    [
+      'a 31-character title',
+      backupFile([{ title: 'x'.repeat(31) }]),
+      { kind: 'field', field: 'title', issue: 'tooLong', max: 30 },
+    ],
+    [
+      'a day that does not exist',
+      backupFile([{ nextBillingDay: '2025-02-29' }]),
+      { kind: 'field', field: 'nextBillingDay', issue: 'date' },
+    ],
+    ['unknown cycle', backupFile([{ recurrence: 'fortnight' }]), { kind: 'field', issue: 'cycle' }],
+    ['10,001 records', many, { kind: 'tooManySubscriptions', max: 10_000 }],
+    ['over 10 MB', valid + ' '.repeat(10 * 1024 * 1024), { kind: 'tooLarge' }],
+    ['no spaces', backupFile([], { spaces: [] }), { kind: 'noSpaces' }],
+  ];
+
+  it.each(cases)('%s', async (_label, text, problem) => {
+    seed(database(), [{ title: 'Kept', profileId: 2 }]);
+    const before = fs.readFileSync(database().path);
+    for (const mode of ['add', 'replace'] as const) {
+      const result = await importText(text, mode);
+      expect(result.problem).toMatchObject(problem);
+    }
+    expect(fs.readFileSync(database().path).equals(before)).toBe(true);
+  });
+
+  it('rolls back everything when a replace fails at the 500th record', async () => {
+    const pending = await fake.schedule({
+      title: 'old',
+      body: '',
+      date: new Date(day(5)),
+      channelId: 'x',
+    });
+    seed(database(), [{ title: 'Kept', profileId: 2, reminder: 1, notificationId: pending }]);
+    // A real SQLite failure, wherever in a statement that record lands.
+    database()
+      .raw()
+      .exec(
+        "create trigger fail_500 before insert on subscription when new.title = 'Record 500' begin select raise(abort, 'injected'); end",
+      );
+    const before = fs.readFileSync(database().path);
+    const contents = readImportFile({
+      name: 'backup.json',
+      text: backupFile(
+        Array.from({ length: 800 }, (_, index) => ({ title: `Record ${index + 1}` })),
+      ),
+    });
+    if (!contents.ok) throw new Error('the fixture must be valid');
+
+    expect(await importBackupContents(contents.value, 'replace')).toBeUndefined();
+    expect(fs.readFileSync(database().path).equals(before)).toBe(true);
+    expect(fake.pending.has(pending)).toBe(true);
+    // The client still works afterwards.
+    expect(
+      (await sqLiteClient.executeSql('select count(*) as n from subscription')).content,
+    ).toEqual([{ n: 1 }]);
+  });
+});
+
+describe('reminders of imported subscriptions', () => {
+  const file = backupFile([
+    { title: 'Ahead', nextBillingDay: day(10), reminder: 3 },
+    { title: 'Too late', nextBillingDay: day(2), reminder: 3 },
+    { title: 'None', nextBillingDay: day(2) },
+  ]);
+  const reminders = () =>
+    database()
+      .raw()
+      .prepare('select title, reminder, notificationId from subscription order by id')
+      .all();
+
+  it('are scheduled where they can be; the others are imported without and counted', async () => {
+    const { outcome } = await importText(file, 'replace');
+    expect(outcome?.remindersDropped).toBe(1);
+    expect(reminders()).toEqual([
+      { title: 'Ahead', reminder: 3, notificationId: 'notification-1' },
+      { title: 'Too late', reminder: null, notificationId: null },
+      { title: 'None', reminder: null, notificationId: null },
+    ]);
+    expect(fake.pending.get('notification-1')?.date).toEqual(new Date('2024-05-22T09:00:00.000Z'));
+  });
+
+  it('are all counted when permission is refused', async () => {
+    fake.permissionGranted = false;
+    const { outcome } = await importText(file, 'add');
+    expect(outcome?.remindersDropped).toBe(2);
+    expect(fake.pending.size).toBe(0);
+  });
+
+  it('are kept as they are where the platform has no notifications', async () => {
+    installNoNotifications();
+    const { outcome } = await importText(file, 'replace');
+    expect(outcome?.remindersDropped).toBe(0);
+    expect(reminders().map((row) => (row as { reminder: unknown }).reminder)).toEqual([3, 3, null]);
+  });
+});
+
+it('exports nothing it cannot read back: a file with every space, even an empty one', async () => {
+  const contents = (await readBackupContents()) as BackupContents;
+  expect(contents.spaces).toHaveLength(1);
+  expect(readImportFile({ name: 'x.json', text: serializeBackup(contents, EXPORTED_AT) }).ok).toBe(
+    true,
+  );
+});
