@@ -1,0 +1,190 @@
+import { readCsv, toCsv, type BackupContents, type BackupSubscription } from '.';
+import { Currency, Recurrence } from '../core';
+import { readIsoDate } from './fields';
+
+const NEXT = new Date(2027, 0, 31, 12).toISOString();
+
+function subscription(fields: Partial<BackupSubscription>): BackupSubscription {
+  return {
+    title: 'Netflix',
+    whiteIcon: '',
+    colorIcon: '',
+    customIcon: '💳',
+    description: '',
+    price: 9.99,
+    currency: Currency.Eur,
+    expiration: NEXT,
+    nextBillingDay: NEXT,
+    recurrenceNumber: 1,
+    recurrence: Recurrence.Monthly,
+    color: '#7C7C7C',
+    category: 'Entertainment',
+    ...fields,
+  };
+}
+
+const TRICKY = [
+  '=SUM(A1:A9)',
+  '+34 600 000 000',
+  '-minus',
+  '@mention',
+  "'=already quoted",
+  "'plain apostrophe",
+  'comma, inside',
+  'say "cheese"',
+  'two\nlines',
+  '🎬 Films 🍿',
+];
+
+const contents: BackupContents = {
+  spaces: [
+    {
+      name: '=Home, "mine"',
+      img: '🐼',
+      color: '#DB615C',
+      currency: Currency.Eur,
+      subscriptions: TRICKY.map((title, index) =>
+        subscription({
+          title,
+          description: TRICKY[TRICKY.length - 1 - index],
+          price: [9.99, 0.5, 1200, 1e-7][index % 4],
+          reminder: index % 2 ? index % 8 : undefined,
+          recurrence: [Recurrence.Weekly, Recurrence.Monthly, Recurrence.Year][index % 3],
+          recurrenceNumber: 1 + (index % 3),
+        }),
+      ),
+    },
+    {
+      name: 'Work',
+      img: '🐵',
+      color: '#EF6EAC',
+      currency: Currency.Usd,
+      subscriptions: [subscription({ title: 'Slack', currency: Currency.Usd })],
+    },
+  ],
+};
+
+describe('CSV export', () => {
+  const csv = toCsv(contents);
+  const lines = csv.split('\r\n');
+
+  it('writes a header and one quoted, formula-safe row per subscription', () => {
+    expect(lines[0]).toBe(
+      '\uFEFFspace,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder',
+    );
+    expect(lines[1]).toBe(
+      `"'=Home, ""mine""",'=SUM(A1:A9),🎬 Films 🍿,9.99,EUR,2027-01-31,1,week,Entertainment,`,
+    );
+    expect(csv).toContain(`,'+34 600 000 000,`);
+    expect(csv).toContain(`,''=already quoted,`);
+    expect(csv).toContain(`,"two\nlines",`);
+    expect(csv).toContain(',0.0000001,');
+    expect(csv.endsWith('\r\n')).toBe(true);
+  });
+
+  it('reads back what it wrote: same spaces, titles, prices, days and cycles', () => {
+    const read = readCsv(csv);
+    if (!read.ok) throw new Error(JSON.stringify(read.problem));
+    const strip = (value: BackupContents) =>
+      value.spaces.map((space) => ({
+        name: space.name,
+        subscriptions: space.subscriptions.map(
+          ({ whiteIcon, colorIcon, customIcon, color, ...rest }) => rest,
+        ),
+      }));
+    expect(strip(read.value)).toEqual(strip(contents));
+    expect(read.value.spaces.map((space) => space.currency)).toEqual(['EUR', 'USD']);
+  });
+});
+
+describe('CSV import', () => {
+  it('reads semicolons and decimal commas as Spanish and German spreadsheets write them', () => {
+    const csv =
+      'Space;Title;Price;Currency;Next bill;Cycle count;Cycle unit;Category;Reminder\r\n' +
+      'Casa;Netflix;12,99;eur;2027-03-01;1;months;Ocio;2\r\n' +
+      'Casa;"Luz; agua";45.5;EUR;2027-03-05;2;month;;\r\n' +
+      ';;;;;;;;\r\n';
+    const read = readCsv(csv);
+    if (!read.ok) throw new Error(JSON.stringify(read.problem));
+    const [space] = read.value.spaces;
+    expect(space).toMatchObject({ name: 'Casa', currency: 'EUR' });
+    expect(space.subscriptions).toMatchObject([
+      {
+        title: 'Netflix',
+        price: 12.99,
+        recurrence: Recurrence.Monthly,
+        category: 'Ocio',
+        reminder: 2,
+        description: '',
+      },
+      { title: 'Luz; agua', price: 45.5, recurrenceNumber: 2, reminder: undefined },
+    ]);
+    expect(space.subscriptions[0].nextBillingDay).toBe(new Date(2027, 2, 1, 12).toISOString());
+  });
+
+  it.each([
+    ['no columns of ours', 'name,amount\r\nx,1\r\n', { kind: 'notBackup' }],
+    [
+      'a missing column',
+      'space,title,price,currency,next bill,cycle count\r\nA,B,1,EUR,2027-01-01,1\r\n',
+      { kind: 'missingColumn', column: 'cycle unit' },
+    ],
+    [
+      'only a header',
+      'space,title,price,currency,next bill,cycle count,cycle unit\r\n',
+      { kind: 'noSpaces' },
+    ],
+    [
+      'an unclosed quote',
+      'space,title,price,currency,next bill,cycle count,cycle unit\r\nA,"B,1,EUR,2027-01-01,1,month\r\n',
+      { kind: 'badRow' },
+    ],
+    [
+      'a day in another order',
+      'space,title,price,currency,next bill,cycle count,cycle unit\r\nA,B,1,EUR,01/02/2027,1,month\r\n',
+      {
+        kind: 'field',
+        field: 'next bill',
+        issue: 'date',
+        value: '01/02/2027',
+        at: { kind: 'row', row: 2, title: 'B' },
+      },
+    ],
+    [
+      'a price with a sign',
+      'space,title,price,currency,next bill,cycle count,cycle unit\r\nA,B,€5,EUR,2027-01-01,1,month\r\n',
+      { kind: 'field', field: 'price', issue: 'price' },
+    ],
+    [
+      'an empty currency',
+      'space,title,price,currency,next bill,cycle count,cycle unit\r\nA,B,5,,2027-01-01,1,month\r\n',
+      { kind: 'field', field: 'currency', issue: 'missing' },
+    ],
+    [
+      'a reminder of 8 days',
+      'space,title,price,currency,next bill,cycle count,cycle unit,reminder\r\nA,B,5,EUR,2027-01-01,1,month,8\r\n',
+      { kind: 'field', field: 'reminder', issue: 'reminder' },
+    ],
+  ])('refuses %s', (_label, csv, problem) => {
+    const read = readCsv(csv);
+    expect(read.ok ? undefined : read.problem).toMatchObject(problem);
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    ['2027-01-31', new Date(2027, 0, 31, 12).toISOString()],
+    ['2027-01-31T10:00:00.000Z', '2027-01-31T10:00:00.000Z'],
+    ['2027-01-31T10:00Z', '2027-01-31T10:00:00.000Z'],
+    ['2027-01-31T10:00:00+02:00', '2027-01-31T08:00:00.000Z'],
+    ['2024-02-29', new Date(2024, 1, 29, 12).toISOString()],
+    ['2025-02-29', undefined],
+    ['2027-13-01', undefined],
+    ['2027-01-31T24:00:00Z', undefined],
+    ['2027-01-31T10:00:00', undefined],
+    ['31/01/2027', undefined],
+    ['tomorrow', undefined],
+  ])('%s', (text, stored) => {
+    expect(readIsoDate(text)).toBe(stored);
+  });
+});
