@@ -1,5 +1,5 @@
 import { createTexts, type TextLookup } from './lookup';
-import type { Language, TextKey, TextValues } from './types';
+import type { Language, PluralKey, TextKey, TextValues } from './types';
 
 let current: TextLookup = createTexts('en');
 
@@ -24,8 +24,13 @@ export function t(key: TextKey, values?: TextValues): string {
   return current.t(key, values);
 }
 
+/** A counted text in the chosen language: "1 space", "3 spaces"; "3 пространства". */
+export function tCount(key: PluralKey, count: number, values?: TextValues): string {
+  return current.tCount(key, count, values);
+}
+
 export { createTexts, normaliseLocaleTag } from './lookup';
 export { plainNumber } from './format';
 export type { TextLookup } from './lookup';
 export { languages, translations } from './translations';
-export type { HindiTexts, Language, TextKey, Texts, TextValues } from './types';
+export type { HindiTexts, Language, PluralKey, TextKey, Texts, TextValues } from './types';

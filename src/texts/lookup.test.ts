@@ -121,3 +121,32 @@ describe('plainNumber', () => {
     expect(plainNumber(value)).toBe(text);
   });
 });
+
+describe('counted texts', () => {
+  it.each([
+    ['en', [1, 2, 0], ['1 space', '2 spaces', '0 spaces']],
+    ['fr-FR', [0, 1, 2], ['0 espace', '1 espace', '2 espaces']],
+    [
+      'ru',
+      [1, 3, 5, 21, 22, 11],
+      [
+        '1 пространство',
+        '3 пространства',
+        '5 пространств',
+        '21 пространство',
+        '22 пространства',
+        '11 пространств',
+      ],
+    ],
+    ['hi-IN', [0, 1, 2], ['0 स्पेस', '1 स्पेस', '2 स्पेस']],
+  ])('%s picks the form each count needs', (tag, counts, texts) => {
+    const lookup = createTexts(tag as string);
+    expect((counts as number[]).map((count) => lookup.tCount('backupSpaces', count))).toEqual(
+      texts,
+    );
+  });
+
+  it('fills the other placeholders too', () => {
+    expect(createTexts('de').tCount('backupSubscriptions', 27)).toBe('27 Abos');
+  });
+});

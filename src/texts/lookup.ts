@@ -1,12 +1,27 @@
-import { I18n } from 'i18n-js';
+import { I18n, useMakePlural } from 'i18n-js';
+import { de, en, es, fr, hi, it, pt, ru } from 'make-plural/cardinals';
 
 import { fillPlaceholders } from './format';
 import { isLanguage, translations } from './translations';
-import type { Language, TextKey, TextValues } from './types';
+import type { Language, PluralKey, TextKey, TextValues } from './types';
+
+/** Each language's plural categories (Russian has one, few and many; Hindi counts 0 as one). */
+const pluralRules: Readonly<Record<Language, (n: number) => string>> = {
+  en,
+  es,
+  fr,
+  it,
+  de,
+  pt,
+  ru,
+  hi,
+};
 
 export type TextLookup = {
   /** The text for `key` in this lookup's language (English where that table lacks it). */
   t: (key: TextKey, values?: TextValues) => string;
+  /** The form of a counted text that `count` needs in this language, `%{count}` filled in. */
+  tCount: (key: PluralKey, count: number, values?: TextValues) => string;
   /** The table chosen for the locale tag; `en` when none matches. */
   language: Language;
   /** The locale tag the lookup was built for. */
@@ -42,10 +57,20 @@ export function createTexts(tag: string): TextLookup {
   i18n.missingBehavior = 'key';
   // Our single-pass filling: numbers unformatted, user text never re-scanned.
   i18n.interpolate = (_i18n, message, options) => fillPlaceholders(message, options);
+  // Every table holds all four forms, so the table's language picks among them.
+  const rule = pluralRules[candidates[0]];
+  i18n.pluralization.register(
+    i18n.locale,
+    useMakePlural({ pluralizer: (count) => rule(count), includeZero: false }),
+  );
 
   return {
     t: (key, values) => {
       const text: unknown = i18n.translate(key, values ? { ...values } : undefined);
+      return typeof text === 'string' ? text : key;
+    },
+    tCount: (key, count, values) => {
+      const text: unknown = i18n.translate(key, { ...values, count });
       return typeof text === 'string' ? text : key;
     },
     language: candidates[0],

@@ -22,16 +22,16 @@ describe('text tables', () => {
     expect(languages).toEqual(['en', 'es', 'fr', 'it', 'de', 'pt', 'ru', 'hi']);
   });
 
-  it.each(languages)('%s holds 158 non-empty texts', (language) => {
+  it.each(languages)('%s holds 210 non-empty texts', (language) => {
     const texts = entries(translations[language]);
-    expect(texts).toHaveLength(158);
+    expect(texts).toHaveLength(210);
     for (const [key, text] of texts) {
       expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
     }
   });
 
-  it('holds the two groups of three members each', () => {
-    expect(keysOf('en').filter((key) => key.includes('.'))).toEqual([
+  it('holds the two groups of three members each, besides the backup texts', () => {
+    expect(keysOf('en').filter((key) => key.includes('.') && !key.startsWith('backup'))).toEqual([
       'notificationPermissionsError.message',
       'notificationPermissionsError.dismiss',
       'notificationPermissionsError.goToSettings',

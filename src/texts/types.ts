@@ -11,6 +11,18 @@ export type TextKey = {
   [K in keyof Texts & string]: Texts[K] extends string ? K : `${K}.${keyof Texts[K] & string}`;
 }[keyof Texts & string];
 
+/** A counted text: a group of the four plural forms the eight languages need. */
+export type PluralKey = {
+  [K in keyof Texts & string]: Texts[K] extends {
+    one: string;
+    few: string;
+    many: string;
+    other: string;
+  }
+    ? K
+    : never;
+}[keyof Texts & string];
+
 export type Language = 'en' | 'es' | 'fr' | 'it' | 'de' | 'pt' | 'ru' | 'hi';
 
 /** Values for `%{name}` placeholders. */

@@ -175,4 +175,72 @@ export const de = {
   profiles: 'Profile',
   addNew: 'Neu hinzufügen',
   information: 'Informationen',
+
+  // Backup, CSV export and import (space list, "DATA")
+  backup: {
+    section: 'Daten',
+    exportBackup: 'Backup exportieren',
+    exportCsv: 'Als CSV exportieren',
+    importBackup: 'Backup importieren',
+    importTitle: 'Diese Datei importieren?',
+    addToSpaces: 'Zu meinen Bereichen hinzufügen',
+    replaceEverything: 'Alles ersetzen',
+    replaceTitle: 'Alles ersetzen?',
+    replaceMessage:
+      'Alle Bereiche und Abos auf diesem Gerät werden gelöscht und durch die aus der Datei ersetzt. Das lässt sich nicht rückgängig machen.',
+    importedTitle: 'Import abgeschlossen',
+    importedMessage: 'Importiert: %{contents}.',
+    exportFailedTitle: 'Export fehlgeschlagen',
+    exportFailed: 'Die Datei konnte nicht erstellt oder geteilt werden.',
+    importFailedTitle: 'Import fehlgeschlagen',
+    importFailed: 'Die Daten konnten nicht gespeichert werden. Es wurde nichts geändert.',
+    refusedTitle: 'Diese Datei kann nicht importiert werden',
+    nothingChanged: 'Es wurde nichts geändert.',
+    notBackup: 'Sie ist weder ein Tallyra-Backup noch eine CSV-Datei mit den Spalten des Exports.',
+    damaged:
+      'Das Backup ist beschädigt oder unvollständig. Exportieren Sie es erneut und kopieren Sie die ganze Datei.',
+    newerVersion:
+      'Sie wurde mit einer neueren Version von Tallyra erstellt. Aktualisieren Sie die App und importieren Sie die Datei dann erneut.',
+    tooLarge: 'Sie ist größer als %{size} MB.',
+    noData: 'Sie enthält keine Bereiche oder Abos.',
+    tooManySpaces: 'Sie enthält mehr als %{max} Bereiche.',
+    tooManySubscriptions: 'Sie enthält mehr als %{max} Abos.',
+    missingColumn: 'Die Spalte „%{column}“ fehlt.',
+    badRow:
+      'Zeile %{row} kann nicht gelesen werden: Prüfen Sie Anführungszeichen und Trennzeichen.',
+    atSpace: 'Bereich %{space}',
+    atSpaceNamed: 'Bereich %{space} („%{name}“)',
+    atSubscription: 'Bereich %{space}, Abo %{index}',
+    atSubscriptionNamed: 'Bereich %{space}, Abo %{index} („%{title}“)',
+    atRow: 'Zeile %{row}',
+    atRowNamed: 'Zeile %{row} („%{title}“)',
+    fieldMissing: '%{at}: „%{field}“ fehlt oder hat den falschen Typ.',
+    fieldTooLong: '%{at}: „%{field}“ ist länger als %{max} Zeichen.',
+    fieldPrice: '%{at}: Der Preis „%{value}“ ist keine Zahl über 0.',
+    fieldCurrency: '%{at}: „%{value}“ ist keine unterstützte Währung.',
+    fieldCycle:
+      '%{at}: „%{value}“ ist kein Abrechnungszeitraum (1 bis 100 Wochen, Monate oder Jahre).',
+    fieldDate: '%{at}: „%{value}“ ist kein Datum (JJJJ-MM-TT).',
+    fieldReminder: '%{at}: Die Erinnerung „%{value}“ muss leer sein oder 0 bis 7 Tage betragen.',
+    fieldColor: '%{at}: „%{value}“ ist keine Farbe (# und sechs Hexadezimalziffern).',
+  },
+  backupSpaces: {
+    one: '%{count} Bereich',
+    few: '%{count} Bereiche',
+    many: '%{count} Bereiche',
+    other: '%{count} Bereiche',
+  },
+  backupSubscriptions: {
+    one: '%{count} Abo',
+    few: '%{count} Abos',
+    many: '%{count} Abos',
+    other: '%{count} Abos',
+  },
+  backupRemindersDropped: {
+    one: '%{count} Erinnerung konnte auf diesem Gerät nicht eingerichtet werden und wurde weggelassen.',
+    few: '%{count} Erinnerungen konnten auf diesem Gerät nicht eingerichtet werden und wurden weggelassen.',
+    many: '%{count} Erinnerungen konnten auf diesem Gerät nicht eingerichtet werden und wurden weggelassen.',
+    other:
+      '%{count} Erinnerungen konnten auf diesem Gerät nicht eingerichtet werden und wurden weggelassen.',
+  },
 } satisfies Texts;
