@@ -1,4 +1,5 @@
-import { I18n, useMakePlural } from 'i18n-js';
+// Not a React hook despite its name: it builds i18n-js's plural rule from make-plural's.
+import { I18n, useMakePlural as makePluralRule } from 'i18n-js';
 import { de, en, es, fr, hi, it, pt, ru } from 'make-plural/cardinals';
 
 import { fillPlaceholders } from './format';
@@ -61,7 +62,7 @@ export function createTexts(tag: string): TextLookup {
   const rule = pluralRules[candidates[0]];
   i18n.pluralization.register(
     i18n.locale,
-    useMakePlural({ pluralizer: (count) => rule(count), includeZero: false }),
+    makePluralRule({ pluralizer: (count) => rule(count), includeZero: false }),
   );
 
   return {

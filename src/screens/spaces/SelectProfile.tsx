@@ -15,6 +15,7 @@ import { createRandomProfile } from '../../storage';
 import { t } from '../../texts';
 import { ModalHeader, ScreenStatusBar } from '../shared';
 import { contactUs, followOnTwitter, openAbout, rateApp } from './aboutLinks';
+import { DataSection } from './DataSection';
 import { SettingsButton } from './SettingsButton';
 import { SpaceRow } from './SpaceRow';
 import { useSafeBottom, useScreenTop } from './insets';
@@ -61,6 +62,9 @@ export function SelectProfile() {
           />
         ))}
         <SettingsButton text={t('addSpace')} iconName="plus" onPress={() => void addSpace()} />
+        <View style={styles.gap} />
+        <SectionLabel text={t('backup.section')} />
+        <DataSection />
         <View style={styles.gap} />
         <SectionLabel text={t('aboutUs')} />
         <SettingsButton text={t('rateTallyra')} iconName="heart" onPress={() => void rateApp()} />

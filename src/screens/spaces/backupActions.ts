@@ -1,0 +1,158 @@
+import {
+  BACKUP_LIMITS,
+  backupFileName,
+  catalogueLooks,
+  fileTransfer,
+  importBackupContents,
+  readBackupContents,
+  readImportFile,
+  serializeBackup,
+  toCsv,
+  type BackupContents,
+  type FileTransfer,
+  type ImportMode,
+} from '../../backup';
+import { log, type AppOperations, type Profile } from '../../core';
+import { getAvailableProfiles } from '../../storage';
+import { t, tCount } from '../../texts';
+import { showAlert as platformAlert, type ShowAlert } from '../alerts';
+import { contentsSummary, problemText } from './backupMessages';
+
+/** What the three "DATA" rows need from outside; tests give fakes. */
+export type BackupServices = {
+  files: FileTransfer;
+  showAlert: ShowAlert;
+  readBackupContents: typeof readBackupContents;
+  importBackupContents: typeof importBackupContents;
+  getAvailableProfiles: () => Promise<Profile[] | undefined>;
+  now: () => Date;
+};
+
+export const appBackupServices: BackupServices = {
+  files: fileTransfer,
+  showAlert: platformAlert,
+  readBackupContents,
+  importBackupContents,
+  getAvailableProfiles,
+  now: () => new Date(),
+};
+
+export type BackupScreen = Pick<
+  AppOperations,
+  'setCurrentProfiles' | 'setCurrentProfile' | 'setSubscriptionsLoading'
+> & { goHome: () => void };
+
+export type BackupActions = {
+  exportBackup(): Promise<void>;
+  exportCsv(): Promise<void>;
+  importBackup(): Promise<void>;
+};
+
+/**
+ * The export and import flows with their alerts. One flow at a time: a second tap while a file
+ * is being written or read does nothing.
+ */
+export function createBackupActions(services: BackupServices, screen: BackupScreen): BackupActions {
+  const { showAlert } = services;
+  let busy = false;
+
+  const once = (flow: () => Promise<void>) => async (): Promise<void> => {
+    if (busy) return;
+    busy = true;
+    try {
+      await flow();
+    } catch (error) {
+      // Every expected failure is handled in the flow; this is the last guard.
+      log('error', error);
+    } finally {
+      busy = false;
+    }
+  };
+
+  const exportAs = (kind: 'backup' | 'csv') =>
+    once(async () => {
+      const contents = await services.readBackupContents();
+      const now = services.now();
+      try {
+        if (!contents) throw new Error('export: the data could not be read');
+        await services.files.save({
+          name: backupFileName(now, kind),
+          text: kind === 'backup' ? serializeBackup(contents, now) : toCsv(contents),
+          mimeType: kind === 'backup' ? 'application/json' : 'text/csv',
+        });
+      } catch (error) {
+        log('error', error);
+        showAlert(t('backup.exportFailedTitle'), t('backup.exportFailed'), [{ text: t('ok') }]);
+      }
+    });
+
+  const write = async (contents: BackupContents, mode: ImportMode) => {
+    const outcome = await services.importBackupContents(contents, mode);
+    if (!outcome) {
+      showAlert(t('backup.importFailedTitle'), t('backup.importFailed'), [{ text: t('ok') }]);
+      return;
+    }
+    const profiles = await services.getAvailableProfiles();
+    if (profiles) screen.setCurrentProfiles(profiles);
+    // Home opens on the first imported space and loads it.
+    screen.setCurrentProfile(outcome.spaces[0]);
+    screen.setSubscriptionsLoading(true);
+    screen.goHome();
+    const dropped = outcome.remindersDropped
+      ? `\n\n${tCount('backupRemindersDropped', outcome.remindersDropped)}`
+      : '';
+    showAlert(
+      t('backup.importedTitle'),
+      t('backup.importedMessage', { contents: contentsSummary(contents) }) + dropped,
+      [{ text: t('ok') }],
+    );
+  };
+
+  const confirmReplace = (contents: BackupContents) => {
+    showAlert(t('backup.replaceTitle'), t('backup.replaceMessage'), [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('backup.replaceEverything'),
+        style: 'destructive',
+        onPress: once(() => write(contents, 'replace')),
+      },
+    ]);
+  };
+
+  const importBackup = once(async () => {
+    let picked;
+    try {
+      picked = await services.files.pick(BACKUP_LIMITS.bytes);
+    } catch (error) {
+      log('error', error);
+      showAlert(t('backup.importFailedTitle'), t('backup.nothingChanged'), [{ text: t('ok') }]);
+      return;
+    }
+    if (!picked) return;
+    const read =
+      'tooLarge' in picked
+        ? ({ ok: false, problem: { kind: 'tooLarge', maxBytes: BACKUP_LIMITS.bytes } } as const)
+        : readImportFile(picked, catalogueLooks());
+    if (!read.ok) {
+      showAlert(
+        t('backup.refusedTitle'),
+        `${problemText(read.problem)}\n\n${t('backup.nothingChanged')}`,
+        [{ text: t('ok') }],
+      );
+      return;
+    }
+    const contents = read.value;
+    // The alerts are modal, so nothing else can start before the user has answered.
+    showAlert(t('backup.importTitle'), contentsSummary(contents), [
+      { text: t('backup.addToSpaces'), onPress: once(() => write(contents, 'add')) },
+      {
+        text: t('backup.replaceEverything'),
+        style: 'destructive',
+        onPress: () => confirmReplace(contents),
+      },
+      { text: t('cancel'), style: 'cancel' },
+    ]);
+  });
+
+  return { exportBackup: exportAs('backup'), exportCsv: exportAs('csv'), importBackup };
+}
