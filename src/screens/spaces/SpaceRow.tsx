@@ -25,6 +25,7 @@ export function SpaceRow({ profile, current, onChoose, onOpenSettings }: SpaceRo
         // A name may be stored blank; the row still needs something to be announced by.
         accessibilityLabel={profile.name.trim() === '' ? t('space') : profile.name}
         accessibilityState={{ selected: current }}
+        testID="space-row"
         onPress={() => onChoose(profile)}
         style={({ pressed }) => [styles.choose, pressed && styles.pressed]}
       >
