@@ -110,10 +110,9 @@ describe('backup in the browser', () => {
     await chooseFile(fresh.page, bad);
     const refusal = fresh.page.getByRole('alertdialog', { name: 'This file can’t be imported' });
     await refusal
-      .getByText(
-        `Space 2 (“${exported[1]}”), subscription 1 (“Spotify”): the price “9,99” is not a number above 0.`,
-        { exact: false },
-      )
+      .getByText('Space 2, subscription 1 (“Spotify”): the price “9,99” is not a number above 0.', {
+        exact: false,
+      })
       .waitFor();
     await refusal.getByText('Nothing was changed.', { exact: false }).waitFor();
     await refusal.getByRole('button', { name: 'Accept' }).click();
