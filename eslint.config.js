@@ -9,6 +9,7 @@ const layers = [
   ['money', 'catalogue'],
   ['reminders'],
   ['storage'],
+  ['backup'],
   ['screens'],
   ['app'],
 ];
@@ -59,6 +60,8 @@ module.exports = defineConfig([
       'src/core/state/reducer.ts',
       'src/core/state/actions.ts',
       'src/core/log.ts',
+      // The backup file format and its checks.
+      'src/backup/{format,fields,problems,readBackup,csv,readImportFile}.ts',
     ],
     rules: { 'no-restricted-imports': ['error', { patterns: [platformImport] }] },
   },
