@@ -1,48 +1,22 @@
-// Export and import of a backup of 5,000 subscriptions in 20 spaces on a real SQLite file.
+// Export and import of a backup of 5,000 subscriptions in 20 spaces: on a real SQLite file in
+// Node, then on the web build's SQLite in Chromium.
+import type { AddressInfo } from 'node:net';
+
 import {
   importBackupContents,
   readBackup,
   readBackupContents,
   serializeBackup,
-  type BackupContents,
 } from '../src/backup';
-import { Currency, Recurrence } from '../src/core';
+import { benchContents, PER_SPACE, SPACES } from '../test/web-tools/backupContents';
 import { installNoNotifications, uninstallFakeNotifications } from '../test/fakes/notifications';
 import { openTestDatabase, type TestDatabase } from '../test/sqlite';
+import { serveStatic } from '../scripts/serve.mjs';
+import { closeBrowser, launchBrowser, phoneViewport } from '../test/e2e/browser';
+import { exportWebTools, webToolsRoot } from '../test/e2e/webTools';
 
-export const SPACES = 20;
-export const PER_SPACE = 250;
 const RUNS = 9;
 const WARM_UP = 1;
-
-/** 20 spaces of 250 subscriptions, every field filled. */
-export function benchContents(): BackupContents {
-  const next = new Date(Date.UTC(2030, 0, 15, 11)).toISOString();
-  return {
-    spaces: Array.from({ length: SPACES }, (_, space) => ({
-      name: `Space ${space + 1}`,
-      img: '🐼',
-      color: '#0E9D72',
-      currency: Currency.Eur,
-      subscriptions: Array.from({ length: PER_SPACE }, (_, index) => ({
-        title: `Subscription ${space}-${index}`,
-        whiteIcon: 'netflix',
-        colorIcon: 'netflix',
-        customIcon: '',
-        description: 'Family plan, shared',
-        price: 9.99 + index,
-        currency: Currency.Usd,
-        expiration: next,
-        nextBillingDay: next,
-        recurrenceNumber: 1 + (index % 3),
-        recurrence: Recurrence.Monthly,
-        color: '#E50914',
-        category: 'Entertainment',
-        reminder: index % 2 ? 3 : undefined,
-      })),
-    })),
-  };
-}
 
 let database: TestDatabase;
 
@@ -109,4 +83,31 @@ it(`backup of ${SPACES * PER_SPACE} subscriptions in ${SPACES} spaces`, async ()
       '',
     ].join('\n'),
   );
+});
+
+it(`backup of ${SPACES * PER_SPACE} subscriptions on the web build's SQLite`, async () => {
+  // The tools page runs the app's own modules on expo-sqlite in its worker, as the app does.
+  exportWebTools();
+  const server = await serveStatic(webToolsRoot, { port: 0 });
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: phoneViewport });
+    const page = await context.newPage();
+    const { port } = server.address() as AddressInfo;
+    await page.goto(`http://127.0.0.1:${port}/__tools/#backup=${RUNS}`);
+    const text = await page.getByText(/^(Backup|Failed)/).textContent({ timeout: 300_000 });
+    const figures = /import=(\d+) export=(\d+)/.exec(text ?? '');
+    if (!figures) throw new Error(`the browser run failed: ${text}`);
+    process.stdout.write(
+      [
+        `backup on the web build's SQLite (Chromium ${browser.version()}), ${RUNS} runs:`,
+        `  import (replace, one transaction) median ${figures[1]} ms (target < 1000)`,
+        `  export (read + JSON) median ${figures[2]} ms`,
+        '',
+      ].join('\n'),
+    );
+  } finally {
+    await closeBrowser();
+    await new Promise((resolve) => server.close(resolve));
+  }
 });

@@ -3,7 +3,8 @@
 //                the least any page of this stack must do before showing something;
 //   #migrate     the same through the app's own client, which also brings a new file to the
 //                current schema (what a first start pays on top of the floor);
-//   #seed=<json> lets the app's own store put the given subscriptions into space 1.
+//   #seed=<json> lets the app's own store put the given subscriptions into space 1;
+//   #backup=<runs> times the backup's import and export on this page's database.
 import { registerRootComponent } from 'expo';
 import { openDatabaseAsync } from 'expo-sqlite';
 import { useEffect, useState } from 'react';
@@ -26,8 +27,14 @@ async function migrate(): Promise<string> {
   return openAppDatabase();
 }
 
+async function backup(runs: string): Promise<string> {
+  const { runBackupBench } = await import('./backupBench');
+  return runBackupBench(Number(runs) || 5);
+}
+
 function pick(hash: string): Promise<string> {
   if (hash.startsWith('seed=')) return seed(hash.slice('seed='.length));
+  if (hash.startsWith('backup=')) return backup(hash.slice('backup='.length));
   return hash === 'migrate' ? migrate() : openFloor();
 }
 
