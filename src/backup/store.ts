@@ -1,4 +1,4 @@
-import { log, type Currency, type Profile, type Recurrence } from '../core';
+import { log, type Profile } from '../core';
 import {
   notificationScheduler,
   removeNotificationSchedule,
@@ -6,6 +6,7 @@ import {
 } from '../reminders';
 import {
   PROFILE_TABLE_NAME,
+  rowToProfile,
   rowToSubscription,
   SUBSCRIPTION_TABLE_NAME,
   sqLiteClient,
@@ -31,38 +32,31 @@ function runInTransaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<
 
 // ---- export ----
 
-function text(value: unknown): string {
-  return value === undefined ? '' : String(value);
-}
-
-function optionalNumber(value: unknown): number | undefined {
-  const number = value === undefined ? NaN : Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
-/** Dates as stored, normalised where the row holds something a Date can read. */
+/** A date column as stored; text that is no date is kept, and an import will name it. */
 function storedDate(value: unknown): string {
   const date = new Date(typeof value === 'string' || typeof value === 'number' ? value : NaN);
-  return Number.isNaN(date.getTime()) ? text(value) : date.toISOString();
+  return Number.isNaN(date.getTime()) ? String(value ?? '') : date.toISOString();
 }
 
 function rowToBackupSubscription(row: SqlRow): BackupSubscription {
+  const record = rowToSubscription(row);
   const next = storedDate(row.nextBillingDay ?? row.expiration);
   return {
-    title: text(row.title),
-    whiteIcon: text(row.whiteIcon),
-    colorIcon: text(row.colorIcon),
-    customIcon: text(row.customIcon),
-    description: text(row.description),
-    price: Number(row.price),
-    currency: text(row.currency) as Currency,
+    title: record.title,
+    whiteIcon: record.whiteIcon,
+    colorIcon: record.colorIcon,
+    customIcon: record.customIcon,
+    description: record.description,
+    price: Number(record.price),
+    currency: record.currency,
+    // The rows' reader gives the next bill for both dates; the stored choice is read here.
     expiration: row.expiration === undefined ? next : storedDate(row.expiration),
     nextBillingDay: next,
-    recurrenceNumber: Number(row.recurrenceNumber),
-    recurrence: Number(row.recurrence) as Recurrence,
-    color: text(row.color),
-    category: text(row.category),
-    reminder: optionalNumber(row.reminder),
+    recurrenceNumber: record.recurrenceNumber,
+    recurrence: record.recurrence,
+    color: record.color,
+    category: record.category,
+    reminder: record.reminder,
   };
 }
 
@@ -78,13 +72,8 @@ export async function readBackupContents(): Promise<BackupContents | undefined> 
     ]);
     const spaces = new Map<unknown, BackupSpace>();
     for (const row of profiles) {
-      spaces.set(row.id, {
-        name: text(row.name),
-        img: text(row.img),
-        color: text(row.color),
-        currency: text(row.currency) as Currency,
-        subscriptions: [],
-      });
+      const { name, img, color, currency } = rowToProfile(row);
+      spaces.set(row.id, { name, img, color, currency, subscriptions: [] });
     }
     // A row whose space is gone shows nowhere in the app, so it is not exported either.
     for (const row of subscriptions) {

@@ -1,7 +1,7 @@
 export { DowngradeError, SQLiteClient } from './client';
 export type { Migration, SqlArg } from './client';
 export { withoutNulls } from './engine';
-export { rowToSubscription } from './rows';
+export { rowToProfile, rowToSubscription } from './rows';
 export type {
   SqlConnection,
   SqlResult,
