@@ -13,7 +13,11 @@ const Stack = createStackNavigator();
 const space = { id: 1, name: 'Casa', img: '🐼', color: '#0E9D72', currency: Currency.Eur };
 
 it.each([
-  ['the space list', SelectProfile, ['ESPACIOS', 'SOBRE NOSOTROS']],
+  [
+    'the space list',
+    SelectProfile,
+    ['ESPACIOS', 'DATOS', 'Importar copia de seguridad', 'SOBRE NOSOTROS'],
+  ],
   ['the settings', Settings, ['Casa Espacio']],
 ])('shows %s in Spanish', (_, component, texts) => {
   render(
