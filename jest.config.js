@@ -9,6 +9,7 @@ const plainNodeTests = [
   '<rootDir>/src/core/domain/**/*.test.ts',
   '<rootDir>/src/core/state/reducer.test.ts',
   '<rootDir>/src/core/log.test.ts',
+  '<rootDir>/src/backup/csv.test.ts',
 ];
 const plainNodeFolders = [
   '/src/money/',
@@ -16,6 +17,7 @@ const plainNodeFolders = [
   '/src/core/domain/',
   '/src/core/state/reducer.test.ts',
   '/src/core/log.test.ts',
+  '/src/backup/csv.test.ts',
 ];
 
 const common = {

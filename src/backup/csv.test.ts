@@ -1,5 +1,6 @@
-import { readCsv, toCsv, type BackupContents, type BackupSubscription } from '.';
-import { Currency, Recurrence } from '../core';
+import { readCsv, toCsv } from './csv';
+import type { BackupContents, BackupSubscription } from './format';
+import { Currency, Recurrence } from '../core/domain';
 import { readIsoDate } from './fields';
 
 const NEXT = new Date(2027, 0, 31, 12).toISOString();

@@ -1,6 +1,6 @@
 import Papa from 'papaparse';
 
-import { Category, profileColors, profileNameImage } from '../core';
+import { Category, profileColors, profileNameImage } from '../core/domain';
 import { plainNumber } from '../texts';
 import {
   checkCurrency,

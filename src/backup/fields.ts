@@ -1,4 +1,4 @@
-import { isCurrency, type Currency } from '../core';
+import { isCurrency, type Currency } from '../core/domain';
 import { BACKUP_LIMITS } from './format';
 import { RefusedFile, shown, type FieldIssue, type RecordRef } from './problems';
 

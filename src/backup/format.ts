@@ -1,4 +1,4 @@
-import { Recurrence, type Currency } from '../core';
+import { Recurrence, type Currency } from '../core/domain';
 
 /** The marker that tells a Tallyra backup from any other JSON file. */
 export const BACKUP_FORMAT = 'tallyra-backup';
