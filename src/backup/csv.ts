@@ -16,6 +16,7 @@ import {
   BACKUP_LIMITS,
   cycleUnitOf,
   cycleUnits,
+  FALLBACK_EMOJI,
   localDay,
   type BackupContents,
   type BackupSpace,
@@ -92,7 +93,7 @@ export type CsvLooks = (
 const plainLooks: CsvLooks = () => ({
   whiteIcon: '',
   colorIcon: '',
-  customIcon: '\u{1F4B3}',
+  customIcon: FALLBACK_EMOJI,
   color: '#7C7C7C',
 });
 

@@ -1,8 +1,6 @@
 import { subscriptionColors, subscriptionsTemplates } from '../catalogue';
 import type { CsvLooks } from './csv';
-
-/** A fallback emoji for an expense the catalogue does not know: a card, as for any bill. */
-const CARD = '\u{1F4B3}';
+import { FALLBACK_EMOJI } from './format';
 
 /**
  * Looks for rows of a CSV, which carries none: a known service gets its logo and colour from
@@ -25,7 +23,7 @@ export function catalogueLooks(): CsvLooks {
     return {
       whiteIcon: '',
       colorIcon: '',
-      customIcon: CARD,
+      customIcon: FALLBACK_EMOJI,
       color: subscriptionColors[index % subscriptionColors.length],
     };
   };

@@ -24,6 +24,9 @@ export const BACKUP_LIMITS = {
   reminder: 7,
 } as const;
 
+/** The emoji of an expense a file gives no logo or emoji for: a card, as for any bill. */
+export const FALLBACK_EMOJI = '\u{1F4B3}';
+
 /** A billing-cycle unit as the files spell it. */
 export type CycleUnit = 'week' | 'month' | 'year';
 

@@ -15,6 +15,7 @@ import {
   BACKUP_LIMITS,
   BACKUP_VERSION,
   cycleUnits,
+  FALLBACK_EMOJI,
   type BackupContents,
   type BackupSpace,
   type BackupSubscription,
@@ -156,7 +157,8 @@ function readSubscription(
     title,
     whiteIcon,
     colorIcon,
-    customIcon,
+    // Something must stand where the logo goes; the app never stores a record without either.
+    customIcon: whiteIcon || colorIcon || customIcon ? customIcon : FALLBACK_EMOJI,
     description,
     price,
     currency,

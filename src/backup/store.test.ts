@@ -174,6 +174,8 @@ describe('export and import', () => {
       'New two',
     ]);
     expect([...fake.pending.keys()]).toContain(pending);
+    // A file without logo or emoji still gives its expenses something to show.
+    expect((rows.subscriptions[1] as { customIcon: string }).customIcon).toBe('💳');
 
     const replaced = await importText(file, 'replace');
     expect(replaced.outcome).toMatchObject({ spaces: [{ id: 1, name: 'Home' }] });
