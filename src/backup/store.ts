@@ -19,8 +19,8 @@ import type { BackupContents, BackupSpace, BackupSubscription } from './format';
 const SUBSCRIPTION_COLUMNS =
   'title, whiteIcon, colorIcon, customIcon, description, price, currency, expiration, nextBillingDay, recurrenceNumber, recurrence, color, category, profileId, reminder, notificationId';
 const COLUMN_COUNT = 16;
-// Many rows per insert keep a large import to a few statements; 50 × 16 markers stays far
-// below SQLite's limit on bound values.
+// Many rows per insert keep a large import to a few statements; 50 × 16 markers stays below
+// even the oldest SQLite limit on bound values (999).
 const ROWS_PER_INSERT = 50;
 const INSERT_PROFILE = `insert into ${PROFILE_TABLE_NAME} (name, img, color, currency) values (?, ?, ?, ?)`;
 
