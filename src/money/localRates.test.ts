@@ -49,10 +49,10 @@ describe('localRates', () => {
   });
 
   it.each([
-    [10000, 'USD', 'EUR', 8225.99],
-    [10, 'USD', 'EUR', 8.23],
-    [1000, 'GBP', 'USD', 1351.86],
-    [1, 'BHD', 'IDR', 37442.42],
+    [10000, Currency.Usd, Currency.Eur, 8225.99],
+    [10, Currency.Usd, Currency.Eur, 8.23],
+    [1000, Currency.Gbp, Currency.Usd, 1351.86],
+    [1, Currency.Bhd, Currency.Idr, 37442.42],
   ] as const)('converts %p %s to %s as the quoted rate does: %p', (amount, from, to, expected) => {
     expect(convertToCurrency(amount, from, to)).toBe(expected);
   });

@@ -28,3 +28,4 @@ export { createTexts, normaliseLocaleTag } from './lookup';
 export type { TextLookup } from './lookup';
 export { languages, translations } from './translations';
 export type { HindiTexts, Language, TextKey, Texts, TextValues } from './types';
+export { limitGraphemes } from './graphemes';
