@@ -34,3 +34,5 @@ export {
   getSubscriptions,
   updateSubscriptionInDb,
 } from './subscriptions';
+export { databaseOwnership } from './ownership';
+export type { DatabaseOwnership, Ownership } from './ownershipTypes';
