@@ -22,9 +22,9 @@ describe('text tables', () => {
     expect(languages).toEqual(['en', 'es', 'fr', 'it', 'de', 'pt', 'ru', 'hi']);
   });
 
-  it.each(languages)('%s holds 158 non-empty texts', (language) => {
+  it.each(languages)('%s holds 165 non-empty texts', (language) => {
     const texts = entries(translations[language]);
-    expect(texts).toHaveLength(158);
+    expect(texts).toHaveLength(165);
     for (const [key, text] of texts) {
       expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
     }
