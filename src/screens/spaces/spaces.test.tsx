@@ -193,7 +193,7 @@ describe('space list', () => {
     const first = profileRows()[0];
     expect(last(first.name)).toBeSelected();
     expect(screen.getAllByLabelText('Settings')).toHaveLength(1);
-    expect(screen.getByText('ABOUT US')).toBeTruthy();
+    expect(screen.getByText('Add space')).toBeTruthy();
   });
 
   it('reloads the current space when it is chosen again', async () => {

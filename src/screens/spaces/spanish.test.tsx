@@ -5,15 +5,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 
-import { AppStore, Currency } from '../../core';
+import { AppStore, Currency, settings } from '../../core';
 import { SelectProfile } from './SelectProfile';
 import { Settings } from './Settings';
+
+// The about rows show only with somewhere to go.
+settings.webPageUrl = 'https://tallyra.app';
 
 const Stack = createStackNavigator();
 const space = { id: 1, name: 'Casa', img: '🐼', color: '#0E9D72', currency: Currency.Eur };
 
 it.each([
-  ['the space list', SelectProfile, ['ESPACIOS', 'SOBRE NOSOTROS']],
+  ['the space list', SelectProfile, ['ESPACIOS', 'SOBRE NOSOTROS', 'Acerca de']],
   ['the settings', Settings, ['Casa Espacio']],
 ])('shows %s in Spanish', (_, component, texts) => {
   render(
