@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -47,10 +47,19 @@ export function SelectProfile() {
     goHome(navigation);
   };
 
+  // One space per tap: taps that land while the insert is under way add nothing more. Stays set
+  // once the space is added, as the list is closing.
+  const adding = useRef(false);
+
   const addSpace = async () => {
+    if (adding.current) return;
+    adding.current = true;
     const profile = await createRandomProfile();
     // No space from the store: the insert failed and there is nothing to show.
-    if (!profile) return;
+    if (!profile) {
+      adding.current = false;
+      return;
+    }
     createProfile(profile);
     analytics.logEvent('Space created');
     // Only while this screen is still the one in front; the user may have left meanwhile.
