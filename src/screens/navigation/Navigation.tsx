@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import { analytics, navigationRef, type AnalyticsClient } from '../../core';
 import { AlertHost } from '../alerts';
+import { linking } from './linking';
 import { MyStack } from './MyStack';
 import { createScreenViewTracker } from './screenViewTracker';
 
@@ -26,6 +27,7 @@ export function Navigation({ analyticsClient = analytics }: { analyticsClient?: 
       ref={navigationRef}
       theme={theme}
       documentTitle={documentTitle}
+      linking={linking}
       onReady={() => tracker.ready(focused())}
       onStateChange={() => tracker.change(focused())}
     >
