@@ -36,3 +36,4 @@ export {
 } from './subscriptions';
 export { databaseOwnership } from './ownership';
 export type { DatabaseOwnership, Ownership } from './ownershipTypes';
+export { heldElsewhere } from './heldElsewhere';
