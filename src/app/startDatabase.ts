@@ -11,16 +11,14 @@ import type { StorageState } from '../state';
 /**
  * Claims the database for this copy of the app and opens it: "ready", or why the stored data
  * cannot be used. A file written by a newer version still opens and serves (logged only).
- * `onMovedAway` runs when a newer browser tab took the file over after this one closed it.
  */
-export async function startDatabase(onMovedAway: () => void): Promise<StorageState> {
-  const handOver = async () => {
-    await sqLiteClient.disconnect();
-    onMovedAway();
-  };
+export async function startDatabase(): Promise<StorageState> {
   // A browser whose tab lock fails leaves it to the file, which refuses a second opener.
-  const ownership = await databaseOwnership.claim(handOver).catch(() => 'held' as const);
+  const ownership = await databaseOwnership
+    .claim(() => sqLiteClient.disconnect())
+    .catch(() => 'held' as const);
   if (ownership === 'elsewhere') return 'elsewhere';
+  if (ownership === 'handedOver') return 'movedAway';
   try {
     await initialize();
     return 'ready';

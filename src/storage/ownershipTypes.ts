@@ -1,5 +1,8 @@
-/** Whether this copy of the app may use the database file. */
-export type Ownership = 'held' | 'elsewhere';
+/**
+ * Whether this copy of the app may use the database file: it holds it, another copy does, or
+ * this copy handed it to a newer one (a browser tab reloaded after a hand-over).
+ */
+export type Ownership = 'held' | 'elsewhere' | 'handedOver';
 
 /**
  * Who holds the database. A browser lets one tab at a time open the file; phones run one copy
@@ -8,7 +11,7 @@ export type Ownership = 'held' | 'elsewhere';
 export type DatabaseOwnership = {
   /**
    * Claims the file for this copy of the app, asking an older holder to hand it over. Once held,
-   * `handOver` runs when a newer copy asks for it; the claim is released when it settles.
+   * `close` runs when a newer copy asks for the file; the claim ends once it settles.
    */
-  claim(handOver: () => Promise<void>): Promise<Ownership>;
+  claim(close: () => Promise<void>): Promise<Ownership>;
 };

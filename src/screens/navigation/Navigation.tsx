@@ -1,9 +1,9 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
-import { analytics, navigationRef, type AnalyticsClient } from '../../core';
+import { analytics, navigationRef, useAppStore, type AnalyticsClient } from '../../core';
 import { AlertHost } from '../alerts';
-import { linking } from './linking';
+import { appLinking } from './linking';
 import { MyStack } from './MyStack';
 import { createScreenViewTracker } from './screenViewTracker';
 
@@ -22,6 +22,9 @@ export function Navigation({ analyticsClient = analytics }: { analyticsClient?: 
     createScreenViewTracker((event) => analyticsClient.logEvent(event)),
   ).current;
   const focused = () => navigationRef.getCurrentRoute()?.name;
+  // Fixed at start: the container reads its addresses once.
+  const { storage } = useAppStore();
+  const [linking] = useState(() => appLinking(storage === 'ready'));
   return (
     <NavigationContainer
       ref={navigationRef}

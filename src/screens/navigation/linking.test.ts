@@ -1,6 +1,6 @@
 import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 
-import { linking } from './linking.web';
+import { appLinking, linking } from './linking.web';
 
 // The address → screen table of the web build, and where an address opened afresh lands.
 const open = (path: string) => {
@@ -60,5 +60,13 @@ describe('web addresses', () => {
     ],
   ])('names each screen by its own address: %j is %p', (state, path) => {
     expect(getPathFromState(state, linking.config)).toBe(path);
+  });
+});
+
+describe('web addresses while the stored data cannot be used', () => {
+  it.each(['/', '/add', '/spaces', '/expense'])('%p opens Home alone', (path) => {
+    const unusable = appLinking(false);
+    const state = unusable?.getStateFromPath?.(path, unusable.config);
+    expect(state?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 });

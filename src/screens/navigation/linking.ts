@@ -5,4 +5,6 @@ import type { RootStackParamList } from '../../core';
 export type AppLinking = LinkingOptions<RootStackParamList> | undefined;
 
 /** Phones open no addresses: the app always starts on Home. */
-export const linking: AppLinking = undefined;
+export function appLinking(_storageUsable: boolean): AppLinking {
+  return undefined;
+}

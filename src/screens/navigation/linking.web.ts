@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import type { AppLinking } from './linking';
+import type { AppLinking, appLinking as contract } from './linking';
 import { addListPath, editorPath, landingPath, spaceListPath, spaceSettingsPath } from './landing';
 
 /**
@@ -43,3 +43,15 @@ export const linking = {
   getStateFromPath: (path, options) =>
     getStateFromPath(landingPath(path), options) ?? getStateFromPath('/', options),
 } satisfies AppLinking;
+
+/**
+ * The addresses, or, when the stored data cannot be used, Home for every address: Home says
+ * why, and no other screen could do its work.
+ */
+export const appLinking = ((storageUsable: boolean): AppLinking =>
+  storageUsable
+    ? linking
+    : {
+        ...linking,
+        getStateFromPath: (_path, options) => getStateFromPath('/', options),
+      }) satisfies typeof contract;
