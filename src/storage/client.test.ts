@@ -66,6 +66,7 @@ function cutOffAfter(engine: BetterSqliteEngine, ran: number): SqliteEngine {
             if (count === ran) throw cut();
             return result;
           }),
+        close: () => connection.close(),
       };
     },
   };

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors, type StorageState } from '../../core';
 import { t, type TextKey } from '../../texts';
-import { fonts } from './homeLayout';
 import { reloadApp } from './reloadApp';
 
 const messages: Record<Exclude<StorageState, 'ready'>, TextKey> = {

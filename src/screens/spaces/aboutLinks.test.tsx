@@ -119,7 +119,7 @@ describe('about links', () => {
     Object.assign(settings, values);
     jest.mocked(StoreReview.isAvailableAsync).mockResolvedValueOnce(false);
     renderList();
-    await act(async () => undefined);
+    await screenSettled();
 
     for (const row of ['About', 'Contact Us', 'Follow us on Twitter', 'Rate Tallyra', 'ABOUT US']) {
       expect(screen.queryByText(row)).toBeNull();
@@ -131,7 +131,7 @@ describe('about links', () => {
     Object.assign(settings, { webPageUrl: '', contactEmail: 'hello@tallyra.app', twitterUrl: '' });
     jest.mocked(StoreReview.isAvailableAsync).mockResolvedValueOnce(false);
     renderList();
-    await act(async () => undefined);
+    await screenSettled();
 
     expect(screen.getByText('ABOUT US')).toBeTruthy();
     expect(screen.getByText('Contact Us')).toBeTruthy();
@@ -154,7 +154,7 @@ describe('about links', () => {
 
   it('asks for a review where the platform offers one', async () => {
     renderList();
-    await act(async () => undefined);
+    await screenSettled();
 
     await tap('Rate Tallyra');
 
@@ -167,7 +167,7 @@ describe('about links', () => {
   ])('hides "Rate Tallyra" where the platform %s', async (_, answer) => {
     jest.mocked(StoreReview.isAvailableAsync).mockImplementationOnce(answer);
     renderList();
-    await act(async () => undefined);
+    await screenSettled();
 
     expect(screen.queryByText('Rate Tallyra')).toBeNull();
   });

@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 
 import { AppStore, Currency, settings } from '../../core';
+import { screenSettled } from '../../../test/settle';
 import { SelectProfile } from './SelectProfile';
 import { Settings } from './Settings';
 
@@ -18,7 +19,7 @@ const space = { id: 1, name: 'Casa', img: '🐼', color: '#0E9D72', currency: Cu
 it.each([
   ['the space list', SelectProfile, ['ESPACIOS', 'SOBRE NOSOTROS', 'Acerca de']],
   ['the settings', Settings, ['Casa Espacio']],
-])('shows %s in Spanish', (_, component, texts) => {
+])('shows %s in Spanish', async (_, component, texts) => {
   render(
     <AppStore initialState={{ profilesList: [space], profileDetail: space }}>
       <NavigationContainer>
@@ -28,5 +29,7 @@ it.each([
       </NavigationContainer>
     </AppStore>,
   );
+  // "Rate Tallyra" shows once the platform has said whether it has a review prompt.
+  await screenSettled();
   for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
 });
