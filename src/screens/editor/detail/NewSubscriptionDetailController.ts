@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { analytics, goHome, log, useAppStore, type Subscription } from '../../../core';
-import { removeNotificationSchedule } from '../../../reminders';
+import { notificationScheduler, removeNotificationSchedule } from '../../../reminders';
 import { createSubscription, deleteSubscription, updateSubscriptionInDb } from '../../../storage';
 import { t } from '../../../texts';
 import { nextBillPicker } from './nextBillPicker';
@@ -38,6 +38,8 @@ export type NewSubscriptionDetailController = {
   showErrorMessage: ErrorMessage;
   notificationsPermissionsError: boolean;
   subscriptionType: SubscriptionMode;
+  /** Whether this platform can remind at all; the web has no local notifications. */
+  remindersAvailable: boolean;
   /** Starts the save; the promise settles when the flow has ended (tests wait for it). */
   handleUpdateOrCreateSubscription(
     subscription: Subscription,
@@ -190,6 +192,7 @@ export function useNewSubscriptionDetailController(
   }, [setCurrentSubscription]);
 
   return {
+    remindersAvailable: notificationScheduler() !== undefined,
     subscriptionDetail,
     setCurrentSubscription,
     showDateModalAndroid,
