@@ -174,8 +174,11 @@ describe('spaces in the browser', () => {
     await refusal.waitFor({ state: 'detached' });
     await page.getByText(`${first.name} Space`).waitFor();
 
+    // A reload of the settings lands on the space list, with the space still there.
     await page.reload();
-    await homeShown(page);
+    await page.getByText('SPACES', { exact: true }).waitFor();
+    await button(page, first.name).waitFor();
+    await waitForStoredId(page, first.id);
     expect(await storedSpace(page)).toEqual(first);
     await context.close();
   });
