@@ -224,6 +224,7 @@ describe('Home start', () => {
 
     expect(screen.getByText(unreadable)).toBeTruthy();
     expect(screen.queryByText('Your expenses will appear here')).toBeNull();
+    expect(screen.queryByText('Add your first expense')).toBeNull();
     expect(screen.queryByLabelText('Add')).toBeNull();
     expect(screen.queryByLabelText(/^Spaces/)).toBeNull();
     expect(log).toHaveBeenCalledWith('error', expect.anything());

@@ -115,6 +115,7 @@ export function HomeScreen() {
             numberOfSubscriptions={count}
             y={scrollY}
             tintColor={color}
+            canAdd={storage === 'ready'}
           />
         }
         ListFooterComponent={filler}
