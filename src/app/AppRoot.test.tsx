@@ -238,37 +238,42 @@ const homeStack = (
   </NavigationContainer>
 );
 
+// Home's entrance takes about two seconds to settle here, and over twice that in a full run.
+const HOME_TIMEOUT_MS = 15000;
+
 describe('Home behind the app root', () => {
-  it('still opens with a database written by a newer version, logging "Downgrade error"', async () => {
-    database.raw().pragma('user_version = 3');
-    renderApp(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={HomeScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await fontsLoad();
-    await databaseOpens();
+  it(
+    'still opens with a database written by a newer version, logging "Downgrade error"',
+    async () => {
+      database.raw().pragma('user_version = 3');
+      renderApp(homeStack);
+      await fontsLoad();
+      await databaseOpens();
 
-    expect(await screen.findByText('Your expenses will appear here')).toBeTruthy();
-    // Home's entrance (the stack card and its totals) finishes before the test ends.
-    await screenSettled();
-    expect(screen.getByText('Expenses')).toBeTruthy();
-    expect(logSpy).toHaveBeenCalledWith('Downgrade error');
-  });
+      expect(await screen.findByText('Your expenses will appear here')).toBeTruthy();
+      // Home's entrance (the stack card and its totals) finishes before the test ends.
+      await screenSettled();
+      expect(screen.getByText('Expenses')).toBeTruthy();
+      expect(logSpy).toHaveBeenCalledWith('Downgrade error');
+    },
+    HOME_TIMEOUT_MS,
+  );
 
-  it('says plainly that another tab holds the data, and offers nothing to store', async () => {
-    services = { ...services, claimDatabase: async () => 'elsewhere' };
-    renderApp(homeStack);
-    await fontsLoad();
+  it(
+    'says plainly that another tab holds the data, and offers nothing to store',
+    async () => {
+      services = { ...services, claimDatabase: async () => 'elsewhere' };
+      renderApp(homeStack);
+      await fontsLoad();
 
-    expect(
-      await screen.findByText('Tallyra is open in another tab or window. Close it and reload.'),
-    ).toBeTruthy();
-    await screenSettled();
-    expect(screen.queryByText('Your expenses will appear here')).toBeNull();
-    expect(screen.queryByLabelText('Add')).toBeNull();
-    expect(screen.queryByLabelText(/^Spaces/)).toBeNull();
-  });
+      expect(
+        await screen.findByText('Tallyra is open in another tab or window. Close it and reload.'),
+      ).toBeTruthy();
+      await screenSettled();
+      expect(screen.queryByText('Your expenses will appear here')).toBeNull();
+      expect(screen.queryByLabelText('Add')).toBeNull();
+      expect(screen.queryByLabelText(/^Spaces/)).toBeNull();
+    },
+    HOME_TIMEOUT_MS,
+  );
 });
