@@ -1,7 +1,8 @@
 // Writes src/money/localRates.ts: the built-in exchange-rate table.
 // The table is one market snapshot given as the EUR row; every other row is its cross rate
 // (rate[a][b] = EUR[b] / EUR[a]), computed exactly in decimal and rounded half-up to 6 decimals,
-// 8 in the JPY column. Run: node scripts/rates.mjs
+// 8 in the JPY column, except the entries quoted with the snapshot, which are kept as quoted.
+// Run: node scripts/rates.mjs
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,11 +35,36 @@ const eur = {
   UAH: '34.393234', USD: '1.215658', UYU: '51.83652', ZAR: '18.417843',
 };
 
+// Entries quoted with the snapshot outside the EUR row. They came from the market feed's own
+// cross rates, so a few differ from ours in the last places; users compare against these.
+const quoted = {
+  USD: { EUR: '0.822599' },
+  GBP: { USD: '1.351862' },
+  JPY: { EUR: '0.007909' },
+  PYG: { BHD: '0.000054' },
+  IDR: { BHD: '0.000027' },
+  BHD: { IDR: '37442.423592' },
+};
+
 const Exact = Decimal.clone({ precision: 40 });
+// The quoted entries may differ from the cross rate by no more than the table's tolerance.
+const tolerance = new Exact('0.00005');
+
+function crossRate(from, to) {
+  return new Exact(eur[to]).div(eur[from]);
+}
 
 function entry(from, to) {
+  const stated = quoted[from]?.[to];
+  if (stated !== undefined) {
+    const cross = crossRate(from, to);
+    if (cross.gte('0.01') && new Exact(stated).minus(cross).abs().div(cross).gt(tolerance)) {
+      throw new Error(`${from}→${to}: quoted ${stated} is far from the cross rate ${cross}`);
+    }
+    return stated;
+  }
   const places = to === 'JPY' ? 8 : 6;
-  const rate = new Exact(eur[to]).div(eur[from]).toDecimalPlaces(places, Decimal.ROUND_HALF_UP);
+  const rate = crossRate(from, to).toDecimalPlaces(places, Decimal.ROUND_HALF_UP);
   if (rate.isZero()) throw new Error(`${from}→${to} rounds to 0`);
   // Shortest form: no trailing zeros.
   return rate.toFixed(places).replace(/\.?0+$/, '');

@@ -7,7 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { createAnalyticsRecorder, setAnalyticsClient, settings } from '../core';
+import { createAnalyticsRecorder, setAnalyticsClient, settings, useAppStore } from '../core';
 import { HomeScreen } from '../screens/home';
 import { getAvailableProfiles, initialize, sqLiteClient } from '../storage';
 import {
@@ -89,9 +89,22 @@ afterEach(() => {
   database.close();
 });
 
-function renderApp(children: ReactNode = <Text>Expenses</Text>) {
+function StorageProbe() {
+  return <Text testID="storage">{useAppStore().storage}</Text>;
+}
+
+function renderApp(
+  children: ReactNode = (
+    <>
+      <Text>Expenses</Text>
+      <StorageProbe />
+    </>
+  ),
+) {
   return render(<AppRoot services={services}>{children}</AppRoot>);
 }
+
+const storageShown = () => screen.getByTestId('storage').props.children;
 
 const fontsLoad = () => fonts.finish(true);
 const databaseOpens = () => act(async () => releaseDatabase());
@@ -139,25 +152,62 @@ describe('AppRoot start-up', () => {
   });
 
   it.each([
-    ['a database newer than the app', 99, 'Downgrade error'],
-    ['a database with an unusable version', -1, 'unexpected error'],
-  ])('logs %s and continues to the app', async (_, version, line) => {
-    database.raw().pragma(`user_version = ${version}`);
-    renderApp();
-    await fontsLoad();
-    await databaseOpens();
-    expect(appShown()).toBe(true);
-    expect(logSpy.mock.calls).toEqual([[line]]);
-    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-  });
+    ['a database newer than the app', 99, 'Downgrade error', 'ready'],
+    ['a database with an unusable version', -1, 'unexpected error', 'unavailable'],
+  ])(
+    'logs %s and shows the app, which knows whether it can store',
+    async (_, version, line, state) => {
+      database.raw().pragma(`user_version = ${version}`);
+      renderApp();
+      await fontsLoad();
+      await databaseOpens();
+      expect(appShown()).toBe(true);
+      expect(storageShown()).toBe(state);
+      expect(logSpy.mock.calls).toEqual([[line]]);
+      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it('logs a failure that is not an Error and continues to the app', async () => {
+  it('logs a failure that is not an Error and shows the app without its data', async () => {
     services = { ...services, openDatabase: () => Promise.reject('boom') };
     renderApp();
     await fontsLoad();
     await act(async () => undefined);
     expect(appShown()).toBe(true);
+    expect(storageShown()).toBe('unavailable');
     expect(logSpy.mock.calls).toEqual([['unexpected error']]);
+  });
+
+  it.each([
+    ['another tab holds the database', 'elsewhere', 'elsewhere'],
+    ['this tab handed it to a newer one', 'handedOver', 'movedAway'],
+  ] as const)('opens nothing when %s, and says so', async (_, ownership, state) => {
+    const openDatabase = jest.fn(services.openDatabase);
+    services = { ...services, claimDatabase: async () => ownership, openDatabase };
+    renderApp();
+    await fontsLoad();
+    await act(async () => undefined);
+    expect(storageShown()).toBe(state);
+    expect(openDatabase).not.toHaveBeenCalled();
+  });
+
+  it('lets a newer tab close the database it claimed', async () => {
+    let handOver: (() => Promise<void>) | undefined;
+    services = {
+      ...services,
+      claimDatabase: async (close) => {
+        handOver = close;
+        return 'held';
+      },
+    };
+    renderApp();
+    await fontsLoad();
+    await databaseOpens();
+    expect(sqLiteClient.connected).toBe(true);
+
+    await act(async () => handOver?.());
+    expect(sqLiteClient.connected).toBe(false);
+    await expect(sqLiteClient.executeSql('select 1')).rejects.toThrow('no open database');
   });
 
   it('goes on with the system face when the fonts cannot load', async () => {
@@ -180,23 +230,50 @@ describe('AppRoot start-up', () => {
 
 const Stack = createStackNavigator();
 
-describe('Home behind the app root', () => {
-  it('still opens with a database written by a newer version, logging "Downgrade error"', async () => {
-    database.raw().pragma('user_version = 3');
-    renderApp(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={HomeScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await fontsLoad();
-    await databaseOpens();
+const homeStack = (
+  <NavigationContainer>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={HomeScreen} />
+    </Stack.Navigator>
+  </NavigationContainer>
+);
 
-    expect(await screen.findByText('Your expenses will appear here')).toBeTruthy();
-    // Home's entrance (the stack card and its totals) finishes before the test ends.
-    await screenSettled();
-    expect(screen.getByText('Expenses')).toBeTruthy();
-    expect(logSpy).toHaveBeenCalledWith('Downgrade error');
-  });
+// Home's entrance takes about two seconds to settle here, and over twice that in a full run.
+const HOME_TIMEOUT_MS = 15000;
+
+describe('Home behind the app root', () => {
+  it(
+    'still opens with a database written by a newer version, logging "Downgrade error"',
+    async () => {
+      database.raw().pragma('user_version = 3');
+      renderApp(homeStack);
+      await fontsLoad();
+      await databaseOpens();
+
+      expect(await screen.findByText('Your expenses will appear here')).toBeTruthy();
+      // Home's entrance (the stack card and its totals) finishes before the test ends.
+      await screenSettled();
+      expect(screen.getByText('Expenses')).toBeTruthy();
+      expect(logSpy).toHaveBeenCalledWith('Downgrade error');
+    },
+    HOME_TIMEOUT_MS,
+  );
+
+  it(
+    'says plainly that another tab holds the data, and offers nothing to store',
+    async () => {
+      services = { ...services, claimDatabase: async () => 'elsewhere' };
+      renderApp(homeStack);
+      await fontsLoad();
+
+      expect(
+        await screen.findByText('Tallyra is open in another tab or window. Close it and reload.'),
+      ).toBeTruthy();
+      await screenSettled();
+      expect(screen.queryByText('Your expenses will appear here')).toBeNull();
+      expect(screen.queryByLabelText('Add')).toBeNull();
+      expect(screen.queryByLabelText(/^Spaces/)).toBeNull();
+    },
+    HOME_TIMEOUT_MS,
+  );
 });

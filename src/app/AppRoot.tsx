@@ -1,9 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { AppStore, log } from '../core';
-import { DowngradeError } from '../storage';
+import { AppStore, log, type StorageState } from '../core';
 import type { StartServices } from './services';
+import { startDatabase } from './startDatabase';
 
 /**
  * Called once when the app loads: the launch screen stays up until start-up says otherwise, and
@@ -15,15 +15,6 @@ export function holdLaunchScreen(services: Pick<StartServices, 'presentNotificat
     services.presentNotifications();
   } catch {
     log('notification presentation could not be installed');
-  }
-}
-
-/** Runs the database start-up once; its failures end in the log, never on the screen. */
-async function startDatabase(services: StartServices): Promise<void> {
-  try {
-    await services.openDatabase();
-  } catch (error) {
-    log(error instanceof DowngradeError ? 'Downgrade error' : 'unexpected error');
   }
 }
 
@@ -40,17 +31,18 @@ function startServices(services: StartServices): void {
 
 /**
  * The root: holds the launch screen while the fonts load and the database opens (in either
- * order), then shows the application state around `children`, the navigation.
+ * order), then shows the application state around `children`, the navigation. A database that
+ * cannot be used is part of that state: Home says why.
  */
 export function AppRoot({ services, children }: { services: StartServices; children: ReactNode }) {
   const [fontsLoaded, fontError] = services.useFonts();
-  const [loading, setLoading] = useState(true);
+  const [storage, setStorage] = useState<StorageState | undefined>(undefined);
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void startDatabase(services).then(() => setLoading(false));
+    void startDatabase(services).then(setStorage);
     startServices(services);
   }, [services]);
 
@@ -60,12 +52,12 @@ export function AppRoot({ services, children }: { services: StartServices; child
     if (fontError) log('font loading error');
   }, [fontError]);
   const fontsDone = fontsLoaded || fontError !== null;
-  const ready = fontsDone && !loading;
+  const ready = fontsDone && storage !== undefined;
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
 
   if (!ready) return null;
-  return <AppStore>{children}</AppStore>;
+  return <AppStore initialState={{ storage }}>{children}</AppStore>;
 }

@@ -1,5 +1,5 @@
 import { Currency, currencyCodes } from '../core/domain';
-import { countDecimals, localRates } from './index';
+import { convertToCurrency, countDecimals, localRates } from './index';
 
 const pairs = currencyCodes.flatMap((from) => currencyCodes.map((to) => [from, to] as const));
 
@@ -42,15 +42,30 @@ describe('localRates', () => {
     ['GBP', 'USD', 1.351862],
     ['JPY', 'EUR', 0.007909],
     ['BHD', 'IDR', 37442.423592],
-  ] as const)('gives %s → %s close to the snapshot %p', (from, to, quoted) => {
-    expect(relativeGap(localRates[from][to], quoted)).toBeLessThan(0.00005);
+    ['PYG', 'BHD', 0.000054],
+    ['IDR', 'BHD', 0.000027],
+  ] as const)('gives %s → %s exactly as quoted: %p', (from, to, quoted) => {
+    expect(localRates[from][to]).toBe(quoted);
   });
 
   it.each([
-    ['PYG', 'BHD', 0.000054],
-    ['IDR', 'BHD', 0.000027],
-  ] as const)('gives the tiny rate %s → %s exactly as %p', (from, to, quoted) => {
-    expect(localRates[from][to]).toBe(quoted);
+    [10000, Currency.Usd, Currency.Eur, 8225.99],
+    [10, Currency.Usd, Currency.Eur, 8.23],
+    [1000, Currency.Gbp, Currency.Usd, 1351.86],
+    [1, Currency.Bhd, Currency.Idr, 37442.42],
+  ] as const)('converts %p %s to %s as the quoted rate does: %p', (amount, from, to, expected) => {
+    expect(convertToCurrency(amount, from, to)).toBe(expected);
+  });
+
+  it('keeps every pair and its reverse multiplying to 1 within rounding', () => {
+    for (const [from, to] of pairs) {
+      const [there, back] = [localRates[from][to], localRates[to][from]];
+      // Half a unit of the last place in either entry, scaled by the other; both entries of at
+      // least 0.01 carry the 0.005 % tolerance twice at most.
+      const rounding = 0.0000005 * (there + back) * 1.01;
+      const bound = there >= 0.01 && back >= 0.01 ? Math.max(rounding, 0.0001) : rounding;
+      expect(Math.abs(there * back - 1)).toBeLessThanOrEqual(bound);
+    }
   });
 
   it('has the smallest and largest entries where the snapshot has them', () => {

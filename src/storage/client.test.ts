@@ -32,6 +32,7 @@ function recording(engine: SqliteEngine): { engine: SqliteEngine; statements: st
                 },
               }),
             ),
+          close: () => connection.close(),
         };
       },
     },
@@ -65,6 +66,7 @@ function cutOffAfter(engine: BetterSqliteEngine, ran: number): SqliteEngine {
             if (count === ran) throw cut();
             return result;
           }),
+        close: () => connection.close(),
       };
     },
   };
@@ -303,7 +305,10 @@ describe('connect failures', () => {
   it('reports an unreadable version and keeps the open handle', async () => {
     const broken: SqliteEngine = {
       async open() {
-        return { transaction: () => Promise.reject(new Error('file is not a database')) };
+        return {
+          transaction: () => Promise.reject(new Error('file is not a database')),
+          close: async () => undefined,
+        };
       },
     };
     const c = client(broken);
@@ -327,6 +332,7 @@ describe('connect failures', () => {
                     : tx.run(statement, args),
               }),
             ),
+          close: () => real.close(),
         };
       },
     };
@@ -370,5 +376,30 @@ describe('transactions', () => {
       c.executeSql('insert into profile (id, name) values (1, ?)', ['dup']),
     ).rejects.toThrow(/UNIQUE/);
     expect(db.raw().prepare('select count(*) as n from profile').get()).toEqual({ n: 1 });
+  });
+});
+
+describe('disconnect', () => {
+  it('finishes the statements begun, then closes the file for its next holder', async () => {
+    const c = client();
+    await c.connect();
+    const begun = c.executeSql("insert into profile (name) values ('kept')");
+    await c.disconnect();
+
+    await expect(begun).resolves.toBeDefined();
+    expect(c.connected).toBe(false);
+    await expect(c.executeSql('select 1')).rejects.toThrow('no open database');
+    expect(db.raw().prepare("select count(*) from profile where name = 'kept'").pluck().get()).toBe(
+      1,
+    );
+  });
+
+  it('waits for a connect under way and leaves the client closed', async () => {
+    const c = client();
+    const connecting = c.connect();
+    await c.disconnect();
+    await connecting;
+    expect(c.connected).toBe(false);
+    expect(c.dB).toBeUndefined();
   });
 });

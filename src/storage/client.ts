@@ -57,6 +57,18 @@ export class SQLiteClient {
     return this.connecting;
   }
 
+  /**
+   * Closes the file after the statements already begun, so another holder (a newer browser
+   * tab) can open it. Every later statement fails as on a client that never connected.
+   */
+  async disconnect(): Promise<void> {
+    await this.connecting?.catch(() => undefined);
+    const db = this.privateDb;
+    this.privateConnected = false;
+    this.privateDb = undefined;
+    await db?.close();
+  }
+
   /** Runs one statement with bound "?" arguments in a transaction of its own. */
   async executeSql(statement: string, args: readonly SqlArg[] = []): Promise<SqlResult> {
     const db = this.privateDb;

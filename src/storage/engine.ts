@@ -29,6 +29,8 @@ export type SqlConnection = {
    * concurrent calls: the client queues them (see `serializeTransactions`).
    */
   transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T>;
+  /** Closes the file; no call may follow. On the web this lets another tab open it. */
+  close(): Promise<void>;
 };
 
 export type SqliteEngine = {

@@ -31,6 +31,7 @@ export const expoSqliteEngine = {
           throw error;
         }
       },
+      close: () => db.closeAsync(),
     };
   },
 } satisfies SqliteEngine;

@@ -35,3 +35,6 @@ export {
   getSubscriptions,
   updateSubscriptionInDb,
 } from './subscriptions';
+export { databaseOwnership } from './ownership';
+export type { DatabaseOwnership, Ownership } from './ownershipTypes';
+export { heldElsewhere } from './heldElsewhere';

@@ -34,3 +34,4 @@ export { plainNumber } from './format';
 export type { TextLookup } from './lookup';
 export { languages, translations } from './translations';
 export type { HindiTexts, Language, PluralKey, TextKey, Texts, TextValues } from './types';
+export { limitGraphemes } from './graphemes';

@@ -22,9 +22,9 @@ describe('text tables', () => {
     expect(languages).toEqual(['en', 'es', 'fr', 'it', 'de', 'pt', 'ru', 'hi']);
   });
 
-  it.each(languages)('%s holds 210 non-empty texts', (language) => {
+  it.each(languages)('%s holds 217 non-empty texts', (language) => {
     const texts = entries(translations[language]);
-    expect(texts).toHaveLength(210);
+    expect(texts).toHaveLength(217);
     for (const [key, text] of texts) {
       expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
     }

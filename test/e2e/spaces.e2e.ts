@@ -174,8 +174,11 @@ describe('spaces in the browser', () => {
     await refusal.waitFor({ state: 'detached' });
     await page.getByText(`${first.name} Space`).waitFor();
 
+    // A reload of the settings lands on the space list, with the space still there.
     await page.reload();
-    await homeShown(page);
+    await page.getByText('SPACES', { exact: true }).waitFor();
+    await button(page, first.name).waitFor();
+    await waitForStoredId(page, first.id);
     expect(await storedSpace(page)).toEqual(first);
     await context.close();
   });
@@ -185,7 +188,19 @@ describe('spaces in the browser', () => {
     await page.getByText('Gastos', { exact: true }).waitFor();
     await button(page, /^Espacios: /).click();
     await page.getByText('ESPACIOS', { exact: true }).waitFor();
-    await page.getByText('SOBRE NOSOTROS', { exact: true }).waitFor();
+    await page.getByText('Añadir espacio', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('offers no about row that would do nothing: no addresses are set and the web has no review', async () => {
+    const { page, context } = await openApp();
+    await homeShown(page);
+    await openSpaces(page);
+    await button(page, 'Add space').waitFor();
+
+    for (const row of ['ABOUT US', 'Rate Tallyra', 'About', 'Contact Us', 'Follow us on Twitter']) {
+      expect(await page.getByText(row, { exact: true }).count()).toBe(0);
+    }
     await context.close();
   });
 });

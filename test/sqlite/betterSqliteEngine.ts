@@ -86,5 +86,8 @@ function connection(db: Database.Database): SqlConnection {
         throw error;
       }
     },
+    async close() {
+      if (db.open) db.close();
+    },
   };
 }

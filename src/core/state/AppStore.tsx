@@ -7,7 +7,7 @@ import {
   type Profile,
   type Subscription,
 } from '../domain';
-import type { AppAction } from './actions';
+import type { AppAction, StorageState } from './actions';
 import { createInitialState, subscriptionReducer, type AppState } from './reducer';
 
 export type AppOperations = {
@@ -23,6 +23,7 @@ export type AppOperations = {
   updateProfile(profile: Profile): void;
   removeProfile(profileId: Profile['id']): void;
   setCurrencyRates(rates: CurrencyRates): void;
+  setStorageState(storage: StorageState): void;
 };
 
 export type AppStoreValue = AppState & AppOperations;
@@ -44,6 +45,7 @@ export function bindOperations(dispatch: (action: AppAction) => void): AppOperat
     updateProfile: (profile) => dispatch({ type: 'UPDATE_PROFILE', profile }),
     removeProfile: (profileId) => dispatch({ type: 'REMOVE_PROFILE', profileId }),
     setCurrencyRates: (rates) => dispatch({ type: 'SET_CURRENCY_RATES', rates }),
+    setStorageState: (storage) => dispatch({ type: 'SET_STORAGE_STATE', storage }),
   };
 }
 
@@ -74,7 +76,7 @@ export function AppStore({
   return <AppStoreContext.Provider value={value}>{children}</AppStoreContext.Provider>;
 }
 
-/** The application state and its twelve operations. */
+/** The application state and its operations. */
 export function useAppStore(): AppStoreValue {
   return useContext(AppStoreContext);
 }

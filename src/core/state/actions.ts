@@ -1,5 +1,12 @@
 import type { CurrencyRates, Profile, Subscription } from '../domain';
 
+/**
+ * Whether the stored data can be used: "ready", or why not: another tab or window holds the
+ * file ("elsewhere"), this tab handed it to a newer one ("movedAway"), it could not be opened
+ * ("unavailable"), or it opened but could not be read ("unreadable").
+ */
+export type StorageState = 'ready' | 'elsewhere' | 'movedAway' | 'unavailable' | 'unreadable';
+
 export type AppAction =
   | { type: 'ADD_SUBSCRIPTION'; subscription: Subscription }
   | { type: 'UPDATE_SUBSCRIPTION'; subscription: Subscription }
@@ -12,6 +19,7 @@ export type AppAction =
   | { type: 'CREATE_PROFILE'; profile: Profile }
   | { type: 'UPDATE_PROFILE'; profile: Profile }
   | { type: 'REMOVE_PROFILE'; profileId: Profile['id'] }
-  | { type: 'SET_CURRENCY_RATES'; rates: CurrencyRates };
+  | { type: 'SET_CURRENCY_RATES'; rates: CurrencyRates }
+  | { type: 'SET_STORAGE_STATE'; storage: StorageState };
 
 export type AppActionType = AppAction['type'];

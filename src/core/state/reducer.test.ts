@@ -6,7 +6,7 @@ import {
   type Subscription,
 } from '../domain';
 import { createInitialState, subscriptionReducer, type AppState } from './reducer';
-import type { AppAction } from './actions';
+import type { AppAction, StorageState } from './actions';
 
 const day = (d: number) => new Date(2026, 2, d, 10);
 const sub = (id: number, billDay: number, title = `s${id}`): Subscription => ({
@@ -157,5 +157,20 @@ describe('spaces', () => {
   it('installs rates', () => {
     const rates = { EUR: { USD: 1.2 } };
     expect(apply(listed, { type: 'SET_CURRENCY_RATES', rates }).currencyRates).toBe(rates);
+  });
+});
+
+describe('storage state', () => {
+  const set = (storage: StorageState): AppAction => ({ type: 'SET_STORAGE_STATE', storage });
+
+  it.each<[StorageState[], StorageState]>([
+    [[], 'ready'],
+    [['unavailable'], 'unavailable'],
+    [['elsewhere', 'unreadable'], 'elsewhere'],
+    [['unreadable', 'ready'], 'unreadable'],
+    [['elsewhere', 'movedAway'], 'movedAway'],
+    [['movedAway', 'unreadable'], 'movedAway'],
+  ])('after %p is %p', (changes, expected) => {
+    expect(apply(stateWith({}), ...changes.map(set)).storage).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import type { CurrencyRates, Profile, Subscription } from '../domain';
-import type { AppAction } from './actions';
+import type { AppAction, StorageState } from './actions';
 
 export type AppState = {
   subscriptionDetail: Subscription;
@@ -14,6 +14,8 @@ export type AppState = {
    * an observer (Home) reloads once per change even when two land in one render.
    */
   profileChanges: number;
+  /** Anything but "ready" stays until a reload: Home says why and offers nothing to store. */
+  storage: StorageState;
 };
 
 export function createInitialState(
@@ -28,6 +30,7 @@ export function createInitialState(
     profilesList: [],
     currencyRates: undefined,
     profileChanges: 0,
+    storage: 'ready',
   };
 }
 
@@ -45,6 +48,15 @@ export function sortByNextBillingDay(list: readonly Subscription[]): Subscriptio
 function mergeSubscription(current: Subscription, changes: Partial<Subscription>): Subscription {
   // A field carried as undefined clears it; fields not carried keep their value.
   return { ...current, ...changes };
+}
+
+/**
+ * The first problem is the one to tell, as later failures follow from it; a hand-over to a
+ * newer tab wins, as it says where the app went.
+ */
+function nextStorageState(current: StorageState, next: StorageState): StorageState {
+  if (current === 'ready' || next === 'movedAway') return next;
+  return current;
 }
 
 function currentProfileChanged(state: AppState, changes: Partial<AppState>): AppState {
@@ -109,6 +121,8 @@ export function subscriptionReducer(state: AppState, action: AppAction): AppStat
     }
     case 'SET_CURRENCY_RATES':
       return { ...state, currencyRates: action.rates };
+    case 'SET_STORAGE_STATE':
+      return { ...state, storage: nextStorageState(state.storage, action.storage) };
     default:
       return state;
   }

@@ -42,6 +42,8 @@ export type ExpensesSummaryHeaderProps = {
   /** The list's vertical scroll offset, live. */
   y: Animated.Value;
   tintColor: string;
+  /** False while nothing can be stored: no invitation to add a first expense. */
+  canAdd?: boolean;
 };
 
 /** The pill behind the active tab slides and resizes through the measured tabs. */
@@ -88,13 +90,15 @@ export function ExpensesSummaryHeader({
   numberOfSubscriptions,
   y,
   tintColor,
+  canAdd = true,
 }: ExpensesSummaryHeaderProps) {
   const [selection, setSelection] = useState(initialSelection);
   const field = selectedField(selection);
   const pill = useHighlightPill(selection.tab);
   const topSpace = useTopInset() + BAR_HEIGHT;
   const symbol = profileDetail ? (currencySymbol[profileDetail.currency] ?? '') : '';
-  const caption = numberOfSubscriptions === 0 ? t('addYourFirstExpense') : captions[field];
+  const caption =
+    canAdd && numberOfSubscriptions === 0 ? t('addYourFirstExpense') : captions[field];
 
   return (
     <Animated.View

@@ -10,10 +10,18 @@ export type HomeHeaderBarProps = {
   color: string;
   onAdd: () => void;
   onSelectProfile: () => void;
+  /** False while nothing can be stored: the bar shows only its title. */
+  actions?: boolean;
 };
 
 /** Fixed above the list: the title, "Add" and the space's avatar. */
-export function HomeHeaderBar({ profile, color, onAdd, onSelectProfile }: HomeHeaderBarProps) {
+export function HomeHeaderBar({
+  profile,
+  color,
+  onAdd,
+  onSelectProfile,
+  actions = true,
+}: HomeHeaderBarProps) {
   const top = useTopInset();
   const addLabel = t('add');
   return (
@@ -24,26 +32,28 @@ export function HomeHeaderBar({ profile, color, onAdd, onSelectProfile }: HomeHe
       <Text style={styles.title} accessibilityRole="header">
         {t('expenses')}
       </Text>
-      <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={addLabel}
-          onPress={onAdd}
-          style={styles.add}
-          hitSlop={6}
-        >
-          <Text style={[styles.addText, { color }]}>{addLabel}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={profile?.name ? `${t('spaces')}: ${profile.name}` : t('spaces')}
-          onPress={onSelectProfile}
-          style={styles.avatar}
-          hitSlop={6}
-        >
-          <Text style={styles.avatarImage}>{profile?.img ?? ''}</Text>
-        </Pressable>
-      </View>
+      {actions && (
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={addLabel}
+            onPress={onAdd}
+            style={styles.add}
+            hitSlop={6}
+          >
+            <Text style={[styles.addText, { color }]}>{addLabel}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={profile?.name ? `${t('spaces')}: ${profile.name}` : t('spaces')}
+            onPress={onSelectProfile}
+            style={styles.avatar}
+            hitSlop={6}
+          >
+            <Text style={styles.avatarImage}>{profile?.img ?? ''}</Text>
+          </Pressable>
+        </View>
+      )}
     </View>
   );
 }

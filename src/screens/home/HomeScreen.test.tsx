@@ -144,6 +144,7 @@ async function seedSubscription(
 const firstSpace = () =>
   database().raw().prepare('select * from profile where id = 1').get() as Profile;
 const amount = () => screen.getByTestId('home-amount');
+const unreadable = 'Your expenses could not be read. Close the app and open it again.';
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
@@ -214,14 +215,18 @@ describe('Home start', () => {
     expect(await storedEntry()).toEqual(firstSpace());
   });
 
-  it('ends the loading state when the spaces cannot be read', async () => {
+  it('says so when the spaces cannot be read, and offers nothing to store', async () => {
     database().raw().exec('drop table profile');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     renderHome();
     await settle();
 
-    expect(screen.getByText('Your expenses will appear here')).toBeTruthy();
+    expect(screen.getByText(unreadable)).toBeTruthy();
+    expect(screen.queryByText('Your expenses will appear here')).toBeNull();
+    expect(screen.queryByText('Add your first expense')).toBeNull();
+    expect(screen.queryByLabelText('Add')).toBeNull();
+    expect(screen.queryByLabelText(/^Spaces/)).toBeNull();
     expect(log).toHaveBeenCalledWith('error', expect.anything());
     expect(await storedEntry()).toBeNull();
     log.mockRestore();
@@ -248,14 +253,17 @@ describe('Home list', () => {
     expect(screen.queryByText('Your expenses will appear here')).toBeNull();
   });
 
-  it('shows a list that cannot be loaded as empty, not as loading for ever', async () => {
+  it('says a list that cannot be loaded could not be read, neither empty nor loading', async () => {
+    await seedSubscription(1, { title: 'Netflix' });
     getSubscriptions.mockResolvedValueOnce(undefined);
 
     renderHome();
     await settle();
 
-    expect(screen.getByText('Your expenses will appear here')).toBeTruthy();
+    expect(screen.getByText(unreadable)).toBeTruthy();
+    expect(screen.queryByText('Your expenses will appear here')).toBeNull();
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(screen.queryByLabelText('Add')).toBeNull();
   });
 
   it('opens a tapped row in the editor', async () => {

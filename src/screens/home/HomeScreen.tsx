@@ -12,6 +12,7 @@ import { SHEET_RADIUS } from './homeLayout';
 import { ScreenStatusBar, nativeDriver } from '../shared';
 import { NewSubscriptionItem } from './NewSubscriptionItem';
 import { SplashScreen } from './SplashScreen';
+import { StorageNotice } from './StorageNotice';
 import { useHomeLoader } from './useHomeLoader';
 
 function Separator() {
@@ -21,6 +22,8 @@ function Separator() {
     </View>
   );
 }
+
+const noRows: Subscription[] = [];
 
 // A row's identity is its title and place in the list.
 const rowKey = (item: Subscription, index: number) => `${item.title}${index}`;
@@ -35,15 +38,18 @@ export function HomeScreen() {
     profileDetail,
     currencyRates,
     setCurrentSubscription,
+    storage,
   } = useAppStore();
   const [scrollY] = useState(() => new Animated.Value(0));
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const color = profileDetail?.color || defaultProfileColor;
-  const count = subscriptionsList.length;
+  // Rows that cannot be saved are not offered for editing.
+  const rows = storage === 'ready' ? subscriptionsList : noRows;
+  const count = rows.length;
 
   const expensesData = useMemo(
-    () => computeExpensesData(subscriptionsList, profileDetail, currencyRates),
-    [subscriptionsList, profileDetail, currencyRates],
+    () => computeExpensesData(rows, profileDetail, currencyRates),
+    [rows, profileDetail, currencyRates],
   );
 
   const openRow = useCallback(
@@ -75,7 +81,8 @@ export function HomeScreen() {
   );
 
   let filling = null;
-  if (subscriptionsLoading) filling = <SplashScreen />;
+  if (storage !== 'ready') filling = <StorageNotice storage={storage} />;
+  else if (subscriptionsLoading) filling = <SplashScreen />;
   else if (count === 0) filling = <EmptyState />;
   // Always there: below a short list the white must still reach the bottom edge.
   // Without rows the filler itself is the sheet lying over the header.
@@ -93,9 +100,11 @@ export function HomeScreen() {
         color={color}
         onAdd={() => navigation.navigate('AddSubscriptionList')}
         onSelectProfile={() => navigation.navigate('SelectProfile')}
+        // Adding or changing spaces could store nothing: not offered.
+        actions={storage === 'ready'}
       />
       <Animated.FlatList
-        data={subscriptionsList}
+        data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
         ItemSeparatorComponent={Separator}
@@ -106,6 +115,7 @@ export function HomeScreen() {
             numberOfSubscriptions={count}
             y={scrollY}
             tintColor={color}
+            canAdd={storage === 'ready'}
           />
         }
         ListFooterComponent={filler}

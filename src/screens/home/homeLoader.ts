@@ -11,10 +11,17 @@ export type HomeLoaderServices = {
 
 type StartOperations = Pick<
   AppOperations,
-  'setCurrentProfile' | 'setCurrentProfiles' | 'setCurrencyRates' | 'setSubscriptionsLoading'
+  | 'setCurrentProfile'
+  | 'setCurrentProfiles'
+  | 'setCurrencyRates'
+  | 'setSubscriptionsLoading'
+  | 'setStorageState'
 >;
 
-type LoadOperations = Pick<AppOperations, 'setCurrentSubscriptions' | 'setSubscriptionsLoading'>;
+type LoadOperations = Pick<
+  AppOperations,
+  'setCurrentSubscriptions' | 'setSubscriptionsLoading' | 'setStorageState'
+>;
 
 /**
  * Once, when Home first shows: reopen on the stored space, list the spaces, fall back to the
@@ -31,8 +38,9 @@ export async function runStartSequence(
 
   const profiles = await services.getAvailableProfiles();
   if (!stillShown()) return;
-  // Nothing from the store means nothing changed; the list stays as it was.
   if (profiles) operations.setCurrentProfiles(profiles);
+  // Home says the spaces could not be read rather than showing none.
+  else operations.setStorageState('unreadable');
 
   if (!stored) {
     const first = profiles?.[0];
@@ -61,9 +69,13 @@ export async function loadSpaceSubscriptions(
 ): Promise<void> {
   const subscriptions = await services.getSubscriptions(space.id);
   if (!isLatest()) return;
-  // A failed load shows an empty list rather than a skeleton that never ends.
-  operations.setCurrentSubscriptions(subscriptions ?? []);
   operations.setSubscriptionsLoading(false);
+  if (!subscriptions) {
+    // Said as such: an empty list would claim the space has no expenses.
+    operations.setStorageState('unreadable');
+    return;
+  }
+  operations.setCurrentSubscriptions(subscriptions);
   await services.writeCurrentProfile(space);
 }
 

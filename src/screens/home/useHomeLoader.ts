@@ -21,7 +21,8 @@ const appServices: HomeLoaderServices = {
 
 /**
  * Home's loading: the start sequence once, then the current space's subscriptions after every
- * applied change of the current space (the same space set again included).
+ * applied change of the current space (the same space set again included). Nothing is read
+ * while the stored data cannot be used.
  */
 export function useHomeLoader(services: HomeLoaderServices = appServices): void {
   const {
@@ -32,7 +33,10 @@ export function useHomeLoader(services: HomeLoaderServices = appServices): void 
     setCurrencyRates,
     setCurrentSubscriptions,
     setSubscriptionsLoading,
+    setStorageState,
+    storage,
   } = useAppStore();
+  const usable = storage === 'ready';
   const shown = useRef(false);
   const started = useRef(false);
   const handledChange = useRef<number | undefined>(undefined);
@@ -46,26 +50,48 @@ export function useHomeLoader(services: HomeLoaderServices = appServices): void 
   }, []);
 
   useEffect(() => {
-    if (started.current) return;
+    if (started.current || !usable) return;
     started.current = true;
     void runStartSequence(
       services,
-      { setCurrentProfile, setCurrentProfiles, setCurrencyRates, setSubscriptionsLoading },
+      {
+        setCurrentProfile,
+        setCurrentProfiles,
+        setCurrencyRates,
+        setSubscriptionsLoading,
+        setStorageState,
+      },
       () => shown.current,
     );
-  }, [services, setCurrentProfile, setCurrentProfiles, setCurrencyRates, setSubscriptionsLoading]);
+  }, [
+    services,
+    usable,
+    setCurrentProfile,
+    setCurrentProfiles,
+    setCurrencyRates,
+    setSubscriptionsLoading,
+    setStorageState,
+  ]);
 
   useEffect(() => {
     // The counter, not the record, says the space changed: setting the same space again counts.
     if (handledChange.current === profileChanges) return;
     handledChange.current = profileChanges;
     const ticket = ++latestLoad.current;
-    if (!hasId(profileDetail)) return;
+    if (!hasId(profileDetail) || !usable) return;
     void loadSpaceSubscriptions(
       profileDetail,
       services,
-      { setCurrentSubscriptions, setSubscriptionsLoading },
+      { setCurrentSubscriptions, setSubscriptionsLoading, setStorageState },
       () => shown.current && ticket === latestLoad.current,
     );
-  }, [profileChanges, profileDetail, services, setCurrentSubscriptions, setSubscriptionsLoading]);
+  }, [
+    profileChanges,
+    profileDetail,
+    services,
+    usable,
+    setCurrentSubscriptions,
+    setSubscriptionsLoading,
+    setStorageState,
+  ]);
 }

@@ -1,8 +1,9 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
-import { analytics, navigationRef, type AnalyticsClient } from '../../core';
+import { analytics, navigationRef, useAppStore, type AnalyticsClient } from '../../core';
 import { AlertHost } from '../alerts';
+import { appLinking } from './linking';
 import { MyStack } from './MyStack';
 import { createScreenViewTracker } from './screenViewTracker';
 
@@ -21,11 +22,15 @@ export function Navigation({ analyticsClient = analytics }: { analyticsClient?: 
     createScreenViewTracker((event) => analyticsClient.logEvent(event)),
   ).current;
   const focused = () => navigationRef.getCurrentRoute()?.name;
+  // Fixed at start: the container reads its addresses once.
+  const { storage } = useAppStore();
+  const [linking] = useState(() => appLinking(storage === 'ready'));
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       documentTitle={documentTitle}
+      linking={linking}
       onReady={() => tracker.ready(focused())}
       onStateChange={() => tracker.change(focused())}
     >

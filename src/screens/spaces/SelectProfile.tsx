@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -14,7 +15,14 @@ import { fonts } from '../../catalogue';
 import { createRandomProfile } from '../../storage';
 import { t } from '../../texts';
 import { ModalHeader, ScreenStatusBar } from '../shared';
-import { contactUs, followOnTwitter, openAbout, rateApp } from './aboutLinks';
+import {
+  aboutTargets,
+  canRateApp,
+  contactUs,
+  followOnTwitter,
+  openAbout,
+  rateApp,
+} from './aboutLinks';
 import { DataSection } from './DataSection';
 import { SettingsButton } from './SettingsButton';
 import { SpaceRow } from './SpaceRow';
@@ -29,6 +37,10 @@ export function SelectProfile() {
   const { profilesList, profileDetail, setCurrentProfile, setSubscriptionsLoading, createProfile } =
     useAppStore();
 
+  const canRate = useCanRate();
+  const targets = aboutTargets(settings);
+  const anyAbout = canRate || targets.about || targets.contact || targets.twitter;
+
   const choose = (profile: Profile) => {
     // Home reloads the chosen space (also the one already current) and remembers it.
     setCurrentProfile(profile);
@@ -36,10 +48,19 @@ export function SelectProfile() {
     goHome(navigation);
   };
 
+  // One space per tap: taps that land while the insert is under way add nothing more. Stays set
+  // once the space is added, as the list is closing.
+  const adding = useRef(false);
+
   const addSpace = async () => {
+    if (adding.current) return;
+    adding.current = true;
     const profile = await createRandomProfile();
     // No space from the store: the insert failed and there is nothing to show.
-    if (!profile) return;
+    if (!profile) {
+      adding.current = false;
+      return;
+    }
     createProfile(profile);
     analytics.logEvent('Space created');
     // Only while this screen is still the one in front; the user may have left meanwhile.
@@ -65,28 +86,55 @@ export function SelectProfile() {
         <View style={styles.gap} />
         <SectionLabel text={t('backup.section')} />
         <DataSection />
-        <View style={styles.gap} />
-        <SectionLabel text={t('aboutUs')} />
-        <SettingsButton text={t('rateTallyra')} iconName="heart" onPress={() => void rateApp()} />
-        <SettingsButton
-          text={t('about')}
-          iconName="info"
-          onPress={() => void openAbout(settings)}
-        />
-        <SettingsButton
-          text={t('contactUs')}
-          iconName="send"
-          onPress={() => void contactUs(settings)}
-        />
-        <SettingsButton
-          text={t('followTwitter')}
-          iconName="twitter"
-          onPress={() => void followOnTwitter(settings)}
-        />
+        {anyAbout && (
+          <>
+            <View style={styles.gap} />
+            <SectionLabel text={t('aboutUs')} />
+          </>
+        )}
+        {canRate && (
+          <SettingsButton text={t('rateTallyra')} iconName="heart" onPress={() => void rateApp()} />
+        )}
+        {targets.about && (
+          <SettingsButton
+            text={t('about')}
+            iconName="info"
+            onPress={() => void openAbout(settings)}
+          />
+        )}
+        {targets.contact && (
+          <SettingsButton
+            text={t('contactUs')}
+            iconName="send"
+            onPress={() => void contactUs(settings)}
+          />
+        )}
+        {targets.twitter && (
+          <SettingsButton
+            text={t('followTwitter')}
+            iconName="twitter"
+            onPress={() => void followOnTwitter(settings)}
+          />
+        )}
       </ScrollView>
       <Text style={[styles.version, { paddingBottom: 16 + bottom }]}>{versionText}</Text>
     </View>
   );
+}
+
+/** Whether "Rate Tallyra" can do anything here; known a moment after the list shows. */
+function useCanRate(): boolean {
+  const [canRate, setCanRate] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void canRateApp().then((available) => {
+      if (shown) setCanRate(available);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return canRate;
 }
 
 function SectionLabel({ text }: { text: string }) {

@@ -115,17 +115,28 @@ describe('about links', () => {
         twitterUrl: 'intent://x',
       },
     ],
-  ])('does nothing with %s settings, and keeps the rows', async (_, values) => {
+  ])('hides the rows of %s settings, which could open nothing', async (_, values) => {
     Object.assign(settings, values);
+    jest.mocked(StoreReview.isAvailableAsync).mockResolvedValueOnce(false);
     renderList();
+    await screenSettled();
 
-    await tap('About');
-    await tap('Contact Us');
-    await tap('Follow us on Twitter');
+    for (const row of ['About', 'Contact Us', 'Follow us on Twitter', 'Rate Tallyra', 'ABOUT US']) {
+      expect(screen.queryByText(row)).toBeNull();
+    }
+    expect(screen.getByText('Add space')).toBeTruthy();
+  });
 
-    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
-    expect(screen.getByText('Follow us on Twitter')).toBeTruthy();
+  it('shows only the rows that have a target', async () => {
+    Object.assign(settings, { webPageUrl: '', contactEmail: 'hello@tallyra.app', twitterUrl: '' });
+    jest.mocked(StoreReview.isAvailableAsync).mockResolvedValueOnce(false);
+    renderList();
+    await screenSettled();
+
+    expect(screen.getByText('ABOUT US')).toBeTruthy();
+    expect(screen.getByText('Contact Us')).toBeTruthy();
+    expect(screen.queryByText('About')).toBeNull();
+    expect(screen.queryByText('Follow us on Twitter')).toBeNull();
   });
 
   it('stays as it was when no app can open a link', async () => {
@@ -141,15 +152,23 @@ describe('about links', () => {
     expect(screen.getByText('SPACES')).toBeTruthy();
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('asks for a review where the platform offers one (%p)', async (available, asked) => {
-    jest.mocked(StoreReview.isAvailableAsync).mockResolvedValueOnce(available);
+  it('asks for a review where the platform offers one', async () => {
     renderList();
+    await screenSettled();
 
     await tap('Rate Tallyra');
 
-    expect(StoreReview.requestReview).toHaveBeenCalledTimes(asked);
+    expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['has no review prompt', () => Promise.resolve(false)],
+    ['cannot tell', () => Promise.reject(new Error('no store'))],
+  ])('hides "Rate Tallyra" where the platform %s', async (_, answer) => {
+    jest.mocked(StoreReview.isAvailableAsync).mockImplementationOnce(answer);
+    renderList();
+    await screenSettled();
+
+    expect(screen.queryByText('Rate Tallyra')).toBeNull();
   });
 });

@@ -16,6 +16,24 @@ async function quietly(action: () => Promise<unknown>): Promise<void> {
   }
 }
 
+/** Whether the platform has an in-app review prompt (never on the web). */
+export async function canRateApp(): Promise<boolean> {
+  try {
+    return await StoreReview.isAvailableAsync();
+  } catch {
+    return false;
+  }
+}
+
+/** Which links have somewhere to go: a row without a target is not shown. */
+export function aboutTargets(settings: AboutSettings) {
+  return {
+    about: webAddress(settings.webPageUrl) !== undefined,
+    contact: mailtoLink(settings.contactEmail) !== undefined,
+    twitter: webAddress(settings.twitterUrl) !== undefined,
+  };
+}
+
 /** The platform's in-app review prompt, where there is one (never on the web). */
 export function rateApp(): Promise<void> {
   return quietly(async () => {

@@ -193,7 +193,7 @@ describe('space list', () => {
     const first = profileRows()[0];
     expect(last(first.name)).toBeSelected();
     expect(screen.getAllByLabelText('Settings')).toHaveLength(1);
-    expect(screen.getByText('ABOUT US')).toBeTruthy();
+    expect(screen.getByText('Add space')).toBeTruthy();
   });
 
   it('reloads the current space when it is chosen again', async () => {
@@ -272,6 +272,23 @@ describe('space list', () => {
     expect(last(added.name)).toBeSelected();
   });
 
+  it('adds one space for three quick taps on "Add space"', async () => {
+    startApp();
+    await settle();
+    await openSpaces();
+
+    const add = last('Add space');
+    fireEvent.press(add);
+    fireEvent.press(add);
+    fireEvent.press(add);
+    await settle();
+
+    expect(createRandomProfile).toHaveBeenCalledTimes(1);
+    expect(profileRows()).toHaveLength(2);
+    expect(app.profilesList).toHaveLength(2);
+    expect(recorder.names()).toEqual(['Space created']);
+  });
+
   it('adds nothing when the insert fails, and stays on the list', async () => {
     startApp();
     await settle();
@@ -284,6 +301,11 @@ describe('space list', () => {
     expect(profileRows()).toHaveLength(1);
     expect(recorder.names()).toEqual([]);
     expect(routes()).toEqual([['Home', 'SelectProfile']]);
+
+    // A later tap tries again.
+    await tap('Add space');
+    await settle();
+    expect(app.profilesList).toHaveLength(2);
   });
 });
 

@@ -5,9 +5,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 
-import { AppStore, Currency } from '../../core';
+import { AppStore, Currency, settings } from '../../core';
+import { screenSettled } from '../../../test/settle';
 import { SelectProfile } from './SelectProfile';
 import { Settings } from './Settings';
+
+// The about rows show only with somewhere to go.
+settings.webPageUrl = 'https://tallyra.app';
 
 const Stack = createStackNavigator();
 const space = { id: 1, name: 'Casa', img: '🐼', color: '#0E9D72', currency: Currency.Eur };
@@ -16,10 +20,10 @@ it.each([
   [
     'the space list',
     SelectProfile,
-    ['ESPACIOS', 'DATOS', 'Importar copia de seguridad', 'SOBRE NOSOTROS'],
+    ['ESPACIOS', 'DATOS', 'Importar copia de seguridad', 'SOBRE NOSOTROS', 'Acerca de'],
   ],
   ['the settings', Settings, ['Casa Espacio']],
-])('shows %s in Spanish', (_, component, texts) => {
+])('shows %s in Spanish', async (_, component, texts) => {
   render(
     <AppStore initialState={{ profilesList: [space], profileDetail: space }}>
       <NavigationContainer>
@@ -29,5 +33,7 @@ it.each([
       </NavigationContainer>
     </AppStore>,
   );
+  // "Rate Tallyra" shows once the platform has said whether it has a review prompt.
+  await screenSettled();
   for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
 });

@@ -170,6 +170,19 @@ export const de = {
   gtq: 'Guatemaltekischer Quetzal',
   pyg: 'Paraguayischer Guaraní',
 
+  storageElsewhere:
+    'Tallyra ist in einem anderen Tab oder Fenster geöffnet. Schließe es und lade die Seite neu.',
+  storageMovedAway:
+    'Tallyra ist jetzt in einem anderen Tab oder Fenster geöffnet. Lade diese Seite neu, um Tallyra hier zu verwenden.',
+  storageUnavailable:
+    'Tallyra konnte die gespeicherten Daten nicht öffnen. Schließe die App und öffne sie erneut.',
+  storageUnreadable:
+    'Deine Ausgaben konnten nicht gelesen werden. Schließe die App und öffne sie erneut.',
+  reload: 'Neu laden',
+  changeNotSaved:
+    'Die Änderung konnte nicht gespeichert werden. Deine Eingaben sind noch da: versuche es erneut.',
+  remindersInPhoneApp: 'Nur in der Handy-App',
+
   addExpense: 'Ausgabe hinzufügen',
   howFrequentlyAreYouInvoiced: 'Wie oft wird Ihnen eine Rechnung gestellt?',
   profiles: 'Profile',

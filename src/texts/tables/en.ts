@@ -178,6 +178,16 @@ export const en = {
   gtq: 'Guatemalan Quetzal',
   pyg: 'Paraguayan Guarani',
 
+  // Stored data, saving and reminders on the web
+  storageElsewhere: 'Tallyra is open in another tab or window. Close it and reload.',
+  storageMovedAway:
+    'Tallyra is now open in another tab or window. Reload this page to use it here.',
+  storageUnavailable: 'Tallyra could not open its stored data. Close the app and open it again.',
+  storageUnreadable: 'Your expenses could not be read. Close the app and open it again.',
+  reload: 'Reload',
+  changeNotSaved: 'This change could not be saved. Your edits are still here: try again.',
+  remindersInPhoneApp: 'Only in the phone app',
+
   // Kept for parity with the other tables; no screen shows them
   addExpense: 'Add expense',
   howFrequentlyAreYouInvoiced: 'How frequently are you invoiced?',

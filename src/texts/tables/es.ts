@@ -169,6 +169,16 @@ export const es = {
   gtq: 'Quetzal guatemalteco',
   pyg: 'Guaraní paraguayo',
 
+  storageElsewhere: 'Tallyra está abierta en otra pestaña o ventana. Ciérrala y vuelve a cargar.',
+  storageMovedAway:
+    'Tallyra está abierta ahora en otra pestaña o ventana. Vuelve a cargar esta página para usarla aquí.',
+  storageUnavailable:
+    'Tallyra no ha podido abrir sus datos guardados. Cierra la app y vuelve a abrirla.',
+  storageUnreadable: 'No se han podido leer tus gastos. Cierra la app y vuelve a abrirla.',
+  reload: 'Volver a cargar',
+  changeNotSaved: 'No se ha podido guardar el cambio. Tus datos siguen aquí: inténtalo de nuevo.',
+  remindersInPhoneApp: 'Solo en la app del móvil',
+
   addExpense: 'Añadir gasto',
   howFrequentlyAreYouInvoiced: '¿Con qué frecuencia te facturan?',
   profiles: 'Perfiles',

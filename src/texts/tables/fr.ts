@@ -170,6 +170,18 @@ export const fr = {
   gtq: 'Quetzal guatémaltèque',
   pyg: 'Guarani paraguayen',
 
+  storageElsewhere:
+    'Tallyra est ouverte dans un autre onglet ou une autre fenêtre. Fermez-la et rechargez la page.',
+  storageMovedAway:
+    "Tallyra est maintenant ouverte dans un autre onglet ou une autre fenêtre. Rechargez cette page pour l'utiliser ici.",
+  storageUnavailable:
+    "Tallyra n'a pas pu ouvrir ses données enregistrées. Fermez l'app et rouvrez-la.",
+  storageUnreadable: "Vos dépenses n'ont pas pu être lues. Fermez l'app et rouvrez-la.",
+  reload: 'Recharger',
+  changeNotSaved:
+    "Cette modification n'a pas pu être enregistrée. Vos saisies sont toujours là : réessayez.",
+  remindersInPhoneApp: "Uniquement dans l'app mobile",
+
   addExpense: 'Ajouter une dépense',
   howFrequentlyAreYouInvoiced: 'À quelle fréquence êtes-vous facturé ?',
   profiles: 'Profils',

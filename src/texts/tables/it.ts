@@ -170,6 +170,17 @@ export const it = {
   gtq: 'Quetzal guatemalteco',
   pyg: 'Guaraní paraguaiano',
 
+  storageElsewhere:
+    "Tallyra è aperta in un'altra scheda o finestra. Chiudila e ricarica la pagina.",
+  storageMovedAway:
+    "Tallyra ora è aperta in un'altra scheda o finestra. Ricarica questa pagina per usarla qui.",
+  storageUnavailable: "Tallyra non è riuscita ad aprire i dati salvati. Chiudi l'app e riaprila.",
+  storageUnreadable: "Non è stato possibile leggere le tue spese. Chiudi l'app e riaprila.",
+  reload: 'Ricarica',
+  changeNotSaved:
+    'Non è stato possibile salvare la modifica. I tuoi dati sono ancora qui: riprova.',
+  remindersInPhoneApp: "Solo nell'app per telefono",
+
   addExpense: 'Aggiungi spesa',
   howFrequentlyAreYouInvoiced: 'Ogni quanto ti viene fatturato?',
   profiles: 'Profili',

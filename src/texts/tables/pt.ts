@@ -169,6 +169,16 @@ export const pt = {
   gtq: 'Quetzal guatemalteco',
   pyg: 'Guarani paraguaio',
 
+  storageElsewhere: 'O Tallyra está aberto em outra aba ou janela. Feche-a e recarregue.',
+  storageMovedAway:
+    'O Tallyra agora está aberto em outra aba ou janela. Recarregue esta página para usá-lo aqui.',
+  storageUnavailable:
+    'O Tallyra não conseguiu abrir os dados salvos. Feche o app e abra-o de novo.',
+  storageUnreadable: 'Não foi possível ler suas despesas. Feche o app e abra-o de novo.',
+  reload: 'Recarregar',
+  changeNotSaved: 'Não foi possível salvar a alteração. Seus dados continuam aqui: tente de novo.',
+  remindersInPhoneApp: 'Só no app do celular',
+
   addExpense: 'Adicionar despesa',
   howFrequentlyAreYouInvoiced: 'Com que frequência você é cobrado?',
   profiles: 'Perfis',

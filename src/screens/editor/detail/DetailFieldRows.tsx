@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fonts } from '../../../catalogue';
 import { colors } from '../../../core';
+import { limitGraphemes } from '../../../texts';
 import { editorTones } from './editorLayout';
 import { noFocusRing } from '../../shared';
 
@@ -49,6 +50,19 @@ export function DetailValueRow({ label, value, onPress, last }: DetailValueRowPr
   );
 }
 
+/** A label and a value that cannot be changed here: nothing to tap. */
+export function DetailInfoRow({ label, value, last }: Omit<DetailValueRowProps, 'onPress'>) {
+  return (
+    <View accessible accessibilityRole="text" accessibilityLabel={`${label}: ${value}`}>
+      <RowFrame label={label} last={last}>
+        <Text style={styles.valueText} numberOfLines={2}>
+          {value}
+        </Text>
+      </RowFrame>
+    </View>
+  );
+}
+
 export type DetailTextRowProps = {
   label: string;
   value: string;
@@ -76,10 +90,11 @@ export function DetailTextRow({
           ref={input}
           accessibilityLabel={label}
           value={value}
-          onChangeText={onChangeText}
+          // Counted in user-perceived characters: a field's own limit counts code units, so
+          // it would split an emoji and allow fewer of them.
+          onChangeText={(text) => onChangeText(limitGraphemes(text, maxLength))}
           placeholder={placeholder}
           placeholderTextColor={placeholderColor}
-          maxLength={maxLength}
           selectionColor={colors.white}
           cursorColor={colors.white}
           returnKeyType="done"

@@ -66,8 +66,11 @@ function fakeNavigation() {
     dispatch: jest.fn(),
     getParent: () => undefined,
     getState: () => ({ index: 1 }),
+    isFocused: jest.fn(() => true),
   } satisfies EditorNavigation & Record<string, unknown>;
 }
+
+const notSaved = 'This change could not be saved. Your edits are still here: try again.';
 
 function openEditor(
   subscriptionDetail: Subscription,
@@ -362,13 +365,18 @@ describe('reminder failures', () => {
     expect(editor.app().subscriptionsList).toEqual([record]);
   });
 
-  it('any other failure shows nothing and keeps the edits, and a retry can succeed', async () => {
+  it('any other failure says the change was not saved and keeps the edits; a retry can succeed', async () => {
     jest.spyOn(fake, 'schedule').mockRejectedValueOnce(new Error('scheduler unavailable'));
     const editor = openEditor({ ...netflix, reminder: 2 });
     editor.typePrice('9,99');
     await editor.save();
 
-    expect(editor.editor().showErrorMessage.show).toBe(false);
+    expect(editor.editor().showErrorMessage).toEqual({
+      show: true,
+      message: notSaved,
+      focusInput: false,
+    });
+    expect(editor.app().subscriptionDetail.price).toBe('9,99');
     expect(editor.editor().notificationsPermissionsError).toBe(false);
     expect(editor.navigation.dispatch).not.toHaveBeenCalled();
     expect(rows()).toEqual([]);
@@ -379,27 +387,39 @@ describe('reminder failures', () => {
 });
 
 describe('without a current space', () => {
-  it('stores nothing, shows nothing and keeps the editor open', async () => {
+  it('stores nothing, says so and keeps the editor open', async () => {
     const editor = openEditor({ ...netflix, price: '9,99' }, [], { ...space, id: undefined });
     await editor.save();
     expect(rows()).toEqual([]);
-    expect(editor.editor().showErrorMessage.show).toBe(false);
+    expect(editor.editor().showErrorMessage.message).toBe(notSaved);
     expect(editor.navigation.dispatch).not.toHaveBeenCalled();
   });
 });
 
 describe('a database that refuses the write', () => {
-  it('returns Home with the list and the analytics unchanged', async () => {
+  it.each([
+    ['an insert', netflix],
+    ['an update', { ...netflix, id: 7, profileId: 1 }],
+  ])('keeps the editor open on %s, with the edits and a message', async (_, subscription) => {
     database().raw().exec('drop table subscription');
-    const editor = openEditor({ ...netflix, reminder: 3 });
+    const editor = openEditor(
+      { ...subscription, reminder: 3 },
+      subscription.id ? [subscription] : [],
+    );
     editor.typePrice('9,99');
     await editor.save();
 
-    expect(editor.app().subscriptionsList).toEqual([]);
+    expect(editor.app().subscriptionsList).toEqual(subscription.id ? [subscription] : []);
     expect(recorder.events).toEqual([]);
     // The reminder no row names is withdrawn again.
     expect(fake.pending.size).toBe(0);
-    expect(editor.wentHome()).toBe(true);
+    expect(editor.wentHome()).toBe(false);
+    expect(editor.editor().showErrorMessage.message).toBe(notSaved);
+    expect(editor.app().subscriptionDetail).toMatchObject({ price: '9,99', reminder: 3 });
+
+    // Typing hides the message; the next press tries again.
+    editor.typePrice('9,95');
+    expect(editor.editor().showErrorMessage.show).toBe(false);
   });
 });
 
@@ -442,7 +462,21 @@ describe('delete', () => {
     expect(fake.pending.size).toBe(1);
     expect(editor.app().subscriptionsList).toEqual([record]);
     expect(recorder.events).toEqual([]);
-    expect(editor.wentHome()).toBe(true);
+    expect(editor.wentHome()).toBe(false);
+    expect(editor.editor().showErrorMessage.message).toBe(notSaved);
+  });
+});
+
+describe('a save that ends after the user left the editor', () => {
+  it('keeps the change and leaves the user where they went', async () => {
+    const editor = openEditor(netflix);
+    editor.typePrice('9,99');
+    editor.navigation.isFocused.mockReturnValue(false);
+    await editor.save();
+
+    expect(rows()).toHaveLength(1);
+    expect(editor.app().subscriptionsList).toHaveLength(1);
+    expect(editor.navigation.dispatch).not.toHaveBeenCalled();
   });
 });
 

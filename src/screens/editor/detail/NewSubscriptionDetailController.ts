@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { analytics, goHome, log, useAppStore, type Subscription } from '../../../core';
-import { removeNotificationSchedule } from '../../../reminders';
+import { notificationScheduler, removeNotificationSchedule } from '../../../reminders';
 import { createSubscription, deleteSubscription, updateSubscriptionInDb } from '../../../storage';
 import { t } from '../../../texts';
 import { nextBillPicker } from './nextBillPicker';
@@ -12,6 +12,7 @@ import { isUpdateMode, subscriptionMode, type SubscriptionMode } from './subscri
 /** What the editor needs of its navigation handle: the date sheet and the way back to Home. */
 export type EditorNavigation = Parameters<typeof goHome>[0] & {
   navigate(name: 'DateSelection'): void;
+  isFocused(): boolean;
 };
 
 /** The editor's message banner; `focusInput` asks the screen to focus the price field. */
@@ -23,6 +24,12 @@ export const hiddenErrorMessage: ErrorMessage = Object.freeze({
   focusInput: false,
 });
 
+const notSavedMessage = (): ErrorMessage => ({
+  show: true,
+  message: t('changeNotSaved'),
+  focusInput: false,
+});
+
 export type NewSubscriptionDetailController = {
   subscriptionDetail: Subscription;
   setCurrentSubscription(fields: Partial<Subscription>): void;
@@ -31,6 +38,8 @@ export type NewSubscriptionDetailController = {
   showErrorMessage: ErrorMessage;
   notificationsPermissionsError: boolean;
   subscriptionType: SubscriptionMode;
+  /** Whether this platform can remind at all; the web has no local notifications. */
+  remindersAvailable: boolean;
   /** Starts the save; the promise settles when the flow has ended (tests wait for it). */
   handleUpdateOrCreateSubscription(
     subscription: Subscription,
@@ -42,6 +51,14 @@ export type NewSubscriptionDetailController = {
   handelGoToNotificationSettings(): void;
   handleDismissNotificationError(): void;
 };
+
+/**
+ * Home after a stored change, unless the user has already left the editor (the browser's Back
+ * during the write): the change is kept either way, and the user stays where they went.
+ */
+function leaveToHome(navigation: EditorNavigation): void {
+  if (navigation.isFocused()) goHome(navigation);
+}
 
 /** The editor's decisions: its mode, the save and delete flows and the messages they end in. */
 export function useNewSubscriptionDetailController(
@@ -66,6 +83,12 @@ export function useNewSubscriptionDetailController(
   // subscription twice. Stays set after a flow that reached Home, as the screen is closing.
   const busy = useRef(false);
 
+  // A write the database refused keeps the editor open, with the edits and a message.
+  const notSaved = useCallback(() => {
+    busy.current = false;
+    setShowErrorMessage(notSavedMessage());
+  }, []);
+
   const profileId = profileDetail?.id;
 
   const handleUpdateOrCreateSubscription = useCallback(
@@ -81,20 +104,17 @@ export function useNewSubscriptionDetailController(
       try {
         if (isUpdateMode(mode)) {
           const stored = await updateSubscriptionInDb(prepared.record);
-          if (stored) {
-            updateSubscription(stored);
-            analytics.logEvent('Subscription updated', properties);
-          }
+          if (!stored) return notSaved();
+          updateSubscription(stored);
+          analytics.logEvent('Subscription updated', properties);
         } else {
           if (typeof profileId !== 'number') throw new Error('no current space to add to');
           const stored = await createSubscription(prepared.record, profileId);
-          if (stored) {
-            addNewSubscription(stored);
-            analytics.logEvent('Subscription created', properties);
-          }
+          if (!stored) return notSaved();
+          addNewSubscription(stored);
+          analytics.logEvent('Subscription created', properties);
         }
-        // A write the database refused leaves the list as it was; the editor closes all the same.
-        goHome(navigation);
+        leaveToHome(navigation);
       } catch (error) {
         busy.current = false;
         switch (classifySaveFailure(error)) {
@@ -112,12 +132,12 @@ export function useNewSubscriptionDetailController(
             });
             break;
           default:
-            // Nothing to tell the user; the edits stay in the editor.
             log('error', error);
+            notSaved();
         }
       }
     },
-    [addNewSubscription, navigation, profileId, updateSubscription],
+    [addNewSubscription, navigation, notSaved, profileId, updateSubscription],
   );
 
   const onClickDeleteSubscription = useCallback(
@@ -127,26 +147,25 @@ export function useNewSubscriptionDetailController(
       busy.current = true;
       try {
         // No result means the row is still stored: it keeps its reminder and its place in the list.
-        if (await deleteSubscription(id)) {
-          try {
-            await removeNotificationSchedule(subscription.notificationId);
-          } catch (error) {
-            // The row is gone either way; the list must not keep showing it.
-            log('error', error);
-          }
-          removeSubscription(id);
-          analytics.logEvent(
-            'Subscription deleted',
-            subscriptionEventProperties(subscription, subscription.price),
-          );
+        if (!(await deleteSubscription(id))) return notSaved();
+        try {
+          await removeNotificationSchedule(subscription.notificationId);
+        } catch (error) {
+          // The row is gone either way; the list must not keep showing it.
+          log('error', error);
         }
-        goHome(navigation);
+        removeSubscription(id);
+        analytics.logEvent(
+          'Subscription deleted',
+          subscriptionEventProperties(subscription, subscription.price),
+        );
+        leaveToHome(navigation);
       } catch (error) {
-        busy.current = false;
         log('error', error);
+        notSaved();
       }
     },
-    [navigation, removeSubscription],
+    [navigation, notSaved, removeSubscription],
   );
 
   const handleInputSubscriptionPrice = useCallback(
@@ -173,6 +192,7 @@ export function useNewSubscriptionDetailController(
   }, [setCurrentSubscription]);
 
   return {
+    remindersAvailable: notificationScheduler() !== undefined,
     subscriptionDetail,
     setCurrentSubscription,
     showDateModalAndroid,

@@ -18,6 +18,7 @@ import {
 import { netflixTemplate } from '../../../../test/fixtures/subscriptions';
 import {
   installFakeNotifications,
+  installNoNotifications,
   uninstallFakeNotifications,
   type FakeNotificationScheduler,
 } from '../../../../test/fakes/notifications';
@@ -135,10 +136,36 @@ describe('what the editor shows', () => {
 
   it('limits the name to 30 and the description to 40 characters; the header follows the name', () => {
     renderEditor(netflix);
-    expect(screen.getByLabelText('Name').props.maxLength).toBe(30);
-    expect(screen.getByLabelText('Description').props.maxLength).toBe(40);
     fireEvent.changeText(screen.getByLabelText('Name'), 'Netflix family');
     expect(screen.getByRole('header', { name: 'Netflix family' })).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Name'), 'x'.repeat(31));
+    expect(screen.getByLabelText('Name').props.value).toBe('x'.repeat(30));
+    fireEvent.changeText(screen.getByLabelText('Description'), 'y'.repeat(45));
+    expect(screen.getByLabelText('Description').props.value).toBe('y'.repeat(40));
+  });
+
+  it('counts an emoji as one character and never cuts one in half', () => {
+    const family = '👨‍👩‍👧‍👦';
+    renderEditor(netflix);
+    fireEvent.changeText(screen.getByLabelText('Name'), family.repeat(31));
+    expect(screen.getByLabelText('Name').props.value).toBe(family.repeat(30));
+    fireEvent.changeText(screen.getByLabelText('Description'), `${'é'.repeat(39)}🇪🇸🇪🇸`);
+    expect(screen.getByLabelText('Description').props.value).toBe(`${'é'.repeat(39)}🇪🇸`);
+  });
+});
+
+describe('the reminder row', () => {
+  it('opens the reminder picker where the platform can remind', () => {
+    renderEditor(netflix);
+    expect(screen.getByRole('button', { name: 'Remind: Never' })).toBeTruthy();
+  });
+
+  it('says reminders work in the phone app where it cannot, and offers no picker', () => {
+    installNoNotifications();
+    renderEditor(netflix);
+    expect(screen.queryByRole('button', { name: /^Remind/ })).toBeNull();
+    expect(screen.getByLabelText('Remind: Only in the phone app')).toBeTruthy();
   });
 });
 

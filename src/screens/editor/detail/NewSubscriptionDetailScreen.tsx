@@ -18,7 +18,7 @@ import { colors, getContrast, type NewSubscriptionDetailStackParamList } from '.
 import { currencies, currencySymbol } from '../../../money';
 import { t } from '../../../texts';
 import { DateModal } from '../pickers/DateModal';
-import { DetailTextRow, DetailValueRow } from './DetailFieldRows';
+import { DetailInfoRow, DetailTextRow, DetailValueRow } from './DetailFieldRows';
 import { billingCycleText, nextBillText, reminderText } from './detailTexts';
 import { EditorIcon } from './EditorIcon';
 import { DEFAULT_EDITOR_COLOR, editorTones, useEditorInsets } from './editorLayout';
@@ -153,11 +153,16 @@ export function NewSubscriptionDetailScreen() {
               value={billingCycleText(subscription)}
               onPress={() => navigation.navigate('BillingCycle')}
             />
-            <DetailValueRow
-              label={t('reminder')}
-              value={reminderText(subscription.reminder)}
-              onPress={() => navigation.navigate('NotificationReminderSelector')}
-            />
+            {controller.remindersAvailable ? (
+              <DetailValueRow
+                label={t('reminder')}
+                value={reminderText(subscription.reminder)}
+                onPress={() => navigation.navigate('NotificationReminderSelector')}
+              />
+            ) : (
+              // No notifications here (the web): a reminder chosen could never come.
+              <DetailInfoRow label={t('reminder')} value={t('remindersInPhoneApp')} />
+            )}
             <DetailValueRow
               label={t('currency')}
               value={subscription.currency}

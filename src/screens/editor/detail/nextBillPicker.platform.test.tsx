@@ -12,6 +12,7 @@ it(`the next-bill row opens the ${Platform.OS} date picker`, () => {
     dispatch: jest.fn(),
     getParent: () => undefined,
     getState: () => ({ index: 1 }),
+    isFocused: () => true,
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppStore initialState={{ subscriptionDetail: emptySubscription }}>{children}</AppStore>

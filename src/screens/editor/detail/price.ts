@@ -4,13 +4,27 @@ import type { Subscription } from '../../../core';
 const leadingDecimal = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 
 /**
- * The price to save. Typed text has its first comma read as the decimal point and gives the
- * longest leading decimal number in it, or NaN when it has none ("9,99" → 9.99,
- * "1.234,56" → 1.234, "12abc" → 12). A number, or no price at all, is taken as it is.
+ * The text with one decimal point. When it holds both "," and ".", the later of them is the
+ * decimal mark and every earlier one a thousands separator ("1.234,56" and "1,234.56" are
+ * 1234.56); otherwise its first comma is the decimal point ("9,99" is 9.99, "1.234" is 1.234).
+ */
+function normalizeDecimalMark(text: string): string {
+  const lastComma = text.lastIndexOf(',');
+  const lastPoint = text.lastIndexOf('.');
+  if (lastComma === -1 || lastPoint === -1) return text.replace(',', '.');
+  const mark = Math.max(lastComma, lastPoint);
+  const whole = text.slice(0, mark).replace(/[.,]/g, '');
+  return `${whole}.${text.slice(mark + 1)}`;
+}
+
+/**
+ * The price to save: the longest leading decimal number in typed text (see
+ * normalizeDecimalMark for "," and "."), or NaN when it has none ("12abc" → 12). A number, or
+ * no price at all, is taken as it is.
  */
 export function parsePrice(price: Subscription['price']): number | undefined {
   if (typeof price !== 'string') return price;
-  const match = leadingDecimal.exec(price.replace(',', '.'));
+  const match = leadingDecimal.exec(normalizeDecimalMark(price));
   return match ? Number(match[0]) : Number.NaN;
 }
 

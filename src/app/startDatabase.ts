@@ -1,0 +1,27 @@
+import { log, type StorageState } from '../core';
+import { DowngradeError, heldElsewhere } from '../storage';
+import type { StartServices } from './services';
+
+/**
+ * Claims the database for this copy of the app and opens it: "ready", or why the stored data
+ * cannot be used. A file written by a newer version still opens and serves (logged only).
+ */
+export async function startDatabase(services: StartServices): Promise<StorageState> {
+  // A browser whose tab lock fails leaves it to the file, which refuses a second opener.
+  const ownership = await services
+    .claimDatabase(services.closeDatabase)
+    .catch(() => 'held' as const);
+  if (ownership === 'elsewhere') return 'elsewhere';
+  if (ownership === 'handedOver') return 'movedAway';
+  try {
+    await services.openDatabase();
+    return 'ready';
+  } catch (error) {
+    if (error instanceof DowngradeError) {
+      log('Downgrade error');
+      return 'ready';
+    }
+    log('unexpected error');
+    return heldElsewhere(error) ? 'elsewhere' : 'unavailable';
+  }
+}

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../catalogue';
+import { colors, type StorageState } from '../../core';
+import { t, type TextKey } from '../../texts';
+import { reloadApp } from './reloadApp';
+
+const messages: Record<Exclude<StorageState, 'ready'>, TextKey> = {
+  elsewhere: 'storageElsewhere',
+  movedAway: 'storageMovedAway',
+  unavailable: 'storageUnavailable',
+  unreadable: 'storageUnreadable',
+};
+
+/** Why Home has nothing to show when the stored data cannot be used, in place of the list. */
+export function StorageNotice({ storage }: { storage: Exclude<StorageState, 'ready'> }) {
+  return (
+    <View style={styles.notice} testID="storage-notice">
+      <Text style={styles.text} accessibilityRole="alert">
+        {t(messages[storage])}
+      </Text>
+      {reloadApp && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('reload')}
+          onPress={reloadApp}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>{t('reload')}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 20 },
+  text: {
+    fontFamily: fonts.medium,
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors.mediumBlack,
+    textAlign: 'center',
+  },
+  button: {
+    backgroundColor: colors.darkGreen,
+    borderRadius: 999,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
+});

@@ -1,0 +1,111 @@
+import type { DatabaseOwnership, Ownership } from './ownershipTypes';
+
+const LOCK_NAME = 'tallyra-database';
+const CHANNEL_NAME = 'tallyra-database';
+const HAND_OVER = 'hand-over';
+// How long a new tab waits for the older one to close the file before telling the user.
+const WAIT_MS = 5000;
+// The request is repeated: a tab that joins the queue later has not heard the first one.
+const ASK_EVERY_MS = 500;
+// The older page lets go of the lock as it unloads; its database worker, which holds the file,
+// ends a moment later. An open before that would fail (and spoil this page's worker).
+const WORKER_END_MS = 600;
+
+/**
+ * Requests the tab lock and keeps it until `release` settles. True once granted; false when it
+ * was not available (`ifAvailable`) or the wait was given up (`signal`).
+ */
+function requestLock(
+  locks: LockManager,
+  options: LockOptions,
+  release: Promise<void>,
+): Promise<boolean> {
+  return new Promise<boolean>((resolve, reject) => {
+    locks
+      .request(LOCK_NAME, options, (lock) => {
+        resolve(lock !== null);
+        return lock === null ? undefined : release;
+      })
+      .catch((error: unknown) => {
+        if (error instanceof DOMException && error.name === 'AbortError') resolve(false);
+        else reject(error);
+      });
+  });
+}
+
+// Survives the reload that ends a hand-over, so the page then says where the app went.
+const HANDED_OVER_KEY = 'tallyra-handed-over';
+
+/** Whether this page was reloaded to end a hand-over; asked once, at start. */
+function takeHandedOverMark(): boolean {
+  try {
+    const marked = sessionStorage.getItem(HANDED_OVER_KEY) !== null;
+    sessionStorage.removeItem(HANDED_OVER_KEY);
+    return marked;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Ends this page's hold on the file: the browser's database worker keeps the file's handles
+ * until its page goes, so the page reloads (and the tab lock goes with it).
+ */
+function reloadHandedOver(): void {
+  try {
+    sessionStorage.setItem(HANDED_OVER_KEY, '1');
+  } catch {
+    // Without the mark the reloaded page claims the file back; still never two holders.
+  }
+  window.location.reload();
+}
+
+/**
+ * Tabs share the file through a Web Lock: the newest tab asks the holder over a
+ * BroadcastChannel to hand the file over, and waits for the lock. A browser without either
+ * leaves it to the file itself, which refuses a second opener.
+ */
+export const databaseOwnership = {
+  async claim(close) {
+    if (takeHandedOverMark()) return 'handedOver';
+    const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+    if (!locks || typeof BroadcastChannel === 'undefined') return 'held';
+
+    const channel = new BroadcastChannel(CHANNEL_NAME);
+    // Held until the page goes.
+    const forever = new Promise<void>(() => {});
+    const holdUntilAsked = (): Ownership => {
+      channel.onmessage = (event: MessageEvent) => {
+        if (event.data !== HAND_OVER) return;
+        channel.onmessage = null;
+        channel.close();
+        // The writes already begun finish first.
+        void close()
+          .catch(() => undefined)
+          .finally(reloadHandedOver);
+      };
+      return 'held';
+    };
+
+    if (await requestLock(locks, { ifAvailable: true }, forever)) return holdUntilAsked();
+
+    const giveUp = new AbortController();
+    const ask = () => channel.postMessage(HAND_OVER);
+    ask();
+    const asking = setInterval(ask, ASK_EVERY_MS);
+    const timeout = setTimeout(() => giveUp.abort(), WAIT_MS);
+    let granted = false;
+    try {
+      granted = await requestLock(locks, { signal: giveUp.signal }, forever);
+    } finally {
+      clearInterval(asking);
+      clearTimeout(timeout);
+    }
+    if (granted) {
+      await new Promise((resolve) => setTimeout(resolve, WORKER_END_MS));
+      return holdUntilAsked();
+    }
+    channel.close();
+    return 'elsewhere';
+  },
+} satisfies DatabaseOwnership;
