@@ -28,17 +28,6 @@ export function cycleDays({ recurrence, recurrenceNumber }: Cycle): number | und
     : undefined;
 }
 
-function unitOf(recurrence: Recurrence): 'week' | 'month' | 'year' {
-  switch (recurrence) {
-    case Recurrence.Weekly:
-      return 'week';
-    case Recurrence.Monthly:
-      return 'month';
-    case Recurrence.Year:
-      return 'year';
-  }
-}
-
 /**
  * Moves a billing day that is today or past forward by one cycle on the calendar (31 Jan + 1
  * month is the end of February, 29 Feb + 1 year is 28 Feb), keeping its time of day. A day far
@@ -51,5 +40,26 @@ export function calculateNextBillingDay(
   const expiration = dayjs(subscription.expiration);
   const days = wholeDays(dayjs(now).startOf('day'), expiration.startOf('day'));
   if (!(days <= 0) || cycleDays(subscription) === undefined) return expiration.toDate();
-  return expiration.add(subscription.recurrenceNumber, unitOf(subscription.recurrence)).toDate();
+  return nextCycleDate(expiration.toDate(), subscription);
+}
+
+/**
+ * One cycle after `date` on the calendar, same time of day; the caller checks the cycle with
+ * `cycleDays` first. Steps the local calendar fields directly, as dayjs's `add` does, because a
+ * projection steps bills thousands of times.
+ */
+export function nextCycleDate(date: Date, { recurrence, recurrenceNumber }: Cycle): Date {
+  const next = new Date(date.getTime());
+  if (recurrence === Recurrence.Weekly) {
+    next.setDate(next.getDate() + 7 * recurrenceNumber);
+    return next;
+  }
+  const months = recurrence === Recurrence.Year ? 12 * recurrenceNumber : recurrenceNumber;
+  // From the 1st, so that the month cannot overflow, then back to the day or the month's end.
+  const day = next.getDate();
+  next.setDate(1);
+  next.setMonth(next.getMonth() + months);
+  const lastDay = new Date(next.getFullYear(), next.getMonth() + 1, 0).getDate();
+  next.setDate(Math.min(day, lastDay));
+  return next;
 }

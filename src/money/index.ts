@@ -10,3 +10,19 @@ export {
   totalMonthlyPaidExpenses,
   totalYearExpensesToPay,
 } from './totals';
+export {
+  averagesByCategory,
+  billsByMonth,
+  comingBills,
+  computeInsights,
+  mostExpensive,
+} from './insights';
+export type {
+  AveragePeriod,
+  CategoryFigure,
+  ComingBill,
+  Insights,
+  MonthFigure,
+  RankedSubscription,
+} from './insights';
+export { percentShares } from './shares';

@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import { Currency, type CurrencyRates } from '../core/domain';
 import { convertToCurrency, countDecimals, round } from './index';
 
@@ -36,6 +38,34 @@ describe('round', () => {
 
   it.each([NaN, Infinity, -Infinity])('passes %p through', (value) => {
     expect(round(value, 2)).toBe(value);
+  });
+
+  it('agrees with decimal rounding of the shortest form on prices, products and near-ties', () => {
+    const decimal = (value: number, places: number) =>
+      new Decimal(value).toDecimalPlaces(places, Decimal.ROUND_HALF_CEIL).toNumber() || 0;
+    // A fixed sequence, so that a failure can be replayed.
+    let seed = 42;
+    const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const values: number[] = [];
+    for (let i = 0; i < 20000; i += 1) {
+      const cents = Math.floor(next() * 1e7) - 5e6;
+      values.push(
+        cents / 100,
+        (cents / 100) * next() * 40,
+        (cents + 0.5) / 100,
+        (cents + 0.5) / 1000,
+        (cents / 100) * 0.822599,
+        cents * 1e-9,
+        cents * 1e4 + 0.5,
+      );
+    }
+    for (const value of values) {
+      for (const places of [0, 1, 2, 6]) {
+        if (round(value, places) !== decimal(value, places)) {
+          throw new Error(`round(${value}, ${places}) = ${round(value, places)}`);
+        }
+      }
+    }
   });
 });
 

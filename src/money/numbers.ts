@@ -10,12 +10,40 @@ function placesOf(places: number): number {
   return Number.isFinite(places) ? Math.min(Math.max(Math.trunc(places), 0), MAX_PLACES) : 0;
 }
 
+const QUICK_SCALES = [1, 10, 100, 1000, 10000, 100000, 1000000];
+// Below 2^31 the scaled value is within 5e-7 of its exact decimal, so a fraction this far from
+// one half cannot round differently from the decimal arithmetic.
+const QUICK_LIMIT = 2 ** 31;
+const TIE_MARGIN = 1e-6;
+
+/**
+ * The same result as the decimal rounding below, in floating point, for the common case of a
+ * value that is not (nearly) halfway between two results; undefined otherwise. Totals of large
+ * lists round thousands of times, and decimal arithmetic is two orders of magnitude slower.
+ */
+function roundAwayFromTies(value: number, places: number): number | undefined {
+  const scale = Number.isInteger(places) ? QUICK_SCALES[places] : undefined;
+  if (scale === undefined) return undefined;
+  const scaled = value * scale;
+  if (!(Math.abs(scaled) < QUICK_LIMIT)) return undefined;
+  const whole = Math.floor(scaled);
+  const fraction = scaled - whole;
+  if (Math.abs(fraction - 0.5) < TIE_MARGIN) return undefined;
+  // An exact integer divided by a power of ten is the double nearest that decimal, as parsing
+  // it would give.
+  const rounded = (fraction > 0.5 ? whole + 1 : whole) / scale;
+  return rounded === 0 ? 0 : rounded;
+}
+
 /**
  * Rounds on the value's shortest decimal form (so 1.005 is 1.005, not 1.00499…) with ties
  * towards +∞: round(1.005, 2) is 1.01, round(-1.005, 2) is -1.
  */
 export function round(value: number, places: number): number {
   if (!Number.isFinite(value)) return value;
+  // The usual whole count of places skips the checks placesOf makes.
+  const quick = roundAwayFromTies(value, places);
+  if (quick !== undefined) return quick;
   // A number converts through its shortest string form, which is exactly the decimal we want.
   const rounded = new Decimal(value)
     .toDecimalPlaces(placesOf(places), Decimal.ROUND_HALF_CEIL)

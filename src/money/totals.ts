@@ -5,14 +5,18 @@ import { cycleDays, wholeDays } from './calendar';
 import { convertToCurrency, round } from './numbers';
 
 /** What one counted subscription adds, in its own currency; undefined when it is not counted. */
-type AmountOf = (subscription: Subscription, price: number, cycle: number) => number | undefined;
+export type AmountOf = (
+  subscription: Subscription,
+  price: number,
+  cycle: number,
+) => number | undefined;
 
 /**
  * Adds up the counted subscriptions, each converted to `currency` and the running sum rounded
  * to 2 places. A row without a usable price or cycle (written by hand, price absent or text)
  * adds 0 instead of turning the whole total into NaN.
  */
-function accumulate(
+export function accumulate(
   subscriptions: readonly Subscription[],
   currency: Currency,
   rates: CurrencyRates | undefined,
@@ -32,7 +36,7 @@ function accumulate(
 }
 
 // Stored records carry both dates equal; a record built in memory may have only `expiration`.
-function nextBillingDayOf(subscription: Subscription): Dayjs {
+export function nextBillingDayOf(subscription: Subscription): Dayjs {
   return dayjs(subscription.nextBillingDay ?? subscription.expiration);
 }
 

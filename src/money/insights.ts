@@ -1,0 +1,202 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+import type { Currency, CurrencyRates, Subscription } from '../core/domain';
+import { cycleDays, nextCycleDate, wholeDays } from './calendar';
+import { accumulate, avgExpenses, nextBillingDayOf } from './totals';
+
+/** The two averaging periods Home shows, in days: a month and a year. */
+export type AveragePeriod = 30 | 365;
+
+/** One category's share of the average, in the space's currency. */
+export type CategoryFigure = {
+  /** The label text the subscriptions carry. */
+  category: string;
+  amount: number;
+  subscriptions: number;
+};
+
+/** What one calendar month will bill, in the space's currency. */
+export type MonthFigure = {
+  /** Midnight of the month's first day. */
+  month: Date;
+  amount: number;
+  bills: number;
+};
+
+/** One bill date ahead; `day` counts calendar days from today (0 is today). */
+export type ComingBill = { subscription: Subscription; date: Date; day: number };
+
+/** A subscription with its monthly average in the space's currency. */
+export type RankedSubscription = { subscription: Subscription; amount: number };
+
+export type Insights = {
+  average: Record<AveragePeriod, number>;
+  byCategory: Record<AveragePeriod, CategoryFigure[]>;
+  months: MonthFigure[];
+  coming: ComingBill[];
+  mostExpensive: RankedSubscription[];
+};
+
+// A stored date decades old would step a weekly cycle thousands of times; past this many steps
+// the row is treated as having no bills ahead.
+const MAX_STEPS = 10_000;
+
+/** Largest first; equal amounts keep a fixed order by name. */
+function byAmountThen<T>(amount: (item: T) => number, name: (item: T) => string) {
+  return (a: T, b: T) => amount(b) - amount(a) || name(a).localeCompare(name(b));
+}
+
+/**
+ * Calls `visit` with each bill date from `from` (inclusive) to `until` (exclusive): the next
+ * bill date, then one cycle after another, stepped as the store rolls bills forward.
+ */
+function forEachBill(
+  subscription: Subscription,
+  from: Dayjs,
+  until: Dayjs,
+  visit: (date: Date) => void,
+): void {
+  if (cycleDays(subscription) === undefined) return;
+  let date = nextBillingDayOf(subscription).toDate();
+  const fromTime = from.valueOf();
+  const untilTime = until.valueOf();
+  // An invalid date compares false and ends the loop at once.
+  for (let step = 0; step < MAX_STEPS && date.getTime() < untilTime; step += 1) {
+    if (date.getTime() >= fromTime) visit(date);
+    date = nextCycleDate(date, subscription);
+  }
+}
+
+/**
+ * The average over `period` days per category, largest first. Each category is the same
+ * average Home shows, taken over that category's subscriptions, so the figures add up to it.
+ */
+export function averagesByCategory(
+  subscriptions: readonly Subscription[],
+  period: AveragePeriod,
+  currency: Currency,
+  rates?: CurrencyRates,
+): CategoryFigure[] {
+  const groups = new Map<string, Subscription[]>();
+  for (const subscription of subscriptions) {
+    const category = typeof subscription.category === 'string' ? subscription.category : '';
+    const members = groups.get(category);
+    if (members) members.push(subscription);
+    else groups.set(category, [subscription]);
+  }
+  return Array.from(groups, ([category, members]) => ({
+    category,
+    amount: avgExpenses(members, period, currency, rates),
+    subscriptions: members.length,
+  })).sort(
+    byAmountThen(
+      (figure) => figure.amount,
+      (figure) => figure.category,
+    ),
+  );
+}
+
+/**
+ * What each of the next `months` calendar months will bill, the current month first: every
+ * bill date from each next bill date on, stepping by its cycle, converted into `currency`.
+ */
+export function billsByMonth(
+  subscriptions: readonly Subscription[],
+  currency: Currency,
+  rates: CurrencyRates | undefined,
+  now: Date,
+  months = 12,
+): MonthFigure[] {
+  const first = dayjs(now).startOf('month');
+  // Each month's first midnight, and the end of the last: bills are placed by comparing
+  // instants, which is cheaper than reading a date's local calendar fields.
+  const starts = Array.from({ length: months + 1 }, (_, index) =>
+    first.add(index, 'month').valueOf(),
+  );
+  const counts = new Map<Subscription, number[]>();
+  for (const subscription of subscriptions) {
+    let index = 0;
+    forEachBill(subscription, first, first.add(months, 'month'), (date) => {
+      // Bills come in ascending order, so the month only ever moves forward.
+      while (date.getTime() >= starts[index + 1]) index += 1;
+      let perMonth = counts.get(subscription);
+      if (!perMonth) counts.set(subscription, (perMonth = new Array<number>(months).fill(0)));
+      perMonth[index] += 1;
+    });
+  }
+  const billed = [...counts.keys()];
+  return Array.from({ length: months }, (_, index) => {
+    let bills = 0;
+    const amount = accumulate(billed, currency, rates, (subscription, price) => {
+      const times = counts.get(subscription)?.[index] ?? 0;
+      if (times === 0) return undefined;
+      bills += times;
+      return times * price;
+    });
+    return { month: new Date(starts[index]), amount, bills };
+  });
+}
+
+/** The bills from today through the next `days` days, soonest first. */
+export function comingBills(
+  subscriptions: readonly Subscription[],
+  now: Date,
+  days = 30,
+): ComingBill[] {
+  const today = dayjs(now).startOf('day');
+  const bills: ComingBill[] = [];
+  for (const subscription of subscriptions) {
+    forEachBill(subscription, today, today.add(days + 1, 'day'), (date) => {
+      const day = wholeDays(today, dayjs(date).startOf('day'));
+      bills.push({ subscription, date, day });
+    });
+  }
+  return bills.sort(
+    (a, b) =>
+      a.date.getTime() - b.date.getTime() ||
+      a.subscription.title.localeCompare(b.subscription.title),
+  );
+}
+
+/** The `count` subscriptions with the highest monthly average in `currency`. */
+export function mostExpensive(
+  subscriptions: readonly Subscription[],
+  currency: Currency,
+  rates?: CurrencyRates,
+  count = 5,
+): RankedSubscription[] {
+  return subscriptions
+    .map((subscription) => ({
+      subscription,
+      amount: avgExpenses([subscription], 30, currency, rates),
+    }))
+    .sort(
+      byAmountThen(
+        (ranked) => ranked.amount,
+        (ranked) => ranked.subscription.title,
+      ),
+    )
+    .slice(0, count);
+}
+
+/** Everything the Insights screen draws, for one space's list at one instant. */
+export function computeInsights(
+  subscriptions: readonly Subscription[],
+  currency: Currency,
+  rates: CurrencyRates | undefined,
+  now: Date,
+): Insights {
+  return {
+    average: {
+      30: avgExpenses(subscriptions, 30, currency, rates),
+      365: avgExpenses(subscriptions, 365, currency, rates),
+    },
+    byCategory: {
+      30: averagesByCategory(subscriptions, 30, currency, rates),
+      365: averagesByCategory(subscriptions, 365, currency, rates),
+    },
+    months: billsByMonth(subscriptions, currency, rates, now),
+    coming: comingBills(subscriptions, now),
+    mostExpensive: mostExpensive(subscriptions, currency, rates),
+  };
+}
