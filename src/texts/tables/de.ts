@@ -256,4 +256,23 @@ export const de = {
     other:
       '%{count} Erinnerungen konnten auf diesem Gerät nicht eingerichtet werden und wurden weggelassen.',
   },
+
+  insights: {
+    title: 'Auswertung',
+    back: 'Zurück',
+    byCategory: 'Nach Kategorie',
+    next12Months: 'Nächste 12 Monate',
+    comingUp: 'Demnächst fällig',
+    mostExpensive: 'Am teuersten',
+    today: 'Heute',
+    tomorrow: 'Morgen',
+    agendaDate: 'dddd, D. MMMM',
+    monthYear: 'MMMM YYYY',
+    empty: 'Fügen Sie eine Ausgabe hinzu, um zu sehen, wohin Ihr Geld geht',
+    noBillsSoon: 'Keine Abbuchungen in den nächsten 30 Tagen',
+    bills: 'Abbuchungen: %{count}',
+    inTwelveMonths: 'In den nächsten 12 Monaten',
+    percent: '%{value}\u00A0%',
+    noCategory: 'Ohne Kategorie',
+  },
 } satisfies Texts;

@@ -258,4 +258,24 @@ export const en = {
     many: '%{count} reminders could not be set on this device and were left off.',
     other: '%{count} reminders could not be set on this device and were left off.',
   },
+
+  // Insights: charts of a space's spending
+  insights: {
+    title: 'Insights',
+    back: 'Back',
+    byCategory: 'By category',
+    next12Months: 'Next 12 months',
+    comingUp: 'Coming up',
+    mostExpensive: 'Most expensive',
+    today: 'Today',
+    tomorrow: 'Tomorrow',
+    agendaDate: 'dddd, MMMM D',
+    monthYear: 'MMMM YYYY',
+    empty: 'Add an expense to see where your money goes',
+    noBillsSoon: 'No bills in the next 30 days',
+    bills: 'Bills: %{count}',
+    inTwelveMonths: 'In the next 12 months',
+    percent: '%{value}%',
+    noCategory: 'No category',
+  },
 };

@@ -251,4 +251,23 @@ export const es = {
     many: 'No se pudieron programar %{count} de recordatorios en este dispositivo y se han omitido.',
     other: 'No se pudieron programar %{count} recordatorios en este dispositivo y se han omitido.',
   },
+
+  insights: {
+    title: 'Análisis',
+    back: 'Atrás',
+    byCategory: 'Por categoría',
+    next12Months: 'Próximos 12 meses',
+    comingUp: 'Próximos cobros',
+    mostExpensive: 'Los más caros',
+    today: 'Hoy',
+    tomorrow: 'Mañana',
+    agendaDate: 'dddd, D [de] MMMM',
+    monthYear: 'MMMM [de] YYYY',
+    empty: 'Añade un gasto para ver en qué se va tu dinero',
+    noBillsSoon: 'No hay cobros en los próximos 30 días',
+    bills: 'Cobros: %{count}',
+    inTwelveMonths: 'En los próximos 12 meses',
+    percent: '%{value}\u00A0%',
+    noCategory: 'Sin categoría',
+  },
 } satisfies Texts;

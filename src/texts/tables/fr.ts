@@ -253,4 +253,23 @@ export const fr = {
     many: '%{count} de rappels n’ont pas pu être programmés sur cet appareil et ont été omis.',
     other: '%{count} rappels n’ont pas pu être programmés sur cet appareil et ont été omis.',
   },
+
+  insights: {
+    title: 'Statistiques',
+    back: 'Retour',
+    byCategory: 'Par catégorie',
+    next12Months: '12 prochains mois',
+    comingUp: 'À venir',
+    mostExpensive: 'Les plus chers',
+    today: 'Aujourd’hui',
+    tomorrow: 'Demain',
+    agendaDate: 'dddd D MMMM',
+    monthYear: 'MMMM YYYY',
+    empty: 'Ajoutez une dépense pour voir où va votre argent',
+    noBillsSoon: 'Aucun prélèvement dans les 30 prochains jours',
+    bills: 'Prélèvements\u00A0: %{count}',
+    inTwelveMonths: 'Sur les 12 prochains mois',
+    percent: '%{value}\u00A0%',
+    noCategory: 'Sans catégorie',
+  },
 } satisfies Texts;

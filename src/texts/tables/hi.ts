@@ -247,4 +247,23 @@ export const hi = {
     many: '%{count} रिमाइंडर इस डिवाइस पर सेट नहीं हो सके और छोड़ दिए गए।',
     other: '%{count} रिमाइंडर इस डिवाइस पर सेट नहीं हो सके और छोड़ दिए गए।',
   },
+
+  insights: {
+    title: 'विश्लेषण',
+    back: 'वापस',
+    byCategory: 'श्रेणी के अनुसार',
+    next12Months: 'अगले 12 महीने',
+    comingUp: 'आने वाले भुगतान',
+    mostExpensive: 'सबसे महंगे',
+    today: 'आज',
+    tomorrow: 'कल',
+    agendaDate: 'dddd, D MMMM',
+    monthYear: 'MMMM YYYY',
+    empty: 'आपका पैसा कहाँ जाता है, यह देखने के लिए एक व्यय जोड़ें',
+    noBillsSoon: 'अगले 30 दिनों में कोई भुगतान नहीं',
+    bills: 'भुगतान: %{count}',
+    inTwelveMonths: 'अगले 12 महीनों में',
+    percent: '%{value}%',
+    noCategory: 'कोई श्रेणी नहीं',
+  },
 } satisfies HindiTexts;

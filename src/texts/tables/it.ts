@@ -252,4 +252,23 @@ export const it = {
     other:
       'Non è stato possibile impostare %{count} promemoria su questo dispositivo, quindi sono stati omessi.',
   },
+
+  insights: {
+    title: 'Statistiche',
+    back: 'Indietro',
+    byCategory: 'Per categoria',
+    next12Months: 'Prossimi 12 mesi',
+    comingUp: 'In arrivo',
+    mostExpensive: 'I più costosi',
+    today: 'Oggi',
+    tomorrow: 'Domani',
+    agendaDate: 'dddd D MMMM',
+    monthYear: 'MMMM YYYY',
+    empty: 'Aggiungi una spesa per vedere dove vanno i tuoi soldi',
+    noBillsSoon: 'Nessun addebito nei prossimi 30 giorni',
+    bills: 'Addebiti: %{count}',
+    inTwelveMonths: 'Nei prossimi 12 mesi',
+    percent: '%{value}%',
+    noCategory: 'Senza categoria',
+  },
 } satisfies Texts;

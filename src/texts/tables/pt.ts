@@ -249,4 +249,23 @@ export const pt = {
     many: '%{count} de lembretes não puderam ser agendados neste dispositivo e foram omitidos.',
     other: '%{count} lembretes não puderam ser agendados neste dispositivo e foram omitidos.',
   },
+
+  insights: {
+    title: 'Estatísticas',
+    back: 'Voltar',
+    byCategory: 'Por categoria',
+    next12Months: 'Próximos 12 meses',
+    comingUp: 'Próximas cobranças',
+    mostExpensive: 'Os mais caros',
+    today: 'Hoje',
+    tomorrow: 'Amanhã',
+    agendaDate: 'dddd, D [de] MMMM',
+    monthYear: 'MMMM [de] YYYY',
+    empty: 'Adicione uma despesa para ver para onde vai seu dinheiro',
+    noBillsSoon: 'Nenhuma cobrança nos próximos 30 dias',
+    bills: 'Cobranças: %{count}',
+    inTwelveMonths: 'Nos próximos 12 meses',
+    percent: '%{value}%',
+    noCategory: 'Sem categoria',
+  },
 } satisfies Texts;

@@ -250,4 +250,23 @@ export const ru = {
     many: 'Не удалось настроить %{count} напоминаний на этом устройстве, они пропущены.',
     other: 'Не удалось настроить %{count} напоминания на этом устройстве, они пропущены.',
   },
+
+  insights: {
+    title: 'Аналитика',
+    back: 'Назад',
+    byCategory: 'По категориям',
+    next12Months: 'Следующие 12 месяцев',
+    comingUp: 'Ближайшие платежи',
+    mostExpensive: 'Самые дорогие',
+    today: 'Сегодня',
+    tomorrow: 'Завтра',
+    agendaDate: 'dddd, D MMMM',
+    monthYear: 'MMMM YYYY',
+    empty: 'Добавьте расход, чтобы увидеть, куда уходят деньги',
+    noBillsSoon: 'В ближайшие 30 дней платежей нет',
+    bills: 'Платежей: %{count}',
+    inTwelveMonths: 'За следующие 12 месяцев',
+    percent: '%{value}\u00A0%',
+    noCategory: 'Без категории',
+  },
 } satisfies Texts;
