@@ -20,6 +20,7 @@ export {
 export type {
   AveragePeriod,
   CategoryFigure,
+  CategoryKey,
   ComingBill,
   Insights,
   MonthFigure,

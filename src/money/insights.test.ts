@@ -160,6 +160,21 @@ describe('averagesByCategory', () => {
     expect(figures[3]).toEqual({ category: 'Banking', amount: 5, subscriptions: 2 });
   });
 
+  it('groups by the key it is given', () => {
+    const list = [
+      sub({ category: 'Music' }),
+      sub({ category: 'Música' }),
+      sub({ category: 'Food' }),
+    ];
+    const figures = averagesByCategory(list, 30, Eur, undefined, (subscription) =>
+      subscription.category.startsWith('M') ? 'music' : 'other',
+    );
+    expect(figures).toEqual([
+      { category: 'music', amount: 20, subscriptions: 2 },
+      { category: 'other', amount: 10, subscriptions: 1 },
+    ]);
+  });
+
   it('gives nothing for an empty list', () => {
     expect(averagesByCategory([], 30, Eur)).toEqual([]);
   });

@@ -9,7 +9,7 @@ export type AveragePeriod = 30 | 365;
 
 /** One category's share of the average, in the space's currency. */
 export type CategoryFigure = {
-  /** The label text the subscriptions carry. */
+  /** The category's key: the subscriptions' label text unless the caller groups otherwise. */
   category: string;
   amount: number;
   subscriptions: number;
@@ -67,6 +67,12 @@ function forEachBill(
   }
 }
 
+/** Which category a subscription counts under; by default its label text. */
+export type CategoryKey = (subscription: Subscription) => string;
+
+const labelOf: CategoryKey = (subscription) =>
+  typeof subscription.category === 'string' ? subscription.category : '';
+
 /**
  * The average over `period` days per category, largest first. Each category is the same
  * average Home shows, taken over that category's subscriptions, so the figures add up to it.
@@ -76,10 +82,11 @@ export function averagesByCategory(
   period: AveragePeriod,
   currency: Currency,
   rates?: CurrencyRates,
+  categoryOf: CategoryKey = labelOf,
 ): CategoryFigure[] {
   const groups = new Map<string, Subscription[]>();
   for (const subscription of subscriptions) {
-    const category = typeof subscription.category === 'string' ? subscription.category : '';
+    const category = categoryOf(subscription);
     const members = groups.get(category);
     if (members) members.push(subscription);
     else groups.set(category, [subscription]);
@@ -185,6 +192,7 @@ export function computeInsights(
   currency: Currency,
   rates: CurrencyRates | undefined,
   now: Date,
+  categoryOf: CategoryKey = labelOf,
 ): Insights {
   return {
     average: {
@@ -192,8 +200,8 @@ export function computeInsights(
       365: avgExpenses(subscriptions, 365, currency, rates),
     },
     byCategory: {
-      30: averagesByCategory(subscriptions, 30, currency, rates),
-      365: averagesByCategory(subscriptions, 365, currency, rates),
+      30: averagesByCategory(subscriptions, 30, currency, rates, categoryOf),
+      365: averagesByCategory(subscriptions, 365, currency, rates, categoryOf),
     },
     months: billsByMonth(subscriptions, currency, rates, now),
     coming: comingBills(subscriptions, now),

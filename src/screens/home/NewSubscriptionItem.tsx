@@ -1,18 +1,18 @@
 // The set's own module: the package root would bundle the glyph maps of every icon set.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorIcons, fonts } from '../../catalogue';
+import { fonts } from '../../catalogue';
 import { colors, type Subscription } from '../../core';
 import { currencySymbol } from '../../money';
 import { t } from '../../texts';
 import { dueText } from './dueText';
 import { SHEET_RADIUS } from './homeLayout';
 import { priceText } from './priceText';
+import { SubscriptionIcon } from './SubscriptionIcon';
 import { upwardShadow } from './upwardShadow';
 
-const ICON_SIZE = 40;
 /** Wide enough for a seven-digit price with decimals; keeps every row's symbol in line. */
 const PRICE_WIDTH = 96;
 const SYMBOL_WIDTH = 36;
@@ -23,23 +23,6 @@ export type NewSubscriptionItemProps = {
   numberOfSubscriptions: number;
   onPress: (item: Subscription) => void;
 };
-
-/** An emoji when the record has one, otherwise its colour logo; an unknown key stays empty. */
-function SubscriptionIcon({ item }: { item: Subscription }) {
-  if (item.customIcon !== '') {
-    return (
-      <View style={styles.icon}>
-        <Text style={styles.emoji}>{item.customIcon}</Text>
-      </View>
-    );
-  }
-  const logo = colorIcons.get(item.colorIcon);
-  return (
-    <View style={styles.icon} testID="subscription-icon">
-      {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
-    </View>
-  );
-}
 
 /** One subscription on its white block; the first also counts the space's subscriptions. */
 export function NewSubscriptionItem({
@@ -123,14 +106,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     gap: 14,
   },
-  icon: {
-    width: ICON_SIZE,
-    height: ICON_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: ICON_SIZE, height: ICON_SIZE },
-  emoji: { fontSize: 28, lineHeight: 36 },
   texts: { flex: 1, minWidth: 0 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { fontFamily: fonts.medium, fontSize: 16, color: colors.mediumBlack, flexShrink: 1 },

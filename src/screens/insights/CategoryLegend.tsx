@@ -1,0 +1,107 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core';
+import { fonts } from '../home';
+import { sliceSeparator } from './CategoryDonut';
+import type { CategoryLook } from './categoryLook';
+import { secondaryText } from './insightsStyle';
+
+export type LegendEntry = {
+  key: string;
+  look: CategoryLook;
+  amount: string;
+  percent: string;
+};
+
+export type CategoryLegendProps = {
+  entries: readonly LegendEntry[];
+  selected: string | undefined;
+  onSelect: (key: string) => void;
+};
+
+const SWATCH = 30;
+
+/** The key of a category: its glyph on a disc of the slice's colour. */
+function Swatch({ look }: { look: CategoryLook }) {
+  const separator = sliceSeparator(look.color);
+  return (
+    <View
+      style={[
+        styles.swatch,
+        { backgroundColor: look.color },
+        separator ? { borderWidth: 1.5, borderColor: separator } : null,
+      ]}
+    >
+      {look.glyph ? (
+        <Text style={[styles.glyph, { fontFamily: look.glyphFont }]} accessible={false}>
+          {look.glyph}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * One row per slice, largest first: the text equivalent of the donut. A row is the slice's
+ * button: tapping it highlights the slice, tapping it again clears the highlight.
+ */
+export function CategoryLegend({ entries, selected, onSelect }: CategoryLegendProps) {
+  return (
+    <View testID="insights-legend">
+      {entries.map(({ key, look, amount, percent }) => {
+        const isSelected = selected === key;
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="button"
+            accessibilityLabel={`${look.name}, ${amount}, ${percent}`}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onSelect(key)}
+            style={[styles.row, isSelected && styles.selectedRow]}
+            testID="insights-legend-row"
+          >
+            <Swatch look={look} />
+            <Text style={styles.name} numberOfLines={1}>
+              {look.name}
+            </Text>
+            <Text style={styles.amount} numberOfLines={1}>
+              {amount}
+            </Text>
+            <Text style={styles.percent} numberOfLines={1}>
+              {percent}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    borderRadius: 12,
+  },
+  selectedRow: { backgroundColor: colors.lightGrey },
+  swatch: {
+    width: SWATCH,
+    height: SWATCH,
+    borderRadius: SWATCH / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { fontSize: SWATCH * 0.5, color: colors.white },
+  name: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.mediumBlack },
+  amount: { fontFamily: fonts.medium, fontSize: 15, color: colors.mediumBlack },
+  percent: {
+    minWidth: 48,
+    textAlign: 'right',
+    fontFamily: fonts.book,
+    fontSize: 14,
+    color: secondaryText,
+  },
+});

@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core';
+import type { ComingBill } from '../../money';
+import { t } from '../../texts';
+import { fonts, SubscriptionIcon } from '../home';
+import { dayHeading, ownPriceText } from './insightsFormat';
+import { secondaryText } from './insightsStyle';
+
+/** The bills of the next 30 days by day, each with its price in its own currency. */
+export function ComingUp({ bills }: { bills: readonly ComingBill[] }) {
+  if (bills.length === 0) {
+    return <Text style={styles.none}>{t('insights.noBillsSoon')}</Text>;
+  }
+  const days: { day: number; date: Date; bills: ComingBill[] }[] = [];
+  for (const bill of bills) {
+    const last = days[days.length - 1];
+    if (last?.day === bill.day) last.bills.push(bill);
+    else days.push({ day: bill.day, date: bill.date, bills: [bill] });
+  }
+  return (
+    <View testID="insights-coming">
+      {days.map(({ day, date, bills: ofDay }) => (
+        <View key={day} style={styles.day}>
+          <Text style={styles.dayHeading} accessibilityRole="header">
+            {dayHeading(date, day)}
+          </Text>
+          {ofDay.map((bill, index) => {
+            const price = ownPriceText(bill.subscription);
+            return (
+              <View
+                key={`${bill.subscription.id}-${index}`}
+                style={styles.row}
+                accessible
+                accessibilityLabel={`${bill.subscription.title}, ${price}`}
+              >
+                <SubscriptionIcon item={bill.subscription} size={32} />
+                <Text style={styles.title} numberOfLines={1}>
+                  {bill.subscription.title}
+                </Text>
+                <Text style={styles.price} numberOfLines={1}>
+                  {price}
+                </Text>
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: { fontFamily: fonts.book, fontSize: 15, color: secondaryText, paddingVertical: 8 },
+  day: { marginBottom: 10 },
+  dayHeading: {
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    color: secondaryText,
+    marginBottom: 4,
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  title: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.mediumBlack },
+  price: { fontFamily: fonts.medium, fontSize: 15, color: colors.mediumBlack },
+});

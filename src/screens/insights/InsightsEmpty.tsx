@@ -1,0 +1,44 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { emptyStateImage } from '../../catalogue';
+import { colors } from '../../core';
+import { t } from '../../texts';
+import { fonts } from '../home';
+import { secondaryText } from './insightsStyle';
+
+/** A space without expenses: the empty-state picture and a way to add the first one. */
+export function InsightsEmpty({ color, onAdd }: { color: string; onAdd: () => void }) {
+  return (
+    <View style={styles.empty} testID="insights-empty">
+      <Image
+        source={emptyStateImage}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.text}>{t('insights.empty')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('addExpenses')}
+        onPress={onAdd}
+        style={[styles.add, { borderColor: color }]}
+      >
+        <Text style={styles.addText}>{t('addExpenses')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 12, gap: 16 },
+  // The picture is 4:3.
+  picture: { width: 240, height: 180 },
+  text: { fontFamily: fonts.book, fontSize: 16, color: secondaryText, textAlign: 'center' },
+  add: {
+    borderRadius: 999,
+    borderWidth: 2,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  addText: { fontFamily: fonts.bold, fontSize: 15, color: colors.mediumBlack },
+});

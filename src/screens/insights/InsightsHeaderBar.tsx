@@ -1,0 +1,45 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core';
+import { t } from '../../texts';
+import { BAR_HEIGHT, fonts, useTopInset } from '../home';
+
+export type InsightsHeaderBarProps = { color: string; onBack: () => void };
+
+/** The back control and the title, on the space's colour like Home's bar. */
+export function InsightsHeaderBar({ color, onBack }: InsightsHeaderBarProps) {
+  const top = useTopInset();
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: color, paddingTop: top, height: top + BAR_HEIGHT }]}
+      testID="insights-header-bar"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('insights.back')}
+        onPress={onBack}
+        style={styles.back}
+        hitSlop={6}
+      >
+        <Feather name="chevron-left" size={24} color={colors.white} />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {t('insights.title')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
+  back: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 24, color: colors.white },
+});

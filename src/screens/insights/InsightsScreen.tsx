@@ -1,0 +1,217 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useContext, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { colors } from '../../core';
+import { percentShares, round, type AveragePeriod, type Insights } from '../../money';
+import { t } from '../../texts';
+import { fonts, SHEET_RADIUS } from '../home';
+import { CategoryDonut } from './CategoryDonut';
+import { CategoryLegend } from './CategoryLegend';
+import { categoryKey, categoryLook } from './categoryLook';
+import { ComingUp } from './ComingUp';
+import { InsightsEmpty } from './InsightsEmpty';
+import { InsightsHeaderBar } from './InsightsHeaderBar';
+import { monthAndYear, moneyText, percentText, shortMonthName } from './insightsFormat';
+import { secondaryText, SHEET_PADDING } from './insightsStyle';
+import { MonthBars } from './MonthBars';
+import { MostExpensive } from './MostExpensive';
+import { PeriodSwitch } from './PeriodSwitch';
+import { Section } from './Section';
+import { useEntrance } from './useEntrance';
+import { useInsights } from './useInsights';
+
+const MAX_DONUT = 220;
+
+const toggle = <T,>(current: T | undefined, value: T) => (current === value ? undefined : value);
+
+function ByCategory({
+  insights,
+  symbol,
+  width,
+}: {
+  insights: Insights;
+  symbol: string;
+  width: number;
+}) {
+  const [period, setPeriod] = useState<AveragePeriod>(30);
+  const [selected, setSelected] = useState<string>();
+  const entrance = useEntrance();
+  const noCategory = t('insights.noCategory');
+  const figures = insights.byCategory[period];
+  const shares = percentShares(figures.map((figure) => figure.amount));
+  const entries = figures.map((figure, index) => ({
+    key: figure.category,
+    look: categoryLook(figure.category, noCategory),
+    amount: moneyText(figure.amount, symbol),
+    percent: percentText(shares[index]),
+    value: figure.amount,
+  }));
+  const chosen = entries.find((entry) => entry.key === selected);
+  const select = (key: string) => setSelected((current) => toggle(current, key));
+
+  return (
+    <Section
+      title={t('insights.byCategory')}
+      accessory={<PeriodSwitch period={period} onChange={setPeriod} />}
+      testID="insights-by-category"
+    >
+      <View style={styles.donut}>
+        <CategoryDonut
+          slices={entries.map((entry) => ({
+            key: entry.key,
+            amount: entry.value,
+            color: entry.look.color,
+          }))}
+          size={Math.min(MAX_DONUT, width - 40)}
+          selected={selected}
+          onSelect={select}
+          centreAmount={chosen ? chosen.amount : moneyText(insights.average[period], symbol)}
+          centreCaption={
+            chosen
+              ? `${chosen.look.name} · ${chosen.percent}`
+              : t(period === 30 ? 'monthlyAverage' : 'yearlyAverage')
+          }
+          entrance={entrance}
+        />
+      </View>
+      <CategoryLegend entries={entries} selected={selected} onSelect={select} />
+    </Section>
+  );
+}
+
+function NextMonths({
+  insights,
+  symbol,
+  color,
+  width,
+}: {
+  insights: Insights;
+  symbol: string;
+  color: string;
+  width: number;
+}) {
+  const [selected, setSelected] = useState<number>();
+  const entrance = useEntrance();
+  const { months } = insights;
+  const bars = months.map((month) => {
+    const amount = moneyText(month.amount, symbol);
+    const bills = t('insights.bills', { count: month.bills });
+    return {
+      name: shortMonthName(month.month),
+      label: `${monthAndYear(month.month)}: ${amount}, ${bills}`,
+      value: month.amount,
+      amount,
+    };
+  });
+  const shown = selected === undefined ? undefined : months[selected];
+  const amount = shown
+    ? shown.amount
+    : months.reduce((total, month) => round(total + month.amount, 2), 0);
+  const bills = shown ? shown.bills : months.reduce((total, month) => total + month.bills, 0);
+
+  return (
+    <Section title={t('insights.next12Months')} testID="insights-months">
+      <View style={styles.barInfo} accessibilityLiveRegion="polite" aria-live="polite">
+        <Text style={styles.barAmount} testID="insights-bar-amount">
+          {moneyText(amount, symbol)}
+        </Text>
+        <Text style={styles.barCaption} testID="insights-bar-caption">
+          {`${shown ? monthAndYear(shown.month) : t('insights.inTwelveMonths')} · ${t(
+            'insights.bills',
+            { count: bills },
+          )}`}
+        </Text>
+      </View>
+      <MonthBars
+        bars={bars}
+        width={width}
+        color={color}
+        selected={selected}
+        onSelect={(index) => setSelected((current) => toggle(current, index))}
+        entrance={entrance}
+      />
+    </Section>
+  );
+}
+
+/** Where the space's money goes and what is coming, as charts: four sections under a header. */
+export function InsightsScreen() {
+  const navigation = useNavigation();
+  const { insights, color, symbol, empty, loading } = useInsights();
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width - 2 * SHEET_PADDING);
+  const measure = (event: LayoutChangeEvent) => {
+    const measured = Math.floor(event.nativeEvent.layout.width);
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+  const noCategory = t('insights.noCategory');
+
+  let content = null;
+  if (empty) {
+    content = (
+      <InsightsEmpty color={color} onAdd={() => navigation.navigate('AddSubscriptionList')} />
+    );
+  } else if (!loading) {
+    content = (
+      <>
+        <ByCategory insights={insights} symbol={symbol} width={width} />
+        <NextMonths insights={insights} symbol={symbol} color={color} width={width} />
+        <Section title={t('insights.comingUp')} testID="insights-coming-up">
+          <ComingUp bills={insights.coming} />
+        </Section>
+        <Section title={t('insights.mostExpensive')} testID="insights-most-expensive">
+          <MostExpensive
+            ranked={insights.mostExpensive}
+            symbol={symbol}
+            categoryName={(label) => categoryLook(categoryKey(label), noCategory).name}
+          />
+        </Section>
+      </>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: color }]} testID="insights-screen">
+      <StatusBar style="light" />
+      <InsightsHeaderBar color={color} onBack={() => navigation.goBack()} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={[styles.sheet, { paddingBottom: bottom + 32 }]}>
+          <View onLayout={measure}>{content}</View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Pinned to its card, as Home is, so that the scroll view has a height to scroll in.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1, paddingTop: 8 },
+  sheet: {
+    flexGrow: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: SHEET_RADIUS,
+    borderTopRightRadius: SHEET_RADIUS,
+    paddingHorizontal: SHEET_PADDING,
+  },
+  donut: { alignItems: 'center', marginVertical: 8 },
+  barInfo: { marginBottom: 12 },
+  barAmount: { fontFamily: fonts.bold, fontSize: 22, color: colors.mediumBlack },
+  barCaption: { fontFamily: fonts.book, fontSize: 13, color: secondaryText, marginTop: 2 },
+});

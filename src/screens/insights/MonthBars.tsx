@@ -1,0 +1,165 @@
+import { scaleBand, scaleLinear } from 'd3-scale';
+import { useMemo } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+
+import { colors } from '../../core';
+import { fonts } from '../home';
+import { MARK_CONTRAST, shadeWithContrast } from './contrast';
+import { chartBackground, secondaryText } from './insightsStyle';
+
+export type MonthBar = {
+  /** Short month name under the bar. */
+  name: string;
+  /** What assistive technology reads for the bar: month, amount and bills. */
+  label: string;
+  value: number;
+  /** The amount as shown above the highest bar. */
+  amount: string;
+};
+
+export type MonthBarsProps = {
+  bars: readonly MonthBar[];
+  width: number;
+  /** The space's colour; the bars take a shade of it that stands out from white. */
+  color: string;
+  selected: number | undefined;
+  onSelect: (index: number) => void;
+  entrance: Animated.Value;
+};
+
+const PLOT_HEIGHT = 140;
+const TOP_ROOM = 22;
+const MIN_BAR = 2;
+
+/**
+ * Twelve bars, one per month, with the highest one labelled with its amount. Each bar's column
+ * is a button that assistive technology reads with the month, amount and number of bills.
+ */
+export function MonthBars({ bars, width, color, selected, onSelect, entrance }: MonthBarsProps) {
+  const fill = shadeWithContrast(color, chartBackground, MARK_CONTRAST);
+  const x = useMemo(
+    () =>
+      scaleBand<number>()
+        .domain(bars.map((_, index) => index))
+        .range([0, width])
+        .paddingInner(0.3)
+        .paddingOuter(0.15),
+    [bars, width],
+  );
+  const highest = bars.reduce(
+    (best, bar, index) => (bar.value > (bars[best]?.value ?? 0) ? index : best),
+    0,
+  );
+  const y = useMemo(
+    () =>
+      scaleLinear()
+        .domain([0, Math.max(bars[highest]?.value ?? 0, Number.MIN_VALUE)])
+        .range([PLOT_HEIGHT, TOP_ROOM]),
+    [bars, highest],
+  );
+  const hasAny = (bars[highest]?.value ?? 0) > 0;
+  const band = x.bandwidth();
+  const step = x.step();
+
+  return (
+    <View testID="insights-bars">
+      <View style={{ width, height: PLOT_HEIGHT }}>
+        <Animated.View
+          style={[styles.grow, { transform: [{ scaleY: entrance }] }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          <Svg width={width} height={PLOT_HEIGHT}>
+            {bars.map((bar, index) => {
+              const top =
+                bar.value > 0
+                  ? Math.min(y(bar.value), PLOT_HEIGHT - MIN_BAR)
+                  : PLOT_HEIGHT - MIN_BAR;
+              const dimmed = selected !== undefined && selected !== index;
+              return (
+                <Rect
+                  key={index}
+                  x={x(index) ?? 0}
+                  y={top}
+                  width={band}
+                  height={PLOT_HEIGHT - top}
+                  rx={Math.min(4, band / 4)}
+                  fill={bar.value > 0 ? fill : colors.separatorGrey}
+                  fillOpacity={dimmed ? 0.4 : 1}
+                  testID="insights-bar"
+                />
+              );
+            })}
+          </Svg>
+        </Animated.View>
+        {hasAny ? (
+          <Text
+            style={[
+              styles.peak,
+              {
+                top: y(bars[highest].value) - TOP_ROOM + 2,
+                left: Math.min(Math.max((x(highest) ?? 0) + band / 2 - 50, 0), width - 100),
+              },
+            ]}
+            numberOfLines={1}
+            testID="insights-peak"
+          >
+            {bars[highest].amount}
+          </Text>
+        ) : null}
+        {bars.map((bar, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={bar.label}
+            accessibilityState={{ selected: selected === index }}
+            onPress={() => onSelect(index)}
+            style={[styles.column, { left: (x(index) ?? 0) - (step - band) / 2, width: step }]}
+            testID="insights-bar-button"
+          />
+        ))}
+      </View>
+      <View style={[styles.names, { width }]}>
+        {bars.map((bar, index) => (
+          <Text
+            key={index}
+            style={[
+              styles.name,
+              { left: (x(index) ?? 0) - (step - band) / 2, width: step },
+              selected === index && styles.selectedName,
+            ]}
+            numberOfLines={1}
+            accessible={false}
+          >
+            {bar.name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Grows from the baseline.
+  grow: { transformOrigin: 'bottom' },
+  peak: {
+    position: 'absolute',
+    width: 100,
+    textAlign: 'center',
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    color: colors.mediumBlack,
+  },
+  column: { position: 'absolute', top: 0, bottom: 0 },
+  names: { height: 18, marginTop: 6 },
+  name: {
+    position: 'absolute',
+    textAlign: 'center',
+    fontFamily: fonts.book,
+    fontSize: 11,
+    color: secondaryText,
+  },
+  selectedName: { fontFamily: fonts.bold, color: colors.mediumBlack },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core';
+import type { AveragePeriod } from '../../money';
+import { t } from '../../texts';
+import { fonts } from '../home';
+import { secondaryText } from './insightsStyle';
+
+export type PeriodSwitchProps = {
+  period: AveragePeriod;
+  onChange: (period: AveragePeriod) => void;
+};
+
+/** "This month" / "This year", as on Home: monthly or yearly figures. */
+export function PeriodSwitch({ period, onChange }: PeriodSwitchProps) {
+  const options: [AveragePeriod, string][] = [
+    [30, t('thisMonth')],
+    [365, t('thisYear')],
+  ];
+  return (
+    <View style={styles.track} accessibilityRole="radiogroup">
+      {options.map(([value, label]) => {
+        const chosen = value === period;
+        return (
+          <Pressable
+            key={value}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: chosen }}
+            onPress={() => onChange(value)}
+            style={[styles.option, chosen && styles.chosen]}
+          >
+            <Text style={[styles.text, chosen && styles.chosenText]} numberOfLines={1}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    flexDirection: 'row',
+    backgroundColor: colors.separatorGrey,
+    borderRadius: 999,
+    padding: 3,
+  },
+  option: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  chosen: {
+    backgroundColor: colors.white,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+  },
+  text: { fontFamily: fonts.medium, fontSize: 13, color: secondaryText },
+  chosenText: { color: colors.mediumBlack },
+});

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core';
+import { fonts } from '../home';
+
+export type SectionProps = {
+  title: string;
+  /** Drawn at the right of the heading (the period switch). */
+  accessory?: ReactNode;
+  children: ReactNode;
+  testID?: string;
+};
+
+/** One of the screen's four parts, under its heading. */
+export function Section({ title, accessory, children, testID }: SectionProps) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <View style={styles.heading}>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+          {title}
+        </Text>
+        {accessory}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 24, paddingBottom: 8 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginBottom: 12,
+  },
+  title: { fontFamily: fonts.bold, fontSize: 19, color: colors.mediumBlack, flexShrink: 1 },
+});

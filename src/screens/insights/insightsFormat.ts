@@ -1,0 +1,50 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/hi';
+import 'dayjs/locale/it';
+import 'dayjs/locale/pt';
+import 'dayjs/locale/ru';
+
+import type { Subscription } from '../../core';
+import { currencySymbol } from '../../money';
+import { locale, t } from '../../texts';
+import { amountText, priceText } from '../home';
+
+const NO_BREAK = '\u00A0';
+
+const capitalised = (text: string) => text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
+
+/** An amount in the locale's digits with up to two decimals, then the currency's symbol. */
+export function moneyText(amount: number, symbol: string): string {
+  return `${amountText(amount, 2, locale)}${NO_BREAK}${symbol}`;
+}
+
+/** A subscription's own price with its own currency's symbol, as its Home row shows it. */
+export function ownPriceText(subscription: Subscription): string {
+  return `${priceText(subscription.price)}${NO_BREAK}${currencySymbol[subscription.currency] ?? ''}`;
+}
+
+export function percentText(value: number): string {
+  return t('insights.percent', { value });
+}
+
+const inLanguage = (date: Date) => dayjs(date).locale(t('dateLang'));
+
+/** The month's short name for a bar: "Jan", "janv", "янв" (no abbreviation dot). */
+export function shortMonthName(month: Date): string {
+  return capitalised(inLanguage(month).format('MMM').replace(/\.$/, ''));
+}
+
+/** "January 2027" in the app's language. */
+export function monthAndYear(month: Date): string {
+  return capitalised(inLanguage(month).format(t('insights.monthYear')));
+}
+
+/** An agenda day: "Today", "Tomorrow", then the weekday and date. */
+export function dayHeading(date: Date, day: number): string {
+  if (day === 0) return t('insights.today');
+  if (day === 1) return t('insights.tomorrow');
+  return capitalised(inLanguage(date).format(t('insights.agendaDate')));
+}
