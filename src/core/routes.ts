@@ -26,6 +26,7 @@ export type RootStackParamList = {
   Home: undefined;
   SelectProfile: undefined;
   AddSubscriptionList: undefined;
+  Insights: undefined;
   NewSubscriptionDetail: NavigatorScreenParams<NewSubscriptionDetailStackParamList> | undefined;
   Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
 };

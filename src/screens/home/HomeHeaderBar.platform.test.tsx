@@ -26,6 +26,7 @@ function barHeight(top: number): number {
         profile={space}
         color={space.color}
         onAdd={jest.fn()}
+        onInsights={jest.fn()}
         onSelectProfile={jest.fn()}
       />
     </SafeAreaProvider>,

@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
@@ -9,16 +10,18 @@ export type HomeHeaderBarProps = {
   profile: Profile | undefined;
   color: string;
   onAdd: () => void;
+  onInsights: () => void;
   onSelectProfile: () => void;
   /** False while nothing can be stored: the bar shows only its title. */
   actions?: boolean;
 };
 
-/** Fixed above the list: the title, "Add" and the space's avatar. */
+/** Fixed above the list: the title, the Insights button, "Add" and the space's avatar. */
 export function HomeHeaderBar({
   profile,
   color,
   onAdd,
+  onInsights,
   onSelectProfile,
   actions = true,
 }: HomeHeaderBarProps) {
@@ -34,6 +37,16 @@ export function HomeHeaderBar({
       </Text>
       {actions && (
         <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('insights.title')}
+            onPress={onInsights}
+            style={styles.round}
+            hitSlop={6}
+            testID="home-insights-button"
+          >
+            <Feather name="pie-chart" size={18} color={color} />
+          </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={addLabel}
@@ -79,6 +92,14 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
   },
   addText: { fontFamily: fonts.bold, fontSize: 15 },
+  round: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatar: {
     width: 38,
     height: 38,

@@ -99,6 +99,7 @@ export function HomeScreen() {
         profile={profileDetail}
         color={color}
         onAdd={() => navigation.navigate('AddSubscriptionList')}
+        onInsights={() => navigation.navigate('Insights')}
         onSelectProfile={() => navigation.navigate('SelectProfile')}
         // Adding or changing spaces could store nothing: not offered.
         actions={storage === 'ready'}

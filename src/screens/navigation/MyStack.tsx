@@ -16,6 +16,7 @@ import {
   NotificationReminderSelector,
 } from '../editor';
 import { HomeScreen } from '../home';
+import { InsightsScreen } from '../insights';
 import {
   ProfileDefaultCurrencySelector,
   ProfileImageSelector,
@@ -77,6 +78,7 @@ export function MyStack() {
         component={AddSubscriptionListScreen}
         options={routeOptions.AddSubscriptionList}
       />
+      <Root.Screen name="Insights" component={InsightsScreen} options={routeOptions.Insights} />
       <Root.Screen
         name="NewSubscriptionDetail"
         component={NewSubscriptionDetailStack}

@@ -75,6 +75,7 @@ export const slideFromRight: StackNavigationOptions = {
 /** How each route other than a first route is presented, with its gesture setting. */
 export const routeOptions = {
   SelectProfile: slideFromRight,
+  Insights: slideFromRight,
   AddSubscriptionList: sheet,
   NewSubscriptionDetail: sheet,
   // Space settings close only by their own button.
