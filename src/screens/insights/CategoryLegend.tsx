@@ -5,6 +5,7 @@ import { fonts } from '../home';
 import { sliceSeparator } from './CategoryDonut';
 import type { CategoryLook } from './categoryLook';
 import { secondaryText } from './insightsStyle';
+import { rowLabel } from './rowLabel';
 
 export type LegendEntry = {
   key: string;
@@ -26,6 +27,8 @@ function Swatch({ look }: { look: CategoryLook }) {
   const separator = sliceSeparator(look.color);
   return (
     <View
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       style={[
         styles.swatch,
         { backgroundColor: look.color },
@@ -33,7 +36,7 @@ function Swatch({ look }: { look: CategoryLook }) {
       ]}
     >
       {look.glyph ? (
-        <Text style={[styles.glyph, { fontFamily: look.glyphFont }]} accessible={false}>
+        <Text style={[styles.glyph, { fontFamily: look.glyphFont }]} accessible={false} aria-hidden>
           {look.glyph}
         </Text>
       ) : null}
@@ -54,7 +57,7 @@ export function CategoryLegend({ entries, selected, onSelect }: CategoryLegendPr
           <Pressable
             key={key}
             accessibilityRole="button"
-            accessibilityLabel={`${look.name}, ${amount}, ${percent}`}
+            accessibilityLabel={rowLabel([look.name, amount, percent])}
             accessibilityState={{ selected: isSelected }}
             onPress={() => onSelect(key)}
             style={[styles.row, isSelected && styles.selectedRow]}

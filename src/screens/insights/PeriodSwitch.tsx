@@ -26,7 +26,7 @@ export function PeriodSwitch({ period, onChange }: PeriodSwitchProps) {
             key={value}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChange(value)}
             style={[styles.option, chosen && styles.chosen]}
           >

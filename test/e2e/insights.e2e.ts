@@ -1,0 +1,109 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, launchBrowser, openApp } from './browser';
+import { exportWebTools, seedSubscriptions, type SeedRecord } from './webTools';
+
+beforeAll(async () => {
+  exportWebTools();
+  await launchBrowser();
+});
+afterAll(closeBrowser);
+
+// Wednesday 20 January 2027, mid-morning in Madrid.
+const NOW = new Date('2027-01-20T10:00:00+01:00');
+const inDays = (days: number) => new Date(NOW.getTime() + days * 86400000).toISOString();
+
+const three: SeedRecord[] = [
+  {
+    title: 'Netflix',
+    colorIcon: 'netflix',
+    price: 12,
+    category: 'Entertainment',
+    expiration: inDays(2),
+  },
+  {
+    title: 'Disney+',
+    customIcon: '🏰',
+    price: 8,
+    category: 'Entertainment',
+    expiration: inDays(45),
+  },
+  { title: 'Spotify', colorIcon: 'spotify', price: 10, category: 'Music', expiration: inDays(5) },
+];
+
+async function openInsights(page: Page) {
+  await page.getByText('3 EXPENSES').waitFor();
+  await page.getByRole('button', { name: 'Insights', exact: true }).click();
+  await page.getByRole('heading', { name: 'By category' }).waitFor();
+}
+
+// Written as page text: the test files are compiled with helpers that the page does not have.
+const axeCheck = `axe.run(document).then(({ violations }) => violations
+  .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+  .map((violation) => violation.id + ': ' + violation.nodes.map((node) => node.html).join(' | ')))`;
+
+/** Runs axe-core on the page and gives the critical and serious findings. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({
+    content: readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'),
+  });
+  return page.evaluate(axeCheck);
+}
+
+// Amounts keep their currency sign on the same line.
+const nbsp = '\u00A0';
+
+describe('Insights in the browser', () => {
+  it('shows the categories, the months and the coming bills of three subscriptions', async () => {
+    const { page, context } = await openApp({ now: NOW });
+    await page.getByText('Your expenses will appear here').waitFor();
+    await seedSubscriptions(page, three);
+    await openInsights(page);
+
+    // 20 of 30 a month is entertainment, 10 music; largest first.
+    const legend = page.getByTestId('insights-legend').getByRole('button');
+    await legend
+      .first()
+      .and(page.getByRole('button', { name: 'Entertainment 20 € 67%' }))
+      .waitFor();
+    await legend
+      .last()
+      .and(page.getByRole('button', { name: 'Music 10 € 33%' }))
+      .waitFor();
+    expect(await page.getByTestId('insights-donut-total').textContent()).toBe(`30${nbsp}€`);
+
+    const bars = page.getByTestId('insights-bar-button');
+    expect(await bars.count()).toBe(12);
+    // January: Netflix on the 22nd and Spotify on the 25th; Disney+ is first billed in March.
+    await bars.first().click();
+    expect(await page.getByTestId('insights-bar-caption').textContent()).toBe(
+      'January 2027 · Bills: 2',
+    );
+    expect(await page.getByTestId('insights-bar-amount').textContent()).toBe(`22${nbsp}€`);
+    await page.getByRole('button', { name: 'March 2027: 30 €, Bills: 3' }).waitFor();
+
+    const coming = page.getByTestId('insights-coming');
+    await coming.getByText('Friday, January 22').waitFor();
+    await coming.getByText('Netflix').waitFor();
+    await coming.getByText('Spotify').waitFor();
+    expect(await coming.getByText('Disney+').count()).toBe(0);
+
+    expect(await seriousFindings(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('3 EXPENSES').waitFor();
+    await context.close();
+  });
+
+  it('invites an empty space to add its first expense', async () => {
+    const { page, context } = await openApp({ now: NOW });
+    await page.getByText('Your expenses will appear here').waitFor();
+    await page.getByRole('button', { name: 'Insights', exact: true }).click();
+    await page.getByText('Add an expense to see where your money goes').waitFor();
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Add expenses' }).click();
+    await page.getByPlaceholder('Search your services...').waitFor();
+    await context.close();
+  });
+});
