@@ -26,6 +26,7 @@ const common = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/e2e/', ...plainNodeFolders],
   // Tests of the build and server scripts load them as they are: ES modules.
   transform: { '^.+\.mjs$': 'babel-jest' },
+  moduleNameMapper: require('./test/d3Modules'),
 };
 
 module.exports = {

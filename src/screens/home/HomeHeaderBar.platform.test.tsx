@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -42,5 +42,24 @@ describe('Home header bar', () => {
 
   it('never puts the title under a reported top inset', () => {
     expect(barHeight(47)).toBe(BAR_HEIGHT + 47);
+  });
+
+  it('opens Insights from the round button left of "Add"', () => {
+    const onInsights = jest.fn();
+    const onAdd = jest.fn();
+    render(
+      <HomeHeaderBar
+        profile={space}
+        color={space.color}
+        onAdd={onAdd}
+        onInsights={onInsights}
+        onSelectProfile={jest.fn()}
+      />,
+    );
+    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(buttons).toEqual(['Insights', 'Add', 'Spaces: Po']);
+    fireEvent.press(screen.getByRole('button', { name: 'Insights' }));
+    expect(onInsights).toHaveBeenCalledTimes(1);
+    expect(onAdd).not.toHaveBeenCalled();
   });
 });

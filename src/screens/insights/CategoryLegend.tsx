@@ -64,7 +64,7 @@ export function CategoryLegend({ entries, selected, onSelect }: CategoryLegendPr
             testID="insights-legend-row"
           >
             <Swatch look={look} />
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} numberOfLines={2}>
               {look.name}
             </Text>
             <Text style={styles.amount} numberOfLines={1}>

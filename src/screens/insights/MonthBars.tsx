@@ -31,6 +31,8 @@ export type MonthBarsProps = {
 const PLOT_HEIGHT = 140;
 const TOP_ROOM = 22;
 const MIN_BAR = 2;
+// Below this column width (a 320-point screen) the month names get a smaller size.
+const NARROW_STEP = 26;
 
 /**
  * Twelve bars, one per month, with the highest one labelled with its amount. Each bar's column
@@ -128,6 +130,7 @@ export function MonthBars({ bars, width, color, selected, onSelect, entrance }: 
             style={[
               styles.name,
               { left: (x(index) ?? 0) - (step - band) / 2, width: step },
+              step < NARROW_STEP && styles.narrowName,
               selected === index && styles.selectedName,
             ]}
             numberOfLines={1}
@@ -161,5 +164,6 @@ const styles = StyleSheet.create({
     fontSize: 11,
     color: secondaryText,
   },
+  narrowName: { fontSize: 10 },
   selectedName: { fontFamily: fonts.bold, color: colors.mediumBlack },
 });
