@@ -3,6 +3,7 @@ import {
   averagesByCategory,
   avgExpenses,
   billsByMonth,
+  calculateNextBillingDay,
   comingBills,
   computeInsights,
   mostExpensive,
@@ -113,6 +114,44 @@ describe('billsByMonth', () => {
     const [january] = billsByMonth(list, Eur, undefined, now);
     expect(january).toMatchObject({ amount: round(8.23 + 10 + 41.13, 2), bills: 7 });
     expect(billsByMonth(list, Eur, { USD: { EUR: 0.5 } }, now)[0].amount).toBe(40);
+  });
+
+  it('counts the same bills as rolling each date forward one cycle at a time', () => {
+    // The store's own roll, applied again and again from the next bill date.
+    const rolled = (subscription: Subscription, now: Date) => {
+      const first = new Date(now.getFullYear(), now.getMonth(), 1);
+      const end = new Date(now.getFullYear(), now.getMonth() + 12, 1);
+      const counts = new Array(12).fill(0);
+      for (let date = subscription.nextBillingDay!; date < end;) {
+        if (date >= first) {
+          counts[
+            (date.getFullYear() - first.getFullYear()) * 12 + date.getMonth() - first.getMonth()
+          ] += 1;
+        }
+        date = calculateNextBillingDay({ ...subscription, expiration: date }, date);
+      }
+      return counts;
+    };
+    let seed = 7;
+    const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const cycles = [
+      [Weekly, 1],
+      [Weekly, 2],
+      [Weekly, 3],
+      [Monthly, 1],
+      [Monthly, 2],
+      [Monthly, 5],
+      [Year, 1],
+    ] as const;
+    for (let i = 0; i < 400; i += 1) {
+      const [recurrence, recurrenceNumber] = cycles[i % cycles.length];
+      // Next bills from two months back to fourteen ahead, at any time of day, over both
+      // daylight-saving changes and every kind of month end.
+      const nextBill = at(2027, 1, 1 + Math.floor(next() * 480) - 60, Math.floor(next() * 24), 30);
+      const now = at(2027, 1 + Math.floor(next() * 3), 1 + Math.floor(next() * 28), 10);
+      const subscription = sub({ recurrence, recurrenceNumber, nextBillingDay: nextBill });
+      expect([i, billsPerMonth([subscription], now)]).toEqual([i, rolled(subscription, now)]);
+    }
   });
 
   it('counts overdue bills of this month and leaves out rows it cannot bill', () => {

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { Currency, CurrencyRates, Subscription } from '../core/domain';
-import { cycleDays, nextCycleDate, wholeDays } from './calendar';
+import { Recurrence, type Currency, type CurrencyRates, type Subscription } from '../core/domain';
+import { cycleDays, nextCycleDate } from './calendar';
 import { accumulate, avgExpenses, nextBillingDayOf } from './totals';
 
 /** The two averaging periods Home shows, in days: a month and a year. */
@@ -103,6 +103,46 @@ export function averagesByCategory(
   );
 }
 
+const DAY_MS = 86_400_000;
+
+/** The instant's calendar day on the device, counted in days from 1 January 1970. */
+function localDayNumber(date: Date): number {
+  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
+}
+
+/**
+ * How many bill dates of `subscription` fall in each month from `first` on, without stepping
+ * through them: a weekly cycle moves the calendar day by exactly 7 × n days, and a monthly or
+ * yearly one lands in the month n (or 12 × n) months on, whatever day the month's end clamps it
+ * to. Undefined for a row that cannot be billed.
+ */
+function billsInMonths(
+  subscription: Subscription,
+  first: Dayjs,
+  monthStartDays: readonly number[],
+): number[] | undefined {
+  if (cycleDays(subscription) === undefined) return undefined;
+  const next = nextBillingDayOf(subscription).toDate();
+  if (Number.isNaN(next.getTime())) return undefined;
+  const months = monthStartDays.length - 1;
+  const { recurrence, recurrenceNumber } = subscription;
+  if (recurrence === Recurrence.Weekly) {
+    const start = localDayNumber(next);
+    const step = 7 * recurrenceNumber;
+    // Bills on a calendar day before `day`.
+    const before = (day: number) => Math.max(0, Math.ceil((day - start) / step));
+    return Array.from(
+      { length: months },
+      (_, index) => before(monthStartDays[index + 1]) - before(monthStartDays[index]),
+    );
+  }
+  const stride = recurrence === Recurrence.Year ? 12 * recurrenceNumber : recurrenceNumber;
+  const offset = next.getFullYear() * 12 + next.getMonth() - (first.year() * 12 + first.month());
+  return Array.from({ length: months }, (_, index) =>
+    index >= offset && (index - offset) % stride === 0 ? 1 : 0,
+  );
+}
+
 /**
  * What each of the next `months` calendar months will bill, the current month first: every
  * bill date from each next bill date on, stepping by its cycle, converted into `currency`.
@@ -115,21 +155,12 @@ export function billsByMonth(
   months = 12,
 ): MonthFigure[] {
   const first = dayjs(now).startOf('month');
-  // Each month's first midnight, and the end of the last: bills are placed by comparing
-  // instants, which is cheaper than reading a date's local calendar fields.
-  const starts = Array.from({ length: months + 1 }, (_, index) =>
-    first.add(index, 'month').valueOf(),
-  );
+  const starts = Array.from({ length: months + 1 }, (_, index) => first.add(index, 'month'));
+  const startDays = starts.map((start) => localDayNumber(start.toDate()));
   const counts = new Map<Subscription, number[]>();
   for (const subscription of subscriptions) {
-    let index = 0;
-    forEachBill(subscription, first, first.add(months, 'month'), (date) => {
-      // Bills come in ascending order, so the month only ever moves forward.
-      while (date.getTime() >= starts[index + 1]) index += 1;
-      let perMonth = counts.get(subscription);
-      if (!perMonth) counts.set(subscription, (perMonth = new Array<number>(months).fill(0)));
-      perMonth[index] += 1;
-    });
+    const perMonth = billsInMonths(subscription, first, startDays);
+    if (perMonth?.some((times) => times > 0)) counts.set(subscription, perMonth);
   }
   const billed = [...counts.keys()];
   return Array.from({ length: months }, (_, index) => {
@@ -140,7 +171,7 @@ export function billsByMonth(
       bills += times;
       return times * price;
     });
-    return { month: new Date(starts[index]), amount, bills };
+    return { month: starts[index].toDate(), amount, bills };
   });
 }
 
@@ -154,7 +185,8 @@ export function comingBills(
   const bills: ComingBill[] = [];
   for (const subscription of subscriptions) {
     forEachBill(subscription, today, today.add(days + 1, 'day'), (date) => {
-      const day = wholeDays(today, dayjs(date).startOf('day'));
+      // Between two midnights the whole days are the calendar days between them.
+      const day = localDayNumber(date) - localDayNumber(today.toDate());
       bills.push({ subscription, date, day });
     });
   }

@@ -4,7 +4,8 @@
 //   #migrate     the same through the app's own client, which also brings a new file to the
 //                current schema (what a first start pays on top of the floor);
 //   #seed=<json> lets the app's own store put the given subscriptions into space 1;
-//   #backup=<runs> times the backup's import and export on this page's database.
+//   #backup=<runs> times the backup's import and export on this page's database;
+//   #insights=<size>,<runs> times the Insights figures of a generated space (benchmark).
 import { registerRootComponent } from 'expo';
 import { openDatabaseAsync } from 'expo-sqlite';
 import { useEffect, useState } from 'react';
@@ -32,9 +33,16 @@ async function backup(runs: string): Promise<string> {
   return runBackupBench(Number(runs) || 5);
 }
 
+async function insights(parameters: string): Promise<string> {
+  const [size, runs] = parameters.split(',').map(Number);
+  const { timeInsights } = await import('./insights');
+  return timeInsights(size, runs);
+}
+
 function pick(hash: string): Promise<string> {
   if (hash.startsWith('seed=')) return seed(hash.slice('seed='.length));
   if (hash.startsWith('backup=')) return backup(hash.slice('backup='.length));
+  if (hash.startsWith('insights=')) return insights(hash.slice('insights='.length));
   return hash === 'migrate' ? migrate() : openFloor();
 }
 
