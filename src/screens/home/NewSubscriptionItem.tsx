@@ -10,7 +10,7 @@ import { t } from '../../texts';
 import { dueText } from './dueText';
 import { SHEET_RADIUS } from './homeLayout';
 import { priceText } from './priceText';
-import { SubscriptionIcon } from './SubscriptionIcon';
+import { SubscriptionIcon } from '../shared';
 import { upwardShadow } from './upwardShadow';
 
 /** Wide enough for a seven-digit price with decimals; keeps every row's symbol in line. */

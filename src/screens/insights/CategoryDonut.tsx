@@ -3,8 +3,9 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { fonts } from '../../catalogue';
 import { colors } from '../../core';
-import { fonts } from '../home';
+
 import { chartBackground, secondaryText } from './insightsStyle';
 import { MARK_CONTRAST, contrastRatio, shadeWithContrast } from './contrast';
 

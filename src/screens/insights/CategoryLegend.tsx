@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors } from '../../core';
-import { fonts } from '../home';
+
 import { sliceSeparator } from './CategoryDonut';
 import type { CategoryLook } from './categoryLook';
 import { secondaryText } from './insightsStyle';

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors } from '../../core';
 import type { ComingBill } from '../../money';
 import { t } from '../../texts';
-import { fonts, SubscriptionIcon } from '../home';
+import { SubscriptionIcon } from '../shared';
 import { dayHeading, ownPriceText } from './insightsFormat';
 import { secondaryText } from './insightsStyle';
 

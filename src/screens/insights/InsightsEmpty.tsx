@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { emptyStateImage } from '../../catalogue';
+import { emptyStateImage, fonts } from '../../catalogue';
 import { colors } from '../../core';
 import { t } from '../../texts';
-import { fonts } from '../home';
+
 import { secondaryText } from './insightsStyle';
 
 /** A space without expenses: the empty-state picture and a way to add the first one. */

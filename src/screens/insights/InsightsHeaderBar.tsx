@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors } from '../../core';
 import { t } from '../../texts';
-import { BAR_HEIGHT, fonts, useTopInset } from '../home';
+import { BAR_HEIGHT, useTopInset } from '../home';
 
 export type InsightsHeaderBarProps = { color: string; onBack: () => void };
 

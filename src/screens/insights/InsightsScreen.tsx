@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useContext, useState } from 'react';
 import {
   ScrollView,
@@ -11,10 +10,12 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { fonts } from '../../catalogue';
 import { colors } from '../../core';
 import { percentShares, round, type AveragePeriod, type Insights } from '../../money';
 import { t } from '../../texts';
-import { fonts, SHEET_RADIUS } from '../home';
+import { SHEET_RADIUS } from '../home';
+import { ScreenStatusBar } from '../shared';
 import { CategoryDonut } from './CategoryDonut';
 import { CategoryLegend } from './CategoryLegend';
 import { categoryKey, categoryLook } from './categoryLook';
@@ -183,7 +184,7 @@ export function InsightsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: color }]} testID="insights-screen">
-      <StatusBar style="light" />
+      <ScreenStatusBar background={color} />
       <InsightsHeaderBar color={color} onBack={() => navigation.goBack()} />
       <ScrollView
         style={styles.scroll}

@@ -3,8 +3,9 @@ import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { fonts } from '../../catalogue';
 import { colors } from '../../core';
-import { fonts } from '../home';
+
 import { MARK_CONTRAST, shadeWithContrast } from './contrast';
 import { chartBackground, secondaryText } from './insightsStyle';
 

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors } from '../../core';
 import type { RankedSubscription } from '../../money';
 import { t } from '../../texts';
-import { fonts, SubscriptionIcon } from '../home';
+import { SubscriptionIcon } from '../shared';
 import { moneyText } from './insightsFormat';
 import { secondaryText } from './insightsStyle';
 

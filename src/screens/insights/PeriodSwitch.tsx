@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../catalogue';
 import { colors } from '../../core';
 import type { AveragePeriod } from '../../money';
 import { t } from '../../texts';
-import { fonts } from '../home';
+
 import { secondaryText } from './insightsStyle';
 
 export type PeriodSwitchProps = {

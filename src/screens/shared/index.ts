@@ -23,3 +23,4 @@ export type {
 // Small platform facts the screens share.
 export { noFocusRing } from './focusRing';
 export { nativeDriver } from './nativeDriver';
+export { SubscriptionIcon } from './SubscriptionIcon';
