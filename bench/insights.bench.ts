@@ -20,6 +20,7 @@ import {
   seedSubscriptions,
 } from '../test/e2e/webTools';
 import { insightsBenchList, insightsBenchNow } from './insightsList';
+import { median, medianMicros } from './stats';
 
 const SIZE = 1000;
 const RUNS = 300;
@@ -29,23 +30,7 @@ const FRAME_US = 16_000;
 const now = insightsBenchNow;
 const list = insightsBenchList(SIZE);
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** Median microseconds of one call of `run`. */
-function measure(run: () => unknown): number {
-  const times: number[] = [];
-  for (let i = 0; i < WARM_UP + RUNS; i += 1) {
-    const start = process.hrtime.bigint();
-    run();
-    const elapsed = Number(process.hrtime.bigint() - start) / 1e3;
-    if (i >= WARM_UP) times.push(elapsed);
-  }
-  return median(times);
-}
+const measure = (run: () => unknown) => medianMicros(run, RUNS, WARM_UP);
 
 it('computes Insights for 1,000 subscriptions', () => {
   const insights = measure(() => computeInsights(list, Currency.Eur, undefined, now));

@@ -4,28 +4,13 @@ import { emojis, subscriptionsTemplates } from '../src/catalogue';
 import { currencies } from '../src/money';
 import { searchTemplates } from '../src/screens/catalogue';
 import { filterByName, filterEmojis } from '../src/screens/shared';
+import { medianMicros } from './stats';
 
 const RUNS = 2000;
 const WARM_UP = 200;
 const FRAME_US = 16_000;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** Median microseconds of one call of `run`. */
-function measure(run: () => unknown): number {
-  const times: number[] = [];
-  for (let i = 0; i < WARM_UP + RUNS; i += 1) {
-    const start = process.hrtime.bigint();
-    run();
-    const elapsed = Number(process.hrtime.bigint() - start) / 1e3;
-    if (i >= WARM_UP) times.push(elapsed);
-  }
-  return median(times);
-}
+const measure = (run: () => unknown) => medianMicros(run, RUNS, WARM_UP);
 
 type Case = {
   list: string;

@@ -10,6 +10,7 @@ import {
   percentShares,
   round,
 } from './index';
+import { billedAt } from '../../test/fixtures/billing';
 
 const { Weekly, Monthly, Year } = Recurrence;
 const { Eur, Usd, Gbp } = Currency;
@@ -22,23 +23,7 @@ function at(year: number, month: number, day: number, hour = 0, minute = 0): Dat
 let nextId = 1;
 function sub(fields: Partial<Subscription>): Subscription {
   const next = fields.nextBillingDay ?? fields.expiration ?? at(2026, 12, 28, 12);
-  return {
-    id: nextId++,
-    title: 'Test',
-    whiteIcon: '',
-    colorIcon: '',
-    customIcon: '',
-    description: '',
-    price: 10,
-    currency: Eur,
-    expiration: next,
-    nextBillingDay: next,
-    recurrenceNumber: 1,
-    recurrence: Monthly,
-    color: '#000000',
-    category: 'Utilities',
-    ...fields,
-  };
+  return billedAt(next, { id: nextId++, ...fields });
 }
 
 const billsPerMonth = (list: Subscription[], now: Date) =>

@@ -6,6 +6,7 @@ import {
   totalMonthlyPaidExpenses,
   totalYearExpensesToPay,
 } from './index';
+import { billedAt } from '../../test/fixtures/billing';
 
 const { Weekly, Monthly, Year } = Recurrence;
 const { Eur, Usd } = Currency;
@@ -21,24 +22,7 @@ function plusDays(date: Date, days: number): Date {
 }
 
 function sub(fields: Partial<Subscription>): Subscription {
-  const next = fields.nextBillingDay ?? at(2021, 3, 20, 12);
-  return {
-    id: 1,
-    title: 'Test',
-    whiteIcon: '',
-    colorIcon: '',
-    customIcon: '',
-    description: '',
-    price: 10,
-    currency: Eur,
-    expiration: next,
-    nextBillingDay: next,
-    recurrenceNumber: 1,
-    recurrence: Monthly,
-    color: '#000000',
-    category: 'Utilities',
-    ...fields,
-  };
+  return billedAt(fields.nextBillingDay ?? at(2021, 3, 20, 12), fields);
 }
 
 describe('avgExpenses', () => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../catalogue';
 import { colors, type Profile } from '../../core';
 import { t } from '../../texts';
-import { BAR_HEIGHT, useTopInset } from './homeLayout';
+import { BAR_HEIGHT, useTopInset, headerCircle } from './homeLayout';
 
 export type HomeHeaderBarProps = {
   profile: Profile | undefined;
@@ -100,13 +100,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatar: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  avatar: headerCircle,
   avatarImage: { fontSize: 20 },
 });

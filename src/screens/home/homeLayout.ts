@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+import type { ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AndroidStatusBarHeight, IphoneX } from '../../core';
@@ -22,3 +23,13 @@ export const placeholderGrey = '#F1F1F1';
 
 /** The white list lies over the coloured header like a sheet with rounded top corners. */
 export const SHEET_RADIUS = 24;
+
+/** A round translucent button on the space's colour (the space's avatar, a back control). */
+export const headerCircle: ViewStyle = {
+  width: 38,
+  height: 38,
+  borderRadius: 19,
+  backgroundColor: 'rgba(255, 255, 255, 0.25)',
+  alignItems: 'center',
+  justifyContent: 'center',
+};

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { emptyStateImage, fonts } from '../../catalogue';
+import { fonts } from '../../catalogue';
 import { colors } from '../../core';
 import { t } from '../../texts';
+import { EmptyPicture } from '../shared';
 
 import { secondaryText } from './insightsStyle';
 
@@ -10,12 +11,7 @@ import { secondaryText } from './insightsStyle';
 export function InsightsEmpty({ color, onAdd }: { color: string; onAdd: () => void }) {
   return (
     <View style={styles.empty} testID="insights-empty">
-      <Image
-        source={emptyStateImage}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <EmptyPicture />
       <Text style={styles.text}>{t('insights.empty')}</Text>
       <Pressable
         accessibilityRole="button"
@@ -31,8 +27,6 @@ export function InsightsEmpty({ color, onAdd }: { color: string; onAdd: () => vo
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 12, gap: 16 },
-  // The picture is 4:3.
-  picture: { width: 240, height: 180 },
   text: { fontFamily: fonts.book, fontSize: 16, color: secondaryText, textAlign: 'center' },
   add: {
     borderRadius: 999,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../catalogue';
 import { colors } from '../../core';
 import { t } from '../../texts';
-import { BAR_HEIGHT, useTopInset } from '../home';
+import { BAR_HEIGHT, headerCircle, useTopInset } from '../home';
 
 export type InsightsHeaderBarProps = { color: string; onBack: () => void };
 
@@ -34,13 +34,6 @@ export function InsightsHeaderBar({ color, onBack }: InsightsHeaderBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
-  back: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: headerCircle,
   title: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 24, color: colors.white },
 });

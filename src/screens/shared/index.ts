@@ -24,3 +24,4 @@ export type {
 export { noFocusRing } from './focusRing';
 export { nativeDriver } from './nativeDriver';
 export { SubscriptionIcon } from './SubscriptionIcon';
+export { EmptyPicture } from './EmptyPicture';
