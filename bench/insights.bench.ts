@@ -37,10 +37,12 @@ it('computes Insights for 1,000 subscriptions', () => {
   const average = measure(() => avgExpenses(list, 30, Currency.Eur));
   console.log(
     [
-      `Insights figures for ${SIZE} subscriptions, median of ${RUNS} runs (Node):`,
+      // Jest runs modules in a sandbox whose global lookups (Math, Date) are slow: compare the
+      // two figures with each other; the browser figure below is the one for the frame budget.
+      `Insights figures for ${SIZE} subscriptions, median of ${RUNS} runs (Node under Jest):`,
       `  all figures (averages, categories, 12 months, 30 days, top five): ${insights.toFixed(0)} µs`,
       `  Home's monthly average alone (floor): ${average.toFixed(0)} µs`,
-      `  share of a 16 ms frame: ${((insights / FRAME_US) * 100).toFixed(1)} %`,
+      `  ratio: ${(insights / average).toFixed(1)}`,
     ].join('\n'),
   );
 });
@@ -96,10 +98,11 @@ describe('on the web build', () => {
     await page.goto(`${process.env.E2E_URL}/__tools/#insights=${SIZE},${RUNS}`);
     const outcome = (await page.getByText(/^(Median|Failed)/).textContent()) ?? '';
     await context.close();
+    const micros = Number(/^Median (\d+)/.exec(outcome)?.[1] ?? Number.NaN);
     console.log(
       [
         `Insights figures for ${SIZE} subscriptions in Chromium ${browser.version()}, median of ${RUNS} runs:`,
-        `  all figures: ${outcome.replace(/^Median /, '')}`,
+        `  all figures: ${micros} µs (${((micros / FRAME_US) * 100).toFixed(1)} % of a 16 ms frame)`,
       ].join('\n'),
     );
   });
@@ -134,7 +137,7 @@ describe('on the web build', () => {
     console.log(
       [
         `Insights on the web build, ${SEEDED} subscriptions, median of ${TAPS} taps (Chromium ${browser.version()}):`,
-        `  tap on the Insights button to the donut painted: ${median(times).toFixed(0)} ms`,
+        `  tap on the Insights button to the donut painted: ${median(times).toFixed(0)} ms (target ≤ 300 ms)`,
       ].join('\n'),
     );
   });

@@ -24,7 +24,7 @@ import { InsightsEmpty } from './InsightsEmpty';
 import { InsightsHeaderBar } from './InsightsHeaderBar';
 import { monthAndYear, moneyText, percentText, shortMonthName } from './insightsFormat';
 import { secondaryText, SHEET_PADDING } from './insightsStyle';
-import { MonthBars } from './MonthBars';
+import { MonthBars, narrowColumns } from './MonthBars';
 import { MostExpensive } from './MostExpensive';
 import { PeriodSwitch } from './PeriodSwitch';
 import { Section } from './Section';
@@ -108,7 +108,7 @@ function NextMonths({
     const amount = moneyText(month.amount, symbol);
     const bills = t('insights.bills', { count: month.bills });
     return {
-      name: shortMonthName(month.month),
+      name: shortMonthName(month.month, narrowColumns(width)),
       label: `${monthAndYear(month.month)}: ${amount}, ${bills}`,
       value: month.amount,
       amount,

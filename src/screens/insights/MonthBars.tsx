@@ -32,8 +32,13 @@ export type MonthBarsProps = {
 const PLOT_HEIGHT = 140;
 const TOP_ROOM = 22;
 const MIN_BAR = 2;
-// Below this column width (a 320-point screen) the month names get a smaller size.
+// Below this column width (a 320-point screen) the month names get shorter and smaller.
 const NARROW_STEP = 26;
+
+/** Whether twelve columns in `width` are too narrow for full short month names. */
+export function narrowColumns(width: number): boolean {
+  return width / 12 < NARROW_STEP;
+}
 
 /**
  * Twelve bars, one per month, with the highest one labelled with its amount. Each bar's column
@@ -131,7 +136,7 @@ export function MonthBars({ bars, width, color, selected, onSelect, entrance }: 
             style={[
               styles.name,
               { left: (x(index) ?? 0) - (step - band) / 2, width: step },
-              step < NARROW_STEP && styles.narrowName,
+              narrowColumns(width) && styles.narrowName,
               selected === index && styles.selectedName,
             ]}
             numberOfLines={1}

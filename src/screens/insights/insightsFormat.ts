@@ -32,9 +32,16 @@ export function percentText(value: number): string {
 
 const inLanguage = (date: Date) => dayjs(date).locale(t('dateLang'));
 
-/** The month's short name for a bar: "Jan", "janv", "янв" (no abbreviation dot). */
-export function shortMonthName(month: Date): string {
-  return capitalised(inLanguage(month).format('MMM').replace(/\.$/, ''));
+// Alphabets whose short month names can be cut to three letters and still read ("Mär", "Sep").
+const cuttable = /^[\p{Script=Latin}\p{Script=Cyrillic}]+$/u;
+
+/**
+ * The month's short name for a bar: "Jan", "janv", "янв" (no abbreviation dot); at most three
+ * letters where `narrow` columns leave no room for "März" or "sept".
+ */
+export function shortMonthName(month: Date, narrow = false): string {
+  const name = capitalised(inLanguage(month).format('MMM').replace(/\.$/, ''));
+  return narrow && cuttable.test(name) ? name.slice(0, 3) : name;
 }
 
 /** "January 2027" in the app's language. */
