@@ -33,7 +33,9 @@ export function percentText(value: number): string {
 const inLanguage = (date: Date) => dayjs(date).locale(t('dateLang'));
 
 // Alphabets whose short month names can be cut to three letters and still read ("Mär", "Sep").
-const cuttable = /^[\p{Script=Latin}\p{Script=Cyrillic}]+$/u;
+// Listed as ranges (Latin with its accented letters, Cyrillic): not every engine the app runs on
+// knows Unicode property classes.
+const cuttable = /^[A-Za-z\u00C0-\u024F\u0400-\u04FF]+$/;
 
 /**
  * The month's short name for a bar: "Jan", "janv", "янв" (no abbreviation dot); at most three
