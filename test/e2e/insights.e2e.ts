@@ -43,8 +43,12 @@ const axeCheck = `axe.run(document).then(({ violations }) => violations
   .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
   .map((violation) => violation.id + ': ' + violation.nodes.map((node) => node.html).join(' | ')))`;
 
-/** Runs axe-core on the page and gives the critical and serious findings. */
+/**
+ * Runs axe-core on the page and gives the critical and serious findings, once the slide has
+ * ended: Home beneath stays in the document, hidden from assistive technology, until then.
+ */
 async function seriousFindings(page: Page): Promise<string[]> {
+  await page.getByTestId('home-screen').waitFor({ state: 'hidden' });
   await page.addScriptTag({
     content: readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'),
   });
