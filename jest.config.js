@@ -30,6 +30,9 @@ const common = {
 };
 
 module.exports = {
+  // A test's first render loads and, from a fresh clone, compiles the screen modules it needs;
+  // on a loaded machine that alone can pass jest's default of 5 s.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'node',

@@ -3,6 +3,7 @@
 // `jest.spyOn(console, 'error').mockImplementation(() => undefined)`, and checks the calls.
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import * as Font from 'expo-font';
 import { format } from 'node:util';
 
@@ -36,5 +37,10 @@ function failOnUnexpected() {
 // instead of re-rendering once a load resolves after the test has looked.
 beforeAll(() => Font.loadAsync({ ...Feather.font, ...MaterialIcons.font }));
 
-afterEach(failOnUnexpected);
+// Unmount first (inside act, as the library's own after-each does later), so that what the
+// screen does as it goes, and no timer of it afterwards, is counted for the test that drew it.
+afterEach(async () => {
+  await cleanupAsync();
+  failOnUnexpected();
+});
 afterAll(failOnUnexpected);

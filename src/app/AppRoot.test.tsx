@@ -60,6 +60,9 @@ function relaunchOnFile() {
 }
 
 beforeEach(async () => {
+  // Stack cards, animations and list batches run on jest's clock, so nothing they schedule
+  // fires outside act however slowly the machine runs.
+  jest.useFakeTimers();
   jest.mocked(SplashScreen.preventAutoHideAsync).mockClear();
   jest.mocked(SplashScreen.hideAsync).mockClear();
   database = openTestDatabase();
@@ -83,6 +86,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   logSpy.mockRestore();
   restoreAnalytics();
   uninstallFakeNotifications();

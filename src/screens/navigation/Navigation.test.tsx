@@ -102,6 +102,11 @@ function stacks(): string[][] {
 // Only what a user can reach: screens beneath the top one stay mounted but not focused.
 const lastBack = () => screen.getAllByLabelText('Back').at(-1)!;
 
+// Stack cards, animations and list batches run on jest's clock, so nothing they schedule fires
+// outside act however slowly the machine runs.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('screen-view events', () => {
   it('reports nothing at start, then each newly focused screen', async () => {
     await start();

@@ -76,10 +76,14 @@ const original: Settings = { ...settings };
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
+  // Stack cards and animations run on jest's clock, so nothing they schedule fires outside act
+  // however slowly the machine runs.
+  jest.useFakeTimers();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   Object.assign(settings, original);
   openURL.mockRestore();
   jest.clearAllMocks();

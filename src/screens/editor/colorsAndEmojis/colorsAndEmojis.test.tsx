@@ -36,6 +36,11 @@ function barStyle() {
   return StyleSheet.flatten(screen.getByTestId('emoji-variant-bar').props.style);
 }
 
+// Stack cards, animations and list batches run on jest's clock, so nothing they schedule fires
+// outside act however slowly the machine runs.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('emoji tab', () => {
   it('opens on the emoji tab with the whole table and no bar', async () => {
     await renderPicker(ColorsAndEmojisSelection);

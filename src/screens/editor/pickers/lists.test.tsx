@@ -29,6 +29,11 @@ async function search(text: string) {
   await screenSettled();
 }
 
+// Stack cards, animations and list batches run on jest's clock, so nothing they schedule fires
+// outside act however slowly the machine runs.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Currencies', () => {
   it('opens with the first rows of the catalogue and the tick on the current currency', async () => {
     await renderPicker(Currencies, { currency: Currency.Eur });

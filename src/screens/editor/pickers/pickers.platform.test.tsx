@@ -45,6 +45,11 @@ function choose(testID: string, index: number) {
   fireEvent(screen.getByTestId(testID), 'valueChange', String(index), index);
 }
 
+// Stack cards, animations and list batches run on jest's clock, so nothing they schedule fires
+// outside act however slowly the machine runs.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('BillingCycle', () => {
   it.each([
     [Recurrence.Weekly, ['1', '2', '3', '4', '5', '6']],
