@@ -14,6 +14,9 @@ import { Settings } from './Settings';
 settings.webPageUrl = 'https://tallyra.app';
 
 const Stack = createStackNavigator();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const space = { id: 1, name: 'Casa', img: '🐼', color: '#0E9D72', currency: Currency.Eur };
 
 it.each([
