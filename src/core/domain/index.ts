@@ -4,7 +4,15 @@ export type { CurrencyRates, Profile, StoredSubscription, Subscription } from '.
 export { colors, defaultProfileColor, profileColors, profileNameImage } from './palettes';
 export { chooseRandomEmoji, chooseRandomItem, createRandomProfileHelper } from './random';
 export type { EmojiCategoryLike, RandomProfileFields, RandomSource } from './random';
-export { getContrast } from './contrast';
+export {
+  contrastRatio,
+  darkInk,
+  getContrast,
+  minimumRatio,
+  mutedInk,
+  readableInk,
+} from './contrast';
+export type { Ink, TextSize } from './contrast';
 export {
   buildEmptyProfile,
   buildEmptySubscription,

@@ -9,6 +9,7 @@ import { StyleSheet, Text } from 'react-native';
 import { emojis, subscriptionColors } from '../../catalogue';
 import {
   AppStore,
+  colors,
   Currency,
   emptyProfile,
   emptySubscription,
@@ -118,7 +119,7 @@ describe('search', () => {
     const box = () => StyleSheet.flatten(screen.getByTestId('catalogue-search').props.style);
     expect(box()).toMatchObject({ backgroundColor: '#F8F8F8' });
     fireEvent(search(), 'focus');
-    expect(box()).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: '#1DB98A' });
+    expect(box()).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: colors.green });
     fireEvent(search(), 'blur');
     expect(box()).toMatchObject({ backgroundColor: '#F8F8F8' });
   });
