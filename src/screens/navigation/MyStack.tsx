@@ -24,6 +24,12 @@ import {
   Settings,
 } from '../spaces';
 import { routeOptions, sheet, stackScreenOptions } from './presentations';
+import { ScreenScope } from './ScreenScope';
+import type { ScreenScopeProps } from './screenScopeTypes';
+
+const screenLayout = ({ navigation, children }: ScreenScopeProps) => (
+  <ScreenScope navigation={navigation}>{children}</ScreenScope>
+);
 
 const Root = createStackNavigator<RootStackParamList>();
 const Editor = createStackNavigator<NewSubscriptionDetailStackParamList>();
@@ -32,7 +38,10 @@ const Space = createStackNavigator<SettingsStackParamList>();
 /** The editor and its pickers; every picker is a sheet over the editor. */
 export function NewSubscriptionDetailStack() {
   return (
-    <Editor.Navigator screenOptions={{ ...stackScreenOptions, ...sheet }}>
+    <Editor.Navigator
+      screenOptions={{ ...stackScreenOptions, ...sheet }}
+      screenLayout={screenLayout}
+    >
       <Editor.Screen name="NewSubscriptionDetail" component={NewSubscriptionDetailScreen} />
       <Editor.Screen name="DateSelection" component={DateSelection} />
       <Editor.Screen name="BillingCycle" component={BillingCycle} />
@@ -47,7 +56,7 @@ export function NewSubscriptionDetailStack() {
 /** Space settings with its image and currency selectors. */
 export function SettingsStack() {
   return (
-    <Space.Navigator screenOptions={stackScreenOptions}>
+    <Space.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Space.Screen name="Settings" component={Settings} />
       <Space.Screen
         name="ProfileImageSelector"
@@ -66,7 +75,11 @@ export function SettingsStack() {
 /** The route table; Home is the first route and stays beneath every other. */
 export function MyStack() {
   return (
-    <Root.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
+    <Root.Navigator
+      initialRouteName="Home"
+      screenOptions={stackScreenOptions}
+      screenLayout={screenLayout}
+    >
       <Root.Screen name="Home" component={HomeScreen} />
       <Root.Screen
         name="SelectProfile"

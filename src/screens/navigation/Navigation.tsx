@@ -1,8 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { analytics, navigationRef, useAppStore, type AnalyticsClient } from '../../core';
+import { language } from '../../texts';
 import { AlertHost } from '../alerts';
+import { prepareDocument } from '../shared';
 import { appLinking } from './linking';
 import { MyStack } from './MyStack';
 import { createScreenViewTracker } from './screenViewTracker';
@@ -25,6 +27,7 @@ export function Navigation({ analyticsClient = analytics }: { analyticsClient?: 
   // Fixed at start: the container reads its addresses once.
   const { storage } = useAppStore();
   const [linking] = useState(() => appLinking(storage === 'ready'));
+  useEffect(() => prepareDocument(language), []);
   return (
     <NavigationContainer
       ref={navigationRef}

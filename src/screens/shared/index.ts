@@ -25,3 +25,4 @@ export { noFocusRing } from './focusRing';
 export { nativeDriver } from './nativeDriver';
 export { SubscriptionIcon } from './SubscriptionIcon';
 export { EmptyPicture } from './EmptyPicture';
+export { prepareDocument } from './documentSetup';

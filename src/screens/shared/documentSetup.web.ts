@@ -1,0 +1,22 @@
+import type { prepareDocument as Contract } from './documentSetup';
+
+// Two rings, black outside white, so a focused control stands out on any colour the app draws;
+// it beats the inline "outline: none" that fields with a border of their own carry.
+const focusRules = `
+:focus-visible {
+  outline: 2px solid #000000 !important;
+  outline-offset: 2px !important;
+  box-shadow: 0 0 0 2px #FFFFFF !important;
+}
+[tabindex="-1"]:focus-visible { outline: none !important; box-shadow: none !important; }
+`;
+
+/** Names the page's language for screen readers and installs the focus ring once. */
+export const prepareDocument = ((language: string) => {
+  document.documentElement.lang = language;
+  if (document.getElementById('tallyra-focus')) return;
+  const style = document.createElement('style');
+  style.id = 'tallyra-focus';
+  style.textContent = focusRules;
+  document.head.appendChild(style);
+}) satisfies typeof Contract;
