@@ -10,3 +10,5 @@ export { emptyStateImage } from './images';
 export { subscriptionsTemplates } from './templates';
 export type { SubscriptionTemplate } from './templates';
 export { colorIcons, whiteIcons } from './logos';
+export { colorName, colorWords } from './colorNames';
+export type { ColorWords } from './colorNames';

@@ -22,13 +22,16 @@ describe('text tables', () => {
     expect(languages).toEqual(['en', 'es', 'fr', 'it', 'de', 'pt', 'ru', 'hi']);
   });
 
-  it.each(languages)('%s holds 217 non-empty texts and the 16 of Insights', (language) => {
-    const texts = entries(translations[language]);
-    expect(texts).toHaveLength(217 + 16);
-    for (const [key, text] of texts) {
-      expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
-    }
-  });
+  it.each(languages)(
+    '%s holds 217 non-empty texts, the 16 of Insights and the 14 of accessibility names',
+    (language) => {
+      const texts = entries(translations[language]);
+      expect(texts).toHaveLength(217 + 16 + 14);
+      for (const [key, text] of texts) {
+        expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
+      }
+    },
+  );
 
   it('holds the two groups of three members each, besides the backup and Insights texts', () => {
     const grouped = keysOf('en').filter((key) => key.includes('.'));

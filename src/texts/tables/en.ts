@@ -278,4 +278,20 @@ export const en = {
     percent: '%{value}%',
     noCategory: 'No category',
   },
+
+  // Accessibility names: the price field, colour swatches
+  price: 'Price',
+  colorRed: 'red',
+  colorOrange: 'orange',
+  colorYellow: 'yellow',
+  colorLime: 'lime',
+  colorGreen: 'green',
+  colorTurquoise: 'turquoise',
+  colorBlue: 'blue',
+  colorPurple: 'purple',
+  colorMagenta: 'magenta',
+  colorPink: 'pink',
+  colorGrey: 'grey',
+  lightColor: 'light %{color}',
+  darkColor: 'dark %{color}',
 };
