@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
+
 import { locale } from '../../texts';
 import { amountFontSize, amountText, targetDecimals } from './amountText';
 
@@ -10,12 +10,24 @@ import { amountFontSize, amountText, targetDecimals } from './amountText';
  * The amount runs from where it stands to `value`; every frame is rounded to the target's
  * places and written in the device's locale, followed by the currency symbol.
  */
-export function AnimatedNumber({ value, currency }: { value: number; currency: string }) {
+export function AnimatedNumber({
+  value,
+  currency,
+  color,
+}: {
+  value: number;
+  currency: string;
+  color: string;
+}) {
+  const { width } = useWindowDimensions();
   const [running] = useState(() => new Animated.Value(0));
   const [text, setText] = useState('0');
   const decimals = targetDecimals(value);
   // Sized by the target, not the running text, so the size does not jump while it counts.
-  const fontSize = amountFontSize(amountText(value, decimals, locale).length + currency.length);
+  const fontSize = amountFontSize(
+    amountText(value, decimals, locale).length + currency.length,
+    width,
+  );
 
   useEffect(() => {
     const listener = running.addListener((frame) =>
@@ -36,15 +48,23 @@ export function AnimatedNumber({ value, currency }: { value: number; currency: s
 
   return (
     <View style={styles.line}>
-      <Text style={[styles.amount, { fontSize }]} numberOfLines={1} testID="home-amount">
+      {/* Already sized to fit the width: a larger system font would push it off the edge. */}
+      <Text
+        style={[styles.amount, { fontSize, color }]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={1}
+        testID="home-amount"
+      >
         {text}
       </Text>
-      <Text style={[styles.amount, { fontSize }]}>{currency}</Text>
+      <Text style={[styles.amount, { fontSize, color }]} maxFontSizeMultiplier={1}>
+        {currency}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: 8 },
-  amount: { fontFamily: fonts.medium, fontSize: 48, color: colors.white },
+  amount: { fontFamily: fonts.medium, fontSize: 48 },
 });

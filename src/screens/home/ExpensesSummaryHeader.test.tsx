@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { Currency, type Profile } from '../../core';
+import { Currency, contrastRatio, type Profile } from '../../core';
 import { AnimatedNumber } from './AnimatedNumber';
 import { ExpensesSummaryHeader } from './ExpensesSummaryHeader';
 import type { ExpensesData } from './expensesData';
+
+// The drawn amount and caption are hidden from screen readers, which hear one spoken text.
+const drawn = { includeHiddenElements: true };
 
 // Animations run in JavaScript here, as on the web, so their values can be read.
 jest.mock('../shared/nativeDriver', () => ({ nativeDriver: false }));
@@ -23,18 +26,18 @@ const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
-const amount = () => String(screen.getByTestId('home-amount').props.children);
+const amount = () => String(screen.getByTestId('home-amount', drawn).props.children);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('AnimatedNumber', () => {
   it('runs to a new total showing only whole numbers when the total is whole', async () => {
-    const { rerender } = render(<AnimatedNumber value={32.75} currency="€" />);
+    const { rerender } = render(<AnimatedNumber value={32.75} currency="€" color="#000000" />);
     await advance(1000);
     expect(amount()).toBe('32.75');
 
-    rerender(<AnimatedNumber value={40} currency="€" />);
+    rerender(<AnimatedNumber value={40} currency="€" color="#000000" />);
     const frames: string[] = [];
     for (let t = 0; t < 1000; t += 16) {
       await advance(16);
@@ -46,13 +49,13 @@ describe('AnimatedNumber', () => {
   });
 
   it('starts a new animation from the number reached', async () => {
-    const { rerender } = render(<AnimatedNumber value={1000} currency="€" />);
+    const { rerender } = render(<AnimatedNumber value={1000} currency="€" color="#000000" />);
     await advance(250);
     const reached = Number(amount().replace(/,/g, ''));
     expect(reached).toBeGreaterThan(0);
     expect(reached).toBeLessThan(1000);
 
-    rerender(<AnimatedNumber value={2000} currency="€" />);
+    rerender(<AnimatedNumber value={2000} currency="€" color="#000000" />);
     await advance(16);
     expect(Number(amount().replace(/,/g, ''))).toBeGreaterThanOrEqual(reached);
     await advance(1000);
@@ -97,16 +100,16 @@ describe('ExpensesSummaryHeader', () => {
     for (const label of taps) fireEvent.press(screen.getByLabelText(label));
     await advance(1000);
     expect(amount()).toBe(value);
-    expect(screen.getByText(caption)).toBeTruthy();
+    expect(screen.getByText(caption, drawn)).toBeTruthy();
   });
 
   it('invites the first expense while there is none, and the tabs still work', async () => {
     renderHeader(0);
-    expect(screen.getByText('Add your first expense')).toBeTruthy();
+    expect(screen.getByText('Add your first expense', drawn)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Pending'));
     await advance(1000);
     expect(amount()).toBe('3');
-    expect(screen.getByText('Add your first expense')).toBeTruthy();
+    expect(screen.getByText('Add your first expense', drawn)).toBeTruthy();
   });
 
   it('slides and resizes the pill to the active tab once the tabs are measured', async () => {
@@ -124,15 +127,27 @@ describe('ExpensesSummaryHeader', () => {
     expect(screen.getByLabelText('Pending')).toBeSelected();
   });
 
-  it('brightens the active label over 200 ms and dims the one left', async () => {
+  it('draws the active label in the ink and the idle ones softer, both readable', async () => {
+    // White reads at 3.45:1 on the first space's green, so the ink is black.
     renderHeader();
-    const label = (text: string) => screen.getByText(text);
-    expect(label('Average')).toHaveStyle({ opacity: 1 });
-    expect(label('Total')).toHaveStyle({ opacity: 0.4 });
+    const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(label('Average')).toBe('#000000');
+    const idle = label('Total');
+    expect(idle).not.toBe('#000000');
+    expect(contrastRatio(idle, space.color)).toBeGreaterThanOrEqual(4.5);
 
     fireEvent.press(screen.getByLabelText('Total'));
-    await advance(250);
-    expect(label('Average')).toHaveStyle({ opacity: 0.4 });
-    expect(label('Total')).toHaveStyle({ opacity: 1 });
+    expect(label('Average')).toBe(idle);
+    expect(label('Total')).toBe('#000000');
+    expect(screen.getByLabelText('Total')).toBeSelected();
+  });
+
+  it('keeps the changing total in one polite text for screen readers', async () => {
+    renderHeader();
+    const spoken = () => screen.getByText(/^Monthly/);
+    expect(spoken().props['aria-live']).toBe('polite');
+    expect(spoken()).toHaveTextContent('Monthly average: 1 €');
+    fireEvent.press(screen.getByLabelText('This year'));
+    expect(screen.getByText(/^Yearly/)).toHaveTextContent('Yearly average: 4 €');
   });
 });

@@ -1,10 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors, type Profile } from '../../core';
+
+import { mutedInk, readableInk, type Profile } from '../../core';
 import { currencySymbol } from '../../money';
-import { t } from '../../texts';
+import { locale, t } from '../../texts';
+import { pressOnSpace } from '../shared';
+import { announceTotal } from './announceTotal';
+import { amountText, targetDecimals } from './amountText';
 import { AnimatedNumber } from './AnimatedNumber';
 import {
   captionKeys,
@@ -99,6 +103,14 @@ export function ExpensesSummaryHeader({
   const symbol = profileDetail ? (currencySymbol[profileDetail.currency] ?? '') : '';
   const caption =
     canAdd && numberOfSubscriptions === 0 ? t('addYourFirstExpense') : captions[field];
+  const ink = readableInk(tintColor).color;
+  const idleTab = mutedInk(tintColor, 0.4);
+  const idlePeriod = mutedInk(tintColor, 0.5);
+  // Darker under white ink and lighter under dark ink, so the active label only gains contrast.
+  const pillTone = ink === '#FFFFFF' ? 'rgba(0, 0, 0, 0.16)' : 'rgba(255, 255, 255, 0.4)';
+  const value = expensesData[field];
+  const spoken = `${caption}: ${amountText(value, targetDecimals(value), locale)} ${symbol}`.trim();
+  useSpokenTotal(spoken);
 
   return (
     <Animated.View
@@ -112,34 +124,50 @@ export function ExpensesSummaryHeader({
         ]}
       />
       <View style={{ height: topSpace }} />
-      <Animated.View style={[styles.periods, { opacity: y.interpolate(periodSwitchOpacity) }]}>
+      <Animated.View
+        role="tablist"
+        style={[styles.periods, { opacity: y.interpolate(periodSwitchOpacity) }]}
+      >
         {periods.map(({ period, label }) => {
           const selected = selection.period === period;
+          const choose = () => setSelection((current) => selectPeriod(current, period));
           return (
             <Pressable
               key={period}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ selected }}
-              onPress={() => setSelection((current) => selectPeriod(current, period))}
+              role="tab"
+              aria-label={label}
+              aria-selected={selected}
+              onPress={choose}
+              {...pressOnSpace(choose)}
               hitSlop={8}
             >
-              <Text style={[styles.period, !selected && styles.periodIdle]}>{label}</Text>
+              <Text style={[styles.period, { color: selected ? ink : idlePeriod }]}>{label}</Text>
             </Pressable>
           );
         })}
       </Animated.View>
       <Animated.View style={[styles.amountBlock, { opacity: y.interpolate(amountOpacity) }]}>
-        <AnimatedNumber value={expensesData[field]} currency={symbol} />
-        <Text style={styles.caption}>{caption}</Text>
-        <View style={styles.tabs}>
-          <Animated.View style={[styles.pill, pill.style]} testID="highlight-pill" />
+        {/* Read once when it settles: the running digits would be read on every frame. */}
+        <Text style={styles.spoken} aria-live="polite">
+          {spoken}
+        </Text>
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <AnimatedNumber value={value} currency={symbol} color={ink} />
+          <Text style={[styles.caption, { color: ink }]}>{caption}</Text>
+        </View>
+        <View role="tablist" style={styles.tabs}>
+          <Animated.View
+            style={[styles.pill, { backgroundColor: pillTone }, pill.style]}
+            testID="highlight-pill"
+          />
           {tabIndexes.map((index) => (
             <Tab
               key={index}
               tab={tabLabels[index]}
               index={index}
               active={selection.tab}
+              ink={ink}
+              idleInk={idleTab}
               onPress={() => setSelection((current) => selectTab(current, index))}
               onTabMeasurement={pill.measure}
             />
@@ -150,23 +178,40 @@ export function ExpensesSummaryHeader({
   );
 }
 
+/** Announces a changed total on phones that have no live regions; never the first one. */
+function useSpokenTotal(spoken: string) {
+  const [first] = useState(spoken);
+  const said = useRef(first);
+  useEffect(() => {
+    if (said.current === spoken) return;
+    said.current = spoken;
+    announceTotal(spoken);
+  }, [spoken]);
+}
+
 const styles = StyleSheet.create({
-  periods: { flexDirection: 'row', gap: 20, paddingHorizontal: 20, paddingTop: 8 },
-  period: { fontFamily: fonts.medium, fontSize: 17, color: colors.white },
-  periodIdle: { opacity: 0.5 },
+  periods: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 20,
+    paddingHorizontal: 20,
+    paddingTop: 8,
+  },
+  period: { fontFamily: fonts.medium, fontSize: 17 },
   amountBlock: { alignItems: 'center', paddingTop: 36, paddingBottom: 40, paddingHorizontal: 20 },
   caption: {
     fontFamily: fonts.book,
     fontSize: 15,
-    color: colors.white,
     marginTop: 4,
+    textAlign: 'center',
   },
-  tabs: { flexDirection: 'row', marginTop: 24 },
+  // Kept for screen readers only.
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  tabs: { flexDirection: 'row', marginTop: 24, maxWidth: '100%' },
   pill: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
   },
 });

@@ -2,7 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors, type Profile } from '../../core';
+
+import { readableInk, type Profile } from '../../core';
 import { t } from '../../texts';
 import { BAR_HEIGHT, useTopInset, headerCircle } from './homeLayout';
 
@@ -27,12 +28,14 @@ export function HomeHeaderBar({
 }: HomeHeaderBarProps) {
   const top = useTopInset();
   const addLabel = t('add');
+  // The pill swaps the colours: the space's colour on the ink.
+  const ink = readableInk(color).color;
   return (
     <View
       style={[styles.bar, { backgroundColor: color, paddingTop: top, height: top + BAR_HEIGHT }]}
       testID="home-header-bar"
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={[styles.title, { color: ink }]} role="heading" aria-level={1} numberOfLines={1}>
         {t('expenses')}
       </Text>
       {actions && (
@@ -51,10 +54,12 @@ export function HomeHeaderBar({
             accessibilityRole="button"
             accessibilityLabel={addLabel}
             onPress={onAdd}
-            style={styles.add}
+            style={[styles.add, { backgroundColor: ink }]}
             hitSlop={6}
           >
-            <Text style={[styles.addText, { color }]}>{addLabel}</Text>
+            <Text style={[styles.addText, { color }]} numberOfLines={1}>
+              {addLabel}
+            </Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -63,7 +68,9 @@ export function HomeHeaderBar({
             style={styles.avatar}
             hitSlop={6}
           >
-            <Text style={styles.avatarImage}>{profile?.img ?? ''}</Text>
+            <Text style={styles.avatarImage} maxFontSizeMultiplier={1.5}>
+              {profile?.img ?? ''}
+            </Text>
           </Pressable>
         </View>
       )}
@@ -83,10 +90,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
-  title: { fontFamily: fonts.bold, fontSize: 24, color: colors.white },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The title gives way first, so that "Add" and the spaces button stay on screen.
+  title: { fontFamily: fonts.bold, fontSize: 24, flexShrink: 1, marginRight: 12 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 0 },
   add: {
-    backgroundColor: colors.white,
     borderRadius: 999,
     paddingHorizontal: 16,
     paddingVertical: 7,

@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   AppStore,
@@ -26,6 +27,9 @@ import {
 } from '../../../test/fakes/notifications';
 import { setUpAppTestDatabase } from '../../../test/sqlite';
 import { HomeScreen } from './HomeScreen';
+
+// The drawn amount and caption are hidden from screen readers, which hear one spoken text.
+const drawn = { includeHiddenElements: true };
 
 // The stores stay real; a test may hold one load back and let it finish later.
 jest.mock('../../storage', () => {
@@ -111,8 +115,21 @@ async function settle() {
   });
 }
 
+const rowName = (row: ReactTestInstance) =>
+  within(row)
+    .getAllByText(/./)
+    .map((text) => text.props.children)
+    .join(' ');
+
 async function tap(label: string | RegExp) {
   fireEvent.press(screen.getByLabelText(label));
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+}
+
+async function tapRow(name: RegExp) {
+  fireEvent.press(screen.getByRole('button', { name }));
   await act(async () => {
     jest.advanceTimersByTime(500);
   });
@@ -143,7 +160,7 @@ async function seedSubscription(
 
 const firstSpace = () =>
   database().raw().prepare('select * from profile where id = 1').get() as Profile;
-const amount = () => screen.getByTestId('home-amount');
+const amount = () => screen.getByTestId('home-amount', drawn);
 const unreadable = 'Your expenses could not be read. Close the app and open it again.';
 
 beforeEach(async () => {
@@ -166,7 +183,7 @@ describe('Home start', () => {
     expect(app.profileDetail).toEqual(firstSpace());
     expect(await storedEntry()).toEqual(firstSpace());
     expect(screen.getByText('Your expenses will appear here')).toBeTruthy();
-    expect(screen.getByText('Add your first expense')).toBeTruthy();
+    expect(screen.getByText('Add your first expense', drawn)).toBeTruthy();
     expect(amount()).toHaveTextContent('0');
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
     expect(screen.getByTestId('home-screen')).toHaveStyle({ backgroundColor: '#0E9D72' });
@@ -186,7 +203,7 @@ describe('Home start', () => {
     expect(screen.getByLabelText('Spaces: Trips')).toBeTruthy();
     expect(screen.getByText('Hotel')).toBeTruthy();
     expect(screen.getByTestId('home-screen')).toHaveStyle({ backgroundColor: '#DB615C' });
-    expect(screen.getByText('$')).toBeTruthy();
+    expect(screen.getByText('$', drawn)).toBeTruthy();
     expect(app.profilesList.map((p) => p.name)).toEqual([firstSpace().name, 'Travel']);
   });
 
@@ -224,7 +241,7 @@ describe('Home start', () => {
 
     expect(screen.getByText(unreadable)).toBeTruthy();
     expect(screen.queryByText('Your expenses will appear here')).toBeNull();
-    expect(screen.queryByText('Add your first expense')).toBeNull();
+    expect(screen.queryByText('Add your first expense', drawn)).toBeNull();
     expect(screen.queryByLabelText('Add')).toBeNull();
     expect(screen.queryByLabelText(/^Spaces/)).toBeNull();
     expect(log).toHaveBeenCalledWith('error', expect.anything());
@@ -244,11 +261,12 @@ describe('Home list', () => {
 
     expect(screen.getByText('3 EXPENSES')).toBeTruthy();
     expect(screen.getAllByTestId('home-separator')).toHaveLength(2);
-    const rows = screen.getAllByLabelText(/^(Later|Soon|Next month), /);
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'Soon, Due in 2 days, 9.99 €',
-      'Later, Due in 2 weeks, 10 €',
-      'Next month, Due in 1 month, 1234.5 €',
+    // A row is named by what it shows, in its order.
+    const rows = screen.getAllByRole('button', { name: /^(Later|Soon|Next month)/ });
+    expect(rows.map(rowName)).toEqual([
+      'Soon Due in 2 days 9.99 €',
+      'Later Due in 2 weeks 10 €',
+      'Next month Due in 1 month 1234.5 €',
     ]);
     expect(screen.queryByText('Your expenses will appear here')).toBeNull();
   });
@@ -271,7 +289,7 @@ describe('Home list', () => {
 
     renderHome();
     await settle();
-    await tap(/^Netflix, /);
+    await tapRow(/^Netflix/);
 
     expect(screen.getByText('Route NewSubscriptionDetail: Netflix')).toBeTruthy();
     expect(app.subscriptionDetail).toEqual({ ...app.subscriptionDetail, ...netflix });
@@ -297,10 +315,14 @@ describe('Home totals', () => {
     await settle();
 
     expect(amount()).toHaveTextContent('18.23');
-    expect(within(screen.getByTestId('expenses-summary-header')).getByText('€')).toBeTruthy();
-    expect(screen.getByText('Monthly average')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('expenses-summary-header')).getByText('€', drawn),
+    ).toBeTruthy();
+    expect(screen.getByText('Monthly average', drawn)).toBeTruthy();
     // Each row keeps its own currency.
-    expect(screen.getByLabelText('Dollars, Due in 1 week, 10 $')).toBeTruthy();
+    expect(rowName(screen.getByRole('button', { name: /^Dollars/ }))).toBe(
+      'Dollars Due in 1 week 10 $',
+    );
   });
 
   it('shows the yearly average as the yearly total, keeping the kind across periods', async () => {
@@ -310,16 +332,16 @@ describe('Home totals', () => {
     await settle();
     await tap('This year');
     const yearlyAverage = amount().props.children;
-    expect(screen.getByText('Yearly average')).toBeTruthy();
+    expect(screen.getByText('Yearly average', drawn)).toBeTruthy();
     expect(yearlyAverage).toBe('520');
 
     await tap('Total');
-    expect(screen.getByText('Yearly total')).toBeTruthy();
+    expect(screen.getByText('Yearly total', drawn)).toBeTruthy();
     expect(amount()).toHaveTextContent(yearlyAverage);
     expect(app.subscriptionsList).toHaveLength(1);
 
     await tap('This month');
-    expect(screen.getByText('Monthly total')).toBeTruthy();
+    expect(screen.getByText('Monthly total', drawn)).toBeTruthy();
     expect(screen.getByLabelText('Total')).toBeSelected();
   });
 
@@ -336,7 +358,9 @@ describe('Home totals', () => {
     await settle();
 
     const converted = convertToCurrency(100, Currency.Eur, Currency.Usd);
-    expect(within(screen.getByTestId('expenses-summary-header')).getByText('$')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('expenses-summary-header')).getByText('$', drawn),
+    ).toBeTruthy();
     expect(amount()).toHaveTextContent(converted.toLocaleString('en-US'));
     expect(await storedEntry()).toEqual(inDollars);
   });

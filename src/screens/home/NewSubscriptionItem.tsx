@@ -48,12 +48,8 @@ export function NewSubscriptionItem({
           {`${numberOfSubscriptions} ${t('expenses').toUpperCase()}`}
         </Text>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${item.title}, ${due}, ${price} ${symbol}`}
-        onPress={() => onPress(item)}
-        style={styles.row}
-      >
+      {/* Named by its texts, so that the name holds what the row shows, in its order. */}
+      <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.row}>
         <SubscriptionIcon item={item} />
         <View style={styles.texts}>
           <View style={styles.titleLine}>
@@ -62,7 +58,12 @@ export function NewSubscriptionItem({
             </Text>
             {hasBell ? (
               <View style={styles.bell} testID="reminder-bell">
-                <MaterialIcons name="notifications" size={14} color={colors.mediumGrey} />
+                <MaterialIcons
+                  name="notifications"
+                  size={14}
+                  color={colors.mediumGrey}
+                  aria-hidden
+                />
               </View>
             ) : null}
           </View>

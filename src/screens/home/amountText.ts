@@ -39,12 +39,17 @@ export function amountText(running: number, decimals: number, locale: string): s
 }
 
 const FULL_SIZE = 48;
-const MIN_SIZE = 20;
-// Characters of amount and symbol that fit the screen's width at the full size.
+const MIN_SIZE = 16;
+// Characters of amount and symbol that fit a 390-point-wide screen at the full size.
 const FITS_AT_FULL_SIZE = 10;
+const REFERENCE_WIDTH = 390;
 
-/** The amount's font size: full for usual totals, smaller for long ones so they stay on screen. */
-export function amountFontSize(characters: number): number {
-  if (characters <= FITS_AT_FULL_SIZE) return FULL_SIZE;
-  return Math.max(MIN_SIZE, Math.floor((FULL_SIZE * FITS_AT_FULL_SIZE) / characters));
+/**
+ * The amount's font size: full for usual totals on a usual phone, smaller for long ones and on
+ * narrow screens (or a zoomed page) so that it stays whole on screen.
+ */
+export function amountFontSize(characters: number, width = REFERENCE_WIDTH): number {
+  const fitting = (FITS_AT_FULL_SIZE * Math.min(width, REFERENCE_WIDTH)) / REFERENCE_WIDTH;
+  if (characters <= fitting) return FULL_SIZE;
+  return Math.max(MIN_SIZE, Math.floor((FULL_SIZE * fitting) / characters));
 }

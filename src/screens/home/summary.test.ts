@@ -109,8 +109,17 @@ describe('amount size', () => {
     [3, 48],
     [10, 48],
     [16, 30], // "123,456,789.99 €"
-    [40, 20],
+    [40, 16],
   ])('%i characters → %i points', (characters, size) => {
     expect(amountFontSize(characters)).toBe(size);
+  });
+
+  it.each([
+    // A 320-point phone, a page zoomed to 200 %, a tablet: the same ten characters.
+    [320, 39],
+    [195, 24],
+    [1024, 48],
+  ])('fits ten characters on a screen %i wide at %i points', (width, size) => {
+    expect(amountFontSize(10, width)).toBe(size);
   });
 });

@@ -26,3 +26,4 @@ export { nativeDriver } from './nativeDriver';
 export { SubscriptionIcon } from './SubscriptionIcon';
 export { EmptyPicture } from './EmptyPicture';
 export { prepareDocument } from './documentSetup';
+export { pressOnSpace } from './spaceKey';
