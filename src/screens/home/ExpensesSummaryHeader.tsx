@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { fonts } from '../../catalogue';
 
@@ -22,7 +30,7 @@ import {
   type Period,
   type TabIndex,
 } from './expensesData';
-import { BAR_HEIGHT, useTopInset } from './homeLayout';
+import { barHeight, useTopInset } from './homeLayout';
 import { amountOpacity, headerShift, periodSwitchOpacity, tintLayerScale } from './scrollEffects';
 import { Tab, TAB_TRANSITION_MS } from './Tab';
 
@@ -99,7 +107,8 @@ export function ExpensesSummaryHeader({
   const [selection, setSelection] = useState(initialSelection);
   const field = selectedField(selection);
   const pill = useHighlightPill(selection.tab);
-  const topSpace = useTopInset() + BAR_HEIGHT;
+  const { width } = useWindowDimensions();
+  const topSpace = useTopInset() + barHeight(width);
   const symbol = profileDetail ? (currencySymbol[profileDetail.currency] ?? '') : '';
   const caption =
     canAdd && numberOfSubscriptions === 0 ? t('addYourFirstExpense') : captions[field];
@@ -155,24 +164,32 @@ export function ExpensesSummaryHeader({
           <AnimatedNumber value={value} currency={symbol} color={ink} />
           <Text style={[styles.caption, { color: ink }]}>{caption}</Text>
         </View>
-        <View role="tablist" style={styles.tabs}>
-          <Animated.View
-            style={[styles.pill, { backgroundColor: pillTone }, pill.style]}
-            testID="highlight-pill"
-          />
-          {tabIndexes.map((index) => (
-            <Tab
-              key={index}
-              tab={tabLabels[index]}
-              index={index}
-              active={selection.tab}
-              ink={ink}
-              idleInk={idleTab}
-              onPress={() => setSelection((current) => selectTab(current, index))}
-              onTabMeasurement={pill.measure}
+        {/* Scrolls sideways where the three labels do not fit, rather than breaking words. */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabsScroll}
+          contentContainerStyle={styles.tabsContent}
+        >
+          <View role="tablist" style={styles.tabs}>
+            <Animated.View
+              style={[styles.pill, { backgroundColor: pillTone }, pill.style]}
+              testID="highlight-pill"
             />
-          ))}
-        </View>
+            {tabIndexes.map((index) => (
+              <Tab
+                key={index}
+                tab={tabLabels[index]}
+                index={index}
+                active={selection.tab}
+                ink={ink}
+                idleInk={idleTab}
+                onPress={() => setSelection((current) => selectTab(current, index))}
+                onTabMeasurement={pill.measure}
+              />
+            ))}
+          </View>
+        </ScrollView>
       </Animated.View>
     </Animated.View>
   );
@@ -207,7 +224,9 @@ const styles = StyleSheet.create({
   },
   // Kept for screen readers only.
   spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  tabs: { flexDirection: 'row', marginTop: 24, maxWidth: '100%' },
+  tabsScroll: { marginTop: 24, alignSelf: 'stretch', flexGrow: 0 },
+  tabsContent: { flexGrow: 1, justifyContent: 'center' },
+  tabs: { flexDirection: 'row' },
   pill: {
     position: 'absolute',
     top: 0,

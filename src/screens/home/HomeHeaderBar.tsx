@@ -1,11 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-
 import { readableInk, type Profile } from '../../core';
 import { t } from '../../texts';
-import { BAR_HEIGHT, useTopInset, headerCircle } from './homeLayout';
+import { barHeight, COMPACT_WIDTH, headerCircle, useTopInset } from './homeLayout';
 
 export type HomeHeaderBarProps = {
   profile: Profile | undefined;
@@ -27,12 +26,18 @@ export function HomeHeaderBar({
   actions = true,
 }: HomeHeaderBarProps) {
   const top = useTopInset();
+  const { width } = useWindowDimensions();
+  const compact = width < COMPACT_WIDTH;
   const addLabel = t('add');
   // The pill swaps the colours: the space's colour on the ink.
   const ink = readableInk(color).color;
   return (
     <View
-      style={[styles.bar, { backgroundColor: color, paddingTop: top, height: top + BAR_HEIGHT }]}
+      style={[
+        styles.bar,
+        compact && styles.compactBar,
+        { backgroundColor: color, paddingTop: top, height: top + barHeight(width) },
+      ]}
       testID="home-header-bar"
     >
       <Text style={[styles.title, { color: ink }]} role="heading" aria-level={1} numberOfLines={1}>
@@ -44,11 +49,11 @@ export function HomeHeaderBar({
             accessibilityRole="button"
             accessibilityLabel={t('insights.title')}
             onPress={onInsights}
-            style={styles.round}
+            style={[styles.round, { backgroundColor: ink }]}
             hitSlop={6}
             testID="home-insights-button"
           >
-            <Feather name="pie-chart" size={18} color={color} />
+            <Feather name="pie-chart" size={18} color={color} aria-hidden />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -91,6 +96,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   // The title gives way first, so that "Add" and the spaces button stay on screen.
+  compactBar: {
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    gap: 4,
+  },
   title: { fontFamily: fonts.bold, fontSize: 24, flexShrink: 1, marginRight: 12 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 0 },
   add: {
@@ -103,7 +114,6 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 // The set's own module: the package root would bundle the glyph maps of every icon set.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
 import { colors, type Subscription } from '../../core';
@@ -13,9 +13,10 @@ import { priceText } from './priceText';
 import { SubscriptionIcon } from '../shared';
 import { upwardShadow } from './upwardShadow';
 
-/** Wide enough for a seven-digit price with decimals; keeps every row's symbol in line. */
-const PRICE_WIDTH = 96;
+/** Keeps every row's symbol in line. */
 const SYMBOL_WIDTH = 36;
+/** Narrower than this (a small phone, a zoomed page) the price goes under the texts. */
+const STACKED_WIDTH = 360;
 
 export type NewSubscriptionItemProps = {
   item: Subscription;
@@ -40,6 +41,17 @@ export function NewSubscriptionItem({
   const price = priceText(item.price);
   const symbol = currencySymbol[item.currency] ?? '';
   const hasBell = typeof item.notificationId === 'string' && item.notificationId !== '';
+  const stacked = useWindowDimensions().width < STACKED_WIDTH;
+  const amount = (
+    <View style={[styles.amount, stacked && styles.stackedAmount]}>
+      <Text style={styles.price} numberOfLines={1}>
+        {price}
+      </Text>
+      <Text style={[styles.symbol, stacked && styles.stackedSymbol]} numberOfLines={1}>
+        {symbol}
+      </Text>
+    </View>
+  );
 
   return (
     <View style={[styles.block, isFirst && styles.firstBlock]}>
@@ -53,7 +65,7 @@ export function NewSubscriptionItem({
         <SubscriptionIcon item={item} />
         <View style={styles.texts}>
           <View style={styles.titleLine}>
-            <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
               {item.title}
             </Text>
             {hasBell ? (
@@ -67,18 +79,10 @@ export function NewSubscriptionItem({
               </View>
             ) : null}
           </View>
-          <Text style={styles.due} numberOfLines={1}>
-            {due}
-          </Text>
+          <Text style={styles.due}>{due}</Text>
+          {stacked ? amount : null}
         </View>
-        <View style={styles.amount}>
-          <Text style={styles.price} numberOfLines={1}>
-            {price}
-          </Text>
-          <Text style={styles.symbol} numberOfLines={1}>
-            {symbol}
-          </Text>
-        </View>
+        {stacked ? null : amount}
       </Pressable>
     </View>
   );
@@ -112,9 +116,10 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.medium, fontSize: 16, color: colors.mediumBlack, flexShrink: 1 },
   bell: { marginLeft: 4 },
   due: { fontFamily: fonts.book, fontSize: 13, color: colors.mediumGrey, marginTop: 3 },
-  amount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 0 },
+  stackedAmount: { marginTop: 4 },
+  stackedSymbol: { width: undefined },
   price: {
-    width: PRICE_WIDTH,
     textAlign: 'right',
     fontFamily: fonts.medium,
     fontSize: 16,

@@ -36,12 +36,14 @@ export function Tab({ tab, index, active, ink, idleInk, onPress, onTabMeasuremen
       onLayout={measured}
       style={styles.tab}
     >
-      <Text style={[styles.label, { color: isActive ? ink : idleInk }]}>{tab}</Text>
+      <Text style={[styles.label, { color: isActive ? ink : idleInk }]} numberOfLines={1}>
+        {tab}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { paddingHorizontal: 14, paddingVertical: 8, flexShrink: 1 },
+  tab: { paddingHorizontal: 16, paddingVertical: 8 },
   label: { fontFamily: fonts.medium, fontSize: 15 },
 });

@@ -7,6 +7,14 @@ import { AndroidStatusBarHeight, IphoneX } from '../../core';
 /** Height of the header bar's own row, below the status bar. */
 export const BAR_HEIGHT = 60;
 
+/** Below this width (a small phone, a zoomed page) the title and the buttons take two rows. */
+export const COMPACT_WIDTH = 300;
+
+/** The header bar's height below the status bar: one row, or two on a narrow screen. */
+export function barHeight(width: number): number {
+  return width < COMPACT_WIDTH ? 2 * BAR_HEIGHT - 12 : BAR_HEIGHT;
+}
+
 /**
  * The space above the header bar's row: the notch's inset on a notched iPhone, the status bar
  * on Android. Other devices that report a top inset (an iPhone with a plain status bar) keep

@@ -7,7 +7,8 @@ import type { Subscription } from '../../core';
 export function SubscriptionIcon({ item, size = 40 }: { item: Subscription; size?: number }) {
   if (item.customIcon !== '') {
     return (
-      <View style={[styles.icon, { width: size, height: size }]}>
+      // Decoration: a row is named by its title.
+      <View style={[styles.icon, { width: size, height: size }]} aria-hidden>
         <Text style={{ fontSize: size * 0.7, lineHeight: size * 0.9 }}>{item.customIcon}</Text>
       </View>
     );
