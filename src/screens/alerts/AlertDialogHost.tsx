@@ -7,7 +7,7 @@ import { answerDialog, currentDialog, subscribeDialogs, type DialogRequest } fro
 import type { AlertButton } from './types';
 
 /** The red of destructive choices, as on the "Delete space" row. */
-export const destructiveRed = '#DF5445';
+export const destructiveRed = colors.red;
 
 /** The button that Escape (web) or the back button (Android) stands for, if any. */
 function dismissButton(buttons: readonly AlertButton[]): AlertButton | undefined {
@@ -22,6 +22,7 @@ export function AlertDialogHost() {
   const request = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
   return (
     <Modal
+      aria-label={request?.title}
       transparent
       visible={request !== undefined}
       animationType="fade"

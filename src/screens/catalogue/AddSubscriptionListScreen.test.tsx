@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -69,8 +69,10 @@ function renderList(currency: Currency) {
 }
 
 const search = () => screen.getByLabelText('Search your services...');
-const shownTitles = () =>
-  screen.queryAllByLabelText(/^ADD /).map((badge) => badge.props.accessibilityLabel.slice(4));
+// A row is one button named by its texts: title, category and "ADD".
+const rows = () => screen.queryAllByRole('button', { name: /ADD$/ });
+const shownTitles = () => rows().map((row) => within(row).getAllByText(/./)[0].props.children);
+const row = (title: string) => rows().find((candidate) => within(candidate).queryByText(title));
 
 async function settle() {
   await act(async () => {
@@ -129,7 +131,7 @@ describe('starting a subscription', () => {
   it('from a template: its fields, monthly from now, in the space currency', async () => {
     renderList(Currency.Usd);
     fireEvent.changeText(search(), 'netf');
-    fireEvent.press(screen.getByLabelText('Netflix, Entertainment'));
+    fireEvent.press(row('Netflix')!);
     await settle();
 
     expect(screen.getByText('Route NewSubscriptionDetail')).toBeTruthy();
@@ -152,9 +154,12 @@ describe('starting a subscription', () => {
     }
   });
 
-  it('the "ADD" badge does what the row does', async () => {
+  it('holds one control per row, the "ADD" badge inside it', async () => {
     renderList(Currency.Eur);
-    fireEvent.press(screen.getByLabelText('ADD Spotify'));
+    const spotify = row('Spotify')!;
+    expect(within(spotify).getByText('ADD')).toBeTruthy();
+    expect(within(spotify).queryAllByRole('button')).toEqual([spotify]);
+    fireEvent.press(spotify);
     await settle();
     expect(app.subscriptionDetail.title).toBe('Spotify');
   });

@@ -1,11 +1,14 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { whiteIcons, type SubscriptionTemplate, fonts } from '../../catalogue';
 import { colors } from '../../core';
 import { t } from '../../texts';
 
 export const SUBSCRIPTION_ITEM_HEIGHT = 68;
+
+/** Narrower than this (a small phone, a zoomed page) the badge gives its room to the name. */
+const BADGE_WIDTH = 300;
 
 export type SubscriptionItemProps = {
   item: SubscriptionTemplate;
@@ -19,10 +22,11 @@ export const SubscriptionItem = memo(function SubscriptionItem({
 }: SubscriptionItemProps) {
   const logo = whiteIcons.get(item.whiteIcon);
   const add = t('add').toUpperCase();
+  const compact = useWindowDimensions().width < BADGE_WIDTH;
+  // One control per row, named by its texts; the badge only shows what a tap does.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.title}, ${item.category}`}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -32,22 +36,20 @@ export const SubscriptionItem = memo(function SubscriptionItem({
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={compact ? 2 : 1} maxFontSizeMultiplier={1.4}>
           {item.title}
         </Text>
-        <Text style={styles.category} numberOfLines={1}>
+        <Text style={styles.category} numberOfLines={1} maxFontSizeMultiplier={1.4}>
           {item.category}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${add} ${item.title}`}
-        hitSlop={8}
-        onPress={() => onPress(item)}
-        style={styles.badge}
-      >
-        <Text style={styles.badgeText}>{add}</Text>
-      </Pressable>
+      {compact ? null : (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} maxFontSizeMultiplier={1.4}>
+            {add}
+          </Text>
+        </View>
+      )}
     </Pressable>
   );
 });

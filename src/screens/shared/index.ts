@@ -27,3 +27,4 @@ export { SubscriptionIcon } from './SubscriptionIcon';
 export { EmptyPicture } from './EmptyPicture';
 export { prepareDocument } from './documentSetup';
 export { pressOnSpace } from './spaceKey';
+export { choiceState } from './choiceState';

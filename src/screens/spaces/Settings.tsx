@@ -14,8 +14,6 @@ import { SettingsButton } from './SettingsButton';
 import { SpaceBadge } from './SpaceBadge';
 import { storeProfile } from './storeProfile';
 
-const deleteRed = '#DF5445';
-
 /** The current space: its name here, its image and currency through the two selectors. */
 export function Settings() {
   const navigation = useNavigation<NavigationProp<SettingsStackParamList>>();
@@ -93,7 +91,7 @@ export function Settings() {
           >
             <SpaceBadge img={space.img} color={space.color} size={104} tint={0.7} />
             <View style={styles.camera}>
-              <MaterialIcons name="camera-alt" size={16} color={colors.white} />
+              <MaterialIcons name="camera-alt" size={16} color={colors.white} aria-hidden />
             </View>
           </Pressable>
           <View style={[styles.nameBox, focused ? styles.nameBoxFocused : styles.nameBoxIdle]}>
@@ -132,7 +130,7 @@ export function Settings() {
             <SettingsButton
               text={t('deleteSpace')}
               iconName="trash"
-              textColor={deleteRed}
+              textColor={colors.red}
               onPress={confirmDelete}
             />
           </View>

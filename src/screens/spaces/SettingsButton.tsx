@@ -34,21 +34,22 @@ export function SettingsButton({
 }: SettingsButtonProps) {
   const value = openIcon ? placeholder : undefined;
   return (
+    // With a value the row is named by its texts, label then value ("Default Currency EUR"):
+    // a label would have to repeat them exactly as drawn. The glyphs are left out.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityValue={value ? { text: value } : undefined}
+      accessibilityLabel={value ? undefined : text}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Feather name={iconName} size={19} color={textColor} />
+      <Feather name={iconName} size={19} color={textColor} aria-hidden />
       <Text numberOfLines={1} style={[styles.text, { color: textColor }]}>
         {text}
       </Text>
       {openIcon && (
         <View style={styles.end}>
           {value ? <Text style={styles.placeholder}>{value}</Text> : null}
-          <MaterialIcons name={openIcon} size={22} color={colors.mediumGrey} />
+          <MaterialIcons name={openIcon} size={22} color={colors.mediumGrey} aria-hidden />
         </View>
       )}
     </Pressable>

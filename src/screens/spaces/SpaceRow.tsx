@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../catalogue';
 import { colors, type Profile } from '../../core';
 import { t } from '../../texts';
+import { choiceState } from '../shared';
 import { SETTINGS_ROW_HEIGHT } from './SettingsButton';
 import { SpaceBadge } from './SpaceBadge';
 
@@ -24,7 +25,7 @@ export function SpaceRow({ profile, current, onChoose, onOpenSettings }: SpaceRo
         accessibilityRole="button"
         // A name may be stored blank; the row still needs something to be announced by.
         accessibilityLabel={profile.name.trim() === '' ? t('space') : profile.name}
-        accessibilityState={{ selected: current }}
+        {...choiceState(current)}
         testID="space-row"
         onPress={() => onChoose(profile)}
         style={({ pressed }) => [styles.choose, pressed && styles.pressed]}
@@ -41,7 +42,7 @@ export function SpaceRow({ profile, current, onChoose, onOpenSettings }: SpaceRo
           onPress={onOpenSettings}
           style={({ pressed }) => [styles.more, pressed && styles.pressed]}
         >
-          <Feather name="more-horizontal" size={22} color={colors.mediumBlack} />
+          <Feather name="more-horizontal" size={22} color={colors.mediumBlack} aria-hidden />
         </Pressable>
       )}
     </View>

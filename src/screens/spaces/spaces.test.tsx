@@ -111,6 +111,12 @@ async function tap(label: string | RegExp) {
   await flush();
 }
 
+/** The currency row is named by its texts, "Default Currency" and the code. */
+async function tapCurrencyRow() {
+  fireEvent.press(screen.getAllByRole('button', { name: /^Default Currency/ }).at(-1)!);
+  await flush();
+}
+
 async function openSpaces() {
   await tap(/^Spaces: /);
   await screen.findByText('SPACES');
@@ -180,7 +186,9 @@ const homeColor = () =>
     .flat()
     .reduce<string | undefined>((found, style) => style?.backgroundColor ?? found, undefined);
 const homeSymbol = (symbol: string) =>
-  within(screen.getByTestId('expenses-summary-header')).queryByText(symbol);
+  within(screen.getByTestId('expenses-summary-header')).queryByText(symbol, {
+    includeHiddenElements: true,
+  });
 
 // --- the space list --------------------------------------------------------------------------
 
@@ -554,7 +562,7 @@ describe('image and currency selectors', () => {
     await settle();
     await openSettings();
     expect(screen.getByText('EUR')).toBeTruthy();
-    await tap('Default Currency');
+    await tapCurrencyRow();
 
     await tap('USD US Dollar');
 
@@ -572,7 +580,7 @@ describe('image and currency selectors', () => {
     startApp();
     await settle();
     await openSettings();
-    await tap('Default Currency');
+    await tapCurrencyRow();
     await tap('Search currency...');
 
     fireEvent.changeText(last('Search currency...'), 'dollar');
@@ -587,7 +595,7 @@ describe('image and currency selectors', () => {
     startApp();
     await settle();
     await openSettings();
-    await tap('Default Currency');
+    await tapCurrencyRow();
     updateProfileInDb.mockResolvedValueOnce(undefined);
     const before = app.profileDetail;
 
@@ -611,7 +619,7 @@ describe('image and currency selectors', () => {
     await flush();
     fireEvent.press(last('\u{1F385}\u{1F3FF}'), tapEvent);
     await flush();
-    await tap('Default Currency');
+    await tapCurrencyRow();
     await tap('GBP British pound');
     await flush();
     first.unmount();
@@ -625,6 +633,6 @@ describe('image and currency selectors', () => {
     expect(app.profileDetail).toMatchObject(expected);
     expect(homeColor()).toBe('#4798C9');
     expect(homeSymbol('£')).toBeTruthy();
-    expect(screen.getByLabelText(/^Gym, .* €$/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Gym.*€$/ })).toBeTruthy();
   });
 });
