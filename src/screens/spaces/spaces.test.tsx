@@ -633,6 +633,8 @@ describe('image and currency selectors', () => {
     expect(app.profileDetail).toMatchObject(expected);
     expect(homeColor()).toBe('#4798C9');
     expect(homeSymbol('£')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Gym.*€$/ })).toBeTruthy();
+    const gym = screen.getAllByRole('button').at(-1)!;
+    expect(within(gym).getByText('Gym')).toBeTruthy();
+    expect(within(gym).getByText('€')).toBeTruthy();
   });
 });
