@@ -44,7 +44,7 @@ function AlertCard({ request }: { request: DialogRequest }) {
     <View style={styles.overlay}>
       <View role="alertdialog" aria-label={title} style={styles.card}>
         <View style={styles.texts}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text role="heading" aria-level={2} style={styles.title}>
             {title}
           </Text>
           {message ? <Text style={styles.message}>{message}</Text> : null}

@@ -82,10 +82,17 @@ export function ModalHeader({
               name={leftIcon ?? 'keyboard-arrow-down'}
               size={leftIconSize ?? (leftIcon ? 26 : 34)}
               color={color}
+              aria-hidden
             />
           </Pressable>
           <View pointerEvents="none" style={styles.titleBox}>
-            <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color }]}>
+            <Text
+              role="heading"
+              aria-level={1}
+              numberOfLines={1}
+              maxFontSizeMultiplier={1.5}
+              style={[styles.title, { color }]}
+            >
               {title}
             </Text>
           </View>
@@ -107,7 +114,11 @@ export function ModalHeader({
                 },
               ]}
             >
-              <Text numberOfLines={1} style={[styles.actionText, { color: actionButtonTextColor }]}>
+              <Text
+                numberOfLines={1}
+                maxFontSizeMultiplier={1.5}
+                style={[styles.actionText, { color: actionButtonTextColor }]}
+              >
                 {actionButtonText}
               </Text>
             </Pressable>

@@ -29,7 +29,7 @@ function tapCell(label: string, column: number, cx = side / 2, top = 300) {
 }
 
 function headers(): string[] {
-  return screen.queryAllByRole('header').map((header) => header.props.children as string);
+  return screen.queryAllByRole('heading').map((header) => header.props.children as string);
 }
 
 function barStyle() {

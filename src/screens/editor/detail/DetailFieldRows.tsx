@@ -2,9 +2,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fonts } from '../../../catalogue';
-import { colors } from '../../../core';
 import { limitGraphemes } from '../../../texts';
-import { editorTones } from './editorLayout';
+
+import { useEditorTones } from './editorLayout';
 import { noFocusRing } from '../../shared';
 
 type RowFrameProps = {
@@ -15,11 +15,10 @@ type RowFrameProps = {
 };
 
 function RowFrame({ label, bold, last, children }: RowFrameProps) {
+  const tones = useEditorTones();
   return (
-    <View style={[styles.row, !last && styles.line]}>
-      <Text style={[styles.label, bold && styles.labelFocused]} numberOfLines={1}>
-        {label}
-      </Text>
+    <View style={[styles.row, !last && [styles.line, { borderBottomColor: tones.line }]]}>
+      <Text style={[styles.label, { color: tones.ink }, bold && styles.labelFocused]}>{label}</Text>
       <View style={styles.value}>{children}</View>
     </View>
   );
@@ -34,17 +33,16 @@ export type DetailValueRowProps = {
 
 /** A label and its value; a tap opens the picker of that value. */
 export function DetailValueRow({ label, value, onPress, last }: DetailValueRowProps) {
+  const tones = useEditorTones();
+  // Named by its texts, label then value: a label would have to repeat them as drawn.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value}`}
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >
       <RowFrame label={label} last={last}>
-        <Text style={styles.valueText} numberOfLines={1} ellipsizeMode="tail">
-          {value}
-        </Text>
+        <Text style={[styles.valueText, { color: tones.value }]}>{value}</Text>
       </RowFrame>
     </Pressable>
   );
@@ -52,10 +50,11 @@ export function DetailValueRow({ label, value, onPress, last }: DetailValueRowPr
 
 /** A label and a value that cannot be changed here: nothing to tap. */
 export function DetailInfoRow({ label, value, last }: Omit<DetailValueRowProps, 'onPress'>) {
+  const tones = useEditorTones();
   return (
     <View accessible accessibilityRole="text" accessibilityLabel={`${label}: ${value}`}>
       <RowFrame label={label} last={last}>
-        <Text style={styles.valueText} numberOfLines={2}>
+        <Text style={[styles.valueText, { color: tones.value }]} numberOfLines={2}>
           {value}
         </Text>
       </RowFrame>
@@ -67,7 +66,6 @@ export type DetailTextRowProps = {
   label: string;
   value: string;
   placeholder: string;
-  placeholderColor: string;
   maxLength: number;
   onChangeText: (text: string) => void;
 };
@@ -77,10 +75,10 @@ export function DetailTextRow({
   label,
   value,
   placeholder,
-  placeholderColor,
   maxLength,
   onChangeText,
 }: DetailTextRowProps) {
+  const tones = useEditorTones();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   return (
@@ -94,13 +92,13 @@ export function DetailTextRow({
           // it would split an emoji and allow fewer of them.
           onChangeText={(text) => onChangeText(limitGraphemes(text, maxLength))}
           placeholder={placeholder}
-          placeholderTextColor={placeholderColor}
-          selectionColor={colors.white}
-          cursorColor={colors.white}
+          placeholderTextColor={tones.placeholder}
+          selectionColor={tones.ink}
+          cursorColor={tones.ink}
           returnKeyType="done"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.input, noFocusRing]}
+          style={[styles.input, { color: tones.ink }, noFocusRing]}
         />
       </RowFrame>
     </Pressable>
@@ -114,18 +112,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
   },
-  line: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: editorTones.line,
-  },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth },
   pressed: { opacity: 0.7 },
-  label: { fontFamily: fonts.medium, fontSize: 16, color: colors.white, marginRight: 16 },
+  label: {
+    fontFamily: fonts.medium,
+    fontSize: 16,
+    marginRight: 16,
+    flexShrink: 0,
+    maxWidth: '50%',
+  },
   labelFocused: { fontFamily: fonts.bold },
   value: { flex: 1, alignItems: 'flex-end' },
   valueText: {
     fontFamily: fonts.book,
     fontSize: 16,
-    color: editorTones.value,
     textAlign: 'right',
     // Keeps the last glyph clear of the clipping edge of a one-line text.
     paddingRight: 2,
@@ -135,7 +135,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     fontFamily: fonts.book,
     fontSize: 16,
-    color: colors.white,
     textAlign: 'right',
   },
 });

@@ -3,23 +3,24 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../catalogue';
-import { colors } from '../../../core';
+
 import { t } from '../../../texts';
-import { editorTones } from './editorLayout';
+import { useEditorTones } from './editorLayout';
 
 type AlertCardProps = { message: string; testID: string; children?: ReactNode };
 
 function AlertCard({ message, testID, children }: AlertCardProps) {
+  const tones = useEditorTones();
   return (
     <View
-      style={styles.card}
+      style={[styles.card, { backgroundColor: tones.card }]}
       testID={testID}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
       <View style={styles.messageRow}>
-        <Feather name="alert-circle" size={20} color={colors.white} />
-        <Text style={styles.message}>{message}</Text>
+        <Feather name="alert-circle" size={20} color={tones.ink} aria-hidden />
+        <Text style={[styles.message, { color: tones.ink }]}>{message}</Text>
       </View>
       {children}
     </View>
@@ -35,6 +36,7 @@ export type NotificationsAlertProps = {
 
 /** Reminders need the notification permission: open the settings, or save without one. */
 export function NotificationsAlert({ color, onGoToSettings, onDismiss }: NotificationsAlertProps) {
+  const tones = useEditorTones();
   const goLabel = t('notificationPermissionsError.goToSettings');
   const dismissLabel = t('notificationPermissionsError.dismiss');
   return (
@@ -44,7 +46,7 @@ export function NotificationsAlert({ color, onGoToSettings, onDismiss }: Notific
           accessibilityRole="button"
           accessibilityLabel={goLabel}
           onPress={onGoToSettings}
-          style={[styles.button, styles.filled]}
+          style={[styles.button, { backgroundColor: tones.ink }]}
         >
           <Text style={[styles.buttonText, { color }]} numberOfLines={1}>
             {goLabel}
@@ -54,9 +56,9 @@ export function NotificationsAlert({ color, onGoToSettings, onDismiss }: Notific
           accessibilityRole="button"
           accessibilityLabel={dismissLabel}
           onPress={onDismiss}
-          style={[styles.button, styles.outlined]}
+          style={[styles.button, styles.outlined, { borderColor: tones.ink }]}
         >
-          <Text style={[styles.buttonText, { color: colors.white }]} numberOfLines={1}>
+          <Text style={[styles.buttonText, { color: tones.ink }]} numberOfLines={1}>
             {dismissLabel}
           </Text>
         </Pressable>
@@ -76,10 +78,9 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 16,
     borderRadius: 14,
-    backgroundColor: editorTones.card,
   },
   messageRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  message: { flex: 1, fontFamily: fonts.medium, fontSize: 14, color: colors.white },
+  message: { flex: 1, fontFamily: fonts.medium, fontSize: 14 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
   button: {
     flex: 1,
@@ -89,7 +90,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  filled: { backgroundColor: colors.white },
-  outlined: { borderWidth: 1.5, borderColor: colors.white },
+  outlined: { borderWidth: 1.5 },
   buttonText: { fontFamily: fonts.bold, fontSize: 14 },
 });

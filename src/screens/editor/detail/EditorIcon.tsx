@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { whiteIcons } from '../../../catalogue';
-import type { Subscription } from '../../../core';
+import { readableInk, type Subscription } from '../../../core';
 import { t } from '../../../texts';
-import { editorTones } from './editorLayout';
+import { useEditorTones } from './editorLayout';
 
 const SIZE = 96;
 
@@ -15,11 +15,21 @@ export type EditorIconProps = {
 
 /** The service's white logo, or the expense's own emoji that opens its picker. */
 export function EditorIcon({ subscription, onPressEmoji }: EditorIconProps) {
+  const tones = useEditorTones();
   if (subscription.customIcon === '') {
     const logo = whiteIcons.get(subscription.whiteIcon);
+    // A graphic needs 3:1: the white logo turns dark only on the lightest brand colours.
+    const tint = readableInk(tones.background, 'large').color;
     return (
       <View style={styles.square} testID="editor-logo">
-        {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+        {logo ? (
+          <Image
+            source={logo}
+            style={[styles.logo, { tintColor: tint }]}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
       </View>
     );
   }
@@ -28,7 +38,7 @@ export function EditorIcon({ subscription, onPressEmoji }: EditorIconProps) {
       accessibilityRole="button"
       accessibilityLabel={`${t('customize')}: ${subscription.customIcon}`}
       onPress={onPressEmoji}
-      style={({ pressed }) => [styles.square, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.square, pressed && { backgroundColor: tones.pressed }]}
     >
       <Text style={styles.emoji}>{subscription.customIcon}</Text>
     </Pressable>
@@ -45,7 +55,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: editorTones.pressed },
   logo: { width: SIZE * 0.75, height: SIZE * 0.75 },
   emoji: { fontSize: 64, lineHeight: 80 },
 });

@@ -11,7 +11,7 @@ import {
   Recurrence,
   createAnalyticsRecorder,
   emptyProfile,
-  getContrast,
+  contrastRatio,
   setAnalyticsClient,
   type Subscription,
 } from '../../../core';
@@ -77,6 +77,14 @@ function renderEditor(subscription: Subscription) {
   );
 }
 
+/** The value a field row shows; the row is named by its label and value together. */
+function rowValue(label: string): string {
+  const row = screen.getByRole('button', { name: new RegExp(`^${label}`) });
+  const texts = within(row).getAllByText(/./);
+  expect(texts[0]).toHaveTextContent(label);
+  return String(texts.at(-1)!.props.children);
+}
+
 async function press(label: string | RegExp) {
   fireEvent.press(screen.getByLabelText(label));
   await act(async () => {
@@ -100,7 +108,7 @@ describe('what the editor shows', () => {
     renderEditor({ ...netflix, id: 3, price: 9.99 });
     expect(screen.getByLabelText('Save')).toBeTruthy();
     expect(screen.getByLabelText('Delete expense')).toBeTruthy();
-    expect(screen.getByLabelText('Euro').props.value).toBe('9.99');
+    expect(screen.getByLabelText('Price').props.value).toBe('9.99');
   });
 
   it('draws a subscription without colour on the default purple', () => {
@@ -116,28 +124,45 @@ describe('what the editor shows', () => {
       reminder: 5,
       currency: Currency.Usd,
     });
-    expect(screen.getByLabelText('Category: Entertainment')).toBeTruthy();
-    expect(screen.getByLabelText('Next Bill: March 5th 2026')).toBeTruthy();
-    expect(screen.getByLabelText('Billing Cycle: Every 3 week(s)')).toBeTruthy();
-    expect(screen.getByLabelText('Remind: 5 days before')).toBeTruthy();
-    expect(screen.getByLabelText('Currency: USD')).toBeTruthy();
+    expect(rowValue('Category')).toBe('Entertainment');
+    expect(rowValue('Next Bill')).toBe('March 5th 2026');
+    expect(rowValue('Billing Cycle')).toBe('Every 3 week(s)');
+    expect(rowValue('Remind')).toBe('5 days before');
+    expect(rowValue('Currency')).toBe('USD');
   });
 
-  it('shows the placeholder and a contrast symbol until the first digit', () => {
+  it('names the price field "Price", with the currency as its hint', () => {
     renderEditor(netflix);
-    const price = screen.getByLabelText('Euro');
+    expect(screen.getByLabelText('Price').props.accessibilityHint).toBe('Euro');
+  });
+
+  it('shows the placeholder and a softer, still readable symbol until the first digit', () => {
+    renderEditor(netflix);
+    const price = screen.getByLabelText('Price');
+    const symbolColor = () => StyleSheet.flatten(screen.getByText('€').props.style).color;
     expect(price.props.placeholder).toBe('0,00 ');
-    expect(StyleSheet.flatten(screen.getByText('€').props.style).color).toBe(
-      getContrast('#E40814'),
-    );
+    expect(symbolColor()).not.toBe('#FFFFFF');
+    expect(contrastRatio(symbolColor(), '#E40814')).toBeGreaterThanOrEqual(4.5);
     fireEvent.changeText(price, '9');
-    expect(StyleSheet.flatten(screen.getByText('€').props.style).color).toBe('#FFFFFF');
+    expect(symbolColor()).toBe('#FFFFFF');
+  });
+
+  it('draws in black on a light brand colour, the "Add" pill too', () => {
+    renderEditor({ ...netflix, title: 'Mailchimp', color: '#FFE01D' });
+    const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(color('Mailchimp')).toBe('#000000');
+    expect(color('Category')).toBe('#000000');
+    expect(contrastRatio(color('Entertainment'), '#FFE01D')).toBeGreaterThanOrEqual(4.5);
+    expect(StyleSheet.flatten(screen.getByLabelText('Add').props.style).backgroundColor).toBe(
+      '#000000',
+    );
+    expect(color('Add')).toBe('#FFE01D');
   });
 
   it('limits the name to 30 and the description to 40 characters; the header follows the name', () => {
     renderEditor(netflix);
     fireEvent.changeText(screen.getByLabelText('Name'), 'Netflix family');
-    expect(screen.getByRole('header', { name: 'Netflix family' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Netflix family' })).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('Name'), 'x'.repeat(31));
     expect(screen.getByLabelText('Name').props.value).toBe('x'.repeat(30));
@@ -158,7 +183,7 @@ describe('what the editor shows', () => {
 describe('the reminder row', () => {
   it('opens the reminder picker where the platform can remind', () => {
     renderEditor(netflix);
-    expect(screen.getByRole('button', { name: 'Remind: Never' })).toBeTruthy();
+    expect(rowValue('Remind')).toBe('Never');
   });
 
   it('says reminders work in the phone app where it cannot, and offers no picker', () => {
@@ -192,9 +217,9 @@ describe('a refused save', () => {
     const focused = focus.mock.contexts.map(
       (input) => (input as TextInput).props.accessibilityLabel,
     );
-    expect(focused).toEqual(['Euro']);
+    expect(focused).toEqual(['Price']);
 
-    fireEvent.changeText(screen.getByLabelText('Euro'), '9');
+    fireEvent.changeText(screen.getByLabelText('Price'), '9');
     expect(screen.queryByText('You need to add a price')).toBeNull();
   });
 
@@ -203,7 +228,7 @@ describe('a refused save', () => {
     renderEditor({ ...netflix, price: '9,99', reminder: 2 });
     await press('Add');
     // Still open; now the price goes too.
-    fireEvent.changeText(screen.getByLabelText('Euro'), '');
+    fireEvent.changeText(screen.getByLabelText('Price'), '');
     await press('Add');
 
     const alerts = screen.getAllByTestId(/^editor-(alert|banner)$/);
@@ -214,7 +239,7 @@ describe('a refused save', () => {
     await press('Maybe later');
     expect(screen.queryByTestId('editor-alert')).toBeNull();
     expect(screen.getByTestId('editor-banner')).toBeTruthy();
-    expect(screen.getByLabelText('Remind: Never')).toBeTruthy();
+    expect(rowValue('Remind')).toBe('Never');
   });
 });
 

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -14,14 +14,20 @@ import {
 } from 'react-native';
 
 import { fonts } from '../../../catalogue';
-import { colors, getContrast, type NewSubscriptionDetailStackParamList } from '../../../core';
+
+import type { NewSubscriptionDetailStackParamList } from '../../../core';
 import { currencies, currencySymbol } from '../../../money';
 import { t } from '../../../texts';
 import { DateModal } from '../pickers/DateModal';
 import { DetailInfoRow, DetailTextRow, DetailValueRow } from './DetailFieldRows';
 import { billingCycleText, nextBillText, reminderText } from './detailTexts';
 import { EditorIcon } from './EditorIcon';
-import { DEFAULT_EDITOR_COLOR, editorTones, useEditorInsets } from './editorLayout';
+import {
+  DEFAULT_EDITOR_COLOR,
+  EditorTonesContext,
+  editorTonesOn,
+  useEditorInsets,
+} from './editorLayout';
 import { EmptyPriceAlert, NotificationsAlert } from './EditorAlerts';
 import { ModalHeader } from '../../shared/ModalHeader';
 import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
@@ -56,7 +62,7 @@ export function NewSubscriptionDetailScreen() {
   const [y, setY] = useState(0);
 
   const background = subscription.color || DEFAULT_EDITOR_COLOR;
-  const contrast = getContrast(background);
+  const tones = useMemo(() => editorTonesOn(background), [background]);
   const updating = isUpdateMode(subscriptionType);
   const actionLabel = updating ? t('save') : t('add');
   const priceText = priceFieldText(subscription.price);
@@ -75,119 +81,122 @@ export function NewSubscriptionDetailScreen() {
   };
 
   return (
-    <View style={styles.frame}>
-      <ScreenStatusBar background="dimmed" />
-      <View
-        style={[styles.screen, { marginTop: insets.top + 10, backgroundColor: background }]}
-        testID="editor-screen"
-      >
-        <ModalHeader
-          title={subscription.title}
-          color={colors.white}
-          actionButtonClick={() =>
-            void controller.handleUpdateOrCreateSubscription(subscription, subscriptionType)
-          }
-          actionButtonText={actionLabel}
-          actionButtonColor={colors.white}
-          actionButtonTextColor={background}
-          y={y}
-          toggleValue={HEADER_RULE_AT}
-          toggleColor={editorTones.line}
-        />
-        <ScrollView
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}
+    <EditorTonesContext.Provider value={tones}>
+      <View style={styles.frame}>
+        <ScreenStatusBar background="dimmed" />
+        <View
+          style={[styles.screen, { marginTop: insets.top + 10, backgroundColor: background }]}
+          testID="editor-screen"
         >
-          {notificationsPermissionsError && (
-            <NotificationsAlert
-              color={background}
-              onGoToSettings={controller.handelGoToNotificationSettings}
-              onDismiss={controller.handleDismissNotificationError}
-            />
-          )}
-          {showErrorMessage.show && <EmptyPriceAlert message={showErrorMessage.message} />}
-          <EditorIcon
-            subscription={subscription}
-            onPressEmoji={() => navigation.navigate('ColorsAndEmojisSelection')}
+          <ModalHeader
+            // A new expense of one's own has no name yet; the heading must still say something.
+            title={subscription.title || t('new')}
+            color={tones.ink}
+            actionButtonClick={() =>
+              void controller.handleUpdateOrCreateSubscription(subscription, subscriptionType)
+            }
+            actionButtonText={actionLabel}
+            actionButtonColor={tones.ink}
+            actionButtonTextColor={background}
+            y={y}
+            toggleValue={HEADER_RULE_AT}
+            toggleColor={tones.line}
           />
-          <PriceField
-            inputRef={priceInput}
-            text={priceText}
-            symbol={currencySymbol[subscription.currency] ?? ''}
-            contrastColor={contrast}
-            accessibilityLabel={currencyName}
-            onChangeText={controller.handleInputSubscriptionPrice}
-          />
-          <View style={styles.rows}>
-            <DetailTextRow
-              label={t('name')}
-              value={subscription.title}
-              placeholder={t('addYourName')}
-              placeholderColor={contrast}
-              maxLength={TITLE_MAX_LENGTH}
-              onChangeText={(title) => controller.setCurrentSubscription({ title })}
-            />
-            <DetailTextRow
-              label={t('description')}
-              value={subscription.description}
-              placeholder={t('addYourDescription')}
-              placeholderColor={contrast}
-              maxLength={DESCRIPTION_MAX_LENGTH}
-              onChangeText={(description) => controller.setCurrentSubscription({ description })}
-            />
-            <DetailValueRow
-              label={t('category')}
-              value={subscription.category}
-              onPress={() => navigation.navigate('Categories')}
-            />
-            <DetailValueRow
-              label={t('nextBill')}
-              value={nextBillText(subscription.expiration)}
-              onPress={controller.onClickOpenDate}
-            />
-            <DetailValueRow
-              label={t('billingCycle')}
-              value={billingCycleText(subscription)}
-              onPress={() => navigation.navigate('BillingCycle')}
-            />
-            {controller.remindersAvailable ? (
-              <DetailValueRow
-                label={t('reminder')}
-                value={reminderText(subscription.reminder)}
-                onPress={() => navigation.navigate('NotificationReminderSelector')}
+          <ScrollView
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+            contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}
+          >
+            {notificationsPermissionsError && (
+              <NotificationsAlert
+                color={background}
+                onGoToSettings={controller.handelGoToNotificationSettings}
+                onDismiss={controller.handleDismissNotificationError}
               />
-            ) : (
-              // No notifications here (the web): a reminder chosen could never come.
-              <DetailInfoRow label={t('reminder')} value={t('remindersInPhoneApp')} />
             )}
-            <DetailValueRow
-              label={t('currency')}
-              value={subscription.currency}
-              onPress={() => navigation.navigate('Currencies')}
-              last
+            {showErrorMessage.show && <EmptyPriceAlert message={showErrorMessage.message} />}
+            <EditorIcon
+              subscription={subscription}
+              onPressEmoji={() => navigation.navigate('ColorsAndEmojisSelection')}
             />
-          </View>
-          {updating && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('deleteExpense')}
-              onPress={() => void controller.onClickDeleteSubscription(subscription)}
-              style={({ pressed }) => [styles.delete, pressed && styles.deletePressed]}
-            >
-              <Feather name="trash" size={18} color={colors.white} />
-              <Text style={styles.deleteText}>{t('deleteExpense')}</Text>
-            </Pressable>
-          )}
-        </ScrollView>
-        <DateModal
-          show={controller.showDateModalAndroid}
-          setShowDateModal={controller.setShowDateModalAndroid}
-        />
+            <PriceField
+              inputRef={priceInput}
+              text={priceText}
+              symbol={currencySymbol[subscription.currency] ?? ''}
+              currencyName={currencyName}
+              onChangeText={controller.handleInputSubscriptionPrice}
+            />
+            <View style={styles.rows}>
+              <DetailTextRow
+                label={t('name')}
+                value={subscription.title}
+                placeholder={t('addYourName')}
+                maxLength={TITLE_MAX_LENGTH}
+                onChangeText={(title) => controller.setCurrentSubscription({ title })}
+              />
+              <DetailTextRow
+                label={t('description')}
+                value={subscription.description}
+                placeholder={t('addYourDescription')}
+                maxLength={DESCRIPTION_MAX_LENGTH}
+                onChangeText={(description) => controller.setCurrentSubscription({ description })}
+              />
+              <DetailValueRow
+                label={t('category')}
+                value={subscription.category}
+                onPress={() => navigation.navigate('Categories')}
+              />
+              <DetailValueRow
+                label={t('nextBill')}
+                value={nextBillText(subscription.expiration)}
+                onPress={controller.onClickOpenDate}
+              />
+              <DetailValueRow
+                label={t('billingCycle')}
+                value={billingCycleText(subscription)}
+                onPress={() => navigation.navigate('BillingCycle')}
+              />
+              {controller.remindersAvailable ? (
+                <DetailValueRow
+                  label={t('reminder')}
+                  value={reminderText(subscription.reminder)}
+                  onPress={() => navigation.navigate('NotificationReminderSelector')}
+                />
+              ) : (
+                // No notifications here (the web): a reminder chosen could never come.
+                <DetailInfoRow label={t('reminder')} value={t('remindersInPhoneApp')} />
+              )}
+              <DetailValueRow
+                label={t('currency')}
+                value={subscription.currency}
+                onPress={() => navigation.navigate('Currencies')}
+                last
+              />
+            </View>
+            {updating && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('deleteExpense')}
+                onPress={() => void controller.onClickDeleteSubscription(subscription)}
+                style={({ pressed }) => [
+                  styles.delete,
+                  { backgroundColor: pressed ? tones.pressed : tones.card },
+                ]}
+              >
+                <Feather name="trash" size={18} color={tones.ink} aria-hidden />
+                <Text style={[styles.deleteText, { color: tones.ink }]}>{t('deleteExpense')}</Text>
+              </Pressable>
+            )}
+          </ScrollView>
+          <DateModal
+            show={controller.showDateModalAndroid}
+            setShowDateModal={controller.setShowDateModalAndroid}
+          />
+        </View>
       </View>
-    </View>
+    </EditorTonesContext.Provider>
   );
 }
 
@@ -211,8 +220,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     height: 44,
     borderRadius: 22,
-    backgroundColor: editorTones.pill,
   },
-  deletePressed: { backgroundColor: editorTones.card },
-  deleteText: { fontFamily: fonts.medium, fontSize: 15, color: colors.white },
+  deleteText: { fontFamily: fonts.medium, fontSize: 15 },
 });

@@ -2,8 +2,9 @@ import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { fonts } from '../../../catalogue';
-import { colors } from '../../../core';
-import { editorTones } from './editorLayout';
+
+import { useEditorTones } from './editorLayout';
+import { t } from '../../../texts';
 import { noFocusRing } from '../../shared';
 
 /** The placeholder keeps a blank at its end, spacing it from the symbol. */
@@ -22,9 +23,8 @@ export function priceFontSize(characters: number): number {
 export type PriceFieldProps = {
   text: string;
   symbol: string;
-  /** Placeholder, and the symbol while there is no price. */
-  contrastColor: string;
-  accessibilityLabel: string;
+  /** The currency's name, told after the field's own name. */
+  currencyName: string;
   onChangeText: (text: string) => void;
   /** Lets the editor focus the field when a save was refused for want of a price. */
   inputRef: RefObject<TextInput | null>;
@@ -34,11 +34,11 @@ export type PriceFieldProps = {
 export function PriceField({
   text,
   symbol,
-  contrastColor,
-  accessibilityLabel,
+  currencyName,
   onChangeText,
   inputRef,
 }: PriceFieldProps) {
+  const tones = useEditorTones();
   const [focused, setFocused] = useState(false);
   // A text field does not grow with its text everywhere (the web keeps a fixed width), so it
   // takes the width of the same text drawn invisibly.
@@ -48,7 +48,7 @@ export function PriceField({
     <Pressable
       accessible={false}
       onPress={() => inputRef.current?.focus()}
-      style={[styles.row, focused && styles.rowFocused]}
+      style={[styles.row, focused && { backgroundColor: tones.pressed }]}
       testID="price-row"
     >
       <Text
@@ -62,23 +62,31 @@ export function PriceField({
       </Text>
       <TextInput
         ref={inputRef}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={t('price')}
+        accessibilityHint={currencyName}
         value={text}
         onChangeText={onChangeText}
         placeholder={PRICE_PLACEHOLDER}
-        placeholderTextColor={contrastColor}
+        placeholderTextColor={tones.placeholder}
         keyboardType="decimal-pad"
-        selectionColor={colors.white}
-        cursorColor={colors.white}
+        selectionColor={tones.ink}
+        cursorColor={tones.ink}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.amount, size, styles.input, noFocusRing, width !== undefined && { width }]}
+        style={[
+          styles.amount,
+          size,
+          { color: tones.ink },
+          styles.input,
+          noFocusRing,
+          width !== undefined && { width },
+        ]}
       />
       <Text
         style={[
           styles.amount,
           size,
-          text === '' ? { color: contrastColor } : { color: colors.white, marginLeft: 10 },
+          text === '' ? { color: tones.placeholder } : { color: tones.ink, marginLeft: 10 },
         ]}
       >
         {symbol}
@@ -99,8 +107,7 @@ const styles = StyleSheet.create({
     minHeight: 72,
     overflow: 'hidden',
   },
-  rowFocused: { backgroundColor: editorTones.pressed },
-  amount: { fontFamily: fonts.bold, fontSize: FULL_SIZE, color: colors.white },
+  amount: { fontFamily: fonts.bold, fontSize: FULL_SIZE },
   measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
   input: {
     maxWidth: '85%',

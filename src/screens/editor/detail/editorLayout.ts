@@ -1,19 +1,45 @@
-import { useContext } from 'react';
+import { createContext, useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AndroidStatusBarHeight } from '../../../core';
+import { AndroidStatusBarHeight, mutedInk, readableInk } from '../../../core';
 
 /** The editor's background when the subscription has no colour of its own. */
 export const DEFAULT_EDITOR_COLOR = '#7A7BF1';
 
-/** Translucent whites drawn on the subscription's colour. */
-export const editorTones = {
-  value: 'rgba(255, 255, 255, 0.7)',
-  line: 'rgba(255, 255, 255, 0.2)',
-  pill: 'rgba(255, 255, 255, 0.2)',
-  card: 'rgba(0, 0, 0, 0.12)',
-  pressed: 'rgba(0, 0, 0, 0.08)',
-} as const;
+/**
+ * What the editor draws on the subscription's colour: the readable ink (white, or black on a
+ * light colour), softer solid inks for values and placeholders, and translucent layers. Layers
+ * under text go away from the ink (darker under white, lighter under black), so that text on
+ * them only gains contrast.
+ */
+export type EditorTones = {
+  background: string;
+  ink: string;
+  value: string;
+  placeholder: string;
+  line: string;
+  card: string;
+  pressed: string;
+};
+
+export function editorTonesOn(background: string): EditorTones {
+  const { color: ink } = readableInk(background);
+  const white = ink === '#FFFFFF';
+  return {
+    background,
+    ink,
+    value: mutedInk(background, 0.7),
+    placeholder: mutedInk(background, 0.5),
+    line: white ? 'rgba(255, 255, 255, 0.2)' : 'rgba(0, 0, 0, 0.15)',
+    card: white ? 'rgba(0, 0, 0, 0.12)' : 'rgba(255, 255, 255, 0.3)',
+    pressed: white ? 'rgba(0, 0, 0, 0.08)' : 'rgba(255, 255, 255, 0.2)',
+  };
+}
+
+/** The tones of the editor on screen, given by the editor to its rows, fields and banners. */
+export const EditorTonesContext = createContext<EditorTones>(editorTonesOn(DEFAULT_EDITOR_COLOR));
+
+export const useEditorTones = () => useContext(EditorTonesContext);
 
 /** Space kept clear at the top (status bar, notch) and at the bottom (home indicator). */
 export function useEditorInsets(): { top: number; bottom: number } {

@@ -74,7 +74,7 @@ export function EmojiTab({
       case 'header':
         return (
           <View style={styles.header}>
-            <Text accessibilityRole="header" style={styles.headerText}>
+            <Text role="heading" aria-level={2} style={styles.headerText}>
               {item.label.toUpperCase()}
             </Text>
           </View>
