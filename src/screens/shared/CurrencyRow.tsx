@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../catalogue';
 import { colors } from '../../core';
 import type { CurrencyEntry } from '../../money';
+import { choiceState } from '../shared';
 import { Tick } from './Tick';
 
 export type CurrencyRowProps = {
@@ -20,16 +21,17 @@ export function CurrencyRow({ entry, selected, onPress }: CurrencyRowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${entry.currency} ${entry.name}`}
-      accessibilityState={{ selected }}
+      {...choiceState(selected)}
       onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {entry.flag !== undefined ? (
-        <Image source={entry.flag} style={styles.flag} />
+        <Image source={entry.flag} style={styles.flag} accessibilityIgnoresInvertColors />
       ) : (
         <View style={styles.flag} />
       )}
-      <Text style={styles.code}>{entry.currency}</Text>
+      {/* The blank keeps code and name apart where the row's texts run together. */}
+      <Text style={styles.code}>{`${entry.currency} `}</Text>
       <Text numberOfLines={1} style={styles.name}>
         {entry.name}
       </Text>

@@ -7,7 +7,7 @@ import { colors } from '../../core';
 export function Tick() {
   return (
     <View testID="tick" style={styles.disc}>
-      <MaterialIcons name="done" size={16} color={colors.green} />
+      <MaterialIcons name="done" size={16} color={colors.green} aria-hidden />
     </View>
   );
 }

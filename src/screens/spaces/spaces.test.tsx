@@ -530,11 +530,11 @@ describe('image and currency selectors', () => {
     await tap('Customize');
     await tap('Main color');
 
-    await tap('#9B5CDB');
+    await tap(/#9B5CDB$/);
 
     expect(profileRows()[0].color).toBe('#9B5CDB');
     expect(app.profileDetail?.color).toBe('#9B5CDB');
-    expect(last('#9B5CDB')).toBeSelected();
+    expect(last(/#9B5CDB$/)).toBeSelected();
     expect(routes().at(-1)).toEqual(['Settings', 'ProfileImageSelector']);
   });
 
@@ -612,7 +612,7 @@ describe('image and currency selectors', () => {
     await openSettings();
     await tap('Customize');
     await tap('Main color');
-    await tap('#4798C9');
+    await tap(/#4798C9$/);
     await tap('Emoji');
     fireEvent.changeText(last('Search emoji...'), 'santa claus');
     fireEvent.press(last('santa claus'), tapEvent);

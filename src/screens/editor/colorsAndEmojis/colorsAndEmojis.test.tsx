@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { emojis, subscriptionColors } from '../../../catalogue';
+import { colorName, emojis, subscriptionColors } from '../../../catalogue';
 import { IphoneX, width as W } from '../../../core';
 import { screenSettled } from '../../../../test/settle';
 import { ColorsAndEmojisSelection } from './ColorsAndEmojisSelection';
@@ -28,6 +28,9 @@ function tapCell(label: string, column: number, cx = side / 2, top = 300) {
   return { ax, ay: top + 20, cx, cy: 20 };
 }
 
+/** A swatch's name: its colour in words, then its code. */
+const swatch = (hex: string) => `${colorName(hex)}, ${hex}`;
+
 function headers(): string[] {
   return screen.queryAllByRole('heading').map((header) => header.props.children as string);
 }
@@ -44,7 +47,7 @@ afterEach(() => jest.useRealTimers());
 describe('emoji tab', () => {
   it('opens on the emoji tab with the whole table and no bar', async () => {
     await renderPicker(ColorsAndEmojisSelection);
-    expect(screen.getByRole('tab', { name: 'Emoji' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Emoji' })).toBeSelected();
     expect(headers()).toEqual(['Customize', 'PEOPLE']);
     expect(screen.getAllByLabelText('happy grinning smiley open')).toHaveLength(1);
     expect(screen.queryByTestId('emoji-variant-bar')).toBeNull();
@@ -153,13 +156,14 @@ describe('colours tab', () => {
     return screen
       .getAllByRole('button')
       .filter((cell) => cell.props.accessibilityState?.selected)
-      .map((cell) => cell.props.accessibilityLabel as string);
+      .map((cell) => (cell.props.accessibilityLabel as string).split(', ').at(-1)!);
   }
 
   it('offers the 28 colours with the ring on the bound one', async () => {
     await renderPicker(ColorsAndEmojisSelection, { color: '#4757EA' });
     fireEvent.press(screen.getByRole('tab', { name: 'Background color' }));
-    for (const color of subscriptionColors) expect(screen.getByLabelText(color)).toBeTruthy();
+    for (const color of subscriptionColors)
+      expect(screen.getByLabelText(swatch(color))).toBeTruthy();
     expect(ringed()).toEqual(['#4757EA']);
     expect(screen.getAllByTestId('color-ring')).toHaveLength(1);
   });
@@ -173,7 +177,7 @@ describe('colours tab', () => {
   it('a tap moves the ring and keeps the screen open; leaving keeps the colour', async () => {
     const picker = await renderPicker(ColorsAndEmojisSelection, { color: '#ED524B' });
     fireEvent.press(screen.getByRole('tab', { name: 'Background color' }));
-    fireEvent.press(screen.getByLabelText('#2E2E2E'));
+    fireEvent.press(screen.getByLabelText(swatch('#2E2E2E')));
     expect(picker.subscription().color).toBe('#2E2E2E');
     expect(ringed()).toEqual(['#2E2E2E']);
     expect(picker.route()).toBe(PICKER);
@@ -201,11 +205,11 @@ describe('RenderColorsOrEmojis with another binding', () => {
     const bound = binding();
     render(<RenderColorsOrEmojis show="COLORS" binding={bound} />);
     expect(screen.getAllByRole('button').map((cell) => cell.props.accessibilityLabel)).toEqual([
-      '#111111',
-      '#222222',
+      'Dark grey, #111111',
+      'Dark grey, #222222',
     ]);
-    expect(screen.getByLabelText('#222222').props.accessibilityState.selected).toBe(true);
-    fireEvent.press(screen.getByLabelText('#111111'));
+    expect(screen.getByLabelText(swatch('#222222'))).toBeSelected();
+    fireEvent.press(screen.getByLabelText(swatch('#111111')));
     expect(bound.onColorPress).toHaveBeenCalledWith('#111111');
   });
 

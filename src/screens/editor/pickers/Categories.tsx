@@ -7,6 +7,7 @@ import { AndroidStatusBarHeight, colors, useAppStore } from '../../../core';
 import { t } from '../../../texts';
 import { ModalHeader } from '../../shared/ModalHeader';
 import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
+import { choiceState } from '../../shared';
 import { Tick } from '../../shared/Tick';
 import { useScreenFill } from '../../shared/useScreenFill';
 
@@ -35,6 +36,7 @@ export function CategoryBadge({ row, size = 40 }: { row: CategoryRow; size?: num
       <Text
         style={{ fontFamily: iconFontFamily, fontSize: size * 0.5, color: row.color }}
         accessible={false}
+        aria-hidden
       >
         {iconGlyph(row.icon)}
       </Text>
@@ -73,7 +75,7 @@ export function Categories() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={item.name}
-              accessibilityState={{ selected }}
+              {...choiceState(selected)}
               onPress={() => choose(item)}
               style={({ pressed }) => [
                 styles.row,

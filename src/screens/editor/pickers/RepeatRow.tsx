@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../catalogue';
 import { colors } from '../../../core';
@@ -9,7 +9,7 @@ import { t } from '../../../texts';
 export function RepeatRow({ line = true }: { line?: boolean }) {
   return (
     <View style={[styles.row, line && styles.line]}>
-      <Feather name="repeat" size={18} color={colors.black} />
+      <Feather name="repeat" size={18} color={colors.black} aria-hidden />
       <Text numberOfLines={1} style={styles.label}>
         {t('repeat')}
       </Text>
@@ -17,13 +17,17 @@ export function RepeatRow({ line = true }: { line?: boolean }) {
         <Text style={styles.badgeText}>{t('comingSoon')}</Text>
       </View>
       <View style={styles.spacer} />
-      <Switch
+      {/* Drawn here rather than by Switch, which on the web nests a second switch inside. */}
+      <View
         testID="repeat-switch"
-        accessibilityRole="switch"
-        accessibilityLabel={t('repeat')}
-        value={false}
-        disabled
-      />
+        role="switch"
+        aria-label={t('repeat')}
+        aria-checked={false}
+        aria-disabled
+        style={styles.track}
+      >
+        <View style={styles.thumb} />
+      </View>
     </View>
   );
 }
@@ -41,4 +45,20 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontFamily: fonts.medium, fontSize: 11, color: colors.green },
   spacer: { flex: 1 },
+  track: {
+    width: 44,
+    height: 26,
+    borderRadius: 13,
+    padding: 2,
+    backgroundColor: '#E4E4E4',
+    justifyContent: 'center',
+  },
+  thumb: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#C8C8C8',
+  },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../../catalogue';
 import { colors } from '../../../core';
 import { t } from '../../../texts';
+import { pressOnSpace } from '../spaceKey';
 import type { ColorsOrEmojisTab } from './colorsOrEmojisTypes';
 
 export const TAB_BAR_HEIGHT = 47;
@@ -25,16 +26,17 @@ export function ColorsAndEmojisTabBar({
     { tab: 'COLORS', label: colorsLabel },
   ];
   return (
-    <View accessibilityRole="tablist" style={styles.bar}>
+    <View role="tablist" style={styles.bar}>
       {tabs.map(({ tab, label }) => {
         const active = tab === selected;
         return (
           <Pressable
             key={tab}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-label={label}
+            aria-selected={active}
             onPress={() => onSelect(tab)}
+            {...pressOnSpace(() => onSelect(tab))}
             style={styles.tab}
           >
             <View style={[styles.labelBox, active && styles.activeBox]}>

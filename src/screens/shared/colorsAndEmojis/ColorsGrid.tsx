@@ -1,6 +1,8 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { colorName } from '../../../catalogue';
 import { colors, width } from '../../../core';
+import { choiceState } from '../choiceState';
 import type { ColorsOrEmojisBinding } from './colorsOrEmojisTypes';
 
 const CELL = width / 4 - 2;
@@ -20,8 +22,9 @@ export function ColorsGrid({ binding }: { binding: ColorsOrEmojisBinding }) {
         return (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={color}
-            accessibilityState={{ selected }}
+            // Named in words; the code tells apart the palette's several blues or greys.
+            accessibilityLabel={`${colorName(color)}, ${color}`}
+            {...choiceState(selected)}
             onPress={() => binding.onColorPress(color)}
             style={styles.cell}
           >
