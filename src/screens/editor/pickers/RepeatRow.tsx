@@ -20,6 +20,7 @@ export function RepeatRow({ line = true }: { line?: boolean }) {
       {/* Drawn here rather than by Switch, which on the web nests a second switch inside. */}
       <View
         testID="repeat-switch"
+        accessible
         role="switch"
         aria-label={t('repeat')}
         aria-checked={false}

@@ -101,7 +101,9 @@ describe('Categories', () => {
     const labels = categories.map((row) => row.name);
     expect(labels[3]).toBe('Food & Beverages');
     for (const row of categories) {
-      const glyph = within(screen.getByLabelText(row.name)).getByText(iconGlyph(row.icon));
+      const glyph = within(screen.getByLabelText(row.name)).getByText(iconGlyph(row.icon), {
+        includeHiddenElements: true,
+      });
       expect(glyph.props.style).toMatchObject({ fontFamily: 'icomoon', color: row.color });
     }
     expect(iconGlyph('utilities')).toBe('\u{E90A}');

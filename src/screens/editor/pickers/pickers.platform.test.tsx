@@ -150,9 +150,9 @@ describe('NotificationReminderSelector', () => {
   it('has a "Repeat" switch that stays off', async () => {
     await renderPicker(NotificationReminderSelector);
     expect(screen.getByText('Coming soon')).toBeTruthy();
-    const toggle = screen.getByLabelText('Repeat');
-    expect(toggle.props.value ?? toggle.props.on).toBe(false);
-    expect(toggle.props.disabled ?? toggle.props.enabled === false).toBe(true);
+    const toggle = screen.getByRole('switch', { name: 'Repeat' });
+    expect(toggle).not.toBeChecked();
+    expect(toggle).toBeDisabled();
   });
 });
 
