@@ -25,7 +25,10 @@ export function AlertDialogHost() {
       aria-label={request?.title}
       transparent
       visible={request !== undefined}
-      animationType="fade"
+      // react-native-web makes a Modal the active dialog (its role, focus trap and Escape) only
+      // once its opening animation reports its end, which does not always arrive; without an
+      // animation it is active as soon as it shows.
+      animationType="none"
       onRequestClose={() => {
         const button = request && dismissButton(request.buttons);
         if (request && button) answerDialog(request.key, button);
