@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 
 const axeSource = require.resolve('axe-core/axe.min.js');
 
-export type AxeFinding = { rule: string; impact: string; nodes: number; targets: string[] };
+export type AxeFinding = {
+  rule: string;
+  impact: string;
+  nodes: number;
+  targets: string[];
+  html: string[];
+};
 
 export type AxeReport = { critical: number; serious: number; findings: AxeFinding[] };
 
@@ -13,7 +19,7 @@ type AxeResult = {
   violations: {
     id: string;
     impact: string | null;
-    nodes: { target: string[] }[];
+    nodes: { target: string[]; html: string; failureSummary?: string }[];
   }[];
 };
 
@@ -33,6 +39,9 @@ export async function checkAccessibility(page: Page): Promise<AxeReport> {
       impact: violation.impact ?? '',
       nodes: violation.nodes.length,
       targets: violation.nodes.slice(0, 3).map((node) => node.target.join(' ')),
+      html: violation.nodes
+        .slice(0, 3)
+        .map((node) => `${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`),
     }));
   const count = (impact: string) =>
     findings.filter((finding) => finding.impact === impact).reduce((sum, f) => sum + f.nodes, 0);
@@ -44,14 +53,15 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     `new Promise((resolve) => {
       const snapshot = () =>
-        Array.from(document.querySelectorAll('[data-testid], [role="dialog"]'))
+        Array.from(document.querySelectorAll('[data-testid], [aria-modal]'))
           .map((element) => {
             const box = element.getBoundingClientRect();
             return [box.x, box.y, box.width, box.height, getComputedStyle(element).opacity].join();
           })
           .join(';');
       const before = snapshot();
-      setTimeout(() => resolve(before === snapshot()), 150);
+      // The web's Modal fades with a CSS animation, the stack's cards with JavaScript ones.
+      setTimeout(() => resolve(before === snapshot() && document.getAnimations().length === 0), 150);
     })`,
     undefined,
     { polling: 50 },

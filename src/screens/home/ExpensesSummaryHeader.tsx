@@ -118,7 +118,9 @@ export function ExpensesSummaryHeader({
   // Darker under white ink and lighter under dark ink, so the active label only gains contrast.
   const pillTone = ink === '#FFFFFF' ? 'rgba(0, 0, 0, 0.16)' : 'rgba(255, 255, 255, 0.4)';
   const value = expensesData[field];
-  const spoken = `${caption}: ${amountText(value, targetDecimals(value), locale)} ${symbol}`.trim();
+  // Always the kind of total, also while the caption invites the first expense.
+  const spoken =
+    `${captions[field]}: ${amountText(value, targetDecimals(value), locale)} ${symbol}`.trim();
   useSpokenTotal(spoken);
 
   return (

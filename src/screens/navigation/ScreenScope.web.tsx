@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenScopeComponent, ScreenScopeProps } from './screenScopeTypes';
 
 const scopeSelector = '[data-screen-scope]';
-const modalOpen = () => document.querySelector('[aria-modal="true"]') !== null;
+// A closing Modal keeps its node for a moment, without its dialog role.
+const modalOpen = () => document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
 
 // The first screen of a page load keeps the browser's own start; later screens take focus.
 let firstScreenShown = false;

@@ -1,0 +1,235 @@
+import type { Page } from 'playwright-core';
+
+import { checkAccessibility, settled } from './axe';
+import { closeBrowser, launchBrowser, openApp } from './browser';
+import { exportWebTools, seedSubscriptions } from './webTools';
+
+beforeAll(async () => {
+  exportWebTools();
+  await launchBrowser();
+});
+afterAll(closeBrowser);
+
+const inDays = (days: number) => new Date(Date.now() + days * 86400000).toISOString();
+
+// Screens beneath the one in front stay in the page; a user reaches the front one, the last.
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true }).last();
+
+async function homeShown(page: Page) {
+  await page.getByText('Expenses', { exact: true }).waitFor();
+  await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+}
+
+/** Critical and serious axe findings of the page as it stands, by screen. */
+async function expectNoSeriousFindings(page: Page, screen: string) {
+  await settled(page);
+  const report = await checkAccessibility(page);
+  expect({ screen, findings: report.findings }).toEqual({ screen, findings: [] });
+}
+
+/** The label of the focused element, or its texts as a browser reads them, one run. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    const text = element?.innerText.replace(/\s+/g, ' ').trim() ?? '';
+    return element?.getAttribute('aria-label') ?? text;
+  });
+
+/** Presses Tab until the focused element's name matches; fails after `limit` presses. */
+async function tabTo(page: Page, name: RegExp, limit = 40) {
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press('Tab');
+    if (name.test(await focusedName(page))) return;
+  }
+  throw new Error(`Tab never reached ${name}; last was "${await focusedName(page)}"`);
+}
+
+describe('accessibility of every screen (axe: no critical or serious findings)', () => {
+  it('Home, the catalogue, the editor on light and dark colours, and every picker', async () => {
+    const { page, context } = await openApp();
+    await homeShown(page);
+    await expectNoSeriousFindings(page, 'Home, empty');
+
+    await button(page, 'Add').click();
+    await page.getByText('Spotify', { exact: true }).waitFor();
+    await expectNoSeriousFindings(page, 'add list');
+
+    // Mailchimp's yellow is the lightest brand colour: the editor draws in black on it.
+    await page.getByLabel('Search your services...').last().fill('mailch');
+    await button(page, /^Mailchimp /).click();
+    await page.getByTestId('editor-screen').waitFor();
+    await expectNoSeriousFindings(page, 'editor on #FFE01D');
+
+    const pickers: [RegExp, string][] = [
+      [/^Category /, 'categories'],
+      [/^Next Bill /, 'date'],
+      [/^Billing Cycle /, 'billing cycle'],
+      [/^Remind /, 'reminder'],
+      [/^Currency /, 'currencies'],
+    ];
+    for (const [row, picker] of pickers) {
+      await button(page, row).click();
+      await settled(page);
+      await expectNoSeriousFindings(page, picker);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('editor-screen').last().waitFor();
+    }
+
+    await button(page, 'Cancel').click();
+    await button(page, 'New').click();
+    await button(page, /^Customize: /).click();
+    await expectNoSeriousFindings(page, 'emoji picker');
+    await page.getByRole('tab', { name: 'Background color' }).last().click();
+    await expectNoSeriousFindings(page, 'colour picker');
+    await context.close();
+  });
+
+  it('Home with subscriptions, a dark editor, the spaces, settings, selectors and the alert', async () => {
+    const { page, context } = await openApp();
+    await homeShown(page);
+    await seedSubscriptions(page, [
+      {
+        title: 'Netflix',
+        colorIcon: 'netflix',
+        color: '#E40814',
+        price: 10,
+        expiration: inDays(3),
+      },
+      { title: 'Apple TV+', colorIcon: 'appleTvPlus', color: '#282828', expiration: inDays(9) },
+      { title: 'Mailchimp', colorIcon: 'mailchimp', color: '#FFE01D', expiration: inDays(40) },
+    ]);
+    await homeShown(page);
+    await page.getByText('3 EXPENSES').waitFor();
+    await expectNoSeriousFindings(page, 'Home with subscriptions');
+
+    await page.getByRole('button', { name: /^Apple TV\+ / }).click();
+    await page.getByTestId('editor-screen').waitFor();
+    await expectNoSeriousFindings(page, 'editor on #282828');
+    await button(page, 'Cancel').click();
+    await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
+
+    await button(page, /^Spaces: /).click();
+    await page.getByText('SPACES', { exact: true }).waitFor();
+    await expectNoSeriousFindings(page, 'space list');
+    await button(page, 'Settings').click();
+    await expectNoSeriousFindings(page, 'settings');
+    await button(page, 'Customize').click();
+    await expectNoSeriousFindings(page, 'image selector');
+    await button(page, 'Done').click();
+    await button(page, /^Default Currency /).click();
+    await expectNoSeriousFindings(page, 'currency selector');
+    await button(page, 'Settings').click();
+    await button(page, 'Delete space').click();
+    await page.getByRole('alertdialog').waitFor();
+    await expectNoSeriousFindings(page, 'alert dialog');
+    await context.close();
+  });
+});
+
+describe('keyboard only', () => {
+  it('adds a subscription from Home back to Home without a pointer', async () => {
+    const { page, context } = await openApp();
+    await homeShown(page);
+
+    await tabTo(page, /^Add$/);
+    await page.keyboard.press('Enter');
+    // The catalogue takes the focus; Home's controls are out of the tab order behind it.
+    await page.getByText('Add expenses').waitFor();
+    await expect(focusedName(page)).resolves.toBe('Add expenses');
+    await tabTo(page, /^Search your services/, 3);
+    await page.keyboard.type('netf');
+    await tabTo(page, /^Netflix/, 3);
+    await page.keyboard.press('Space');
+
+    await page.getByTestId('editor-screen').waitFor();
+    await tabTo(page, /^Price$/, 5);
+    await page.keyboard.type('7,5');
+    // Shift+Tab from the price reaches the "Add" pill of the editor's header.
+    for (let press = 0; press < 5 && (await focusedName(page)) !== 'Add'; press += 1) {
+      await page.keyboard.press('Shift+Tab');
+    }
+    await expect(focusedName(page)).resolves.toBe('Add');
+    await page.keyboard.press('Enter');
+
+    await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Netflix .* 7\.5 €$/ }).waitFor();
+    await page
+      .getByTestId('home-amount')
+      .filter({ hasText: /^7\.5$/ })
+      .waitFor();
+    await context.close();
+  });
+
+  it('switches the totals with Space and Enter on their tabs', async () => {
+    const { page, context } = await openApp();
+    await homeShown(page);
+    await tabTo(page, /^This year$/);
+    await page.keyboard.press('Space');
+    await expect(
+      page.getByRole('tab', { name: 'This year' }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+    await tabTo(page, /^Pending$/, 5);
+    await page.keyboard.press('Enter');
+    await page.locator('[aria-live="polite"]', { hasText: 'Yearly pending: 0 €' }).waitFor({
+      state: 'attached',
+    });
+    await context.close();
+  });
+
+  it('closes each sheet with Escape and gives the focus back to what opened it', async () => {
+    const { page, context } = await openApp();
+    await homeShown(page);
+
+    await tabTo(page, /^Add$/);
+    await page.keyboard.press('Enter');
+    await page.getByText('Add expenses').waitFor();
+    await tabTo(page, /^Spotify/);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('editor-screen').waitFor();
+
+    // Each picker closes by Escape, back on the row that opened it.
+    for (const row of [/^Category /, /^Billing Cycle /, /^Currency /]) {
+      await tabTo(page, row);
+      await page.keyboard.press('Enter');
+      await settled(page);
+      await page.keyboard.press('Escape');
+      await settled(page);
+      await expect(focusedName(page)).resolves.toMatch(row);
+    }
+
+    // The editor, then the catalogue, then nothing more: Home stays.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
+    await expect(focusedName(page)).resolves.toMatch(/^Spotify/);
+    await page.keyboard.press('Escape');
+    await page.getByText('Add expenses').waitFor({ state: 'detached' });
+    await expect(focusedName(page)).resolves.toBe('Add');
+    await page.keyboard.press('Escape');
+    await homeShown(page);
+
+    // The space list and settings; the alert closes first, the settings after.
+    await tabTo(page, /^Spaces: /);
+    await page.keyboard.press('Enter');
+    await page.getByText('SPACES', { exact: true }).waitFor();
+    await tabTo(page, /^Settings$/);
+    await page.keyboard.press('Enter');
+    await tabTo(page, /^Delete space$/);
+    await page.keyboard.press('Enter');
+    await page.getByRole('alertdialog').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+    await page.getByText('Default Currency').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Default Currency').waitFor({ state: 'detached' });
+    await expect(focusedName(page)).resolves.toBe('Settings');
+    await context.close();
+  });
+
+  it('names the page in the language of the app', async () => {
+    const { page, context } = await openApp({ locale: 'de-DE' });
+    await page.getByText('Kosten', { exact: true }).waitFor();
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('de');
+    await context.close();
+  });
+});
