@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../catalogue';
 import { colors } from '../../core';
 import type { CurrencyEntry } from '../../money';
-import { choiceState } from '../shared';
+import { choiceState } from './choiceState';
 import { Tick } from './Tick';
 
 export type CurrencyRowProps = {

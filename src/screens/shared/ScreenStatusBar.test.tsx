@@ -9,7 +9,9 @@ describe('statusBarStyleOn', () => {
     [colors.white, 'dark'],
     [colors.lightGrey, 'dark'],
     ['#F1C165', 'dark'],
-    [defaultProfileColor, 'light'],
+    // White reads at 3.45:1 on the first space's green: its text, and the bar, are dark.
+    [defaultProfileColor, 'dark'],
+    ['#E40814', 'light'],
     ['#3C0E9D', 'light'],
     ['#2E2E2E', 'light'],
     ['dimmed', 'light'],
@@ -25,10 +27,11 @@ async function appliedBarStyle(): Promise<string | undefined> {
 }
 
 describe('ScreenStatusBar', () => {
+  const darkSpace = '#3C0E9D';
   function Stack({ opened }: { opened: boolean }) {
     return (
       <>
-        <ScreenStatusBar background={defaultProfileColor} />
+        <ScreenStatusBar background={darkSpace} />
         {opened && <ScreenStatusBar background={colors.white} />}
       </>
     );

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { colors, getContrast } from '../../core';
+import { darkInk, readableInk } from '../../core';
 
 /**
  * What lies under the status bar: the screen's own colour, or, above a sheet's card, the screen
@@ -9,12 +9,12 @@ import { colors, getContrast } from '../../core';
 export type StatusBarBackground = string | 'dimmed';
 
 /**
- * Dark clock and icons where text on the background is dark (the contrast rule picks for it what
- * it picks for white), light ones on dark colours and over a dimmed screen.
+ * Dark clock and icons where the screen's text is drawn dark (white would not read on its
+ * colour), light ones on dark colours and over a dimmed screen.
  */
 export function statusBarStyleOn(background: StatusBarBackground): 'light' | 'dark' {
   if (background === 'dimmed') return 'light';
-  return getContrast(background) === getContrast(colors.white) ? 'dark' : 'light';
+  return readableInk(background).color === darkInk ? 'dark' : 'light';
 }
 
 /**

@@ -496,7 +496,8 @@ describe('status bar', () => {
     return appliedStatusBarStyle();
   }
 
-  it('is dark on the white screens, light on Home and above a sheet, back as each closes', async () => {
+  // The first space's green draws its texts dark, so Home's bar is dark too.
+  it('is dark on the white screens and on Home, light above a sheet, back as each closes', async () => {
     startApp();
     await settle();
     const path: [string, string | undefined][] = [['Home', await barStyle()]];
@@ -504,7 +505,7 @@ describe('status bar', () => {
     path.push(['space list', await barStyle()]);
     await tap('Settings');
     path.push(['settings', await barStyle()]);
-    await tap('Default Currency');
+    await tapCurrencyRow();
     path.push(['currency selector', await barStyle()]);
     await tap('Settings');
     path.push(['back to settings', await barStyle()]);
@@ -512,7 +513,7 @@ describe('status bar', () => {
     path.push(['back to the space list', await barStyle()]);
 
     expect(path).toEqual([
-      ['Home', 'light-content'],
+      ['Home', 'dark-content'],
       ['space list', 'dark-content'],
       ['settings', 'light-content'],
       ['currency selector', 'dark-content'],
