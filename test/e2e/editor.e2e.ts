@@ -12,8 +12,7 @@ const NOW = new Date('2026-03-10T09:30:00+01:00');
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true }).last();
 
-const priceField = (page: Page, currency = 'Euro') =>
-  page.getByRole('textbox', { name: currency, exact: true }).last();
+const priceField = (page: Page) => page.getByRole('textbox', { name: 'Price', exact: true }).last();
 
 // Search fields are <input type="search">, which browsers give the searchbox role.
 const searchField = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
@@ -21,7 +20,10 @@ const searchField = (page: Page, label: string) => page.getByLabel(label, { exac
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).last();
 
 const homeRow = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}, `) }).first();
+  page.getByRole('button', { name: new RegExp(`^${title} `) }).first();
+
+/** A row's texts in one run, as a screen reader names the row. */
+const rowText = async (row: Locator) => (await row.innerText()).replace(/\s+/g, ' ').trim();
 
 const editorBackground = (page: Page) =>
   page
@@ -86,7 +88,7 @@ async function addNetflix(page: Page, price: string) {
   await button(page, 'Add').click();
   await backHome(page);
   const shown = price.replace(',', '.');
-  await page.getByRole('button', { name: new RegExp(`^Netflix, .*, ${shown} €$`) }).waitFor();
+  await page.getByRole('button', { name: new RegExp(`^Netflix .* ${shown} €$`) }).waitFor();
 }
 
 describe('the add-expense list and the editor in the browser', () => {
@@ -103,12 +105,12 @@ describe('the add-expense list and the editor in the browser', () => {
     });
     const search = searchField(page, 'Search your services...');
     await search.fill('netf');
-    await hasCount(page.getByRole('button', { name: /^ADD / }), 1);
+    await hasCount(page.getByRole('button', { name: / ADD$/ }), 1);
     await search.fill('google');
-    await hasCount(page.getByRole('button', { name: /^ADD / }), 7);
-    expect(await page.getByRole('button', { name: /^ADD Google/ }).count()).toBe(7);
+    await hasCount(page.getByRole('button', { name: / ADD$/ }), 7);
+    expect(await page.getByRole('button', { name: /^Google.* ADD$/ }).count()).toBe(7);
     await search.fill('netf');
-    await button(page, /^Netflix, /).click();
+    await button(page, /^Netflix /).click();
 
     await button(page, 'Add').click();
     await page.getByText('You need to add a price').waitFor();
@@ -122,9 +124,7 @@ describe('the add-expense list and the editor in the browser', () => {
     await editorClosed(page);
 
     // Home: the row and the totals; the catalogue closed with the editor.
-    await expect(homeRow(page, 'Netflix').getAttribute('aria-label')).resolves.toMatch(
-      /^Netflix, .*, 9\.99 €$/,
-    );
+    await expect(rowText(homeRow(page, 'Netflix'))).resolves.toMatch(/^Netflix .* 9\.99 €$/);
     await page.getByText('Add expenses').waitFor({ state: 'detached' });
     await page
       .getByTestId('home-amount')
@@ -146,7 +146,7 @@ describe('the add-expense list and the editor in the browser', () => {
 
     await button(page, /^Customize: /).click();
     await tab(page, 'Background color').click();
-    await button(page, '#4757EA').click();
+    await button(page, 'Blue, #4757EA').click();
     await tab(page, 'Emoji').click();
     await searchField(page, 'Search emoji...').fill('guitar');
     await page
@@ -161,38 +161,36 @@ describe('the add-expense list and the editor in the browser', () => {
     await page.getByRole('textbox', { name: 'Description' }).last().fill('Tuesdays');
 
     // The next bill is chosen in the browser's own date field.
-    await button(page, /^Next Bill: /).click();
+    await button(page, /^Next Bill /).click();
     await page.locator('input[type="date"]').last().fill('2026-04-20');
     await button(page, 'Done').click();
-    await button(page, 'Next Bill: April 20th 2026').waitFor();
+    await button(page, 'Next Bill April 20th 2026').waitFor();
 
-    await button(page, 'Category: Utilities').click();
+    await button(page, 'Category Utilities').click();
     await button(page, 'Education').click();
-    await button(page, 'Category: Education').waitFor();
+    await button(page, 'Category Education').waitFor();
 
-    await button(page, 'Currency: EUR').click();
+    await button(page, 'Currency EUR').click();
     await button(page, 'Search currency...').click();
     await page.getByRole('textbox', { name: 'Search currency...' }).last().fill('dol');
     const currencyRows = page.getByRole('button', { name: /^[A-Z]{3} .*Dollar/ });
     await hasCount(page.getByRole('button', { name: /^[A-Z]{3} / }), 6);
     expect(await currencyRows.count()).toBe(6);
     await button(page, 'USD US Dollar').click();
-    await button(page, 'Currency: USD').waitFor();
+    await button(page, 'Currency USD').waitFor();
 
-    await priceField(page, 'US Dollar').fill('30');
+    await priceField(page).fill('30');
     await button(page, 'Add').click();
     await editorClosed(page);
 
-    await expect(homeRow(page, 'Guitar lessons').getAttribute('aria-label')).resolves.toMatch(
-      /, 30 \$$/,
-    );
+    await expect(rowText(homeRow(page, 'Guitar lessons'))).resolves.toMatch(/ 30 \$$/);
     await page.reload();
     await homeShown(page);
     await homeRow(page, 'Guitar lessons').click();
     await button(page, 'Customize: 🎸').waitFor();
     expect(await editorBackground(page)).toBe('rgb(71, 87, 234)');
-    await button(page, 'Category: Education').waitFor();
-    await button(page, 'Next Bill: April 20th 2026').waitFor();
+    await button(page, 'Category Education').waitFor();
+    await button(page, 'Next Bill April 20th 2026').waitFor();
     await context.close();
   });
 
@@ -205,33 +203,33 @@ describe('the add-expense list and the editor in the browser', () => {
     await homeRow(page, 'Netflix').click();
     await button(page, 'Save').waitFor();
     await priceField(page).fill('12,49');
-    await button(page, 'Billing Cycle: Every 1 month(s)').click();
+    await button(page, 'Billing Cycle Every 1 month(s)').click();
     await page
       .getByRole('combobox', { name: 'Billed every' })
       .last()
       .selectOption({ label: 'week(s)' });
     await page.getByRole('combobox', { name: 'Billing Cycle' }).last().selectOption({ label: '2' });
     await button(page, 'Done').click();
-    await button(page, 'Billing Cycle: Every 2 week(s)').waitFor();
+    await button(page, 'Billing Cycle Every 2 week(s)').waitFor();
     await button(page, 'Save').click();
     await editorClosed(page);
-    await page.getByRole('button', { name: /^Netflix, .*, 12\.49 €$/ }).waitFor();
+    await page.getByRole('button', { name: /^Netflix .* 12\.49 €$/ }).waitFor();
 
     await page.reload();
     await homeShown(page);
-    await page.getByRole('button', { name: /^Netflix, .*, 12\.49 €$/ }).click();
-    await button(page, 'Billing Cycle: Every 2 week(s)').waitFor();
+    await page.getByRole('button', { name: /^Netflix .* 12\.49 €$/ }).click();
+    await button(page, 'Billing Cycle Every 2 week(s)').waitFor();
     await button(page, 'Delete expense').click();
     await editorClosed(page);
     await page
-      .getByRole('button', { name: /^Netflix, .*, 12\.49 €$/ })
+      .getByRole('button', { name: /^Netflix .* 12\.49 €$/ })
       .waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: /^Netflix, .*, 4 €$/ }).waitFor();
+    await page.getByRole('button', { name: /^Netflix .* 4 €$/ }).waitFor();
 
     await page.reload();
     await homeShown(page);
-    await page.getByRole('button', { name: /^Netflix, .*, 4 €$/ }).waitFor();
-    expect(await page.getByRole('button', { name: /^Netflix, / }).count()).toBe(1);
+    await page.getByRole('button', { name: /^Netflix .* 4 €$/ }).waitFor();
+    expect(await page.getByRole('button', { name: /^Netflix / }).count()).toBe(1);
     await context.close();
   });
 

@@ -85,8 +85,9 @@ describe('Home in the browser', () => {
 });
 
 describe('a bill whose day has passed', () => {
-  const netflixLabel = (page: Page) =>
-    page.getByRole('button', { name: /^Netflix, / }).getAttribute('aria-label');
+  // The row is named by its texts in one run.
+  const netflixLabel = async (page: Page) =>
+    (await page.getByRole('button', { name: /^Netflix / }).innerText()).replace(/\s+/g, ' ');
 
   it('is rolled on by one cycle once the clock has passed its day, and stays so on reload', async () => {
     // Tuesday 10 March 2026 in Madrid; Netflix is billed monthly, next on Thursday the 12th.
@@ -100,19 +101,19 @@ describe('a bill whose day has passed', () => {
         expiration: '2026-03-12T09:00:00+01:00',
       },
     ]);
-    await expect(netflixLabel(page)).resolves.toBe('Netflix, Due in 2 days, 10 €');
+    await expect(netflixLabel(page)).resolves.toBe('Netflix Due in 2 days 10 €');
 
     // Friday the 13th: the bill of the 12th is paid, the next one is on 12 April.
     await page.clock.setSystemTime(new Date('2026-03-13T10:00:00+01:00'));
     await page.reload();
     await page.getByText('1 EXPENSES').waitFor();
-    await expect(netflixLabel(page)).resolves.toBe('Netflix, Due in 4 weeks, 10 €');
+    await expect(netflixLabel(page)).resolves.toBe('Netflix Due in 4 weeks 10 €');
 
     // Stored so: the next start finds it rolled on once, not twice.
     await page.reload();
     await page.getByText('1 EXPENSES').waitFor();
-    await expect(netflixLabel(page)).resolves.toBe('Netflix, Due in 4 weeks, 10 €');
-    expect(await page.getByRole('button', { name: /^Netflix, / }).count()).toBe(1);
+    await expect(netflixLabel(page)).resolves.toBe('Netflix Due in 4 weeks 10 €');
+    expect(await page.getByRole('button', { name: /^Netflix / }).count()).toBe(1);
     await context.close();
   });
 });

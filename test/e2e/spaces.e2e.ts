@@ -51,8 +51,8 @@ async function closeSettings(page: Page) {
 /** Adds a 10 EUR Netflix expense through the catalogue and the editor. */
 async function addTenEuroExpense(page: Page) {
   await button(page, 'Add').click();
-  await button(page, /^Netflix, /).click();
-  const price = page.getByRole('textbox', { name: 'Euro' });
+  await button(page, /^Netflix /).click();
+  const price = page.getByRole('textbox', { name: 'Price' });
   await price.fill('10');
   await button(page, 'Add').click();
   await page.getByText('1 EXPENSES').waitFor();
@@ -105,19 +105,19 @@ describe('spaces in the browser', () => {
     // Colour: stored at once, the selector stays open.
     await button(page, 'Customize').click();
     await page.getByRole('tab', { name: 'Main color' }).click();
-    await button(page, '#9B5CDB').click();
+    await button(page, 'Purple, #9B5CDB').click();
     await page.waitForFunction(() => localStorage.getItem('currentProfile')?.includes('#9B5CDB'));
     await button(page, 'Done').click();
     await page.getByRole('tab', { name: 'Main color' }).waitFor({ state: 'detached' });
 
     // Currency: the tick moves and the selector stays open.
-    await button(page, 'Default Currency').click();
+    await button(page, 'Default Currency EUR').click();
     await button(page, 'USD US Dollar').click();
     await page.waitForFunction(() => localStorage.getItem('currentProfile')?.includes('"USD"'));
     await button(page, 'USD US Dollar').getByTestId('tick').waitFor();
     expect(await button(page, 'EUR Euro').getByTestId('tick').count()).toBe(0);
     await button(page, 'Settings').click();
-    await page.getByRole('button', { name: 'Default Currency' }).getByText('USD').waitFor();
+    await button(page, 'Default Currency USD').waitFor();
     await closeSettings(page);
 
     // Home: the new colour, and 10 EUR shown as 12.16 in the space's dollars; the row keeps €.
@@ -126,7 +126,7 @@ describe('spaces in the browser', () => {
     await amount(page)
       .filter({ hasText: /^12\.16$/ })
       .waitFor();
-    await page.getByRole('button', { name: /^Netflix, .*10 €$/ }).waitFor();
+    await page.getByRole('button', { name: /^Netflix .*10 €$/ }).waitFor();
 
     // A reload lands on the space chosen last.
     await page.reload();

@@ -49,7 +49,7 @@ export function CurrencyHeader({ y = 0, handleSearch, leftIcon, leftLabel }: Cur
           onPress={startSearch}
           style={styles.searchButton}
         >
-          <MaterialIcons name="search" size={26} color={colors.black} />
+          <MaterialIcons name="search" size={26} color={colors.black} aria-hidden />
         </Pressable>
       }
       replacement={

@@ -36,7 +36,7 @@ export function SearchField({
 }: SearchFieldProps) {
   return (
     <View testID={testID} style={style}>
-      <MaterialIcons name="search" size={iconSize} color={iconColor} />
+      <MaterialIcons name="search" size={iconSize} color={iconColor} aria-hidden />
       <TextInput
         accessibilityLabel={label}
         placeholder={label}

@@ -20,7 +20,7 @@ export function BillingCycleForm({
   return (
     <>
       <View style={styles.row}>
-        <Feather name="calendar" size={18} color={colors.black} />
+        <Feather name="calendar" size={18} color={colors.black} aria-hidden />
         <Text numberOfLines={1} style={styles.label}>
           {t('billedEvery')}
         </Text>

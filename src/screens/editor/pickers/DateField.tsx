@@ -29,7 +29,7 @@ export function DateField({ value, onChange }: DateFieldProps) {
         onPress={open}
         style={styles.row}
       >
-        <Feather name="calendar" size={18} color={colors.black} />
+        <Feather name="calendar" size={18} color={colors.black} aria-hidden />
         <Text style={styles.label}>{t('nextBill')}</Text>
         <Text style={styles.value}>{dayjs(value).format('YYYY-MM-DD')}</Text>
       </Pressable>

@@ -31,7 +31,7 @@ export const DateField: typeof Contract = function DateField({ value, onChange }
   return (
     <>
       <View style={styles.row}>
-        <Feather name="calendar" size={18} color={colors.black} />
+        <Feather name="calendar" size={18} color={colors.black} aria-hidden />
         <Text style={styles.label}>{t('nextBill')}</Text>
         {input}
       </View>

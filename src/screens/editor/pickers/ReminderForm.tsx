@@ -15,7 +15,7 @@ export function ReminderForm({ reminder, onReminderChange }: ReminderFormProps) 
   return (
     <>
       <View style={styles.row}>
-        <Feather name="clock" size={18} color={colors.black} />
+        <Feather name="clock" size={18} color={colors.black} aria-hidden />
         <Text numberOfLines={1} style={styles.label}>
           {t('remindMe')}
         </Text>
