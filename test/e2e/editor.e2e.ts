@@ -72,7 +72,7 @@ async function startFromCatalogue(page: Page, query: string, title: string) {
   await button(page, 'Add').click();
   await page.getByText('Add expenses').waitFor();
   await searchField(page, 'Search your services...').fill(query);
-  await button(page, new RegExp(`^${title}, `)).click();
+  await button(page, new RegExp(`^${title} `)).click();
   // The editor shows the chosen service before anything is typed into it.
   await page.waitForFunction(
     (name) =>

@@ -47,12 +47,12 @@ describe('Home in the browser', () => {
       { title: 'Netflix', colorIcon: 'netflix', price: 10, expiration: inDays(3) },
     ]);
     await page.getByText('1 EXPENSES').waitFor();
-    await page.getByText('Monthly average').waitFor();
+    await page.getByText('Monthly average', { exact: true }).waitFor();
 
     await page.getByRole('tab', { name: 'Total' }).click();
-    await page.getByText('Monthly total').waitFor();
-    await page.getByRole('button', { name: 'This year' }).click();
-    await page.getByText('Yearly total').waitFor();
+    await page.getByText('Monthly total', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'This year' }).click();
+    await page.getByText('Yearly total', { exact: true }).waitFor();
     // Ten a month is 120 a year.
     await page.getByTestId('home-amount').filter({ hasText: /^120$/ }).waitFor();
     await context.close();

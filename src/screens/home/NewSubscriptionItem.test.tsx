@@ -56,7 +56,7 @@ describe('NewSubscriptionItem', () => {
   ])('draws the icon for %s', async (_, fields, expected) => {
     await renderRow(fields);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(expected.image ? 1 : 0);
-    expect(screen.queryByText('🎬') !== null).toBe(expected.emoji);
+    expect(screen.queryByText('🎬', { includeHiddenElements: true }) !== null).toBe(expected.emoji);
     expect(screen.getByText('Netflix')).toBeTruthy();
   });
 
