@@ -147,6 +147,8 @@ const styles = StyleSheet.create({
   searchFocused: { backgroundColor: colors.white, borderColor: colors.green },
   searchInput: {
     flex: 1,
+    // A browser's text field keeps a width of its own unless allowed to shrink.
+    minWidth: 0,
     height: '100%',
     marginLeft: 8,
     fontFamily: fonts.book,

@@ -31,6 +31,13 @@ const screenLayout = ({ navigation, children }: ScreenScopeProps) => (
   <ScreenScope navigation={navigation}>{children}</ScreenScope>
 );
 
+// Covered screens are hidden from screen readers, so one main landmark shows at a time.
+const rootScreenLayout = ({ navigation, children }: ScreenScopeProps) => (
+  <ScreenScope navigation={navigation} main>
+    {children}
+  </ScreenScope>
+);
+
 const Root = createStackNavigator<RootStackParamList>();
 const Editor = createStackNavigator<NewSubscriptionDetailStackParamList>();
 const Space = createStackNavigator<SettingsStackParamList>();
@@ -78,7 +85,7 @@ export function MyStack() {
     <Root.Navigator
       initialRouteName="Home"
       screenOptions={stackScreenOptions}
-      screenLayout={screenLayout}
+      screenLayout={rootScreenLayout}
     >
       <Root.Screen name="Home" component={HomeScreen} />
       <Root.Screen

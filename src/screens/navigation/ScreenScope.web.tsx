@@ -24,7 +24,7 @@ function focusInto(element: HTMLElement): void {
  * it opens, focus back on the control that opened the screen above once that one closes, and
  * closed by Escape while it is the screen in front.
  */
-export const ScreenScope = (({ navigation, children }: ScreenScopeProps) => {
+export const ScreenScope = (({ navigation, children, main }: ScreenScopeProps) => {
   const box = useRef<View>(null);
   const [covered, setCovered] = useState(() => !navigation.isFocused());
   const lastFocused = useRef<HTMLElement | null>(null);
@@ -81,6 +81,7 @@ export const ScreenScope = (({ navigation, children }: ScreenScopeProps) => {
   return (
     <View
       ref={box}
+      role={main ? 'main' : undefined}
       style={styles.scope}
       // React Native's types know neither, which react-native-web passes on as attributes.
       {...({ dataSet: { screenScope: 'true' }, inert: covered } as object)}

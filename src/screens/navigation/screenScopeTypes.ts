@@ -8,7 +8,12 @@ export type ScopeNavigation = {
   addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
 };
 
-export type ScreenScopeProps = { navigation: ScopeNavigation; children: ReactNode };
+export type ScreenScopeProps = {
+  navigation: ScopeNavigation;
+  children: ReactNode;
+  /** The page's main landmark: only the screens of the outermost stack, never nested ones. */
+  main?: boolean;
+};
 
 /** Wraps every screen of a stack (its `screenLayout`). */
 export type ScreenScopeComponent = (props: ScreenScopeProps) => ReactElement;

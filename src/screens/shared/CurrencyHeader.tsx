@@ -101,6 +101,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     marginLeft: 6,
     fontFamily: fonts.book,
     fontSize: 15,

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
 import { colors } from '../../core';
@@ -44,6 +44,8 @@ export type ModalHeaderProps = {
 
 export const MODAL_HEADER_HEIGHT = 60;
 
+const INLINE_TITLE_WIDTH = 300;
+
 /** The header of a modal screen: back button, centred title, optional action pill, rule. */
 export function ModalHeader({
   title,
@@ -67,6 +69,8 @@ export function ModalHeader({
   const navigation = useNavigation();
   const threshold = toggleValue || 40;
   const ruleOpacity = useRuleOpacity(y !== undefined && y > threshold);
+  // Centred over the whole row it could run under the buttons of a narrow screen.
+  const inline = useWindowDimensions().width < INLINE_TITLE_WIDTH;
   return (
     <View style={styles.header}>
       {replacement ?? (
@@ -85,7 +89,7 @@ export function ModalHeader({
               aria-hidden
             />
           </Pressable>
-          <View pointerEvents="none" style={styles.titleBox}>
+          <View pointerEvents="none" style={inline ? styles.inlineTitle : styles.titleBox}>
             <Text
               role="heading"
               aria-level={1}
@@ -152,6 +156,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  inlineTitle: { flex: 1, marginHorizontal: 8, alignItems: 'center' },
   title: { fontFamily: fonts.bold, fontSize: 17 },
   action: {
     paddingHorizontal: 16,

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { fonts } from '../../../catalogue';
 import { limitGraphemes } from '../../../texts';
@@ -14,12 +14,31 @@ type RowFrameProps = {
   children: ReactNode;
 };
 
+// Narrower than this (a small phone, a zoomed page) the value goes under its label.
+const STACKED_WIDTH = 300;
+
 function RowFrame({ label, bold, last, children }: RowFrameProps) {
   const tones = useEditorTones();
+  const stacked = useWindowDimensions().width < STACKED_WIDTH;
   return (
-    <View style={[styles.row, !last && [styles.line, { borderBottomColor: tones.line }]]}>
-      <Text style={[styles.label, { color: tones.ink }, bold && styles.labelFocused]}>{label}</Text>
-      <View style={styles.value}>{children}</View>
+    <View
+      style={[
+        styles.row,
+        stacked && styles.stackedRow,
+        !last && [styles.line, { borderBottomColor: tones.line }],
+      ]}
+    >
+      <Text
+        style={[
+          styles.label,
+          { color: tones.ink },
+          stacked && styles.stackedLabel,
+          bold && styles.labelFocused,
+        ]}
+      >
+        {label}
+      </Text>
+      <View style={[styles.value, stacked && styles.stackedValue]}>{children}</View>
     </View>
   );
 }
@@ -123,6 +142,9 @@ const styles = StyleSheet.create({
   },
   labelFocused: { fontFamily: fonts.bold },
   value: { flex: 1, alignItems: 'flex-end' },
+  stackedRow: { flexDirection: 'column', alignItems: 'stretch' },
+  stackedValue: { flex: 0, alignItems: 'stretch', marginTop: 2 },
+  stackedLabel: { maxWidth: '100%', marginRight: 0 },
   valueText: {
     fontFamily: fonts.book,
     fontSize: 16,

@@ -151,6 +151,7 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    minWidth: 0,
     height: SEARCH_BAR_HEIGHT - 1,
     marginLeft: 8,
     paddingVertical: 0,
