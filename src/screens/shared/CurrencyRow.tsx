@@ -32,7 +32,7 @@ export function CurrencyRow({ entry, selected, onPress }: CurrencyRowProps) {
       )}
       {/* The blank keeps code and name apart where the row's texts run together. */}
       <Text style={styles.code}>{`${entry.currency} `}</Text>
-      <Text numberOfLines={1} style={styles.name}>
+      <Text numberOfLines={2} style={styles.name}>
         {entry.name}
       </Text>
       {selected && <Tick />}

@@ -43,7 +43,7 @@ export function SettingsButton({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Feather name={iconName} size={19} color={textColor} aria-hidden />
-      <Text numberOfLines={1} style={[styles.text, { color: textColor }]}>
+      <Text numberOfLines={2} style={[styles.text, { color: textColor }]}>
         {text}
       </Text>
       {openIcon && (

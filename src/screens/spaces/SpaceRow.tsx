@@ -31,7 +31,7 @@ export function SpaceRow({ profile, current, onChoose, onOpenSettings }: SpaceRo
         style={({ pressed }) => [styles.choose, pressed && styles.pressed]}
       >
         <SpaceBadge img={profile.img} color={profile.color} size={32} tint={0.2} />
-        <Text numberOfLines={1} style={styles.name}>
+        <Text numberOfLines={2} style={styles.name}>
           {profile.name}
         </Text>
       </Pressable>

@@ -83,7 +83,7 @@ export function Categories() {
               ]}
             >
               <CategoryBadge row={item} />
-              <Text numberOfLines={1} style={styles.name}>
+              <Text numberOfLines={2} style={styles.name}>
                 {item.name}
               </Text>
               {selected && <Tick />}
