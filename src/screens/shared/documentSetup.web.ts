@@ -1,7 +1,9 @@
 import type { prepareDocument as Contract } from './documentSetup';
 
 // Two rings, black outside white, so a focused control stands out on any colour the app draws;
-// it beats the inline "outline: none" that fields with a border of their own carry.
+// it beats the inline "outline: none" that fields with a border of their own carry. The page
+// itself never scrolls (each screen scrolls within), yet a sheet reaching past its bottom edge
+// would let a newly focused control scroll the whole page off its place: clipping forbids it.
 const focusRules = `
 :focus-visible {
   outline: 2px solid #000000 !important;
@@ -9,6 +11,7 @@ const focusRules = `
   box-shadow: 0 0 0 2px #FFFFFF !important;
 }
 [tabindex="-1"]:focus-visible { outline: none !important; box-shadow: none !important; }
+html, body { overflow: clip; }
 `;
 
 /** Names the page's language for screen readers and installs the focus ring once. */
