@@ -4,8 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenScopeComponent, ScreenScopeProps } from './screenScopeTypes';
 
 const scopeSelector = '[data-screen-scope]';
-// A closing Modal keeps its node for a moment, without its dialog role.
-const modalOpen = () => document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
+// A closing Modal keeps its node for a moment, emptied and then without its dialog role.
+const modalOpen = () =>
+  Array.from(document.querySelectorAll('[aria-modal="true"][role="dialog"]')).some(
+    (dialog) => dialog.textContent !== '',
+  );
 
 // The first screen of a page load keeps the browser's own start; later screens take focus.
 let firstScreenShown = false;

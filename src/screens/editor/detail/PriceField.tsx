@@ -13,6 +13,8 @@ export const PRICE_PLACEHOLDER = '0,00 ';
 const FULL_SIZE = 46;
 const SMALLEST_SIZE = 22;
 const FULL_SIZE_CHARACTERS = 7;
+/** Already large and sized to fit: a larger system font would push it off the edge. */
+const PRICE_FONT_SCALE = 1.2;
 
 /** Long amounts shrink so that the amount and its symbol stay on the screen. */
 export function priceFontSize(characters: number): number {
@@ -52,6 +54,7 @@ export function PriceField({
       testID="price-row"
     >
       <Text
+        maxFontSizeMultiplier={PRICE_FONT_SCALE}
         style={[styles.amount, size, styles.measure]}
         onLayout={(event) => setWidth(Math.ceil(event.nativeEvent.layout.width) + 2)}
         accessible={false}
@@ -61,6 +64,7 @@ export function PriceField({
         {text || PRICE_PLACEHOLDER}
       </Text>
       <TextInput
+        maxFontSizeMultiplier={PRICE_FONT_SCALE}
         ref={inputRef}
         accessibilityLabel={t('price')}
         accessibilityHint={currencyName}
@@ -83,6 +87,7 @@ export function PriceField({
         ]}
       />
       <Text
+        maxFontSizeMultiplier={PRICE_FONT_SCALE}
         style={[
           styles.amount,
           size,
