@@ -61,11 +61,11 @@ describe('accessibility of every screen (axe: no critical or serious findings)',
     await page.getByTestId('editor-screen').waitFor();
     await expectNoSeriousFindings(page, 'editor on #FFE01D');
 
+    // The web offers no reminders, so no reminder picker.
     const pickers: [RegExp, string][] = [
       [/^Category /, 'categories'],
       [/^Next Bill /, 'date'],
       [/^Billing Cycle /, 'billing cycle'],
-      [/^Remind /, 'reminder'],
       [/^Currency /, 'currencies'],
     ];
     for (const [row, picker] of pickers) {

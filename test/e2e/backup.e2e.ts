@@ -33,8 +33,8 @@ async function openSpaces(page: Page) {
 /** Adds a catalogue expense with this price through the editor. */
 async function addExpense(page: Page, service: string, price: string, count: number) {
   await button(page, 'Add').click();
-  await button(page, new RegExp(`^${service}, `)).click();
-  await page.getByRole('textbox', { name: 'Euro' }).fill(price);
+  await button(page, new RegExp(`^${service} `)).click();
+  await page.getByRole('textbox', { name: 'Price' }).fill(price);
   await button(page, 'Add').click();
   await page.getByText(`${count} EXPENSES`).waitFor();
 }
@@ -99,7 +99,7 @@ describe('backup in the browser', () => {
     await done.getByRole('button', { name: 'Accept' }).click();
     // Home opens on the first imported space with its expense.
     await button(fresh.page, `Spaces: ${exported[0]}`).waitFor();
-    await fresh.page.getByRole('button', { name: /^Netflix, .*10 €$/ }).waitFor();
+    await fresh.page.getByRole('button', { name: /^Netflix .*10 €$/ }).waitFor();
     expect(await spaceNames(fresh.page)).toEqual([seeded, ...exported]);
 
     // A bad file: the refusal names the record, and nothing changes.
@@ -119,7 +119,7 @@ describe('backup in the browser', () => {
     await button(fresh.page, 'Expenses').click();
     await fresh.page.getByText('DATA', { exact: true }).waitFor({ state: 'detached' });
     expect(await spaceNames(fresh.page)).toEqual([seeded, ...exported]);
-    await fresh.page.getByRole('button', { name: /^Netflix, .*10 €$/ }).waitFor();
+    await fresh.page.getByRole('button', { name: /^Netflix .*10 €$/ }).waitFor();
     await fresh.context.close();
   });
 

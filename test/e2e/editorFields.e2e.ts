@@ -30,7 +30,7 @@ describe('the editor fields in the browser', () => {
     expect(await page.getByText('Remind me').count()).toBe(0);
 
     // What is stored carries no reminder and Home shows no bell.
-    await page.getByRole('textbox', { name: 'Euro', exact: true }).last().fill('4');
+    await page.getByRole('textbox', { name: 'Price', exact: true }).last().fill('4');
     await button(page, 'Add').click();
     await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: /4 €$/ }).waitFor();

@@ -27,7 +27,7 @@ async function openNetflix(page: Page) {
   await button(page, 'Add').click();
   await page.getByText('Add expenses').waitFor();
   await page.getByLabel('Search your services...', { exact: true }).last().fill('netf');
-  await button(page, /^Netflix, /).click();
+  await button(page, /^Netflix /).click();
   await page.getByTestId('editor-screen').waitFor();
 }
 
@@ -42,7 +42,7 @@ describe('browser history', () => {
 
     await openNetflix(page);
     await at(page, '/expense');
-    await button(page, 'Currency: EUR').click();
+    await button(page, 'Currency EUR').click();
     await button(page, 'Search currency...').waitFor();
     await at(page, '/expense/currency');
 
@@ -96,7 +96,7 @@ describe('browser history', () => {
     const { page, context } = await openApp({ now: NOW });
     await homeShown(page);
     await openNetflix(page);
-    await page.getByRole('textbox', { name: 'Euro', exact: true }).last().fill('9,99');
+    await page.getByRole('textbox', { name: 'Price', exact: true }).last().fill('9,99');
 
     // Back in the same moment as the tap: the write is still under way when the editor closes.
     const add = await button(page, 'Add').elementHandle();
@@ -109,11 +109,11 @@ describe('browser history', () => {
     await at(page, '/add');
     await page.goBack();
     await catalogueGone(page);
-    await page.getByRole('button', { name: /^Netflix, .*9\.99 €$/ }).waitFor();
+    await page.getByRole('button', { name: /^Netflix .*9\.99 €$/ }).waitFor();
 
     await page.reload();
     await homeShown(page);
-    await page.getByRole('button', { name: /^Netflix, .*9\.99 €$/ }).waitFor();
+    await page.getByRole('button', { name: /^Netflix .*9\.99 €$/ }).waitFor();
     await context.close();
   });
 });

@@ -28,8 +28,8 @@ async function secondTab(context: BrowserContext, before?: () => void): Promise<
 async function addNetflix(page: Page, price: string) {
   await button(page, 'Add').click();
   await page.getByLabel('Search your services...', { exact: true }).last().fill('netf');
-  await button(page, /^Netflix, /).click();
-  await page.getByRole('textbox', { name: 'Euro', exact: true }).last().fill(price);
+  await button(page, /^Netflix /).click();
+  await page.getByRole('textbox', { name: 'Price', exact: true }).last().fill(price);
   await button(page, 'Add').click();
   await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
 }
@@ -55,14 +55,14 @@ describe('the app in two tabs', () => {
     await first.getByText('Add expenses').waitFor({ state: 'detached' });
 
     // The second tab has the data and can store.
-    await second.getByRole('button', { name: /^Netflix, .*5 €$/ }).waitFor();
+    await second.getByRole('button', { name: /^Netflix .*5 €$/ }).waitFor();
     await addNetflix(second, '9,99');
-    await second.getByRole('button', { name: /^Netflix, .*9\.99 €$/ }).waitFor();
+    await second.getByRole('button', { name: /^Netflix .*9\.99 €$/ }).waitFor();
 
     // "Reload" takes the file back to the first tab, with what the second one stored.
     await button(first, 'Reload').click();
     await homeShown(first);
-    await first.getByRole('button', { name: /^Netflix, .*9\.99 €$/ }).waitFor();
+    await first.getByRole('button', { name: /^Netflix .*9\.99 €$/ }).waitFor();
     await second.getByText(movedAway).waitFor();
     await offersNothingToStore(second);
     await context.close();
