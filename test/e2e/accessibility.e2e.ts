@@ -103,6 +103,12 @@ describe('accessibility of every screen (axe: no critical or serious findings)',
     await page.getByText('3 EXPENSES').waitFor();
     await expectNoSeriousFindings(page, 'Home with subscriptions');
 
+    await button(page, 'Insights').click();
+    await page.getByRole('heading', { name: 'Insights' }).waitFor();
+    await expectNoSeriousFindings(page, 'insights');
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'Insights' }).waitFor({ state: 'detached' });
+
     await page.getByRole('button', { name: /^Apple TV\+ / }).click();
     await page.getByTestId('editor-screen').waitFor();
     await expectNoSeriousFindings(page, 'editor on #282828');

@@ -8,7 +8,7 @@ import { AndroidStatusBarHeight, IphoneX } from '../../core';
 export const BAR_HEIGHT = 60;
 
 /** Below this width (a small phone, a zoomed page) the title and the buttons take two rows. */
-export const COMPACT_WIDTH = 300;
+export const COMPACT_WIDTH = 340;
 
 /** The header bar's height below the status bar: one row, or two on a narrow screen. */
 export function barHeight(width: number): number {
