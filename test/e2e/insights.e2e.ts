@@ -100,6 +100,25 @@ describe('Insights in the browser', () => {
     await context.close();
   });
 
+  it('keeps every legend amount whole on a 320-point screen', async () => {
+    const { page, context } = await openApp({ now: NOW });
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.getByText('Your expenses will appear here').waitFor();
+    // A long one-word category beside a five-digit amount is the tightest row.
+    await seedSubscriptions(page, [
+      { ...three[0], price: 97.75 },
+      { ...three[2], price: 1234.5 },
+    ]);
+    await page.getByText('2 EXPENSES').waitFor();
+    await page.getByRole('button', { name: 'Insights', exact: true }).click();
+    const legend = page.getByTestId('insights-legend');
+    for (const amount of [`97.75${nbsp}€`, `1,234.5${nbsp}€`]) {
+      const text = legend.getByText(amount, { exact: true });
+      expect(await text.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+    }
+    await context.close();
+  });
+
   it('invites an empty space to add its first expense', async () => {
     const { page, context } = await openApp({ now: NOW });
     await page.getByText('Your expenses will appear here').waitFor();

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: 10,
     paddingVertical: 8,
     paddingHorizontal: 8,
     borderRadius: 12,
@@ -99,10 +99,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   glyph: { fontSize: SWATCH * 0.5, color: colors.white },
-  name: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.mediumBlack },
-  amount: { fontFamily: fonts.medium, fontSize: 15, color: colors.mediumBlack },
+  // On a narrow screen the name wraps or breaks; the amount beside it is never cut.
+  name: { flex: 1, minWidth: 0, fontFamily: fonts.medium, fontSize: 15, color: colors.mediumBlack },
+  amount: { flexShrink: 0, fontFamily: fonts.medium, fontSize: 15, color: colors.mediumBlack },
   percent: {
-    minWidth: 48,
+    // "100%" fits; a wider column would push a long category name onto two lines at 320 points.
+    minWidth: 40,
     textAlign: 'right',
     fontFamily: fonts.book,
     fontSize: 14,
