@@ -14,21 +14,12 @@ import { openTestDatabase, type TestDatabase } from '../test/sqlite';
 import { serveStatic } from '../scripts/serve.mjs';
 import { closeBrowser, launchBrowser, phoneViewport } from '../test/e2e/browser';
 import { exportWebTools, webToolsRoot } from '../test/e2e/webTools';
+import { elapsedMs, median } from './stats';
 
 const RUNS = 9;
 const WARM_UP = 1;
 
 let database: TestDatabase;
-
-function elapsedMs(start: bigint): number {
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 beforeAll(async () => {
   database = openTestDatabase();

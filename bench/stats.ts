@@ -1,5 +1,10 @@
 // Figures the benchmarks print.
 
+/** Milliseconds since `start`, a `process.hrtime.bigint()` reading. */
+export function elapsedMs(start: bigint): number {
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

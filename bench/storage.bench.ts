@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { getSubscriptions } from '../src/storage';
 import { installFakeNotifications, uninstallFakeNotifications } from '../test/fakes/notifications';
 import { openTestDatabase, type TestDatabase } from '../test/sqlite';
+import { elapsedMs, median } from './stats';
 
 const ROWS = 1000;
 const RUNS = 9;
@@ -42,16 +43,6 @@ function resetDue(): string {
     .prepare('update subscription set expiration = ?, nextBillingDay = ?')
     .run(due, due);
   return due;
-}
-
-function elapsedMs(start: bigint): number {
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 it(`getSubscriptions of ${ROWS} due subscriptions against the bare statements`, async () => {
