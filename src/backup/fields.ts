@@ -1,4 +1,5 @@
 import { isCurrency, type Currency } from '../core/domain';
+import { limitGraphemes } from '../texts';
 import { BACKUP_LIMITS } from './format';
 import { RefusedFile, shown, type FieldIssue, type RecordRef } from './problems';
 
@@ -10,7 +11,10 @@ export function refuse(context: FieldContext, issue: FieldIssue): never {
   throw new RefusedFile({ kind: 'field', ...context, ...issue });
 }
 
-/** Text up to `max` code units; `fallback` stands in for an absent optional field. */
+/**
+ * Text up to `max` characters as the editor counts them (what a reader sees as one, so an
+ * emoji of several code units is one); `fallback` stands in for an absent optional field.
+ */
 export function checkText(
   context: FieldContext,
   value: unknown,
@@ -19,13 +23,16 @@ export function checkText(
 ): string {
   if ((value === undefined || value === null) && fallback !== undefined) return fallback;
   if (typeof value !== 'string') refuse(context, { issue: 'missing' });
-  if (value.length > max) refuse(context, { issue: 'tooLong', max });
+  if (limitGraphemes(value, max) !== value) refuse(context, { issue: 'tooLong', max });
   return value;
 }
 
-/** An emoji or other short symbol that must be there. */
+/** An emoji or other short symbol that must be there, at most `emoji` code units. */
 export function checkSymbol(context: FieldContext, value: unknown, fallback?: string): string {
   const text = checkText(context, value, BACKUP_LIMITS.emoji, fallback);
+  if (text.length > BACKUP_LIMITS.emoji) {
+    refuse(context, { issue: 'tooLong', max: BACKUP_LIMITS.emoji });
+  }
   if (text.trim() === '' && fallback === undefined) refuse(context, { issue: 'missing' });
   return text;
 }

@@ -7,8 +7,9 @@ export const BACKUP_FORMAT = 'tallyra-backup';
 export const BACKUP_VERSION = 1;
 
 /**
- * What a file may hold. The text lengths are the editor's own limits (UTF-16 code units, as a
- * text field counts them) or, where the editor sets none, a generous bound against junk.
+ * What a file may hold. The text lengths are the editor's own limits (in characters as a reader
+ * sees them; the emoji in UTF-16 code units) or, where the editor sets none, a generous bound
+ * against junk.
  */
 export const BACKUP_LIMITS = {
   bytes: 10 * 1024 * 1024,

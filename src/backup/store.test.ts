@@ -189,6 +189,26 @@ describe('export and import', () => {
   });
 });
 
+describe('text lengths', () => {
+  // The editor counts what a reader sees as one character: an emoji can take eleven code units.
+  const family = '👨‍👩‍👧‍👦';
+  const csv = (title: string) =>
+    `space,title,price,currency,next bill,cycle count,cycle unit\r\nHome,${title},4.5,EUR,2024-06-04,1,month\r\n`;
+
+  it.each([
+    ['backup', (title: string) => backupFile([{ title }]), 'backup.json'],
+    ['CSV', csv, 'backup.csv'],
+  ])('%s: a title of 30 emoji is taken whole, one of 31 is refused', (_kind, file, name) => {
+    const thirty = family.repeat(30);
+    const read = readImportFile({ name, text: file(thirty) });
+    expect(read.ok && read.value.spaces[0].subscriptions[0].title).toBe(thirty);
+    expect(readImportFile({ name, text: file(thirty + family) })).toMatchObject({
+      ok: false,
+      problem: { kind: 'field', field: 'title', issue: 'tooLong', max: 30 },
+    });
+  });
+});
+
 describe('refused files change nothing', () => {
   const valid = backupFile([{}, {}]);
   const many = backupFile(new Array(10_001).fill({}));
