@@ -1,6 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { contrastRatio } from '../../src/core/domain';
 import { closeBrowser, launchBrowser, openApp } from './browser';
 import { exportWebTools, seedSubscriptions, type SeedRecord } from './webTools';
 
@@ -117,6 +120,66 @@ describe('Insights in the browser', () => {
       expect(await text.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
     }
     await context.close();
+  });
+
+  it('draws its header in dark ink on a light space colour', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'tallyra-insights-e2e-'));
+    const file = join(folder, 'light.json');
+    const subscription = {
+      title: 'Netflix',
+      price: 12,
+      currency: 'EUR',
+      nextBillingDay: inDays(2),
+      recurrenceNumber: 1,
+      recurrence: 'month',
+      color: '#E50914',
+      category: 'Entertainment',
+    };
+    const space = { name: 'Sun', img: '🌻', color: '#F1C165', currency: 'EUR' };
+    writeFileSync(
+      file,
+      JSON.stringify({
+        format: 'tallyra-backup',
+        version: 1,
+        spaces: [{ ...space, subscriptions: [subscription] }],
+      }),
+    );
+    const { page, context } = await openApp({ now: NOW });
+    await page.getByText('Your expenses will appear here').waitFor();
+    await page
+      .getByRole('button', { name: /^Spaces: / })
+      .last()
+      .click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Import backup', exact: true }).last().click();
+    await (await chooser).setFiles(file);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Add to my spaces' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Accept' }).click();
+    await page.getByRole('button', { name: 'Spaces: Sun' }).waitFor();
+    await page.getByRole('button', { name: 'Insights', exact: true }).last().click();
+
+    const header = page.getByTestId('insights-header-bar');
+    await header.getByRole('heading', { name: 'Insights' }).waitFor();
+    const [background, title, glyph] = await header.evaluate((bar) => {
+      const hex = (css: string) =>
+        `#${(css.match(/\d+/g) ?? [])
+          .slice(0, 3)
+          .map((part) => Number(part).toString(16).padStart(2, '0'))
+          .join('')}`;
+      const heading = bar.querySelector('[role="heading"]') as Element;
+      const chevron = bar.querySelector('[role="button"] div') as Element;
+      return [
+        hex(getComputedStyle(bar).backgroundColor),
+        hex(getComputedStyle(heading).color),
+        hex(getComputedStyle(chevron).color),
+      ];
+    });
+    expect(background).toBe('#f1c165');
+    // The title is large text and the chevron an icon: both need 3:1.
+    expect(contrastRatio(title, background)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(glyph, background)).toBeGreaterThanOrEqual(3);
+    await context.close();
+    rmSync(folder, { recursive: true, force: true });
   });
 
   it('invites an empty space to add its first expense', async () => {
