@@ -4,10 +4,10 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
+import { colors, contrastRatio } from '../../core';
 
 import { chartBackground, secondaryText } from './insightsStyle';
-import { MARK_CONTRAST, contrastRatio, shadeWithContrast } from './contrast';
+import { MARK_CONTRAST, shadeWithContrast } from './contrast';
 
 export type DonutSlice = { key: string; amount: number; color: string };
 

@@ -1,18 +1,9 @@
 import { categories } from '../../catalogue';
-import { profileColors } from '../../core';
+import { contrastRatio, profileColors } from '../../core';
 import { sliceSeparator } from './CategoryDonut';
-import { contrastRatio, shadeWithContrast } from './contrast';
+import { shadeWithContrast } from './contrast';
 
 describe('chart contrast', () => {
-  it.each([
-    ['#FFFFFF', '#000000', 21],
-    ['#FFFFFF', '#FFFFFF', 1],
-    ['#777777', '#FFFFFF', 4.48],
-    ['not a colour', '#FFFFFF', 1],
-  ])('%s on %s is %p:1', (a, b, ratio) => {
-    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
-  });
-
   it('outlines exactly the category slices too faint on white, with an outline that is not', () => {
     const outlined = categories.filter((row) => sliceSeparator(row.color) !== undefined);
     for (const row of categories) {

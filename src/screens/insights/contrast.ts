@@ -1,28 +1,12 @@
-// WCAG contrast between two "#RRGGBB" colours, and a darker shade of a colour that reaches a
-// wanted contrast, for chart marks that must stand out from their background.
+// A darker shade of a colour that reaches a wanted contrast, for chart marks that must stand
+// out from their background.
+import { contrastRatio } from '../../core';
 
 type Rgb = [number, number, number];
 
 function parseHex(color: string): Rgb | undefined {
   const match = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
   return match ? ([1, 2, 3].map((group) => parseInt(match[group], 16)) as Rgb) : undefined;
-}
-
-function luminance([red, green, blue]: Rgb): number {
-  const linear = (channel: number) => {
-    const value = channel / 255;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
-}
-
-/** The contrast ratio (1 to 21); 1 when either colour cannot be read. */
-export function contrastRatio(a: string, b: string): number {
-  const first = parseHex(a);
-  const second = parseHex(b);
-  if (!first || !second) return 1;
-  const [light, dark] = [luminance(first), luminance(second)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
 }
 
 const toHex = (rgb: Rgb) =>
