@@ -1,12 +1,42 @@
-// Exports the web build into dist/ (no network: Expo runs offline here).
-import { spawnSync } from 'node:child_process';
+// Exports a web build (no network: Expo runs offline here). `project` is the Expo project: the
+// app by default, the tools page for some browser tests.
+import { spawn, spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
 
-export function exportWeb({ quiet = false } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+// Every caller runs from the repository's root (npm scripts, jest), where Expo is installed; the
+// tools page is a project of its own without it.
+const expoCli = () => createRequire(resolve('package.json')).resolve('expo/bin/cli');
+const exportArgs = (outputDir) => [
+  expoCli(),
+  'export',
+  '-p',
+  'web',
+  '--output-dir',
+  resolve(outputDir),
+];
+const exportEnv = () => ({ ...process.env, EXPO_OFFLINE: '1', CI: '1' });
+
+export function exportWeb({ project = '.', outputDir = 'dist', quiet = false } = {}) {
+  const result = spawnSync(process.execPath, exportArgs(outputDir), {
+    cwd: project,
     stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: exportEnv(),
   });
-  if (result.status !== 0) {
-    throw new Error('expo export -p web failed');
-  }
+  if (result.status !== 0) throw new Error(`expo export -p web failed for ${project}`);
+}
+
+/** The same export without blocking, so that two builds can run side by side. */
+export function exportWebAsync({ project = '.', outputDir = 'dist' } = {}) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(process.execPath, exportArgs(outputDir), {
+      cwd: project,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: exportEnv(),
+    });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolvePromise() : reject(new Error(`expo export -p web failed for ${project}`)),
+    );
+  });
 }

@@ -1,42 +1,38 @@
 // The tools page (test/web-tools): a second web entry on the app's stack, served under
 // /__tools on the app's own origin so that it reaches the same database file.
-import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { exportWeb } from '../../scripts/export-web.mjs';
 import { staticResponse } from '../../scripts/serve.mjs';
 import type { SeedRecord } from '../web-tools/seed';
 import { baseUrl } from './browser';
 
 export type { SeedRecord } from '../web-tools/seed';
 
-const projectDir = resolve(__dirname, '../web-tools');
+export const webToolsProject = resolve(__dirname, '../web-tools');
 // A build cache, kept out of the sources that lint and format look at. The build sits in a
 // folder named after its base URL, so a plain static server of the parent serves it as is.
 export const webToolsRoot = resolve(__dirname, '../../node_modules/.cache/tallyra-web-tools');
 export const webToolsDist = join(webToolsRoot, '__tools');
 
-/** Exports the web build of the Expo project in `cwd` into `outputDir` (offline). */
-export function exportWebBuild(cwd: string, outputDir: string): void {
-  const result = spawnSync(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outputDir],
-    {
-      cwd,
-      stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`expo export -p web failed in ${cwd}`);
+/** After a tools build: a static server of the parent answers unknown paths (a favicon) with this. */
+export function writeWebToolsIndex(): void {
+  writeFileSync(join(webToolsRoot, 'index.html'), '<!DOCTYPE html><title>tools</title>');
 }
 
-/** Builds the tools page once per run (E2E_REUSE_BUILD=1 keeps an earlier build). */
+/** Exports the web build of the Expo project in `project` into `outputDir` (offline). */
+export function exportWebBuild(project: string, outputDir: string): void {
+  exportWeb({ project, outputDir, quiet: true });
+}
+
+/** Builds the tools page, unless the browser tests' set-up has (or E2E_REUSE_BUILD=1 keeps one). */
 export function exportWebTools(): void {
+  if (process.env.E2E_TOOLS_BUILT === '1') return;
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(webToolsDist, 'index.html'))) return;
-  exportWebBuild(projectDir, webToolsDist);
-  // A static server of the parent answers unknown paths (a favicon) with this page.
-  writeFileSync(join(webToolsRoot, 'index.html'), '<!DOCTYPE html><title>tools</title>');
+  exportWebBuild(webToolsProject, webToolsDist);
+  writeWebToolsIndex();
 }
 
 /** Serves /__tools of the app's origin from the tools build, inside this context only. */
