@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { colors, defaultProfileColor, useAppStore, type Subscription } from '../
 import { EmptyState } from './EmptyState';
 import { ExpensesSummaryHeader } from './ExpensesSummaryHeader';
 import { HomeHeaderBar } from './HomeHeaderBar';
+import { markHomeShown } from './homeShown';
 import { computeExpensesData } from './homeTotals';
 import { SHEET_RADIUS } from './homeLayout';
 import { ScreenStatusBar, nativeDriver } from '../shared';
@@ -40,6 +41,9 @@ export function HomeScreen() {
     setCurrentSubscription,
     storage,
   } = useAppStore();
+  useEffect(() => {
+    if (!subscriptionsLoading) markHomeShown();
+  }, [subscriptionsLoading]);
   const [scrollY] = useState(() => new Animated.Value(0));
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const color = profileDetail?.color || defaultProfileColor;
