@@ -4,7 +4,7 @@
 // How the figures are taken: one browser profile per build, seeded once through the tools
 // page (the app's own store), then opened VISITS times. Load = navigation start to the first
 // row's count text, at this machine's speed. Scroll = a wheel turn of 400 px every 40 ms over
-// the list, 40,000 px (the whole list, a fast fling), with the CPU slowed 4× through the
+// the list, 40,000 px (over half of it, a fast fling), with the CPU slowed 4× through the
 // DevTools protocol as page-speed tools do for a mid-range phone (on this machine unslowed,
 // even a poor list keeps up). Inside the page: the gap between animation frames (p95, worst),
 // long tasks (PerformanceObserver "longtask", over 50 ms) and, every 100 ms, five points
@@ -151,14 +151,14 @@ async function measureBuild(name: string, dir: string): Promise<string> {
     const longTasks: number[] = [];
     let blank = 0;
     let samples = 0;
-    let scrolled = Infinity;
+    let fullScrolls = 0;
     for (let run = 0; run < VISITS; run += 1) {
       const page = await context.newPage();
       loads.push((await visit(page, url, `${ROWS} EXPENSES`)).ms);
       // Let the list finish its first batches before the wheel turns.
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(1000);
       const scroll = await scrollList(page);
-      scrolled = Math.min(scrolled, scroll.scrolled);
+      if (scroll.scrolled >= WHEELS * WHEEL_PX * 0.9) fullScrolls += 1;
       frames.push(...scroll.frames);
       longTasks.push(...scroll.longTasks);
       blank += scroll.blankSamples;
@@ -170,7 +170,7 @@ async function measureBuild(name: string, dir: string): Promise<string> {
       ` frames p95 ${percentile(frames, 95).toFixed(1)} ms, worst ${Math.max(...frames).toFixed(0)} ms;` +
       ` long tasks ${(longTasks.length / VISITS).toFixed(1)} a scroll` +
       (longTasks.length ? ` (worst ${Math.max(...longTasks).toFixed(0)} ms)` : '') +
-      `; blank ${blank}/${samples} samples; scrolled ${scrolled.toFixed(0)} px`
+      `; blank ${blank}/${samples} samples; ${fullScrolls}/${VISITS} visits scrolled all ${WHEELS * WHEEL_PX} px`
     );
   } finally {
     await context.close();

@@ -19,7 +19,7 @@ import { join, resolve } from 'node:path';
 import { serveStatic } from '../scripts/serve.mjs';
 import { closeBrowser, launchBrowser } from '../test/e2e/browser';
 import { exportWebBuild, exportWebTools, webToolsRoot } from '../test/e2e/webTools';
-import { coldAndWarm, extraBuilds, median, type Shown } from './web/probes';
+import { coldAndWarm, extraBuilds, median, scriptRunKB, type Shown } from './web/probes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WARM_UP = 2;
@@ -82,6 +82,11 @@ it('web start-up of Home against a bare page opening the same database', async (
     }
   }
 
+  const ran = new Map<string, number>();
+  for (const target of targets) {
+    ran.set(target.name, await scriptRunKB(browser, target.url, target.text));
+  }
+
   const of = (name: string, pick: (result: { cold: Shown; warm: Shown }) => number) =>
     median(results.get(name)!.map(pick));
   const floorCold = of('floor', (result) => result.cold.ms);
@@ -93,7 +98,8 @@ it('web start-up of Home against a bare page opening the same database', async (
     return (
       `  ${name.padEnd(10)} cold ${cold.toFixed(0).padStart(5)} ms (${(cold / floorCold).toFixed(2)}×)` +
       `  warm ${warm.toFixed(0).padStart(5)} ms (${(warm / floorWarm).toFixed(2)}×)` +
-      `  script before shown ${kb.toFixed(0).padStart(5)} KB`
+      `  script before shown: loaded ${kb.toFixed(0).padStart(5)} KB,` +
+      ` ran ${ran.get(name)!.toFixed(0).padStart(4)} KB`
     );
   };
   console.log(

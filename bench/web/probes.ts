@@ -103,3 +103,33 @@ export function extraBuilds(): { name: string; dir: string }[] {
       return { name, dir };
     });
 }
+
+/**
+ * Kilobytes of the page's scripts that actually ran before `text` showed, by V8's precise
+ * coverage: the bytes of functions called at least once (a module Metro registered but never
+ * required counts as loaded, not run). A separate visit, since coverage slows the page.
+ */
+export async function scriptRunKB(browser: Browser, url: string, text: string): Promise<number> {
+  const context = await newProfile(browser);
+  try {
+    const page = await context.newPage();
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.goto(url);
+    await page.getByText(text).first().waitFor();
+    const entries = await page.coverage.stopJSCoverage();
+    let bytes = 0;
+    for (const entry of entries) {
+      if (!entry.url.endsWith('.js') || !entry.source) continue;
+      // Ranges nest, outer first; an inner range's count overrides the one around it.
+      const counts = new Uint32Array(entry.source.length);
+      const ranges = entry.functions
+        .flatMap((fn) => fn.ranges)
+        .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+      for (const range of ranges) counts.fill(range.count, range.startOffset, range.endOffset);
+      bytes += counts.reduce((sum, count) => sum + (count > 0 ? 1 : 0), 0);
+    }
+    return bytes / 1024;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -13,16 +13,17 @@ import { SHEET_RADIUS } from './homeLayout';
 import { ScreenStatusBar, nativeDriver } from '../shared';
 import { NewSubscriptionItem } from './NewSubscriptionItem';
 import { SplashScreen } from './SplashScreen';
+import { clipOffscreenRows } from './clipOffscreenRows';
 import { StorageNotice } from './StorageNotice';
 import { useHomeLoader } from './useHomeLoader';
 
-function Separator() {
+const Separator = memo(function Separator() {
   return (
     <View style={styles.separatorGround} testID="home-separator">
       <View style={styles.separator} />
     </View>
   );
-}
+});
 
 const noRows: Subscription[] = [];
 
@@ -129,6 +130,12 @@ export function HomeScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
+        // Four screens of rows on either side rather than ten: enough for a fast fling, while
+        // each move of the window re-renders a quarter as many rows.
+        windowSize={9}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        removeClippedSubviews={clipOffscreenRows}
       />
     </View>
   );
