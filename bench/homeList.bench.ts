@@ -9,22 +9,11 @@
 // even a poor list keeps up). Inside the page: the gap between animation frames (p95, worst),
 // long tasks (PerformanceObserver "longtask", over 50 ms) and, every 100 ms, five points
 // across the list that hit no row: a blank area where the list has not drawn its rows yet.
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-
-import { serveStatic } from '../scripts/serve.mjs';
-import { closeBrowser, launchBrowser } from '../test/e2e/browser';
-import {
-  exportWebBuild,
-  exportWebTools,
-  seedSubscriptions,
-  type SeedRecord,
-} from '../test/e2e/webTools';
+import { seedSubscriptions, type SeedRecord } from '../test/e2e/webTools';
 import { extraBuilds, median, newProfile, percentile, visit } from './web/probes';
+import { appBuild, benchSession } from './web/session';
 
 const ROWS = 1000;
 const VISITS = Number(process.env.BENCH_VISITS ?? 5);
@@ -33,24 +22,7 @@ const WHEELS = 100;
 const WHEEL_GAP_MS = 40;
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 
-let browser: Browser;
-const servers: Server[] = [];
-
-const repoRoot = resolve(__dirname, '..');
-const appBuild = join(repoRoot, 'node_modules/.cache/tallyra-web-app');
-
-beforeAll(async () => {
-  if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(join(appBuild, 'index.html')))) {
-    exportWebBuild(repoRoot, appBuild);
-  }
-  exportWebTools();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
-});
+const session = benchSession();
 
 const services = ['netflix', 'spotify', 'youtube', 'dropbox', 'github', 'slack', 'notion', ''];
 const currencies = ['EUR', 'USD', 'GBP', 'JPY', 'RUB', 'INR', 'CHF', 'BRL'];
@@ -134,12 +106,10 @@ async function scrollList(page: Page): Promise<Scroll> {
 }
 
 async function measureBuild(name: string, dir: string): Promise<string> {
-  const server = await serveStatic(dir, { port: 0 });
-  servers.push(server);
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const url = await session.serve(dir);
   // The tools page is routed onto the app's origin through this address.
   process.env.E2E_URL = url;
-  const context = await newProfile(browser);
+  const context = await newProfile(session.browser());
   try {
     const first = await context.newPage();
     await visit(first, url, 'Your expenses will appear here');
@@ -184,7 +154,7 @@ it('Home with 1,000 subscriptions: load and wheel scrolling', async () => {
   }
   console.log(
     [
-      `Home with ${ROWS} subscriptions, ${VISITS} visits of one seeded profile (Chromium ${browser.version()}),`,
+      `Home with ${ROWS} subscriptions, ${VISITS} visits of one seeded profile (Chromium ${session.browser().version()}),`,
       `${WHEELS} wheel turns of ${WHEEL_PX} px every ${WHEEL_GAP_MS} ms:`,
       ...lines,
     ].join('\n'),

@@ -9,66 +9,31 @@
 // its connection makes V8 parse each script once more (about 55 ms for the app's bundle, less for
 // the floor's smaller one), so the ratio here is a little worse than a user's. Targets run
 // interleaved, the order reversed every other round, and the medians are compared.
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { Browser } from 'playwright-core';
-
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-
-import { serveStatic } from '../scripts/serve.mjs';
-import { closeBrowser, launchBrowser } from '../test/e2e/browser';
-import { exportWebBuild, exportWebTools, webToolsRoot } from '../test/e2e/webTools';
+import { webToolsRoot } from '../test/e2e/webTools';
 import { coldAndWarm, extraBuilds, median, scriptRunKB, type Shown } from './web/probes';
+import { appBuild, benchSession } from './web/session';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WARM_UP = 2;
 
 type Target = { name: string; url: string; text: string };
 
-let browser: Browser;
-const servers: Server[] = [];
-
-const urlOf = (server: Server, path = '/') =>
-  `http://127.0.0.1:${(server.address() as AddressInfo).port}${path}`;
-
-// The app's own build, kept apart from dist/ so that a browser test run meanwhile cannot
-// replace it under the benchmark.
-const repoRoot = resolve(__dirname, '..');
-const appBuild = join(repoRoot, 'node_modules/.cache/tallyra-web-app');
-
-async function serve(dir: string): Promise<Server> {
-  const server = await serveStatic(dir, { port: 0 });
-  servers.push(server);
-  return server;
-}
-
-beforeAll(async () => {
-  if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(join(appBuild, 'index.html')))) {
-    exportWebBuild(repoRoot, appBuild);
-  }
-  exportWebTools();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
-});
+const session = benchSession();
 
 // The first load has finished: the empty space's picture text replaces the skeleton.
 const homeText = 'Your expenses will appear here';
 
 it('web start-up of Home against a bare page opening the same database', async () => {
-  const floorServer = await serve(webToolsRoot);
+  const browser = session.browser();
+  const tools = await session.serve(webToolsRoot);
   const targets: Target[] = [
-    { name: 'Home', url: urlOf(await serve(appBuild)), text: homeText },
-    { name: 'floor', url: urlOf(floorServer, '/__tools/#floor'), text: 'Ready' },
+    { name: 'Home', url: await session.serve(appBuild), text: homeText },
+    { name: 'floor', url: `${tools}/__tools/#floor`, text: 'Ready' },
     // Not the floor, but it tells how much of the gap a new file's schema steps take.
-    { name: 'migrate', url: urlOf(floorServer, '/__tools/#migrate'), text: 'Ready' },
+    { name: 'migrate', url: `${tools}/__tools/#migrate`, text: 'Ready' },
   ];
   for (const build of extraBuilds()) {
-    targets.push({ name: build.name, url: urlOf(await serve(build.dir)), text: homeText });
+    targets.push({ name: build.name, url: await session.serve(build.dir), text: homeText });
   }
   const results = new Map<string, { cold: Shown; warm: Shown }[]>(
     targets.map((target) => [target.name, []]),
