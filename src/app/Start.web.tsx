@@ -1,14 +1,14 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { log } from '../core';
-import { initialize } from '../storage';
+import { appServices } from './services';
 import type { Start as Contract } from './Start';
+import { startDatabase } from './startDatabase';
 
-// Opening the database (a worker, its wasm engine, the file pool) takes about as long as
-// running the app's modules, so it starts first and the rest of the app, a script of its own,
-// downloads and runs meanwhile. Start-up waits for the same connection; a failure here is
-// reported there, where that call tries once more.
-initialize().catch(() => undefined);
+// Claiming and opening the database (a worker, its wasm engine, the file pool) takes about as
+// long as running the app's modules, so it starts first and the rest of the app, a script of
+// its own, downloads and runs meanwhile. Start-up waits for this same start.
+void startDatabase(appServices);
 const app = import('./App').then(
   (loaded) => loaded.App,
   (error: unknown) => {
