@@ -1,33 +1,28 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { log } from '../../core';
-import { loadedRouteScreens, loadRouteScreens, type RouteScreens } from './routeLoader';
+import * as routeScreens from './routeScreens';
 
-export { loadRouteScreens } from './routeLoader';
+type RouteScreens = typeof routeScreens;
+
+// Read at the call, so the module runs when a route first needs it.
+const screens = (): RouteScreens => routeScreens;
 
 /**
- * A route's screen from the screens behind Home. They load once Home has shown, long before a
- * person can tap, so the screen normally renders at once; before that it renders nothing until
- * they arrive.
+ * A route's screen from the screens behind Home. With inline requires their modules run when
+ * the route first renders (or once Home has shown, see `loadRouteScreens`), not while the route
+ * table and Home's first frame load. They stay in the app's script, so a route renders at once:
+ * a screen drawn empty first would take the keyboard focus away from its heading.
  */
 export function lazyRoute<K extends keyof RouteScreens>(name: K): ComponentType<object> {
   function LazyRoute(props: object) {
-    const [screens, setScreens] = useState(loadedRouteScreens);
-    useEffect(() => {
-      if (screens) return;
-      let mounted = true;
-      loadRouteScreens().then(
-        (done) => mounted && setScreens(done),
-        () => log(`screens could not load for ${name}`),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [screens]);
-    if (!screens) return null;
-    const Screen = screens[name] as ComponentType<object>;
+    const Screen = screens()[name] as ComponentType<object>;
     return <Screen {...props} />;
   }
   LazyRoute.displayName = `LazyRoute(${name})`;
   return LazyRoute;
+}
+
+/** Runs the modules of the screens behind Home, so that the first move to one is quick. */
+export function loadRouteScreens(): void {
+  Object.values(screens());
 }
