@@ -70,7 +70,7 @@ async function scrollList(page: Page): Promise<Scroll> {
       for (const y of [0.35, 0.5, 0.65, 0.8, 0.95]) {
         const hit = document.elementFromPoint(innerWidth / 2, innerHeight * y);
         state.samples += 1;
-        if (!hit?.closest('[aria-label], [data-testid="home-separator"]')) state.blank += 1;
+        if (!hit?.closest('[role="button"], [data-testid="home-separator"]')) state.blank += 1;
       }
     };
     setInterval(sample, 100);
