@@ -10,6 +10,7 @@ const plainNodeTests = [
   '<rootDir>/src/core/state/reducer.test.ts',
   '<rootDir>/src/core/log.test.ts',
   '<rootDir>/src/backup/csv.test.ts',
+  '<rootDir>/test/assets/**/*.test.ts',
 ];
 const plainNodeFolders = [
   '/src/money/',
@@ -18,6 +19,7 @@ const plainNodeFolders = [
   '/src/core/state/reducer.test.ts',
   '/src/core/log.test.ts',
   '/src/backup/csv.test.ts',
+  '/test/assets/',
 ];
 
 const common = {

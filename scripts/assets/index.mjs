@@ -10,6 +10,7 @@ const run = (script) => execFileSync(process.execPath, [join(here, script)], { s
 run('flags.mjs');
 run('emoji.mjs');
 run('iconfont.mjs');
+run('fonts.mjs');
 run('images.mjs');
 run('logos.mjs');
 run('app-icons.mjs');

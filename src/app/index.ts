@@ -2,7 +2,4 @@
 // text up while loading.
 import './applyDeviceLocale';
 
-export { App } from './App';
-export { AppRoot, holdLaunchScreen } from './AppRoot';
-export { appServices } from './services';
-export type { StartServices } from './services';
+export { Start } from './Start';

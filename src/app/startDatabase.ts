@@ -2,11 +2,24 @@ import { log, type StorageState } from '../core';
 import { DowngradeError, heldElsewhere } from '../storage';
 import type { StartServices } from './services';
 
+const started = new WeakMap<StartServices, Promise<StorageState>>();
+
 /**
  * Claims the database for this copy of the app and opens it: "ready", or why the stored data
  * cannot be used. A file written by a newer version still opens and serves (logged only).
+ * Runs once for a set of services: the web entry starts it before the app has rendered, and
+ * the root then waits for that same start.
  */
-export async function startDatabase(services: StartServices): Promise<StorageState> {
+export function startDatabase(services: StartServices): Promise<StorageState> {
+  let start = started.get(services);
+  if (!start) {
+    start = claimAndOpen(services);
+    started.set(services, start);
+  }
+  return start;
+}
+
+async function claimAndOpen(services: StartServices): Promise<StorageState> {
   // A browser whose tab lock fails leaves it to the file, which refuses a second opener.
   const ownership = await services
     .claimDatabase(services.closeDatabase)

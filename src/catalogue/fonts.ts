@@ -1,18 +1,14 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-
+import { fonts, type FontFamily } from './fontFamilies';
 import { iconFontFamily } from './iconFont';
 
-/** The family names that styles use; each is registered with its file below. */
-export const fonts = { book: 'Book', medium: 'Medium', bold: 'Bold' } as const;
+export { fonts } from './fontFamilies';
 
-type FontFamily = (typeof fonts)[keyof typeof fonts] | typeof iconFontFamily;
-
+// Inter cut down to Latin, Cyrillic, punctuation and currency signs (scripts/assets/fonts.mjs);
+// other scripts fall back to the system's faces.
 /** Font files by family name; hand to `useFonts` at the root. */
 export const fontAssets: Readonly<Record<FontFamily, number>> = {
-  [fonts.book]: Inter_400Regular,
-  [fonts.medium]: Inter_500Medium,
-  [fonts.bold]: Inter_700Bold,
+  [fonts.book]: require('../../assets/fonts/Inter-Book.ttf'),
+  [fonts.medium]: require('../../assets/fonts/Inter-Medium.ttf'),
+  [fonts.bold]: require('../../assets/fonts/Inter-Bold.ttf'),
   [iconFontFamily]: require('../../assets/fonts/icomoon.ttf'),
 };

@@ -9,5 +9,7 @@ config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
 // expo-sqlite's web worker loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
+// The app's text faces ship as WOFF2 to browsers.
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -7,21 +7,23 @@ import { colors, defaultProfileColor, useAppStore, type Subscription } from '../
 import { EmptyState } from './EmptyState';
 import { ExpensesSummaryHeader } from './ExpensesSummaryHeader';
 import { HomeHeaderBar } from './HomeHeaderBar';
+import { markHomeShown } from './homeShown';
 import { computeExpensesData } from './homeTotals';
 import { SHEET_RADIUS } from './homeLayout';
 import { ScreenStatusBar, nativeDriver } from '../shared';
 import { NewSubscriptionItem } from './NewSubscriptionItem';
 import { SplashScreen } from './SplashScreen';
+import { clipOffscreenRows } from './clipOffscreenRows';
 import { StorageNotice } from './StorageNotice';
 import { useHomeLoader } from './useHomeLoader';
 
-function Separator() {
+const Separator = memo(function Separator() {
   return (
     <View style={styles.separatorGround} testID="home-separator">
       <View style={styles.separator} />
     </View>
   );
-}
+});
 
 const noRows: Subscription[] = [];
 
@@ -40,6 +42,9 @@ export function HomeScreen() {
     setCurrentSubscription,
     storage,
   } = useAppStore();
+  useEffect(() => {
+    if (!subscriptionsLoading) markHomeShown();
+  }, [subscriptionsLoading]);
   const [scrollY] = useState(() => new Animated.Value(0));
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const color = profileDetail?.color || defaultProfileColor;
@@ -125,6 +130,12 @@ export function HomeScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
+        // Four screens of rows on either side rather than ten: enough for a fast fling, while
+        // each move of the window re-renders a quarter as many rows.
+        windowSize={9}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        removeClippedSubviews={clipOffscreenRows}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 // The set's own module: the package root would bundle the glyph maps of every icon set.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
@@ -25,8 +25,12 @@ export type NewSubscriptionItemProps = {
   onPress: (item: Subscription) => void;
 };
 
-/** One subscription on its white block; the first also counts the space's subscriptions. */
-export function NewSubscriptionItem({
+/**
+ * One subscription on its white block; the first also counts the space's subscriptions. Kept
+ * from re-rendering while its props stay the same: the list re-renders every mounted row each
+ * time its window moves.
+ */
+export const NewSubscriptionItem = memo(function NewSubscriptionItem({
   item,
   isFirst,
   numberOfSubscriptions,
@@ -86,7 +90,7 @@ export function NewSubscriptionItem({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.white },

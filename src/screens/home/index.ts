@@ -4,3 +4,4 @@ export type { ExpensesData } from './expensesData';
 export { amountText, targetDecimals } from './amountText';
 export { BAR_HEIGHT, headerCircle, SHEET_RADIUS, useTopInset } from './homeLayout';
 export { priceText } from './priceText';
+export { whenHomeShown } from './homeShown';

@@ -1,83 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type {
-  NewSubscriptionDetailStackParamList,
-  RootStackParamList,
-  SettingsStackParamList,
-} from '../../core';
-import { AddSubscriptionListScreen } from '../catalogue';
-import {
-  BillingCycle,
-  Categories,
-  ColorsAndEmojisSelection,
-  Currencies,
-  DateSelection,
-  NewSubscriptionDetailScreen,
-  NotificationReminderSelector,
-} from '../editor';
+import type { RootStackParamList } from '../../core';
 import { HomeScreen } from '../home';
-import { InsightsScreen } from '../insights';
-import {
-  ProfileDefaultCurrencySelector,
-  ProfileImageSelector,
-  SelectProfile,
-  Settings,
-} from '../spaces';
-import { routeOptions, sheet, stackScreenOptions } from './presentations';
-import { ScreenScope } from './ScreenScope';
-import type { ScreenScopeProps } from './screenScopeTypes';
-
-const screenLayout = ({ navigation, children }: ScreenScopeProps) => (
-  <ScreenScope navigation={navigation}>{children}</ScreenScope>
-);
-
-// Covered screens are hidden from screen readers, so one main landmark shows at a time.
-const rootScreenLayout = ({ navigation, children }: ScreenScopeProps) => (
-  <ScreenScope navigation={navigation} main>
-    {children}
-  </ScreenScope>
-);
+import { lazyRoute } from './lazyRoutes';
+import { routeOptions, stackScreenOptions } from './presentations';
+import { rootScreenLayout } from './screenLayouts';
 
 const Root = createStackNavigator<RootStackParamList>();
-const Editor = createStackNavigator<NewSubscriptionDetailStackParamList>();
-const Space = createStackNavigator<SettingsStackParamList>();
 
-/** The editor and its pickers; every picker is a sheet over the editor. */
-export function NewSubscriptionDetailStack() {
-  return (
-    <Editor.Navigator
-      screenOptions={{ ...stackScreenOptions, ...sheet }}
-      screenLayout={screenLayout}
-    >
-      <Editor.Screen name="NewSubscriptionDetail" component={NewSubscriptionDetailScreen} />
-      <Editor.Screen name="DateSelection" component={DateSelection} />
-      <Editor.Screen name="BillingCycle" component={BillingCycle} />
-      <Editor.Screen name="NotificationReminderSelector" component={NotificationReminderSelector} />
-      <Editor.Screen name="ColorsAndEmojisSelection" component={ColorsAndEmojisSelection} />
-      <Editor.Screen name="Currencies" component={Currencies} />
-      <Editor.Screen name="Categories" component={Categories} />
-    </Editor.Navigator>
-  );
-}
-
-/** Space settings with its image and currency selectors. */
-export function SettingsStack() {
-  return (
-    <Space.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
-      <Space.Screen name="Settings" component={Settings} />
-      <Space.Screen
-        name="ProfileImageSelector"
-        component={ProfileImageSelector}
-        options={routeOptions.ProfileImageSelector}
-      />
-      <Space.Screen
-        name="ProfileDefaultCurrencySelector"
-        component={ProfileDefaultCurrencySelector}
-        options={routeOptions.ProfileDefaultCurrencySelector}
-      />
-    </Space.Navigator>
-  );
-}
+const SelectProfile = lazyRoute('SelectProfile');
+const AddSubscriptionList = lazyRoute('AddSubscriptionListScreen');
+const Insights = lazyRoute('InsightsScreen');
+const NewSubscriptionDetailStack = lazyRoute('NewSubscriptionDetailStack');
+const SettingsStack = lazyRoute('SettingsStack');
 
 /** The route table; Home is the first route and stays beneath every other. */
 export function MyStack() {
@@ -95,10 +30,10 @@ export function MyStack() {
       />
       <Root.Screen
         name="AddSubscriptionList"
-        component={AddSubscriptionListScreen}
+        component={AddSubscriptionList}
         options={routeOptions.AddSubscriptionList}
       />
-      <Root.Screen name="Insights" component={InsightsScreen} options={routeOptions.Insights} />
+      <Root.Screen name="Insights" component={Insights} options={routeOptions.Insights} />
       <Root.Screen
         name="NewSubscriptionDetail"
         component={NewSubscriptionDetailStack}

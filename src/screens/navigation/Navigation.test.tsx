@@ -50,6 +50,7 @@ function mockScreen(title: string, links: Record<string, string> = {}, home = fa
 }
 
 jest.mock('../home', () => ({
+  whenHomeShown: () => Promise.resolve(),
   HomeScreen: mockScreen(
     'Expenses',
     {

@@ -1,10 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { analytics, navigationRef, useAppStore, type AnalyticsClient } from '../../core';
+import { analytics, log, navigationRef, useAppStore, type AnalyticsClient } from '../../core';
 import { language } from '../../texts';
 import { AlertHost } from '../alerts';
+import { whenHomeShown } from '../home';
 import { prepareDocument } from '../shared';
+import { loadRouteScreens } from './lazyRoutes';
 import { appLinking } from './linking';
 import { MyStack } from './MyStack';
 import { createScreenViewTracker } from './screenViewTracker';
@@ -28,6 +30,12 @@ export function Navigation({ analyticsClient = analytics }: { analyticsClient?: 
   const { storage } = useAppStore();
   const [linking] = useState(() => appLinking(storage === 'ready'));
   useEffect(() => prepareDocument(language), []);
+  useEffect(() => {
+    // The other screens load behind Home, once it has shown what it first loads.
+    void whenHomeShown()
+      .then(loadRouteScreens)
+      .catch(() => log('screens behind Home could not load'));
+  }, []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -1,0 +1,27 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { log } from '../core';
+import { appServices } from './services';
+import type { Start as Contract } from './Start';
+import { startDatabase } from './startDatabase';
+
+// Claiming and opening the database (a worker, its wasm engine, the file pool) takes about as
+// long as running the app's modules, so it starts first and the rest of the app, a script of
+// its own, downloads and runs meanwhile. Start-up waits for this same start.
+void startDatabase(appServices);
+const app = import('./App').then(
+  (loaded) => loaded.App,
+  (error: unknown) => {
+    log(`the app's script could not load: ${String(error)}`);
+    return null;
+  },
+);
+
+/** What the entry registers: nothing until the app's script has run, then the app. */
+export const Start: typeof Contract = () => {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    void app.then((loaded) => setApp(() => loaded));
+  }, []);
+  return App ? <App /> : null;
+};

@@ -1,0 +1,67 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { currencySymbol } from '../../src/money';
+import { translations } from '../../src/texts';
+
+// fontkit has no types of its own; only `create` and the glyph check are used.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const fontkit = require('fontkit') as {
+  create(data: Buffer): { hasGlyphForCodePoint(point: number): boolean };
+};
+
+const root = join(__dirname, '../..');
+const open = (path: string) => fontkit.create(readFileSync(join(root, path)));
+
+const services = JSON.parse(
+  readFileSync(join(root, 'assets/catalogue/services.json'), 'utf8'),
+) as { title: string }[];
+
+const faces = [
+  ['Book', '400Regular/Inter_400Regular.ttf'],
+  ['Medium', '500Medium/Inter_500Medium.ttf'],
+  ['Bold', '700Bold/Inter_700Bold.ttf'],
+] as const;
+
+/** Every text in a value: a table entry is a text or a record of plural forms. */
+const textsIn = (value: unknown): string[] =>
+  typeof value === 'string' ? [value] : Object.values(value as object).flatMap(textsIn);
+
+const pointsOf = (texts: string[]) =>
+  new Set(texts.flatMap((text) => [...text].map((c) => c.codePointAt(0)!)));
+
+const shown: [string, Set<number>][] = [
+  ['currency signs', pointsOf(Object.values(currencySymbol))],
+  ['service names', pointsOf(services.map((service) => service.title))],
+  ...Object.entries(translations).map(
+    ([language, table]) =>
+      [`${language} texts`, pointsOf(textsIn(table))] as [string, Set<number>],
+  ),
+];
+
+describe('the cut-down text faces', () => {
+  describe.each(faces)('Inter %s', (face, original) => {
+    const full = open(`node_modules/@expo-google-fonts/inter/${original}`);
+    const cuts = [
+      open(`assets/fonts/Inter-${face}.ttf`),
+      open(`assets/fonts/Inter-${face}.woff2`),
+    ];
+    it.each(shown)('draw every character of the %s that Inter draws', (_, points) => {
+      const lost = [...points].filter(
+        (point) =>
+          full.hasGlyphForCodePoint(point) && cuts.some((cut) => !cut.hasGlyphForCodePoint(point)),
+      );
+      expect(lost.map((point) => String.fromCodePoint(point))).toEqual([]);
+    });
+  });
+
+  it('leave to the system only scripts Inter lacks: Devanagari and the Arabic signs', () => {
+    const full = open('node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf');
+    const all = new Set(shown.flatMap(([, points]) => [...points]));
+    const elsewhere = [...all].filter((point) => !full.hasGlyphForCodePoint(point));
+    const scripts = elsewhere.filter(
+      (point) => !(point >= 0x0900 && point <= 0x097f) && !(point >= 0x0600 && point <= 0x06ff),
+    );
+    expect(scripts.map((point) => String.fromCodePoint(point))).toEqual([]);
+  });
+});
