@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -15,6 +15,7 @@ import {
   type Subscription,
 } from '../../core';
 import { InsightsScreen } from './InsightsScreen';
+import { appliedStatusBarStyle } from '../../../test/support/statusBar';
 
 const NOW = new Date(2027, 0, 20, 10); // Wednesday 20 January 2027, Madrid
 const space: Profile = { id: 1, name: 'Home', img: '🐼', color: '#0E9D72', currency: Currency.Eur };
@@ -40,10 +41,14 @@ function sub(fields: Partial<Subscription>): Subscription {
 const Stack = createStackNavigator();
 const AddListStandIn = () => <Text>Add list</Text>;
 
-function renderInsights(list: Subscription[]) {
+function renderInsights(list: Subscription[], profile: Profile = space) {
   render(
     <AppStore
-      initialState={{ profileDetail: space, subscriptionsList: list, subscriptionsLoading: false }}
+      initialState={{
+        profileDetail: profile,
+        subscriptionsList: list,
+        subscriptionsLoading: false,
+      }}
     >
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -169,5 +174,16 @@ describe('Insights screen', () => {
     expect(screen.queryByText('By category')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add expenses' }));
     expect(screen.getByText('Add list')).toBeTruthy();
+  });
+
+  // The screen is drawn on the space's colour, which may be light: the clock must stay legible.
+  it.each([
+    ['#755CDB', 'light-content'],
+    ['#A4CE61', 'dark-content'],
+  ])('on the space colour %s, asks for %s in the status bar', (color, style) => {
+    renderInsights([sub({})], { ...space, color });
+    // The status bar sends its merged style a turn after the commit.
+    act(() => jest.advanceTimersByTime(0));
+    expect(appliedStatusBarStyle()).toBe(style);
   });
 });
