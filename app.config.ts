@@ -47,7 +47,7 @@ const config: ExpoConfig = {
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
-  web: { bundler: 'metro', output: 'single', name: 'Tallyra' },
+  web: { bundler: 'metro', output: 'single', name: 'Tallyra', favicon: './assets/app/icon.png' },
   plugins: [
     'expo-sqlite',
     'expo-font',
