@@ -16,6 +16,14 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// make-plural's `browser` field swaps its CommonJS files for .mjs files that its `exports` do not
+// list, which Metro warns about on every build; the CommonJS file serves every platform.
+const makePluralCardinals = require.resolve('make-plural/cardinals');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'make-plural/cardinals'
+    ? { type: 'sourceFile', filePath: makePluralCardinals }
+    : context.resolveRequest(context, moduleName, platform);
+
 // SharedArrayBuffer (used by expo-sqlite on the web) needs a cross-origin isolated page.
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');

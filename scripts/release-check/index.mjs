@@ -48,8 +48,8 @@ const UNUSED_PERMISSIONS = [
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
 /**
- * Runs an expo command in `cwd`; gives its warnings (Expo marks them "»"; anything else on
- * standard error but notes), which a store build must not have either.
+ * Runs an expo command in `cwd`; gives its warnings (Expo marks them "»", the bundler "WARN";
+ * anything else on standard error but notes), which a store build must not have either.
  */
 function run(cwd, args) {
   const r = spawnSync('npx', ['expo', ...args], { cwd, env, encoding: 'utf8' });
@@ -58,12 +58,14 @@ function run(cwd, args) {
     process.stderr.write(r.stderr);
     throw new Error(`expo ${args.join(' ')} failed`);
   }
+  // The bundler colours its lines.
+  const plain = (text) => text.replace(/\x1b\[[0-9;]*m/g, '').split('\n');
   const warnings = [
-    ...r.stdout.split('\n').filter((line) => line.startsWith('»')),
+    ...plain(r.stdout).filter((line) => line.startsWith('»') || /^\s*WARN\b/.test(line)),
     // "›" marks notes, such as the template's newer recommended versions.
-    ...r.stderr.split('\n').filter((line) => line.trim() !== '' && !line.startsWith('›')),
+    ...plain(r.stderr).filter((line) => line.trim() !== '' && !line.startsWith('›')),
   ];
-  return warnings.map((line) => `expo ${args[0]} warns: ${line.replace(/^»\s*/, '')}`);
+  return warnings.map((line) => `expo ${args[0]} warns: ${line.replace(/^(»|\s*WARN\b)\s*/, '')}`);
 }
 
 /** The project without its installed or generated folders, sharing the installed packages. */
