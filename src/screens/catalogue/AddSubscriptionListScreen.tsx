@@ -19,7 +19,15 @@ import {
 import { colors, emptySubscription, useAppStore } from '../../core';
 import { t } from '../../texts';
 import { SEPARATOR_THRESHOLD, useSheetTop } from './layout';
-import { ModalHeader, ScreenStatusBar, SearchField, useRuleOpacity } from '../shared';
+import {
+  dismissOnDrag,
+  ModalHeader,
+  NoResults,
+  ScreenStatusBar,
+  SearchField,
+  useRuleOpacity,
+  useTopOnChange,
+} from '../shared';
 import { searchTemplates } from './searchTemplates';
 import { startCustom, startFromTemplate } from './startSubscription';
 import { SUBSCRIPTION_ITEM_HEIGHT, SubscriptionItem } from './SubscriptionItem';
@@ -42,6 +50,7 @@ export function AddSubscriptionListScreen() {
   const [focused, setFocused] = useState(false);
   const [scrolled, setScrolled] = useState(false);
   const separatorOpacity = useRuleOpacity(scrolled);
+  const listRef = useTopOnChange<FlatList<SubscriptionTemplate>>(query);
 
   const onChangeText = useCallback(
     (text: string) => {
@@ -104,6 +113,7 @@ export function AddSubscriptionListScreen() {
           style={[styles.scrollSeparator, { opacity: separatorOpacity }]}
         />
         <FlatList
+          ref={listRef}
           testID="catalogue-list"
           data={shown}
           keyExtractor={(item) => item.title}
@@ -113,7 +123,8 @@ export function AddSubscriptionListScreen() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          {...dismissOnDrag}
+          ListEmptyComponent={NoResults}
           initialNumToRender={14}
           contentContainerStyle={styles.listContent}
         />

@@ -3,6 +3,7 @@ import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-nati
 import { TextInput, View } from 'react-native';
 
 import { colors } from '../../core';
+import { caretStyle } from './caretStyle';
 import { noFocusRing } from './focusRing';
 
 export type SearchFieldProps = Pick<
@@ -48,7 +49,7 @@ export function SearchField({
         autoCorrect={false}
         autoCapitalize="none"
         {...inputProps}
-        style={[noFocusRing, inputStyle]}
+        style={[noFocusRing, caretStyle(colors.green), inputStyle]}
       />
     </View>
   );

@@ -7,9 +7,11 @@ export { CurrencyHeader } from './CurrencyHeader';
 export type { CurrencyHeaderProps } from './CurrencyHeader';
 export { CurrencyRow } from './CurrencyRow';
 export type { CurrencyRowProps } from './CurrencyRow';
+export { NoResults } from './NoResults';
 export { Tick } from './Tick';
 export { ScreenStatusBar, statusBarStyleOn } from './ScreenStatusBar';
 export type { StatusBarBackground } from './ScreenStatusBar';
+export { useTopOnChange } from './useTopOnChange';
 export { useRuleOpacity } from './useRuleOpacity';
 export { useScreenFill } from './useScreenFill';
 export { containsQuery, filterByName, filterByText, filterEmojis, normaliseQuery } from './search';
@@ -21,6 +23,8 @@ export type {
   RenderColorsOrEmojisProps,
 } from './colorsAndEmojis/colorsOrEmojisTypes';
 // Small platform facts the screens share.
+export { caretStyle } from './caretStyle';
+export { dismissOnDrag } from './dismissOnDrag';
 export { noFocusRing } from './focusRing';
 export { nativeDriver } from './nativeDriver';
 export { SubscriptionIcon } from './SubscriptionIcon';

@@ -1,10 +1,17 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AndroidStatusBarHeight, colors, useAppStore } from '../../core';
 import { currencies, type CurrencyEntry } from '../../money';
 import { t } from '../../texts';
-import { CurrencyHeader, CurrencyRow, ScreenStatusBar, filterByName } from '../shared';
+import {
+  CurrencyHeader,
+  CurrencyRow,
+  filterByName,
+  NoResults,
+  ScreenStatusBar,
+  useTopOnChange,
+} from '../shared';
 import { useSafeTop } from './insets';
 import { storeProfile } from './storeProfile';
 
@@ -12,7 +19,9 @@ import { storeProfile } from './storeProfile';
 export function ProfileDefaultCurrencySelector() {
   const { profileDetail, updateProfile } = useAppStore();
   const top = useSafeTop();
-  const [list, setList] = useState<readonly CurrencyEntry[]>(currencies);
+  const [query, setQuery] = useState('');
+  const list = useMemo(() => filterByName(currencies, query), [query]);
+  const listRef = useTopOnChange<FlatList<CurrencyEntry>>(query);
   const [y, setY] = useState(0);
 
   const choose = (entry: CurrencyEntry) =>
@@ -23,11 +32,13 @@ export function ProfileDefaultCurrencySelector() {
       <ScreenStatusBar background={colors.white} />
       <CurrencyHeader
         y={y}
-        handleSearch={(text) => setList(filterByName(currencies, text))}
+        handleSearch={setQuery}
         leftIcon="arrow-back"
         leftLabel={t('settings')}
       />
       <FlatList
+        ref={listRef}
+        testID="currency-list"
         data={list}
         keyExtractor={(entry) => entry.name}
         renderItem={({ item }) => (
@@ -37,6 +48,7 @@ export function ProfileDefaultCurrencySelector() {
             onPress={choose}
           />
         )}
+        ListEmptyComponent={NoResults}
         initialNumToRender={20}
         // With the search keyboard open, the first tap only closes it.
         keyboardShouldPersistTaps="never"

@@ -8,7 +8,7 @@ import { colors, emptyProfile, goHome, useAppStore, type SettingsStackParamList 
 import { deleteProfile } from '../../storage';
 import { t } from '../../texts';
 import { showAlert } from '../alerts';
-import { ModalHeader, ScreenStatusBar, noFocusRing } from '../shared';
+import { caretStyle, ModalHeader, ScreenStatusBar, noFocusRing } from '../shared';
 import { useScreenTop } from './insets';
 import { SettingsButton } from './SettingsButton';
 import { SpaceBadge } from './SpaceBadge';
@@ -116,7 +116,7 @@ export function Settings() {
               selectionColor={colors.green}
               cursorColor={colors.green}
               textAlign="center"
-              style={[styles.nameInput, noFocusRing]}
+              style={[styles.nameInput, noFocusRing, caretStyle(colors.green)]}
             />
           </View>
           <View style={styles.rows}>

@@ -89,6 +89,8 @@ export const de = {
   backgroundColor: 'Hintergrundfarbe',
   mainColor: 'Hauptfarbe',
   searchEmoji: 'Emoji suchen...',
+  noResults: 'Keine Ergebnisse',
+  changeEmojiHint: 'Emoji und Farbe ändern',
   people: 'Personen',
   animalsAndNatura: 'Tiere und Natur',
   foodAndDrink: 'Essen und Trinken',

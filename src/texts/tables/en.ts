@@ -94,6 +94,8 @@ export const en = {
   backgroundColor: 'Background color',
   mainColor: 'Main color',
   searchEmoji: 'Search emoji...',
+  noResults: 'No results',
+  changeEmojiHint: 'Change the emoji and colour',
   people: 'People',
   animalsAndNatura: 'Animals and nature',
   foodAndDrink: 'Food and drink',

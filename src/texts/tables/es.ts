@@ -88,6 +88,8 @@ export const es = {
   backgroundColor: 'Color de fondo',
   mainColor: 'Color principal',
   searchEmoji: 'Buscar emoji...',
+  noResults: 'Sin resultados',
+  changeEmojiHint: 'Cambiar el emoji y el color',
   people: 'Personas',
   animalsAndNatura: 'Animales y naturaleza',
   foodAndDrink: 'Comida y bebida',

@@ -89,6 +89,8 @@ export const fr = {
   backgroundColor: 'Couleur de fond',
   mainColor: 'Couleur principale',
   searchEmoji: 'Rechercher un emoji...',
+  noResults: 'Aucun résultat',
+  changeEmojiHint: "Changer l'emoji et la couleur",
   people: 'Personnes',
   animalsAndNatura: 'Animaux et nature',
   foodAndDrink: 'Nourriture et boissons',

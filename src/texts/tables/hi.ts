@@ -89,6 +89,8 @@ export const hi = {
   backgroundColor: 'पृष्ठभूमि का रंग',
   mainColor: 'मुख्य रंग',
   searchEmoji: 'इमोजी खोजें...',
+  noResults: 'कोई परिणाम नहीं',
+  changeEmojiHint: 'इमोजी और रंग बदलें',
   people: 'लोग',
   animalsAndNatura: 'जानवर और प्रकृति',
   foodAndDrink: 'खाना और पेय',

@@ -89,6 +89,8 @@ export const it = {
   backgroundColor: 'Colore di sfondo',
   mainColor: 'Colore principale',
   searchEmoji: 'Cerca emoji...',
+  noResults: 'Nessun risultato',
+  changeEmojiHint: "Cambia l'emoji e il colore",
   people: 'Persone',
   animalsAndNatura: 'Animali e natura',
   foodAndDrink: 'Cibo e bevande',

@@ -88,6 +88,8 @@ export const pt = {
   backgroundColor: 'Cor de fundo',
   mainColor: 'Cor principal',
   searchEmoji: 'Pesquisar emoji...',
+  noResults: 'Nenhum resultado',
+  changeEmojiHint: 'Alterar o emoji e a cor',
   people: 'Pessoas',
   animalsAndNatura: 'Animais e natureza',
   foodAndDrink: 'Comida e bebida',

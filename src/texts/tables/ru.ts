@@ -88,6 +88,8 @@ export const ru = {
   backgroundColor: 'Цвет фона',
   mainColor: 'Основной цвет',
   searchEmoji: 'Поиск эмодзи...',
+  noResults: 'Ничего не найдено',
+  changeEmojiHint: 'Изменить эмодзи и цвет',
   people: 'Люди',
   animalsAndNatura: 'Животные и природа',
   foodAndDrink: 'Еда и напитки',

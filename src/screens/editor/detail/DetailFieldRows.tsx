@@ -5,7 +5,7 @@ import { fonts } from '../../../catalogue';
 import { limitGraphemes } from '../../../texts';
 
 import { useEditorTones } from './editorLayout';
-import { noFocusRing } from '../../shared';
+import { caretStyle, noFocusRing } from '../../shared';
 
 type RowFrameProps = {
   label: string;
@@ -117,7 +117,7 @@ export function DetailTextRow({
           returnKeyType="done"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.input, { color: tones.ink }, noFocusRing]}
+          style={[styles.input, { color: tones.ink }, noFocusRing, caretStyle(tones.ink)]}
         />
       </RowFrame>
     </Pressable>

@@ -5,7 +5,7 @@ import { fonts } from '../../../catalogue';
 
 import { useEditorTones } from './editorLayout';
 import { t } from '../../../texts';
-import { noFocusRing } from '../../shared';
+import { caretStyle, noFocusRing } from '../../shared';
 
 /** The placeholder keeps a blank at its end, spacing it from the symbol. */
 export const PRICE_PLACEHOLDER = '0,00 ';
@@ -83,6 +83,7 @@ export function PriceField({
           { color: tones.ink },
           styles.input,
           noFocusRing,
+          caretStyle(tones.ink),
           width !== undefined && { width },
         ]}
       />

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AndroidStatusBarHeight, colors, useAppStore } from '../../../core';
@@ -9,6 +9,8 @@ import { CurrencyHeader } from '../../shared/CurrencyHeader';
 import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
 import { KeyboardShrink } from './KeyboardShrink';
 import { filterByName } from '../../shared/search';
+import { NoResults } from '../../shared/NoResults';
+import { useTopOnChange } from '../../shared/useTopOnChange';
 import { useScreenFill } from '../../shared/useScreenFill';
 
 const rowLayout = (_data: ArrayLike<CurrencyEntry> | null | undefined, index: number) => ({
@@ -21,7 +23,9 @@ const rowLayout = (_data: ArrayLike<CurrencyEntry> | null | undefined, index: nu
 export function Currencies() {
   const navigation = useNavigation();
   const { subscriptionDetail, setCurrentSubscription } = useAppStore();
-  const [list, setList] = useState<readonly CurrencyEntry[]>(currencies);
+  const [query, setQuery] = useState('');
+  const list = useMemo(() => filterByName(currencies, query), [query]);
+  const listRef = useTopOnChange<FlatList<CurrencyEntry>>(query);
   const [y, setY] = useState(0);
   const fill = useScreenFill();
 
@@ -34,8 +38,10 @@ export function Currencies() {
     <View style={[fill, styles.screen]}>
       <ScreenStatusBar background={colors.white} />
       <KeyboardShrink>
-        <CurrencyHeader y={y} handleSearch={(text) => setList(filterByName(currencies, text))} />
+        <CurrencyHeader y={y} handleSearch={setQuery} />
         <FlatList
+          ref={listRef}
+          testID="currency-list"
           data={list}
           keyExtractor={(entry) => entry.currency}
           renderItem={({ item }) => (
@@ -45,6 +51,7 @@ export function Currencies() {
               onPress={choose}
             />
           )}
+          ListEmptyComponent={NoResults}
           getItemLayout={rowLayout}
           initialNumToRender={20}
           // A row takes the tap at once, even while the search keyboard is open.

@@ -6,7 +6,9 @@ import { colors, IphoneX } from '../../../core';
 import { t } from '../../../texts';
 import { emojiBarPlacement, type EmojiBar, type EmojiTap } from './emojiBar';
 import { EmojiItem } from './EmojiItem';
+import { NoResults } from '../NoResults';
 import { SearchField } from '../SearchField';
+import { useTopOnChange } from '../useTopOnChange';
 import {
   emojiCellSize,
   emojiListLayout,
@@ -68,6 +70,9 @@ export function EmojiTab({
   const [gridHeight, setGridHeight] = useState<number | undefined>(undefined);
   const side = emojiCellSize(w);
   const layout = useMemo(() => emojiListLayout(table, w), [table, w]);
+  const listRef = useTopOnChange<FlatList<EmojiListItem>>(query);
+  // The list always ends in its footer; nothing else means nothing matched.
+  const nothingFound = layout.items.every((item) => item.kind === 'footer');
 
   const renderItem = ({ item }: { item: EmojiListItem }) => {
     switch (item.kind) {
@@ -98,6 +103,7 @@ export function EmojiTab({
         inputStyle={styles.searchInput}
       />
       <FlatList
+        ref={listRef}
         testID="emoji-list"
         data={layout.items}
         keyExtractor={(item) => item.key}
@@ -107,6 +113,7 @@ export function EmojiTab({
           offset: layout.offsets[index],
           index,
         })}
+        ListHeaderComponent={nothingFound ? NoResults : undefined}
         initialNumToRender={INITIAL_ITEMS}
         maxToRenderPerBatch={12}
         windowSize={7}
