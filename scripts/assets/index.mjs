@@ -11,6 +11,5 @@ run('flags.mjs');
 run('emoji.mjs');
 run('iconfont.mjs');
 run('fonts.mjs');
-run('images.mjs');
 run('logos.mjs');
 run('app-icons.mjs');

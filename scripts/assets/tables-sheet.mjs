@@ -1,6 +1,5 @@
-// Renders the flags, the category rows with their icon-font glyphs, the subscription palette
-// and the empty-state picture on one page at 3x, and screenshots it in Chromium, to look the
-// generated assets over by eye.
+// Renders the flags, the category rows with their icon-font glyphs and the subscription palette
+// on one page at 3x, and screenshots it in Chromium, to look the generated assets over by eye.
 //   node scripts/assets/tables-sheet.mjs [output-dir]   (default /tmp/tallyra-tables-sheet)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -52,16 +51,11 @@ const html = `<!doctype html><meta charset="utf-8"><style>
   .big { font-family: icomoon; font-size: 40px; line-height: 48px; background: #F8F8F8; }
   .palette { display: grid; grid-template-columns: repeat(4, 44px); gap: 6px; }
   .swatch { width: 40px; height: 40px; border-radius: 50%; border: 2px solid #FFFFFF; }
-  .empty { width: 200px; height: 150px; }
-  .home { display: flex; flex-direction: column; align-items: center; width: 320px; gap: 8px;
-    padding: 16px 0; border: 1px solid #EFEFEF; }
 </style>
 <h2>Flags (32 pt circles)</h2><div class="flags">${flagCells}</div>
 <h2>Categories</h2><div>${categoryCells}</div>
 <h2>Subscription colours</h2><div class="palette">${swatches.join('')}</div>
-<h2>Empty state (200 × 150 pt)</h2>
-<div class="home"><img class="empty" src="${file('assets/images/empty.png')}">
-  <span>Your expenses will appear here</span></div>`;
+`;
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');

@@ -6,7 +6,6 @@ export type { CategoryRow } from './categories';
 export { iconFontFamily, iconGlyph, iconGlyphs } from './iconFont';
 export type { IconGlyphName } from './iconFont';
 export { fontAssets, fonts } from './fonts';
-export { emptyStateImage } from './images';
 export { subscriptionsTemplates } from './templates';
 export type { SubscriptionTemplate } from './templates';
 export { colorIcons, whiteIcons } from './logos';

@@ -4,6 +4,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { findChromium } from '../../scripts/chromium.mjs';
 
 export const phoneViewport = { width: 390, height: 844 };
+/** The smallest phone the layout is made for. */
+export const smallPhoneViewport = { width: 320, height: 568 };
 
 let browser: Browser | undefined;
 
@@ -30,10 +32,12 @@ export type AppPage = {
 };
 
 /** Opens the app in a new, empty profile; `now` fixes the page's clock. */
-export async function openApp(options: { now?: Date; locale?: string } = {}): Promise<AppPage> {
+export async function openApp(
+  options: { now?: Date; locale?: string; viewport?: { width: number; height: number } } = {},
+): Promise<AppPage> {
   if (!browser) throw new Error('launchBrowser() first');
   const context = await browser.newContext({
-    viewport: phoneViewport,
+    viewport: options.viewport ?? phoneViewport,
     deviceScaleFactor: 2,
     locale: options.locale ?? 'en-US',
     timezoneId: 'Europe/Madrid',

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { fonts } from '../../catalogue';
 
 import { locale } from '../../texts';
-import { amountFontSize, amountText, targetDecimals } from './amountText';
+import { AMOUNT_LINE_HEIGHT, amountFontSize, amountText, targetDecimals } from './amountText';
 
 /**
  * The amount runs from where it stands to `value`; every frame is rounded to the target's
@@ -65,6 +65,13 @@ export function AnimatedNumber({
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: 8 },
+  // As tall as a line at the full size whatever the size: a long amount must not move the list.
+  line: {
+    height: AMOUNT_LINE_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
   amount: { fontFamily: fonts.medium, fontSize: 48 },
 });

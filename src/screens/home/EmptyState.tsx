@@ -5,11 +5,11 @@ import { colors } from '../../core';
 import { t } from '../../texts';
 import { EmptyPicture } from '../shared';
 
-/** A space without expenses yet. */
-export function EmptyState() {
+/** A space without expenses yet, its picture in the space's colour. */
+export function EmptyState({ color }: { color: string }) {
   return (
     <View style={styles.empty}>
-      <EmptyPicture />
+      <EmptyPicture color={color} />
       <Text style={styles.text}>{t('yourExpensesWillAppearHere')}</Text>
     </View>
   );

@@ -88,7 +88,7 @@ export function HomeScreen() {
   let filling = null;
   if (storage !== 'ready') filling = <StorageNotice storage={storage} />;
   else if (subscriptionsLoading) filling = <SplashScreen />;
-  else if (count === 0) filling = <EmptyState />;
+  else if (count === 0) filling = <EmptyState color={color} />;
   // Always there: below a short list the white must still reach the bottom edge.
   // Without rows the filler itself is the sheet lying over the header.
   const filler = (

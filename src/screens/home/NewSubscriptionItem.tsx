@@ -13,8 +13,6 @@ import { priceText } from './priceText';
 import { SubscriptionIcon } from '../shared';
 import { upwardShadow } from './upwardShadow';
 
-/** Keeps every row's symbol in line. */
-const SYMBOL_WIDTH = 36;
 /** Narrower than this (a small phone, a zoomed page) the price goes under the texts. */
 const STACKED_WIDTH = 360;
 
@@ -51,7 +49,7 @@ export const NewSubscriptionItem = memo(function NewSubscriptionItem({
       <Text style={styles.price} numberOfLines={1}>
         {price}
       </Text>
-      <Text style={[styles.symbol, stacked && styles.stackedSymbol]} numberOfLines={1}>
+      <Text style={styles.symbol} numberOfLines={1}>
         {symbol}
       </Text>
     </View>
@@ -122,15 +120,14 @@ const styles = StyleSheet.create({
   due: { fontFamily: fonts.book, fontSize: 13, color: colors.mediumGrey, marginTop: 3 },
   amount: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 0 },
   stackedAmount: { marginTop: 4 },
-  stackedSymbol: { width: undefined },
   price: {
     textAlign: 'right',
     fontFamily: fonts.medium,
     fontSize: 16,
     color: colors.mediumBlack,
   },
+  // As wide as it is: the price column ends where the separators end.
   symbol: {
-    width: SYMBOL_WIDTH,
     fontFamily: fonts.medium,
     fontSize: 16,
     color: colors.mediumBlack,

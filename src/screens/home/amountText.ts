@@ -39,6 +39,8 @@ export function amountText(running: number, decimals: number, locale: string): s
 }
 
 const FULL_SIZE = 48;
+/** The amount line's height: a line of the full size. */
+export const AMOUNT_LINE_HEIGHT = Math.ceil(FULL_SIZE * 1.25);
 const MIN_SIZE = 16;
 // Characters of amount and symbol that fit a 390-point-wide screen at the full size.
 const FITS_AT_FULL_SIZE = 10;

@@ -11,7 +11,7 @@ import { secondaryText } from './insightsStyle';
 export function InsightsEmpty({ color, onAdd }: { color: string; onAdd: () => void }) {
   return (
     <View style={styles.empty} testID="insights-empty">
-      <EmptyPicture />
+      <EmptyPicture color={color} />
       <Text style={styles.text}>{t('insights.empty')}</Text>
       <Pressable
         accessibilityRole="button"

@@ -54,6 +54,9 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     overflow: 'hidden',
     backgroundColor: colors.separatorGrey,
+    // A flag's white parts would melt into the white row.
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(0, 0, 0, 0.15)',
   },
   code: {
     width: 56,

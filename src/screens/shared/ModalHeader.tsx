@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps, ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fonts } from '../../catalogue';
 import { colors } from '../../core';
 import { t } from '../../texts';
+import { HeaderTitle } from './HeaderTitle';
 import { useRuleOpacity } from './useRuleOpacity';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -44,7 +45,15 @@ export type ModalHeaderProps = {
 
 export const MODAL_HEADER_HEIGHT = 60;
 
-const INLINE_TITLE_WIDTH = 300;
+/** Widths of a header's two sides, once laid out. */
+function useSideWidths() {
+  const [sides, setSides] = useState<{ left?: number; right?: number }>({});
+  const measure = (side: 'left' | 'right') => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setSides((current) => (current[side] === width ? current : { ...current, [side]: width }));
+  };
+  return { ...sides, measureLeft: measure('left'), measureRight: measure('right') };
+}
 
 /** The header of a modal screen: back button, centred title, optional action pill, rule. */
 export function ModalHeader({
@@ -69,8 +78,7 @@ export function ModalHeader({
   const navigation = useNavigation();
   const threshold = toggleValue || 40;
   const ruleOpacity = useRuleOpacity(y !== undefined && y > threshold);
-  // Centred over the whole row it could run under the buttons of a narrow screen.
-  const inline = useWindowDimensions().width < INLINE_TITLE_WIDTH;
+  const sides = useSideWidths();
   return (
     <View style={styles.header}>
       {replacement ?? (
@@ -80,6 +88,7 @@ export function ModalHeader({
             accessibilityLabel={leftLabel ?? t('cancel')}
             hitSlop={8}
             onPress={() => navigation.goBack()}
+            onLayout={sides.measureLeft}
             style={styles.left}
           >
             <MaterialIcons
@@ -89,44 +98,36 @@ export function ModalHeader({
               aria-hidden
             />
           </Pressable>
-          <View pointerEvents="none" style={inline ? styles.inlineTitle : styles.titleBox}>
-            <Text
-              role="heading"
-              aria-level={1}
-              numberOfLines={1}
-              maxFontSizeMultiplier={1.5}
-              style={[styles.title, { color }]}
-            >
-              {title}
-            </Text>
-          </View>
-          {right}
-          {actionButtonClick && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={actionButtonText}
-              hitSlop={actionButtonHitSlop}
-              onPress={actionButtonClick}
-              style={({ pressed }) => [
-                styles.action,
-                {
-                  minWidth: actionButtonMinWidth,
-                  backgroundColor:
-                    pressed && actionButtonPressedColor
-                      ? actionButtonPressedColor
-                      : actionButtonColor,
-                },
-              ]}
-            >
-              <Text
-                numberOfLines={1}
-                maxFontSizeMultiplier={1.5}
-                style={[styles.actionText, { color: actionButtonTextColor }]}
+          <HeaderTitle title={title} color={color} left={sides.left} right={sides.right} />
+          <View onLayout={sides.measureRight} style={styles.right}>
+            {right}
+            {actionButtonClick && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={actionButtonText}
+                hitSlop={actionButtonHitSlop}
+                onPress={actionButtonClick}
+                style={({ pressed }) => [
+                  styles.action,
+                  {
+                    minWidth: actionButtonMinWidth,
+                    backgroundColor:
+                      pressed && actionButtonPressedColor
+                        ? actionButtonPressedColor
+                        : actionButtonColor,
+                  },
+                ]}
               >
-                {actionButtonText}
-              </Text>
-            </Pressable>
-          )}
+                <Text
+                  numberOfLines={1}
+                  maxFontSizeMultiplier={1.5}
+                  style={[styles.actionText, { color: actionButtonTextColor }]}
+                >
+                  {actionButtonText}
+                </Text>
+              </Pressable>
+            )}
+          </View>
         </View>
       )}
       {y !== undefined && (
@@ -149,15 +150,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   left: { minWidth: 40, height: 40, justifyContent: 'center' },
-  titleBox: {
-    ...StyleSheet.absoluteFill,
-    left: '25%',
-    right: '25%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inlineTitle: { flex: 1, marginHorizontal: 8, alignItems: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 17 },
+  right: { flexDirection: 'row', alignItems: 'center' },
   action: {
     paddingHorizontal: 16,
     height: 32,

@@ -25,6 +25,7 @@ export type {
 // Small platform facts the screens share.
 export { caretStyle } from './caretStyle';
 export { dismissOnDrag } from './dismissOnDrag';
+export { fieldEllipsis } from './fieldEllipsis';
 export { noFocusRing } from './focusRing';
 export { nativeDriver } from './nativeDriver';
 export { SubscriptionIcon } from './SubscriptionIcon';

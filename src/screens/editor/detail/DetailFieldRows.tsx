@@ -5,7 +5,7 @@ import { fonts } from '../../../catalogue';
 import { limitGraphemes } from '../../../texts';
 
 import { useEditorTones } from './editorLayout';
-import { caretStyle, noFocusRing } from '../../shared';
+import { caretStyle, fieldEllipsis, noFocusRing } from '../../shared';
 
 type RowFrameProps = {
   label: string;
@@ -117,7 +117,13 @@ export function DetailTextRow({
           returnKeyType="done"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.input, { color: tones.ink }, noFocusRing, caretStyle(tones.ink)]}
+          style={[
+            styles.input,
+            { color: tones.ink },
+            noFocusRing,
+            caretStyle(tones.ink),
+            fieldEllipsis,
+          ]}
         />
       </RowFrame>
     </Pressable>

@@ -1,7 +1,8 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { whiteIcons } from '../../../catalogue';
-import { readableInk, type Subscription } from '../../../core';
+import { colors, readableInk, type Subscription } from '../../../core';
 import { t } from '../../../texts';
 import { useEditorTones } from './editorLayout';
 
@@ -37,10 +38,15 @@ export function EditorIcon({ subscription, onPressEmoji }: EditorIconProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${t('customize')}: ${subscription.customIcon}`}
+      accessibilityHint={t('changeEmojiHint')}
       onPress={onPressEmoji}
       style={({ pressed }) => [styles.square, pressed && { backgroundColor: tones.pressed }]}
     >
       <Text style={styles.emoji}>{subscription.customIcon}</Text>
+      {/* Says the emoji can be changed; the button's hint says so to a screen reader. */}
+      <View style={styles.badge} testID="emoji-edit-badge">
+        <MaterialIcons name="edit" size={14} color={colors.mediumBlack} />
+      </View>
     </Pressable>
   );
 }
@@ -57,4 +63,17 @@ const styles = StyleSheet.create({
   },
   logo: { width: SIZE * 0.75, height: SIZE * 0.75 },
   emoji: { fontSize: 64, lineHeight: 80 },
+  badge: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(0, 0, 0, 0.12)',
+  },
 });

@@ -195,15 +195,19 @@ describe('the reminder row', () => {
 });
 
 describe('the icon', () => {
-  it('opens the emoji and colour picker for an expense of ones own', async () => {
+  it('marks an expense of ones own as changeable, and opens the emoji and colour picker', async () => {
     renderEditor({ ...netflix, customIcon: '🎸', whiteIcon: '' });
+    const icon = screen.getByLabelText('Customize: 🎸');
+    expect(icon.props.accessibilityHint).toBe('Change the emoji and colour');
+    expect(within(icon).getByTestId('emoji-edit-badge')).toBeTruthy();
     await press('Customize: 🎸');
     expect(screen.getByText('Route ColorsAndEmojisSelection')).toBeTruthy();
   });
 
-  it('does nothing for a service logo', () => {
+  it('does nothing for a service logo, and shows no badge', () => {
     renderEditor(netflix);
     expect(screen.queryByLabelText(/Customize/)).toBeNull();
+    expect(screen.queryByTestId('emoji-edit-badge')).toBeNull();
   });
 });
 

@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../../../catalogue';
 import { colors } from '../../../core';
 import { t } from '../../../texts';
+import { nextBillText } from '../detail/detailTexts';
 import { SheetBottom } from './SheetBottom';
 import type { DateFieldProps } from './pickerTypes';
 
@@ -25,13 +25,12 @@ export function DateField({ value, onChange }: DateFieldProps) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('nextBill')}
+        accessibilityLabel={`${t('nextBill')}: ${nextBillText(value)}`}
         onPress={open}
         style={styles.row}
       >
         <Feather name="calendar" size={18} color={colors.black} aria-hidden />
-        <Text style={styles.label}>{t('nextBill')}</Text>
-        <Text style={styles.value}>{dayjs(value).format('YYYY-MM-DD')}</Text>
+        <Text style={styles.value}>{nextBillText(value)}</Text>
       </Pressable>
       <SheetBottom />
     </>
@@ -40,6 +39,6 @@ export function DateField({ value, onChange }: DateFieldProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 64 },
-  label: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginLeft: 12, flex: 1 },
-  value: { fontFamily: fonts.book, fontSize: 15, color: colors.mediumBlack },
+  // The sheet's title already names the field.
+  value: { flex: 1, marginLeft: 12, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
 });

@@ -1,23 +1,37 @@
 import Feather from '@expo/vector-icons/Feather';
-import { createElement, type ChangeEvent } from 'react';
+import { createElement, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../catalogue';
 import { colors } from '../../../core';
 import { t } from '../../../texts';
+import { nextBillText } from '../detail/detailTexts';
 import { DATE_INPUT_MAX, DATE_INPUT_MIN, fromDateInputValue, toDateInputValue } from './dateInput';
 import { SheetBottom } from './SheetBottom';
 import type { DateFieldProps } from './pickerTypes';
 import type { DateField as Contract } from './DateField';
 
+type PickerInput = HTMLInputElement & { showPicker?: () => void };
+
+function openPicker(input: PickerInput) {
+  try {
+    input.showPicker?.();
+  } catch {
+    // A browser that refuses (no user gesture, or no picker) leaves the field to the keyboard.
+  }
+}
+
 /**
- * Web: the browser's own date field. It works on the local calendar day, the day the editor
- * shows; a partly typed or impossible day changes nothing.
+ * Web: the day in the app's own words, as the editor's row writes it, over the browser's date
+ * field, which only picks: its own text follows the browser's date order, not the app's
+ * language. It works on the local calendar day; a partly typed or impossible day changes nothing.
  */
 export const DateField: typeof Contract = function DateField({ value, onChange }: DateFieldProps) {
+  const [focused, setFocused] = useState(false);
   const input = createElement('input', {
     type: 'date',
     'aria-label': t('nextBill'),
+    'data-testid': 'date-input',
     // Left to the browser while open: forcing the value back would undo a half-typed day.
     defaultValue: toDateInputValue(value),
     min: DATE_INPUT_MIN,
@@ -26,39 +40,65 @@ export const DateField: typeof Contract = function DateField({ value, onChange }
       const next = fromDateInputValue(event.target.value, value);
       if (next) onChange(next);
     },
+    onClick: (event: { currentTarget: PickerInput }) => openPicker(event.currentTarget),
+    onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
+      if (event.key === 'Enter' || event.key === ' ') {
+        event.preventDefault();
+        openPicker(event.currentTarget);
+      }
+    },
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
     style: inputStyle,
   });
   return (
     <>
       <View style={styles.row}>
-        <Feather name="calendar" size={18} color={colors.black} aria-hidden />
-        <Text style={styles.label}>{t('nextBill')}</Text>
-        {input}
+        <View style={[styles.field, focused && styles.fieldFocused]}>
+          <Feather name="calendar" size={18} color={colors.black} aria-hidden />
+          <Text style={styles.date} numberOfLines={1} testID="date-text">
+            {nextBillText(value)}
+          </Text>
+          <Feather name="chevron-down" size={18} color={colors.mediumBlack} aria-hidden />
+          {input}
+        </View>
       </View>
       <SheetBottom />
     </>
   );
 };
 
+// Covers the field: a click anywhere on it reaches the browser's picker.
 const inputStyle = {
-  fontFamily: fonts.medium,
-  fontSize: 15,
-  color: colors.black,
-  backgroundColor: colors.lightGrey,
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  padding: 0,
   border: 'none',
-  borderRadius: 8,
-  padding: '8px 10px',
-  colorScheme: 'light',
+  opacity: 0,
+  cursor: 'pointer',
 } as const;
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 20,
-    height: 64,
+    paddingVertical: 10,
     borderBottomWidth: 1,
     borderBottomColor: colors.separatorGrey,
   },
-  label: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginLeft: 12, flex: 1 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.lightGrey,
+    backgroundColor: colors.lightGrey,
+  },
+  fieldFocused: { borderColor: colors.green },
+  date: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
 });

@@ -37,12 +37,23 @@ export function ReminderForm({ reminder, onReminderChange }: ReminderFormProps) 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 20,
-    height: 64,
+    minHeight: 64,
+    paddingVertical: 8,
+    rowGap: 8,
     borderBottomWidth: 1,
     borderBottomColor: colors.separatorGrey,
   },
-  label: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginLeft: 12, flex: 1 },
-  list: { width: width * 0.35 },
+  // Never cut: where the label and the list do not fit one line, the list goes under it.
+  label: {
+    flexGrow: 1,
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    color: colors.black,
+    marginLeft: 12,
+  },
+  // At least a third of the screen, and as wide as its longest choice with the chevron.
+  list: { minWidth: width * 0.35, marginLeft: 'auto' },
 });

@@ -19,7 +19,9 @@ export function SheetFrame({ children }: { children: ReactNode }) {
         onPress={() => navigation.goBack()}
         style={styles.backdrop}
       />
-      <View style={styles.sheet}>{children}</View>
+      <View style={styles.sheet} testID="picker-sheet">
+        {children}
+      </View>
     </View>
   );
 }

@@ -1,2 +1,0 @@
-/** Picture of Home's empty state (an empty list waiting for its first expense). */
-export const emptyStateImage: number = require('../../assets/images/empty.png');

@@ -1,0 +1,249 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { translations } from '../../src/texts/translations';
+import { closeBrowser, launchBrowser, openApp, phoneViewport, smallPhoneViewport } from './browser';
+
+beforeAll(launchBrowser);
+afterAll(closeBrowser);
+
+const NOW = new Date('2026-03-10T09:30:00+01:00');
+
+const locales = {
+  en: 'en-US',
+  es: 'es-ES',
+  fr: 'fr-FR',
+  it: 'it-IT',
+  de: 'de-DE',
+  pt: 'pt-BR',
+  ru: 'ru-RU',
+  hi: 'hi-IN',
+} as const;
+type Language = keyof typeof locales;
+const texts = (language: Language) => translations[language] as (typeof translations)['en'];
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true }).last();
+const startsWith = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}: `);
+
+// Forty characters, the limit, of wide letters.
+const LONG_DESCRIPTION = 'Wandering Mammoth Weekly Membership WWWW';
+
+/**
+ * Every text in `root` that the user cannot read whole: cut by its box (wider or taller than
+ * it, as an ellipsis or a clamp leaves it), outside the screen, or lying on another text; and
+ * every drop-down narrower than its longest choice with its chevron.
+ */
+async function cutTexts(root: Locator): Promise<string[]> {
+  return root.evaluate((element) => {
+    const faults: string[] = [];
+    const shown = (node: Element) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
+    };
+    const leaves = Array.from(element.querySelectorAll('*')).filter(
+      (node) =>
+        shown(node) &&
+        Array.from(node.childNodes).some(
+          (child) =>
+            child.nodeType === Node.TEXT_NODE &&
+            (child.textContent ?? '').trim() !== '' &&
+            // Icon glyphs (private-use characters) are drawn, not read.
+            !/^[\uE000-\uF8FF\s]+$/.test(child.textContent ?? ''),
+        ),
+    ) as HTMLElement[];
+    for (const leaf of leaves) {
+      const box = leaf.getBoundingClientRect();
+      const text = leaf.textContent ?? '';
+      if (leaf.scrollWidth > leaf.clientWidth + 1 || leaf.scrollHeight > leaf.clientHeight + 1) {
+        faults.push(`cut: ${text}`);
+      }
+      if (box.left < -0.5 || box.right > window.innerWidth + 0.5)
+        faults.push(`off screen: ${text}`);
+    }
+    const ink = leaves.map((leaf) => {
+      const range = document.createRange();
+      range.selectNodeContents(leaf);
+      return { text: leaf.textContent ?? '', box: range.getBoundingClientRect(), leaf };
+    });
+    // Plain loops: this runs in the page, where the test's helpers for destructuring are not.
+    for (let i = 0; i < ink.length; i += 1) {
+      for (let j = i + 1; j < ink.length; j += 1) {
+        const a = ink[i];
+        const b = ink[j];
+        if (a.leaf.contains(b.leaf) || b.leaf.contains(a.leaf)) continue;
+        const overlap =
+          Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left) > 1 &&
+          Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top) > 1;
+        if (overlap) faults.push(`overlap: ${a.text} / ${b.text}`);
+      }
+    }
+    for (const select of Array.from(element.querySelectorAll('select'))) {
+      const probe = select.cloneNode(true) as HTMLSelectElement;
+      Object.assign(probe.style, { position: 'absolute', width: 'auto', minWidth: '0' });
+      probe.style.setProperty('max-width', 'none');
+      document.body.appendChild(probe);
+      const needed = probe.getBoundingClientRect().width;
+      probe.remove();
+      if (select.getBoundingClientRect().width + 0.5 < needed) {
+        faults.push(`drop-down cut: ${select.options[select.selectedIndex]?.text}`);
+      }
+    }
+    return faults;
+  });
+}
+
+async function openSheet(page: Page, rowLabel: string) {
+  await button(page, startsWith(rowLabel)).click();
+  const sheet = page.getByTestId('picker-sheet').last();
+  await sheet.waitFor();
+  // The sheet has risen once its bottom is the screen's.
+  await page.waitForFunction(
+    (element) => Math.abs((element?.getBoundingClientRect().bottom ?? 0) - innerHeight) < 1,
+    await sheet.elementHandle(),
+  );
+  return sheet;
+}
+
+describe.each(Object.keys(locales) as Language[])('every text whole in %s', (language) => {
+  const text = texts(language);
+  it.each([
+    ['390', phoneViewport],
+    ['320', smallPhoneViewport],
+  ])('at %s px: the editor, its sheets and the Home row', async (_name, viewport) => {
+    const { page, context } = await openApp({ now: NOW, locale: locales[language], viewport });
+    await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+    expect(await cutTexts(page.getByTestId('home-screen'))).toEqual([]);
+
+    await button(page, text.add).click();
+    await button(page, text.new).click();
+    const editor = page.getByTestId('editor-screen').last();
+    await editor.waitFor();
+    await page.getByRole('textbox', { name: text.name, exact: true }).last().fill('Gym');
+    const description = page.getByRole('textbox', { name: text.description, exact: true }).last();
+    await description.fill(LONG_DESCRIPTION);
+    // The price comes first, named after the currency in the language shown.
+    await editor.getByRole('textbox').first().fill('99999999999');
+    for (const row of [text.billingCycle, text.reminder, text.nextBill]) {
+      const sheet = await openSheet(page, row);
+      expect({ row, faults: await cutTexts(sheet) }).toEqual({ row, faults: [] });
+      await button(page, text.done).click();
+      await sheet.waitFor({ state: 'detached' });
+    }
+    await description.blur();
+    // The field is too short for the text: it ends in an ellipsis, not mid-letter.
+    await expect(
+      description.evaluate((field) => ({
+        overflowing: field.scrollWidth > field.clientWidth,
+        ellipsis: getComputedStyle(field).textOverflow,
+      })),
+    ).resolves.toEqual({ overflowing: true, ellipsis: 'ellipsis' });
+
+    // The editor's rows, the description's field aside (it ends in its ellipsis).
+    const rows = editor.getByRole('button', { name: /: / });
+    for (const row of await rows.all()) {
+      const name = await row.getAttribute('aria-label');
+      expect({ name, faults: await cutTexts(row) }).toEqual({ name, faults: [] });
+    }
+
+    await button(page, text.add).click();
+    await editor.waitFor({ state: 'detached' });
+    const homeRow = page.getByRole('button', { name: /^Gym, / });
+    await expect(homeRow.getAttribute('aria-label')).resolves.toMatch(/, 99999999999 €$/);
+    expect(await cutTexts(homeRow)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the Home list and header', () => {
+  it('ends the prices where the separators end and keeps the header still for a long amount', async () => {
+    const { page, context } = await openApp({ now: NOW });
+    await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+    const header = page.getByTestId('expenses-summary-header');
+    const headerHeight = async () => (await header.boundingBox())?.height;
+    const before = await headerHeight();
+
+    for (const [title, price] of [
+      ['Gym', '30'],
+      ['Cloud', '123456789012'],
+    ]) {
+      await button(page, 'Add').click();
+      await button(page, 'New').click();
+      await page.getByRole('textbox', { name: 'Name', exact: true }).last().fill(title);
+      await page.getByRole('textbox', { name: 'Euro', exact: true }).last().fill(price);
+      await button(page, 'Add').click();
+      await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: new RegExp(`^${title}, `) }).waitFor();
+    }
+    // The amount is set smaller for the long total; the header keeps its height.
+    await page
+      .getByTestId('home-amount')
+      .filter({ hasText: /^123,456,789,042$/ })
+      .waitFor();
+    expect(await headerHeight()).toBe(before);
+
+    const separator = await page.getByTestId('home-separator').first().locator('div').boundingBox();
+    for (const title of ['Gym', 'Cloud']) {
+      const row = page.getByRole('button', { name: new RegExp(`^${title}, `) });
+      const inkRight = await row.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return Math.max(...Array.from(range.getClientRects()).map((box) => box.right));
+      });
+      expect(Math.abs(inkRight - (separator!.x + separator!.width))).toBeLessThan(3);
+    }
+    await context.close();
+  });
+
+  it('draws the empty-state picture in the colour of the space', async () => {
+    const { page, context } = await openApp({ now: NOW });
+    await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+    const accent = () =>
+      page.getByTestId('empty-state-accent').evaluate((element) => getComputedStyle(element).fill);
+    const homeColour = () =>
+      page
+        .getByTestId('home-screen')
+        .evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(await accent()).toBe(await homeColour());
+    expect(await accent()).not.toBe('rgb(29, 185, 138)');
+    await context.close();
+  });
+});
+
+describe('the currency list and the date sheet', () => {
+  it('rings each flag and writes the next bill in the words of the app', async () => {
+    const { page, context } = await openApp({ now: NOW, locale: 'es-ES' });
+    await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+    const text = texts('es');
+    await button(page, text.add).click();
+    await button(page, text.new).click();
+
+    await button(page, startsWith(text.currency)).click();
+    const flag = page.getByRole('button', { name: 'SGD Dólar de Singapur' }).locator('img').first();
+    await flag.scrollIntoViewIfNeeded();
+    const ring = await flag.evaluate((element) => {
+      const frame = element.parentElement as HTMLElement;
+      const style = getComputedStyle(frame);
+      return { width: parseFloat(style.borderTopWidth), colour: style.borderTopColor };
+    });
+    expect(ring.width).toBeGreaterThan(0);
+    expect(ring.colour).not.toMatch(/rgba\(0, 0, 0, 0\)|transparent/);
+    await button(page, text.cancel).click();
+
+    const sheet = await openSheet(page, text.nextBill);
+    // One "Próximo pago": the sheet's title.
+    expect(await sheet.getByText(text.nextBill, { exact: true }).count()).toBe(1);
+    await sheet
+      .getByTestId('date-text')
+      .filter({ hasText: /^10 de marzo de 2026$/ })
+      .waitFor();
+    await sheet.locator('input[type="date"]').fill('2026-12-23');
+    await sheet
+      .getByTestId('date-text')
+      .filter({ hasText: /^23 de diciembre de 2026$/ })
+      .waitFor();
+    await button(page, text.done).click();
+    await button(page, `${text.nextBill}: 23 de diciembre de 2026`).waitFor();
+    await context.close();
+  });
+});
