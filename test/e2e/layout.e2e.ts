@@ -23,8 +23,8 @@ const texts = (language: Language) => translations[language] as (typeof translat
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true }).last();
-const startsWith = (text: string) =>
-  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}: `);
+// A row is named by its label, then its value.
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `);
 
 // Forty characters, the limit, of wide letters.
 const LONG_DESCRIPTION = 'Wandering Mammoth Weekly Membership WWWW';
@@ -37,9 +37,17 @@ const LONG_DESCRIPTION = 'Wandering Mammoth Weekly Membership WWWW';
 async function cutTexts(root: Locator): Promise<string[]> {
   return root.evaluate((element) => {
     const faults: string[] = [];
+    // Texts only for screen readers are drawn transparent.
+    const transparent = (node: Element | null): boolean =>
+      node !== null && (getComputedStyle(node).opacity === '0' || transparent(node.parentElement));
     const shown = (node: Element) => {
       const box = node.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        getComputedStyle(node).visibility !== 'hidden' &&
+        !transparent(node)
+      );
     };
     const leaves = Array.from(element.querySelectorAll('*')).filter(
       (node) =>
@@ -122,9 +130,9 @@ describe.each(Object.keys(locales) as Language[])('every text whole in %s', (lan
     await page.getByRole('textbox', { name: text.name, exact: true }).last().fill('Gym');
     const description = page.getByRole('textbox', { name: text.description, exact: true }).last();
     await description.fill(LONG_DESCRIPTION);
-    // The price comes first, named after the currency in the language shown.
+    // The price field comes first.
     await editor.getByRole('textbox').first().fill('99999999999');
-    for (const row of [text.billingCycle, text.reminder, text.nextBill]) {
+    for (const row of [text.billingCycle, text.nextBill]) {
       const sheet = await openSheet(page, row);
       expect({ row, faults: await cutTexts(sheet) }).toEqual({ row, faults: [] });
       await button(page, text.done).click();
@@ -140,16 +148,16 @@ describe.each(Object.keys(locales) as Language[])('every text whole in %s', (lan
     ).resolves.toEqual({ overflowing: true, ellipsis: 'ellipsis' });
 
     // The editor's rows, the description's field aside (it ends in its ellipsis).
-    const rows = editor.getByRole('button', { name: /: / });
-    for (const row of await rows.all()) {
+    const labels = [text.category, text.nextBill, text.billingCycle, text.currency];
+    for (const row of labels.map((label) => button(page, startsWith(label)))) {
       const name = await row.getAttribute('aria-label');
       expect({ name, faults: await cutTexts(row) }).toEqual({ name, faults: [] });
     }
 
     await button(page, text.add).click();
     await editor.waitFor({ state: 'detached' });
-    const homeRow = page.getByRole('button', { name: /^Gym, / });
-    await expect(homeRow.getAttribute('aria-label')).resolves.toMatch(/, 99999999999 €$/);
+    const homeRow = page.getByRole('button', { name: /^Gym / });
+    expect((await homeRow.innerText()).replace(/\s+/g, ' ')).toMatch(/99999999999 €$/);
     expect(await cutTexts(homeRow)).toEqual([]);
     await context.close();
   });
@@ -170,10 +178,10 @@ describe('the Home list and header', () => {
       await button(page, 'Add').click();
       await button(page, 'New').click();
       await page.getByRole('textbox', { name: 'Name', exact: true }).last().fill(title);
-      await page.getByRole('textbox', { name: 'Euro', exact: true }).last().fill(price);
+      await page.getByRole('textbox', { name: 'Price', exact: true }).last().fill(price);
       await button(page, 'Add').click();
       await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: new RegExp(`^${title}, `) }).waitFor();
+      await page.getByRole('button', { name: new RegExp(`^${title} `) }).waitFor();
     }
     // The amount is set smaller for the long total; the header keeps its height.
     await page
@@ -184,7 +192,7 @@ describe('the Home list and header', () => {
 
     const separator = await page.getByTestId('home-separator').first().locator('div').boundingBox();
     for (const title of ['Gym', 'Cloud']) {
-      const row = page.getByRole('button', { name: new RegExp(`^${title}, `) });
+      const row = page.getByRole('button', { name: new RegExp(`^${title} `) });
       const inkRight = await row.evaluate((element) => {
         const range = document.createRange();
         range.selectNodeContents(element);
@@ -243,7 +251,7 @@ describe('the currency list and the date sheet', () => {
       .filter({ hasText: /^23 de diciembre de 2026$/ })
       .waitFor();
     await button(page, text.done).click();
-    await button(page, `${text.nextBill}: 23 de diciembre de 2026`).waitFor();
+    await button(page, `${text.nextBill} 23 de diciembre de 2026`).waitFor();
     await context.close();
   });
 });

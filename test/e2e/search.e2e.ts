@@ -50,7 +50,7 @@ async function openCatalogue(page: Page) {
 async function openCurrencySearch(page: Page) {
   await openCatalogue(page);
   await button(page, 'New').click();
-  await button(page, 'Currency: EUR').click();
+  await button(page, 'Currency EUR').click();
   await button(page, 'Search currency...').click();
 }
 
@@ -70,7 +70,7 @@ describe('the three searches in the browser', () => {
 
     await typeKeepingFocus(searchField(page, 'Search your services...'), 'ing');
     await page.waitForFunction((element) => element?.scrollTop === 0, await list.elementHandle());
-    await expect(page.getByRole('button', { name: /^ADD / }).first().isVisible()).resolves.toBe(
+    await expect(page.getByRole('button', { name: / ADD$/ }).first().isVisible()).resolves.toBe(
       true,
     );
     await context.close();
@@ -110,7 +110,7 @@ describe('the three searches in the browser', () => {
     await page.getByText('No results', { exact: true }).waitFor({ state: 'detached' });
 
     await button(page, 'New').click();
-    await button(page, 'Currency: EUR').click();
+    await button(page, 'Currency EUR').click();
     await button(page, 'Search currency...').click();
     const currencySearch = searchField(page, 'Search currency...');
     expect(await caret(currencySearch)).toBe(rgb(colors.green));

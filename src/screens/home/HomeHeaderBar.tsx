@@ -16,6 +16,9 @@ export type HomeHeaderBarProps = {
   actions?: boolean;
 };
 
+/** Characters of the title that fit beside the buttons at the full size. */
+const LONG_TITLE = 10;
+
 /** Fixed above the list: the title, the Insights button, "Add" and the space's avatar. */
 export function HomeHeaderBar({
   profile,
@@ -29,6 +32,9 @@ export function HomeHeaderBar({
   const { width } = useWindowDimensions();
   const compact = width < COMPACT_WIDTH;
   const addLabel = t('add');
+  const title = t('expenses');
+  // Beside the three buttons a long title ("Les dépenses") is set smaller rather than cut.
+  const titleSize = !compact && title.length > LONG_TITLE ? styles.longTitle : null;
   // The pill swaps the colours: the space's colour on the ink.
   const ink = readableInk(color).color;
   return (
@@ -40,8 +46,13 @@ export function HomeHeaderBar({
       ]}
       testID="home-header-bar"
     >
-      <Text style={[styles.title, { color: ink }]} role="heading" aria-level={1} numberOfLines={1}>
-        {t('expenses')}
+      <Text
+        style={[styles.title, titleSize, { color: ink }]}
+        role="heading"
+        aria-level={1}
+        numberOfLines={1}
+      >
+        {title}
       </Text>
       {actions && (
         <View style={styles.actions}>
@@ -103,6 +114,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   title: { fontFamily: fonts.bold, fontSize: 24, flexShrink: 1, marginRight: 12 },
+  longTitle: { fontSize: 20 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 0 },
   add: {
     borderRadius: 999,

@@ -1,10 +1,18 @@
-import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { fonts } from '../../catalogue';
 
 import { pressOnSpace } from '../shared';
 
 export const TAB_TRANSITION_MS = 200;
+/** Narrower than this the three longest labels would reach the screen's edges. */
+const NARROW_WIDTH = 360;
 
 export type TabProps = {
   tab: string;
@@ -20,6 +28,7 @@ export type TabProps = {
 /** One kind of total; the idle ones are drawn softer, but never below the readable ratio. */
 export function Tab({ tab, index, active, ink, idleInk, onPress, onTabMeasurement }: TabProps) {
   const isActive = index === active;
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
 
   const measured = (event: LayoutChangeEvent) => {
     const { width, x } = event.nativeEvent.layout;
@@ -34,7 +43,7 @@ export function Tab({ tab, index, active, ink, idleInk, onPress, onTabMeasuremen
       onPress={onPress}
       {...pressOnSpace(onPress)}
       onLayout={measured}
-      style={styles.tab}
+      style={[styles.tab, narrow && styles.narrowTab]}
     >
       <Text style={[styles.label, { color: isActive ? ink : idleInk }]} numberOfLines={1}>
         {tab}
@@ -45,5 +54,6 @@ export function Tab({ tab, index, active, ink, idleInk, onPress, onTabMeasuremen
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16, paddingVertical: 8 },
+  narrowTab: { paddingHorizontal: 10 },
   label: { fontFamily: fonts.medium, fontSize: 15 },
 });
