@@ -68,6 +68,18 @@ async function cutTexts(root: Locator): Promise<string[]> {
       }
       if (box.left < -0.5 || box.right > window.innerWidth + 0.5)
         faults.push(`off screen: ${text}`);
+      // Cut by a box around it that clips what overflows.
+      const range = document.createRange();
+      range.selectNodeContents(leaf);
+      const inkBox = range.getBoundingClientRect();
+      for (let frame = leaf.parentElement; frame !== null; frame = frame.parentElement) {
+        if (getComputedStyle(frame).overflowX === 'visible') continue;
+        const edge = frame.getBoundingClientRect();
+        if (inkBox.left < edge.left - 0.5 || inkBox.right > edge.right + 0.5) {
+          faults.push(`clipped: ${text}`);
+          break;
+        }
+      }
     }
     const ink = leaves.map((leaf) => {
       const range = document.createRange();

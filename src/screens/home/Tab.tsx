@@ -45,7 +45,10 @@ export function Tab({ tab, index, active, ink, idleInk, onPress, onTabMeasuremen
       onLayout={measured}
       style={[styles.tab, narrow && styles.narrowTab]}
     >
-      <Text style={[styles.label, { color: isActive ? ink : idleInk }]} numberOfLines={1}>
+      <Text
+        style={[styles.label, narrow && styles.narrowLabel, { color: isActive ? ink : idleInk }]}
+        numberOfLines={1}
+      >
         {tab}
       </Text>
     </Pressable>
@@ -54,6 +57,7 @@ export function Tab({ tab, index, active, ink, idleInk, onPress, onTabMeasuremen
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16, paddingVertical: 8 },
-  narrowTab: { paddingHorizontal: 10 },
+  narrowTab: { paddingHorizontal: 8 },
+  narrowLabel: { fontSize: 14 },
   label: { fontFamily: fonts.medium, fontSize: 15 },
 });
