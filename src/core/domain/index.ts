@@ -19,3 +19,4 @@ export {
   emptyProfile,
   emptySubscription,
 } from './defaults';
+export { PRICE_LIMIT } from './limits';

@@ -292,4 +292,8 @@ export const de = {
   colorGrey: 'Grau',
   lightColor: 'Helles %{color}',
   darkColor: 'Dunkles %{color}',
+
+  // Price checks in the editor
+  priceNotAboveZero: 'Dieser Preis ist keine Zahl über 0',
+  priceTooLarge: 'Ein Preis darf höchstens %{limit} betragen',
 } satisfies Texts;

@@ -296,4 +296,8 @@ export const en = {
   colorGrey: 'grey',
   lightColor: 'light %{color}',
   darkColor: 'dark %{color}',
+
+  // Price checks in the editor
+  priceNotAboveZero: 'This price is not a number above 0',
+  priceTooLarge: 'A price can be at most %{limit}',
 };

@@ -287,4 +287,8 @@ export const es = {
   colorGrey: 'gris',
   lightColor: '%{color} claro',
   darkColor: '%{color} oscuro',
+
+  // Price checks in the editor
+  priceNotAboveZero: 'Este precio no es un número mayor que 0',
+  priceTooLarge: 'Un precio puede ser como máximo %{limit}',
 } satisfies Texts;

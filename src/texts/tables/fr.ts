@@ -289,4 +289,8 @@ export const fr = {
   colorGrey: 'gris',
   lightColor: '%{color} clair',
   darkColor: '%{color} foncé',
+
+  // Price checks in the editor
+  priceNotAboveZero: 'Ce prix n’est pas un nombre supérieur à 0',
+  priceTooLarge: 'Un prix ne peut pas dépasser %{limit}',
 } satisfies Texts;

@@ -283,4 +283,8 @@ export const hi = {
   colorGrey: 'स्लेटी',
   lightColor: 'हल्का %{color}',
   darkColor: 'गहरा %{color}',
+
+  // Price checks in the editor
+  priceNotAboveZero: 'यह मूल्य 0 से बड़ी संख्या नहीं है',
+  priceTooLarge: 'मूल्य अधिकतम %{limit} हो सकता है',
 } satisfies HindiTexts;

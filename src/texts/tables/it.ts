@@ -288,4 +288,8 @@ export const it = {
   colorGrey: 'grigio',
   lightColor: '%{color} chiaro',
   darkColor: '%{color} scuro',
+
+  // Price checks in the editor
+  priceNotAboveZero: 'Questo prezzo non è un numero maggiore di 0',
+  priceTooLarge: 'Un prezzo può essere al massimo %{limit}',
 } satisfies Texts;

@@ -285,4 +285,8 @@ export const pt = {
   colorGrey: 'cinza',
   lightColor: '%{color} claro',
   darkColor: '%{color} escuro',
+
+  // Price checks in the editor
+  priceNotAboveZero: 'Este preço não é um número maior que 0',
+  priceTooLarge: 'Um preço pode ser no máximo %{limit}',
 } satisfies Texts;

@@ -286,4 +286,8 @@ export const ru = {
   colorGrey: 'серый',
   lightColor: 'светло-%{color}',
   darkColor: 'тёмно-%{color}',
+
+  // Price checks in the editor
+  priceNotAboveZero: 'Эта цена — не число больше 0',
+  priceTooLarge: 'Цена не может быть больше %{limit}',
 } satisfies Texts;

@@ -3,9 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { analytics, goHome, log, useAppStore, type Subscription } from '../../../core';
 import { notificationScheduler, removeNotificationSchedule } from '../../../reminders';
 import { createSubscription, deleteSubscription, updateSubscriptionInDb } from '../../../storage';
-import { t } from '../../../texts';
+import { limitGraphemes, t } from '../../../texts';
+import { priceProblemMessage } from './detailTexts';
 import { nextBillPicker } from './nextBillPicker';
 import { openNotificationSettings } from './notificationSettings';
+import { PRICE_MAX_LENGTH } from './price';
 import { classifySaveFailure, prepareSave, subscriptionEventProperties } from './saveRecord';
 import { isUpdateMode, subscriptionMode, type SubscriptionMode } from './subscriptionMode';
 
@@ -96,7 +98,11 @@ export function useNewSubscriptionDetailController(
       if (busy.current) return;
       const prepared = prepareSave(subscription, t('untitled'));
       if (!prepared.ok) {
-        setShowErrorMessage({ show: true, message: t('youNeedToAddPrice'), focusInput: true });
+        setShowErrorMessage({
+          show: true,
+          message: priceProblemMessage(prepared.problem),
+          focusInput: true,
+        });
         return;
       }
       const properties = subscriptionEventProperties(subscription, prepared.price);
@@ -170,7 +176,8 @@ export function useNewSubscriptionDetailController(
 
   const handleInputSubscriptionPrice = useCallback(
     (text: string) => {
-      setCurrentSubscription({ price: text });
+      // A pasted page of text would make every keystroke slow; no price needs more.
+      setCurrentSubscription({ price: limitGraphemes(text, PRICE_MAX_LENGTH) });
       setShowErrorMessage(hiddenErrorMessage);
     },
     [setCurrentSubscription],

@@ -8,8 +8,9 @@ import 'dayjs/locale/it';
 import 'dayjs/locale/pt';
 import 'dayjs/locale/ru';
 
-import { Recurrence, type Subscription } from '../../../core';
-import { t } from '../../../texts';
+import { PRICE_LIMIT, Recurrence, type Subscription } from '../../../core';
+import { locale, t } from '../../../texts';
+import type { PriceProblem } from './saveRecord';
 
 // "Do" (day with its ordinal) in the date patterns comes from this plugin.
 dayjs.extend(advancedFormat);
@@ -51,4 +52,16 @@ export function nextBillText(expiration: unknown): string {
   const day = dayjs(expiration instanceof Date ? expiration : Number.NaN);
   if (!day.isValid()) return '';
   return day.locale(t('dateLang')).format(t('date'));
+}
+
+/** The editor's banner for a price that cannot be saved. */
+export function priceProblemMessage(problem: PriceProblem): string {
+  switch (problem) {
+    case 'missing':
+      return t('youNeedToAddPrice');
+    case 'notAboveZero':
+      return t('priceNotAboveZero');
+    case 'tooLarge':
+      return t('priceTooLarge', { limit: PRICE_LIMIT.toLocaleString(locale) });
+  }
 }
