@@ -22,7 +22,13 @@ import { categoryKey, categoryLook } from './categoryLook';
 import { ComingUp } from './ComingUp';
 import { InsightsEmpty } from './InsightsEmpty';
 import { InsightsHeaderBar } from './InsightsHeaderBar';
-import { monthAndYear, moneyText, percentText, shortMonthName } from './insightsFormat';
+import {
+  monthAndYear,
+  moneyText,
+  percentText,
+  shortMonthName,
+  type MoneyLook,
+} from './insightsFormat';
 import { secondaryText, SHEET_PADDING } from './insightsStyle';
 import { MonthBars, narrowColumns } from './MonthBars';
 import { MostExpensive } from './MostExpensive';
@@ -37,11 +43,11 @@ const toggle = <T,>(current: T | undefined, value: T) => (current === value ? un
 
 function ByCategory({
   insights,
-  symbol,
+  money,
   width,
 }: {
   insights: Insights;
-  symbol: string;
+  money: MoneyLook;
   width: number;
 }) {
   const [period, setPeriod] = useState<AveragePeriod>(30);
@@ -53,7 +59,7 @@ function ByCategory({
   const entries = figures.map((figure, index) => ({
     key: figure.category,
     look: categoryLook(figure.category, noCategory),
-    amount: moneyText(figure.amount, symbol),
+    amount: moneyText(figure.amount, money),
     percent: percentText(shares[index]),
     value: figure.amount,
   }));
@@ -76,7 +82,7 @@ function ByCategory({
           size={Math.min(MAX_DONUT, width - 40)}
           selected={selected}
           onSelect={select}
-          centreAmount={chosen ? chosen.amount : moneyText(insights.average[period], symbol)}
+          centreAmount={chosen ? chosen.amount : moneyText(insights.average[period], money)}
           centreCaption={
             chosen
               ? `${chosen.look.name} · ${chosen.percent}`
@@ -92,12 +98,12 @@ function ByCategory({
 
 function NextMonths({
   insights,
-  symbol,
+  money,
   color,
   width,
 }: {
   insights: Insights;
-  symbol: string;
+  money: MoneyLook;
   color: string;
   width: number;
 }) {
@@ -105,7 +111,7 @@ function NextMonths({
   const entrance = useEntrance();
   const { months } = insights;
   const bars = months.map((month) => {
-    const amount = moneyText(month.amount, symbol);
+    const amount = moneyText(month.amount, money);
     const bills = t('insights.bills', { count: month.bills });
     return {
       name: shortMonthName(month.month, narrowColumns(width)),
@@ -124,7 +130,7 @@ function NextMonths({
     <Section title={t('insights.next12Months')} testID="insights-months">
       <View style={styles.barInfo} accessibilityLiveRegion="polite" aria-live="polite">
         <Text style={styles.barAmount} testID="insights-bar-amount">
-          {moneyText(amount, symbol)}
+          {moneyText(amount, money)}
         </Text>
         <Text style={styles.barCaption} testID="insights-bar-caption">
           {`${shown ? monthAndYear(shown.month) : t('insights.inTwelveMonths')} · ${t(
@@ -148,7 +154,7 @@ function NextMonths({
 /** Where the space's money goes and what is coming, as charts: four sections under a header. */
 export function InsightsScreen() {
   const navigation = useNavigation();
-  const { insights, color, symbol, empty, loading } = useInsights();
+  const { insights, color, money, empty, loading } = useInsights();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - 2 * SHEET_PADDING);
@@ -166,15 +172,15 @@ export function InsightsScreen() {
   } else if (!loading) {
     content = (
       <>
-        <ByCategory insights={insights} symbol={symbol} width={width} />
-        <NextMonths insights={insights} symbol={symbol} color={color} width={width} />
+        <ByCategory insights={insights} money={money} width={width} />
+        <NextMonths insights={insights} money={money} color={color} width={width} />
         <Section title={t('insights.comingUp')} testID="insights-coming-up">
           <ComingUp bills={insights.coming} />
         </Section>
         <Section title={t('insights.mostExpensive')} testID="insights-most-expensive">
           <MostExpensive
             ranked={insights.mostExpensive}
-            symbol={symbol}
+            money={money}
             categoryName={(label) => categoryLook(categoryKey(label), noCategory).name}
           />
         </Section>
