@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { type Currency, type CurrencyRates, Recurrence, type Subscription } from '../core/domain';
 import { cycleDays, wholeDays } from './calendar';
-import { convertToCurrency, round } from './numbers';
+import { convertToCurrency, round, scaledAmount } from './numbers';
 
 /** What one counted subscription adds, in its own currency; undefined when it is not counted. */
 export type AmountOf = (
@@ -49,7 +49,9 @@ export function avgExpenses(
 ): number {
   return accumulate(subscriptions, currency, rates, (_subscription, price, cycle) => {
     const occurrences = period / cycle;
-    return (occurrences > 1 ? Math.trunc(occurrences) : occurrences) * price;
+    return occurrences > 1
+      ? scaledAmount(price, Math.trunc(occurrences))
+      : scaledAmount(price, period, cycle);
   });
 }
 
