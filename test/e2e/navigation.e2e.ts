@@ -92,6 +92,21 @@ describe('browser history', () => {
     await context.close();
   });
 
+  it('gives Insights an address of its own that a reload keeps', async () => {
+    const { page, context } = await openApp({ now: NOW });
+    await homeShown(page);
+    await button(page, 'Insights').click();
+    await at(page, '/insights');
+    await page.reload();
+    await page.getByRole('heading', { name: 'Insights' }).waitFor();
+    await at(page, '/insights');
+
+    await page.goto(`${baseUrl()}/Insights`);
+    await page.getByRole('heading', { name: 'Insights' }).waitFor();
+    await at(page, '/insights');
+    await context.close();
+  });
+
   it('keeps an expense saved just before Back', async () => {
     const { page, context } = await openApp({ now: NOW });
     await homeShown(page);
