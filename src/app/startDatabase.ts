@@ -1,5 +1,6 @@
 import { log, type StorageState } from '../core';
 import { DowngradeError, heldElsewhere } from '../storage';
+import { openWhenReleased } from './openWhenReleased';
 import type { StartServices } from './services';
 
 const started = new WeakMap<StartServices, Promise<StorageState>>();
@@ -27,7 +28,9 @@ async function claimAndOpen(services: StartServices): Promise<StorageState> {
   if (ownership === 'elsewhere') return 'elsewhere';
   if (ownership === 'handedOver') return 'movedAway';
   try {
-    await services.openDatabase();
+    // Held by this tab's claim, a file still in use is ours from before a reload, not another
+    // tab's: wait for it before saying another tab has it.
+    await openWhenReleased(services.openDatabase, heldElsewhere);
     return 'ready';
   } catch (error) {
     if (error instanceof DowngradeError) {
