@@ -10,6 +10,7 @@ export type { BackupContents, BackupSpace, BackupSubscription, CycleUnit } from 
 export { readBackup } from './readBackup';
 export { CSV_COLUMNS, readCsv, toCsv } from './csv';
 export type { CsvLooks } from './csv';
+export { shortText } from './problems';
 export type { BackupProblem, FieldIssue, ParseResult, RecordRef } from './problems';
 export { importBackupContents, readBackupContents } from './store';
 export type { ImportMode, ImportOutcome } from './store';

@@ -141,6 +141,20 @@ describe('import', () => {
     });
   });
 
+  it('says when the file holds spaces named like ones already there', async () => {
+    const file = backup([netflix()]);
+    const { actions, alerts, press } = setUp({ name: 'b.json', text: file });
+    await actions.importBackup();
+    expect(alerts.at(-1)?.message).toBe('2 spaces, 1 subscription');
+    await press('Add to my spaces');
+
+    await actions.importBackup();
+    expect(alerts.at(-1)).toMatchObject({
+      title: 'Import this file?',
+      message: '2 spaces, 1 subscription\n\n2 of its spaces have the same name as yours.',
+    });
+  });
+
   it('replaces everything only after the second question', async () => {
     const { actions, alerts, press } = setUp({ name: 'b.json', text: backup([netflix()]) });
     await actions.importBackup();

@@ -16,7 +16,7 @@ import { log, type AppOperations, type Profile } from '../../core';
 import { getAvailableProfiles } from '../../storage';
 import { t, tCount } from '../../texts';
 import { showAlert as platformAlert, type ShowAlert } from '../alerts';
-import { contentsSummary, problemText } from './backupMessages';
+import { contentsSummary, problemText, sameNamedSpaces } from './backupMessages';
 
 /** What the three "DATA" rows need from outside; tests give fakes. */
 export type BackupServices = {
@@ -142,16 +142,22 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
       return;
     }
     const contents = read.value;
+    const same = sameNamedSpaces(contents, (await services.getAvailableProfiles()) ?? []);
+    const summary = contentsSummary(contents);
     // The alerts are modal, so nothing else can start before the user has answered.
-    showAlert(t('backup.importTitle'), contentsSummary(contents), [
-      { text: t('backup.addToSpaces'), onPress: once(() => write(contents, 'add')) },
-      {
-        text: t('backup.replaceEverything'),
-        style: 'destructive',
-        onPress: () => confirmReplace(contents),
-      },
-      { text: t('cancel'), style: 'cancel' },
-    ]);
+    showAlert(
+      t('backup.importTitle'),
+      same ? `${summary}\n\n${tCount('backupSameNames', same)}` : summary,
+      [
+        { text: t('backup.addToSpaces'), onPress: once(() => write(contents, 'add')) },
+        {
+          text: t('backup.replaceEverything'),
+          style: 'destructive',
+          onPress: () => confirmReplace(contents),
+        },
+        { text: t('cancel'), style: 'cancel' },
+      ],
+    );
   });
 
   return { exportBackup: exportAs('backup'), exportCsv: exportAs('csv'), importBackup };

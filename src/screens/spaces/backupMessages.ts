@@ -1,8 +1,20 @@
-import type { BackupContents, BackupProblem, RecordRef } from '../../backup';
+import { shortText, type BackupContents, type BackupProblem, type RecordRef } from '../../backup';
+import type { Profile } from '../../core';
 import { locale, t, tCount, type TextKey } from '../../texts';
 
 function count(value: number): string {
   return value.toLocaleString(locale);
+}
+
+const nameKey = (name: string) => name.normalize('NFC').trim().toLocaleLowerCase(locale);
+
+/**
+ * How many of the file's spaces are named like a space already on the device (letter case and
+ * surrounding blanks aside): importing the same backup twice would give each of them twice.
+ */
+export function sameNamedSpaces(contents: BackupContents, existing: readonly Profile[]): number {
+  const names = new Set(existing.map((profile) => nameKey(profile.name ?? '')));
+  return contents.spaces.filter((space) => names.has(nameKey(space.name))).length;
 }
 
 /** "3 spaces, 27 subscriptions". */
@@ -33,7 +45,7 @@ function where(at: RecordRef): string {
 }
 
 function shortened(text: string): string {
-  return text.length > 30 ? `${text.slice(0, 29)}…` : text;
+  return shortText(text, 30);
 }
 
 const fieldTexts: Record<Extract<BackupProblem, { kind: 'field' }>['issue'], TextKey> = {

@@ -293,6 +293,14 @@ export const de = {
   lightColor: 'Helles %{color}',
   darkColor: 'Dunkles %{color}',
 
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} Bereich der Datei heißt wie einer Ihrer Bereiche.',
+    few: '%{count} Bereiche der Datei heißen wie Ihre.',
+    many: '%{count} Bereiche der Datei heißen wie Ihre.',
+    other: '%{count} Bereiche der Datei heißen wie Ihre.',
+  },
+
   // Price checks in the editor
   priceNotAboveZero: 'Dieser Preis ist keine Zahl über 0',
   priceTooLarge: 'Ein Preis darf höchstens %{limit} betragen',

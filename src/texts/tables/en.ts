@@ -297,6 +297,14 @@ export const en = {
   lightColor: 'light %{color}',
   darkColor: 'dark %{color}',
 
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} of its spaces has the same name as one of yours.',
+    few: '%{count} of its spaces have the same name as yours.',
+    many: '%{count} of its spaces have the same name as yours.',
+    other: '%{count} of its spaces have the same name as yours.',
+  },
+
   // Price checks in the editor
   priceNotAboveZero: 'This price is not a number above 0',
   priceTooLarge: 'A price can be at most %{limit}',

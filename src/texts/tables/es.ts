@@ -288,6 +288,14 @@ export const es = {
   lightColor: '%{color} claro',
   darkColor: '%{color} oscuro',
 
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} de sus espacios tiene el mismo nombre que uno de los tuyos.',
+    few: '%{count} de sus espacios tienen el mismo nombre que los tuyos.',
+    many: '%{count} de sus espacios tienen el mismo nombre que los tuyos.',
+    other: '%{count} de sus espacios tienen el mismo nombre que los tuyos.',
+  },
+
   // Price checks in the editor
   priceNotAboveZero: 'Este precio no es un número mayor que 0',
   priceTooLarge: 'Un precio puede ser como máximo %{limit}',

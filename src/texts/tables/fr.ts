@@ -290,6 +290,14 @@ export const fr = {
   lightColor: '%{color} clair',
   darkColor: '%{color} foncé',
 
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} de ses espaces porte le même nom que l’un des vôtres.',
+    few: '%{count} de ses espaces portent le même nom que les vôtres.',
+    many: '%{count} de ses espaces portent le même nom que les vôtres.',
+    other: '%{count} de ses espaces portent le même nom que les vôtres.',
+  },
+
   // Price checks in the editor
   priceNotAboveZero: 'Ce prix n’est pas un nombre supérieur à 0',
   priceTooLarge: 'Un prix ne peut pas dépasser %{limit}',

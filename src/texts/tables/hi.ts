@@ -284,6 +284,14 @@ export const hi = {
   lightColor: 'हल्का %{color}',
   darkColor: 'गहरा %{color}',
 
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: 'फ़ाइल के %{count} स्पेस का नाम आपके किसी स्पेस जैसा ही है।',
+    few: 'फ़ाइल के %{count} स्पेस के नाम आपके स्पेस जैसे ही हैं।',
+    many: 'फ़ाइल के %{count} स्पेस के नाम आपके स्पेस जैसे ही हैं।',
+    other: 'फ़ाइल के %{count} स्पेस के नाम आपके स्पेस जैसे ही हैं।',
+  },
+
   // Price checks in the editor
   priceNotAboveZero: 'यह मूल्य 0 से बड़ी संख्या नहीं है',
   priceTooLarge: 'मूल्य अधिकतम %{limit} हो सकता है',

@@ -289,6 +289,14 @@ export const it = {
   lightColor: '%{color} chiaro',
   darkColor: '%{color} scuro',
 
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} dei suoi spazi ha lo stesso nome di uno dei tuoi.',
+    few: '%{count} dei suoi spazi hanno lo stesso nome dei tuoi.',
+    many: '%{count} dei suoi spazi hanno lo stesso nome dei tuoi.',
+    other: '%{count} dei suoi spazi hanno lo stesso nome dei tuoi.',
+  },
+
   // Price checks in the editor
   priceNotAboveZero: 'Questo prezzo non è un numero maggiore di 0',
   priceTooLarge: 'Un prezzo può essere al massimo %{limit}',

@@ -286,6 +286,14 @@ export const pt = {
   lightColor: '%{color} claro',
   darkColor: '%{color} escuro',
 
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} dos espaços do arquivo tem o mesmo nome que um dos seus.',
+    few: '%{count} dos espaços do arquivo têm o mesmo nome que os seus.',
+    many: '%{count} dos espaços do arquivo têm o mesmo nome que os seus.',
+    other: '%{count} dos espaços do arquivo têm o mesmo nome que os seus.',
+  },
+
   // Price checks in the editor
   priceNotAboveZero: 'Este preço não é um número maior que 0',
   priceTooLarge: 'Um preço pode ser no máximo %{limit}',

@@ -287,6 +287,14 @@ export const ru = {
   lightColor: 'светло-%{color}',
   darkColor: 'тёмно-%{color}',
 
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} пространство в файле называется так же, как одно из ваших.',
+    few: '%{count} пространства в файле называются так же, как ваши.',
+    many: '%{count} пространств в файле называются так же, как ваши.',
+    other: '%{count} пространства в файле называются так же, как ваши.',
+  },
+
   // Price checks in the editor
   priceNotAboveZero: 'Эта цена — не число больше 0',
   priceTooLarge: 'Цена не может быть больше %{limit}',
