@@ -1,13 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { readBackupContents, serializeBackup, toCsv } from '.';
+import { serializeBackup, toCsv } from '.';
 import {
   getAvailableProfiles,
   getSubscriptions,
+  readEverything,
   updateProfileInDb,
   updateSubscriptionInDb,
 } from '../storage';
+import { valueOf } from '../../test/storeResult';
 import {
   installFakeNotifications,
   uninstallFakeNotifications,
@@ -49,19 +51,19 @@ const rows = () => ({
 
 describe('a file of the previous version', () => {
   it('reads the same spaces, subscriptions, backup and CSV', async () => {
-    expect(asJson(await getAvailableProfiles())).toEqual(expected.profiles);
-    expect(asJson(await getSubscriptions(1))).toEqual(expected.subscriptions1);
-    expect(asJson(await getSubscriptions(2))).toEqual(expected.subscriptions2);
-    const contents = await readBackupContents();
-    expect(serializeBackup(contents!, new Date('2026-12-20T09:00:00Z'))).toBe(expected.backup);
-    expect(toCsv(contents!)).toBe(expected.csv);
+    expect(asJson(await valueOf(getAvailableProfiles()))).toEqual(expected.profiles);
+    expect(asJson(await valueOf(getSubscriptions(1)))).toEqual(expected.subscriptions1);
+    expect(asJson(await valueOf(getSubscriptions(2)))).toEqual(expected.subscriptions2);
+    const contents = await valueOf(readEverything());
+    expect(serializeBackup(contents, new Date('2026-12-20T09:00:00Z'))).toBe(expected.backup);
+    expect(toCsv(contents)).toBe(expected.csv);
   });
 
   it('writes an unchanged record back to the same row', async () => {
     const before = rows();
-    const [netflix] = (await getSubscriptions(1))!;
+    const [netflix] = await valueOf(getSubscriptions(1));
     await updateSubscriptionInDb(netflix);
-    const [space] = (await getAvailableProfiles())!;
+    const [space] = await valueOf(getAvailableProfiles());
     await updateProfileInDb(space);
     const after = rows();
     // Moving the reminder gives it a new identifier; every other column stays as it was.
