@@ -1,6 +1,6 @@
 import { readCsv, toCsv } from './csv';
 import type { BackupContents, BackupSubscription } from './format';
-import { Currency, Recurrence } from '../core/domain';
+import { Currency, Recurrence, withoutControls } from '../core/domain';
 import { readIsoDate } from './fields';
 
 const NEXT = new Date(2027, 0, 31, 12);
@@ -93,7 +93,17 @@ describe('CSV export', () => {
           ({ whiteIcon, colorIcon, customIcon, color, ...rest }) => rest,
         ),
       }));
-    expect(strip(read.value)).toEqual(strip(contents));
+    // A line break comes back as a blank: titles and descriptions are one line.
+    const oneLine = (value: BackupContents) =>
+      strip(value).map((space) => ({
+        ...space,
+        subscriptions: space.subscriptions.map((subscription) => ({
+          ...subscription,
+          title: withoutControls(subscription.title),
+          description: withoutControls(subscription.description ?? ''),
+        })),
+      }));
+    expect(strip(read.value)).toEqual(oneLine(contents));
     expect(read.value.spaces.map((space) => space.currency)).toEqual(['EUR', 'USD']);
   });
 });

@@ -51,7 +51,7 @@ const second: Sample = {
   whiteIcon: 'netflix',
   colorIcon: 'netflix',
   customIcon: '👨‍👩‍👧',
-  description: 'line\r\nbreak',
+  description: 'a "quoted", \u202Eturned',
   price: 0.5,
   currency: Currency.Jpy,
   expiration: LATER,

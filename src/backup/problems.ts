@@ -11,6 +11,7 @@ export type FieldIssue =
   | { issue: 'missing' }
   | { issue: 'tooLong'; max: number }
   | { issue: 'price'; value: string }
+  | { issue: 'priceTooLarge'; value: string; max: number }
   | { issue: 'currency'; value: string }
   | { issue: 'cycle'; value: string }
   | { issue: 'date'; value: string }
@@ -62,6 +63,8 @@ export function shown(value: unknown): string {
   let text: string;
   if (typeof value === 'string') text = value;
   else if (value === undefined) text = '';
+  // JSON would write an infinite number (a price of 1e400 in the file) as "null".
+  else if (typeof value === 'number' && !Number.isFinite(value)) text = String(value);
   else {
     try {
       text = JSON.stringify(value) ?? String(value);

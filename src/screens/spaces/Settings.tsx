@@ -4,9 +4,17 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors, emptyProfile, goHome, useAppStore, type SettingsStackParamList } from '../../core';
+import {
+  colors,
+  emptyProfile,
+  goHome,
+  TEXT_LIMITS,
+  useAppStore,
+  withoutControls,
+  type SettingsStackParamList,
+} from '../../core';
 import { deleteProfile } from '../../storage';
-import { t } from '../../texts';
+import { limitGraphemes, t } from '../../texts';
 import { showAlert } from '../alerts';
 import { caretStyle, ModalHeader, ScreenStatusBar, noFocusRing } from '../shared';
 import { useScreenTop } from './insets';
@@ -98,7 +106,9 @@ export function Settings() {
             <TextInput
               accessibilityLabel={t('name')}
               value={name}
-              onChangeText={setName}
+              onChangeText={(text) =>
+                setName(limitGraphemes(withoutControls(text), TEXT_LIMITS.spaceName))
+              }
               onFocus={() => {
                 editing.current = true;
                 setFocused(true);

@@ -52,6 +52,7 @@ const fieldTexts: Record<Extract<BackupProblem, { kind: 'field' }>['issue'], Tex
   missing: 'backup.fieldMissing',
   tooLong: 'backup.fieldTooLong',
   price: 'backup.fieldPrice',
+  priceTooLarge: 'backup.fieldPriceTooLarge',
   currency: 'backup.fieldCurrency',
   cycle: 'backup.fieldCycle',
   date: 'backup.fieldDate',
@@ -84,7 +85,7 @@ export function problemText(problem: BackupProblem): string {
       return t(fieldTexts[problem.issue], {
         at: where(problem.at),
         field: problem.field,
-        max: 'max' in problem ? problem.max : '',
+        max: 'max' in problem ? count(problem.max) : '',
         value: 'value' in problem ? problem.value : '',
       });
   }

@@ -238,6 +238,7 @@ export const de = {
     fieldDate: '%{at}: „%{value}“ ist kein Datum (JJJJ-MM-TT).',
     fieldReminder: '%{at}: Die Erinnerung „%{value}“ muss leer sein oder 0 bis 7 Tage betragen.',
     fieldColor: '%{at}: „%{value}“ ist keine Farbe (# und sechs Hexadezimalziffern).',
+    fieldPriceTooLarge: '%{at}: Der Preis „%{value}“ liegt über der Grenze von %{max}.',
   },
   backupSpaces: {
     one: '%{count} Bereich',

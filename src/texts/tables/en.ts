@@ -241,6 +241,7 @@ export const en = {
     fieldDate: '%{at}: “%{value}” is not a date (YYYY-MM-DD).',
     fieldReminder: '%{at}: the reminder “%{value}” must be empty or 0 to 7 days.',
     fieldColor: '%{at}: “%{value}” is not a colour (# and six hexadecimal digits).',
+    fieldPriceTooLarge: '%{at}: the price “%{value}” is above the limit of %{max}.',
   },
   backupSpaces: {
     one: '%{count} space',

@@ -234,6 +234,7 @@ export const es = {
     fieldDate: '%{at}: «%{value}» no es una fecha (AAAA-MM-DD).',
     fieldReminder: '%{at}: el recordatorio «%{value}» debe estar vacío o ser de 0 a 7 días.',
     fieldColor: '%{at}: «%{value}» no es un color (# y seis dígitos hexadecimales).',
+    fieldPriceTooLarge: '%{at}: el precio «%{value}» supera el límite de %{max}.',
   },
   backupSpaces: {
     one: '%{count} espacio',

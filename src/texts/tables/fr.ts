@@ -236,6 +236,7 @@ export const fr = {
     fieldDate: '%{at} : « %{value} » n’est pas une date (AAAA-MM-JJ).',
     fieldReminder: '%{at} : le rappel « %{value} » doit être vide ou compris entre 0 et 7 jours.',
     fieldColor: '%{at} : « %{value} » n’est pas une couleur (# et six chiffres hexadécimaux).',
+    fieldPriceTooLarge: '%{at} : le prix « %{value} » dépasse la limite de %{max}.',
   },
   backupSpaces: {
     one: '%{count} espace',

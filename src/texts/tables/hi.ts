@@ -230,6 +230,7 @@ export const hi = {
     fieldDate: '%{at}: “%{value}” तारीख नहीं है (YYYY-MM-DD)।',
     fieldReminder: '%{at}: रिमाइंडर “%{value}” खाली या 0 से 7 दिन होना चाहिए।',
     fieldColor: '%{at}: “%{value}” रंग नहीं है (# और छह हेक्साडेसिमल अंक)।',
+    fieldPriceTooLarge: '%{at}: मूल्य “%{value}” %{max} की सीमा से ज़्यादा है।',
   },
   backupSpaces: {
     one: '%{count} स्पेस',

@@ -234,6 +234,7 @@ export const it = {
     fieldDate: '%{at}: «%{value}» non è una data (AAAA-MM-GG).',
     fieldReminder: '%{at}: il promemoria «%{value}» deve essere vuoto o da 0 a 7 giorni.',
     fieldColor: '%{at}: «%{value}» non è un colore (# e sei cifre esadecimali).',
+    fieldPriceTooLarge: '%{at}: il prezzo «%{value}» supera il limite di %{max}.',
   },
   backupSpaces: {
     one: '%{count} spazio',

@@ -232,6 +232,7 @@ export const pt = {
     fieldDate: '%{at}: “%{value}” não é uma data (AAAA-MM-DD).',
     fieldReminder: '%{at}: o lembrete “%{value}” deve estar vazio ou ser de 0 a 7 dias.',
     fieldColor: '%{at}: “%{value}” não é uma cor (# e seis dígitos hexadecimais).',
+    fieldPriceTooLarge: '%{at}: o preço “%{value}” passa do limite de %{max}.',
   },
   backupSpaces: {
     one: '%{count} espaço',

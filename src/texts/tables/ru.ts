@@ -233,6 +233,7 @@ export const ru = {
     fieldDate: '%{at}: «%{value}» — не дата (ГГГГ-ММ-ДД).',
     fieldReminder: '%{at}: напоминание «%{value}» должно быть пустым или от 0 до 7 дней.',
     fieldColor: '%{at}: «%{value}» — не цвет (# и шесть шестнадцатеричных цифр).',
+    fieldPriceTooLarge: '%{at}: цена «%{value}» превышает предел в %{max}.',
   },
   backupSpaces: {
     one: '%{count} пространство',

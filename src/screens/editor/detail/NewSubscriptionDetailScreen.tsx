@@ -15,7 +15,7 @@ import {
 
 import { fonts } from '../../../catalogue';
 
-import type { NewSubscriptionDetailStackParamList } from '../../../core';
+import { TEXT_LIMITS, type NewSubscriptionDetailStackParamList } from '../../../core';
 import { currencies, currencySymbol } from '../../../money';
 import { t } from '../../../texts';
 import { DateModal } from '../pickers/DateModal';
@@ -36,8 +36,8 @@ import { priceFieldText } from './price';
 import { PriceField } from './PriceField';
 import { isUpdateMode } from './subscriptionMode';
 
-export const TITLE_MAX_LENGTH = 30;
-export const DESCRIPTION_MAX_LENGTH = 40;
+export const TITLE_MAX_LENGTH = TEXT_LIMITS.title;
+export const DESCRIPTION_MAX_LENGTH = TEXT_LIMITS.description;
 
 // The header's rule shows past its own threshold; finer offsets would only re-render the screen.
 const HEADER_RULE_AT = 40;
