@@ -1,6 +1,5 @@
 import { log, type StorageState } from '../core';
 import { DowngradeError, heldElsewhere } from '../storage';
-import { openWhenReleased } from './openWhenReleased';
 import type { StartServices } from './services';
 
 const started = new WeakMap<StartServices, Promise<StorageState>>();
@@ -28,16 +27,17 @@ async function claimAndOpen(services: StartServices): Promise<StorageState> {
   if (ownership === 'elsewhere') return 'elsewhere';
   if (ownership === 'handedOver') return 'movedAway';
   try {
-    // Held by this tab's claim, a file still in use is ours from before a reload, not another
-    // tab's: wait for it before saying another tab has it.
-    await openWhenReleased(services.openDatabase, heldElsewhere);
+    await services.openDatabase();
     return 'ready';
   } catch (error) {
     if (error instanceof DowngradeError) {
       log('Downgrade error');
       return 'ready';
     }
+    const held = heldElsewhere(error);
+    // The page reloads to open the file afresh; until then it stays as it is.
+    if (held && services.retryInFreshPage()) return new Promise<StorageState>(() => {});
     log('unexpected error');
-    return heldElsewhere(error) ? 'elsewhere' : 'unavailable';
+    return held ? 'elsewhere' : 'unavailable';
   }
 }

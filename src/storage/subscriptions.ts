@@ -34,7 +34,10 @@ const SELECT_ONE = `select notificationId from ${SUBSCRIPTION_TABLE_NAME} where 
 const DELETE = `delete from ${SUBSCRIPTION_TABLE_NAME} where id = ?`;
 
 /** Why a subscription was not saved: its reminder could not be kept, or the write failed. */
-export type SaveFailure = ReminderFailure | StoreFailure;
+/** `missing`: the record is no longer in the file (deleted elsewhere, or Forward after a delete). */
+export type MissingRecord = 'missing';
+
+export type SaveFailure = ReminderFailure | StoreFailure | MissingRecord;
 
 function hasExpiration(subscription: Subscription): boolean {
   const { expiration } = subscription as { expiration?: unknown };
@@ -140,16 +143,22 @@ async function rollForwardIfDue(
  * Deletes the subscription and cancels its reminder, read from the row in the same
  * transaction. A failed delete keeps both; a failed cancel is only logged, as the row is gone.
  */
-export async function deleteSubscription(id: number): Promise<StoreResult<void>> {
+export async function deleteSubscription(
+  id: number,
+): Promise<StoreResult<void, StoreFailure | MissingRecord>> {
   const result = await guarded(() =>
     sqLiteClient.transaction(async (tx) => {
       const { content } = await tx.run(SELECT_ONE, [id]);
-      await tx.run(DELETE, [id]);
-      return subscriptionFields.notificationId.read(content[0] ?? {});
+      const { changes } = await tx.run(DELETE, [id]);
+      return {
+        gone: changes === 0,
+        reminder: subscriptionFields.notificationId.read(content[0] ?? {}),
+      };
     }),
   );
   if (!result.ok) return result;
-  await cancelReminders([result.value]);
+  if (result.value.gone) return refused('missing');
+  await cancelReminders([result.value.reminder]);
   return stored(undefined);
 }
 
@@ -177,10 +186,15 @@ export async function updateSubscriptionInDb(
   const { id, ...fields } = subscription;
   const record = { ...fields, expiration: next, nextBillingDay: next, notificationId };
   try {
-    await sqLiteClient.executeSql(UPDATE, [
+    const { changes } = await sqLiteClient.executeSql(UPDATE, [
       ...rowValues(subscriptionFields, record, UPDATED),
       id === '' ? null : id,
     ]);
+    if (changes === 0) {
+      // No row to keep the new reminder, which nothing could cancel later.
+      await cancelReminders([notificationId]);
+      return refused('missing');
+    }
     return stored({ ...record, id });
   } catch (error) {
     log('error', error);

@@ -23,10 +23,10 @@ describe('text tables', () => {
   });
 
   it.each(languages)(
-    '%s holds 226 non-empty texts, the 16 of Insights and the 14 of accessibility names',
+    '%s holds 227 non-empty texts, the 16 of Insights and the 14 of accessibility names',
     (language) => {
       const texts = entries(translations[language]);
-      expect(texts).toHaveLength(226 + 16 + 14);
+      expect(texts).toHaveLength(227 + 16 + 14);
       for (const [key, text] of texts) {
         expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
       }

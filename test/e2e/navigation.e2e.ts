@@ -107,6 +107,27 @@ describe('browser history', () => {
     await context.close();
   });
 
+  it('does not reopen a deleted expense on Forward', async () => {
+    const { page, context } = await openApp({ now: NOW });
+    await homeShown(page);
+    await openNetflix(page);
+    await page.getByRole('textbox', { name: 'Price', exact: true }).last().fill('9,99');
+    await button(page, 'Add').click();
+    await editorGone(page);
+    await page.getByRole('button', { name: /^Netflix .*9\.99 €$/ }).click();
+    await page.getByTestId('editor-screen').waitFor();
+    await button(page, 'Delete expense').click();
+    await editorGone(page);
+    await page.getByRole('button', { name: /^Netflix / }).waitFor({ state: 'detached' });
+
+    await page.goForward();
+    await at(page, '/');
+    await homeShown(page);
+    await editorGone(page);
+    expect(await page.getByRole('button', { name: /^Netflix / }).count()).toBe(0);
+    await context.close();
+  });
+
   it('keeps an expense saved just before Back', async () => {
     const { page, context } = await openApp({ now: NOW });
     await homeShown(page);

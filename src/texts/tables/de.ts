@@ -305,4 +305,5 @@ export const de = {
   // Price checks in the editor
   priceNotAboveZero: 'Dieser Preis ist keine Zahl über 0',
   priceTooLarge: 'Ein Preis darf höchstens %{limit} betragen',
+  expenseNoLongerExists: 'Diese Ausgabe gibt es nicht mehr.',
 } satisfies Texts;

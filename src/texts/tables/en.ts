@@ -309,4 +309,5 @@ export const en = {
   // Price checks in the editor
   priceNotAboveZero: 'This price is not a number above 0',
   priceTooLarge: 'A price can be at most %{limit}',
+  expenseNoLongerExists: 'This expense no longer exists.',
 };

@@ -300,4 +300,5 @@ export const es = {
   // Price checks in the editor
   priceNotAboveZero: 'Este precio no es un número mayor que 0',
   priceTooLarge: 'Un precio puede ser como máximo %{limit}',
+  expenseNoLongerExists: 'Este gasto ya no existe.',
 } satisfies Texts;

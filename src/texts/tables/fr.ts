@@ -302,4 +302,5 @@ export const fr = {
   // Price checks in the editor
   priceNotAboveZero: 'Ce prix n’est pas un nombre supérieur à 0',
   priceTooLarge: 'Un prix ne peut pas dépasser %{limit}',
+  expenseNoLongerExists: 'Cette dépense n’existe plus.',
 } satisfies Texts;

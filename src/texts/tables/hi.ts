@@ -296,4 +296,5 @@ export const hi = {
   // Price checks in the editor
   priceNotAboveZero: 'यह मूल्य 0 से बड़ी संख्या नहीं है',
   priceTooLarge: 'मूल्य अधिकतम %{limit} हो सकता है',
+  expenseNoLongerExists: 'यह खर्च अब मौजूद नहीं है।',
 } satisfies HindiTexts;

@@ -301,4 +301,5 @@ export const it = {
   // Price checks in the editor
   priceNotAboveZero: 'Questo prezzo non è un numero maggiore di 0',
   priceTooLarge: 'Un prezzo può essere al massimo %{limit}',
+  expenseNoLongerExists: 'Questa spesa non esiste più.',
 } satisfies Texts;

@@ -298,4 +298,5 @@ export const pt = {
   // Price checks in the editor
   priceNotAboveZero: 'Este preço não é um número maior que 0',
   priceTooLarge: 'Um preço pode ser no máximo %{limit}',
+  expenseNoLongerExists: 'Esta despesa não existe mais.',
 } satisfies Texts;

@@ -299,4 +299,5 @@ export const ru = {
   // Price checks in the editor
   priceNotAboveZero: 'Эта цена — не число больше 0',
   priceTooLarge: 'Цена не может быть больше %{limit}',
+  expenseNoLongerExists: 'Этого расхода больше нет.',
 } satisfies Texts;

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analytics, goHome, log, useAppStore, type Subscription } from '../../../core';
 import { notificationScheduler } from '../../../reminders';
@@ -28,6 +28,12 @@ export type ErrorMessage = { show: boolean; message: string; focusInput: boolean
 export const hiddenErrorMessage: ErrorMessage = Object.freeze({
   show: false,
   message: '',
+  focusInput: false,
+});
+
+const goneMessage = (): ErrorMessage => ({
+  show: true,
+  message: t('expenseNoLongerExists'),
   focusInput: false,
 });
 
@@ -78,6 +84,8 @@ export function useNewSubscriptionDetailController(
     addNewSubscription,
     updateSubscription,
     removeSubscription,
+    subscriptionsList,
+    subscriptionsLoading,
   } = useAppStore();
 
   // Fixed at the first showing: typing a title into one's own expense must not make it a template.
@@ -85,6 +93,18 @@ export function useNewSubscriptionDetailController(
   const [showDateModalAndroid, setShowDateModalAndroid] = useState(false);
   const [showErrorMessage, setShowErrorMessage] = useState<ErrorMessage>(hiddenErrorMessage);
   const [notificationsPermissionsError, setNotificationsPermissionsError] = useState(false);
+
+  // Reached again for a record the list no longer holds (the browser's Forward after a delete):
+  // there is nothing to edit.
+  const [gone] = useState(
+    () =>
+      isUpdateMode(subscriptionType) &&
+      !subscriptionsLoading &&
+      !subscriptionsList.some((listed) => listed.id === subscriptionDetail.id),
+  );
+  useEffect(() => {
+    if (gone) goHome(navigation);
+  }, [gone, navigation]);
 
   // One store call at a time: a second tap on "Add" while the first is waiting would store the
   // subscription twice. Stays set after a flow that reached Home, as the screen is closing.
@@ -127,6 +147,9 @@ export function useNewSubscriptionDetailController(
               focusInput: false,
             });
             break;
+          case 'missing':
+            setShowErrorMessage(goneMessage());
+            break;
           case 'storage':
             notSaved();
         }
@@ -161,7 +184,12 @@ export function useNewSubscriptionDetailController(
       busy.current = true;
       try {
         // A failed delete keeps the row, its reminder and its place in the list.
-        if (!(await deleteSubscription(id)).ok) return notSaved();
+        const deleted = await deleteSubscription(id);
+        if (!deleted.ok) {
+          if (deleted.reason === 'storage') return notSaved();
+          busy.current = false;
+          return setShowErrorMessage(goneMessage());
+        }
         removeSubscription(id);
         analytics.logEvent(
           'Subscription deleted',
