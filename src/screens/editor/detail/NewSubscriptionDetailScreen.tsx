@@ -15,7 +15,7 @@ import {
 
 import { fonts } from '../../../catalogue';
 
-import type { NewSubscriptionDetailStackParamList } from '../../../core';
+import { categoryLabel, type NewSubscriptionDetailStackParamList } from '../../../core';
 import { currencies, currencySymbol } from '../../../money';
 import { t } from '../../../texts';
 import { DateModal } from '../pickers/DateModal';
@@ -145,7 +145,7 @@ export function NewSubscriptionDetailScreen() {
               />
               <DetailValueRow
                 label={t('category')}
-                value={subscription.category}
+                value={categoryLabel(subscription.category)}
                 onPress={() => navigation.navigate('Categories')}
               />
               <DetailValueRow
