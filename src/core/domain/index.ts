@@ -18,6 +18,7 @@ export {
   minimumRatio,
   mutedInk,
   readableInk,
+  shadeWithContrast,
 } from './contrast';
 export type { Ink, TextSize } from './contrast';
 export {
