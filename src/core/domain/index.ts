@@ -7,6 +7,7 @@ export {
   categoryOf,
 } from './categories';
 export type { CategoryMember } from './categories';
+export { subscriptionTextLimits } from './records';
 export type { CurrencyRates, Profile, StoredSubscription, Subscription } from './records';
 export { colors, defaultProfileColor, profileColors, profileNameImage } from './palettes';
 export { chooseRandomEmoji, chooseRandomItem, createRandomProfileHelper } from './random';
