@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AndroidStatusBarHeight, colors, useAppStore } from '../../core';
+import { colors, useAppStore } from '../../core';
 import { currencies, type CurrencyEntry } from '../../money';
 import { t } from '../../texts';
 import {
@@ -10,15 +10,15 @@ import {
   filterByName,
   NoResults,
   ScreenStatusBar,
+  useScreenTop,
   useTopOnChange,
 } from '../shared';
-import { useSafeTop } from './insets';
 import { storeProfile } from './storeProfile';
 
 /** The space's default currency: each tap is stored, the tick follows, the screen stays. */
 export function ProfileDefaultCurrencySelector() {
   const { profileDetail, updateProfile } = useAppStore();
-  const top = useSafeTop();
+  const top = useScreenTop();
   const [query, setQuery] = useState('');
   const list = useMemo(() => filterByName(currencies, query), [query]);
   const listRef = useTopOnChange<FlatList<CurrencyEntry>>(query);
@@ -28,7 +28,7 @@ export function ProfileDefaultCurrencySelector() {
     void storeProfile(profileDetail, { currency: entry.currency }, updateProfile);
 
   return (
-    <View style={[styles.screen, { paddingTop: AndroidStatusBarHeight + top }]}>
+    <View style={[styles.screen, { paddingTop: top }]}>
       <ScreenStatusBar background={colors.white} />
       <CurrencyHeader
         y={y}
