@@ -5,6 +5,8 @@ export { SearchField } from './SearchField';
 export type { SearchFieldProps } from './SearchField';
 export { CurrencyHeader } from './CurrencyHeader';
 export type { CurrencyHeaderProps } from './CurrencyHeader';
+export { CurrencyList } from './CurrencyList';
+export type { CurrencyListProps } from './CurrencyList';
 export { CurrencyRow } from './CurrencyRow';
 export type { CurrencyRowProps } from './CurrencyRow';
 export { NoResults } from './NoResults';

@@ -1,28 +1,15 @@
-import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, useAppStore } from '../../core';
-import { currencies, type CurrencyEntry } from '../../money';
+import type { CurrencyEntry } from '../../money';
 import { t } from '../../texts';
-import {
-  CurrencyHeader,
-  CurrencyRow,
-  filterByName,
-  NoResults,
-  ScreenStatusBar,
-  useScreenTop,
-  useTopOnChange,
-} from '../shared';
+import { CurrencyList, ScreenStatusBar, useScreenTop } from '../shared';
 import { storeProfile } from './storeProfile';
 
 /** The space's default currency: each tap is stored, the tick follows, the screen stays. */
 export function ProfileDefaultCurrencySelector() {
   const { profileDetail, updateProfile } = useAppStore();
   const top = useScreenTop();
-  const [query, setQuery] = useState('');
-  const list = useMemo(() => filterByName(currencies, query), [query]);
-  const listRef = useTopOnChange<FlatList<CurrencyEntry>>(query);
-  const [y, setY] = useState(0);
 
   const choose = (entry: CurrencyEntry) =>
     void storeProfile(profileDetail, { currency: entry.currency }, updateProfile);
@@ -30,30 +17,11 @@ export function ProfileDefaultCurrencySelector() {
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
       <ScreenStatusBar background={colors.white} />
-      <CurrencyHeader
-        y={y}
-        handleSearch={setQuery}
+      <CurrencyList
+        selected={profileDetail?.currency}
+        onChoose={choose}
         leftIcon="arrow-back"
         leftLabel={t('settings')}
-      />
-      <FlatList
-        ref={listRef}
-        testID="currency-list"
-        data={list}
-        keyExtractor={(entry) => entry.name}
-        renderItem={({ item }) => (
-          <CurrencyRow
-            entry={item}
-            selected={item.currency === profileDetail?.currency}
-            onPress={choose}
-          />
-        )}
-        ListEmptyComponent={NoResults}
-        initialNumToRender={20}
-        // With the search keyboard open, the first tap only closes it.
-        keyboardShouldPersistTaps="never"
-        onScroll={(event) => setY(event.nativeEvent.contentOffset.y)}
-        scrollEventThrottle={16}
       />
     </View>
   );
