@@ -1,31 +1,23 @@
 // Unit, store and component tests. Dates run in a zone with daylight saving.
 process.env.TZ = 'Europe/Madrid';
 
-// Modules that must load in plain Node: their tests run without the Expo preset, which is
-// what checks that claim, and only there.
-const plainNodeTests = [
-  '<rootDir>/src/money/**/*.test.ts',
-  '<rootDir>/src/texts/**/*.test.ts',
-  '<rootDir>/src/core/domain/**/*.test.ts',
-  '<rootDir>/src/core/state/reducer.test.ts',
-  '<rootDir>/src/core/log.test.ts',
-  '<rootDir>/src/backup/csv.test.ts',
-  '<rootDir>/test/assets/**/*.test.ts',
-];
-const plainNodeFolders = [
-  '/src/money/',
-  '/src/texts/',
-  '/src/core/domain/',
-  '/src/core/state/reducer.test.ts',
-  '/src/core/log.test.ts',
-  '/src/backup/csv.test.ts',
-  '/test/assets/',
-];
+const { plainNodeTests } = require('./plainNode');
+
+/** A path glob of plainNode.js as the regular expression jest's ignore patterns take. */
+function globPattern(glob) {
+  const body = glob
+    .replace(/[.+^$()|[\]\\]/g, '\\$&')
+    .replace(/\*\*\//g, '\u0000')
+    .replace(/\*/g, '[^/]*')
+    .replace(/\u0000/g, '(?:.*/)?')
+    .replace(/\{([^}]*)\}/g, (_, options) => `(?:${options.split(',').join('|')})`);
+  return `<rootDir>/${body}$`;
+}
 
 const common = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/quietConsole.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/e2e/', ...plainNodeFolders],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/e2e/'],
   // Tests of the build and server scripts load them as they are: ES modules.
   transform: { '^.+\.mjs$': 'babel-jest' },
   moduleNameMapper: require('./test/d3Modules'),
@@ -43,13 +35,18 @@ module.exports = {
         '\\.[jt]sx?$': 'babel-jest',
         '\\.png$': '<rootDir>/test/assetStub.js',
       },
-      testMatch: plainNodeTests,
+      testMatch: plainNodeTests.map((glob) => `<rootDir>/${glob}`),
     },
     {
       ...common,
       displayName: 'ios',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/{src,test}/**/*.test.{ts,tsx}'],
+      // A negated testMatch glob does not take a file out again; an ignore pattern does.
+      testPathIgnorePatterns: [
+        ...common.testPathIgnorePatterns,
+        ...plainNodeTests.map(globPattern),
+      ],
     },
     // Tests of behaviour that differs by platform run a second time under the Android preset.
     {

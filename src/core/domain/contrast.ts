@@ -81,3 +81,19 @@ export function mutedInk(background: string, opacity: number): string {
   }
   return color;
 }
+
+/**
+ * `color` itself when it already has `ratio` against `background`, otherwise the lightest shade
+ * of it (mixed towards black) that has; black for a colour that cannot be read. Chart marks use
+ * it to stand out from their background.
+ */
+export function shadeWithContrast(color: string, background: string, ratio: number): string {
+  const rgb = parseHex(color);
+  if (!rgb) return darkInk;
+  if (contrastRatio(color, background) >= ratio) return toHex(rgb);
+  for (let step = 1; step <= 20; step += 1) {
+    const shade = toHex(rgb.map((channel) => channel * (1 - step / 20)) as unknown as Rgb);
+    if (contrastRatio(shade, background) >= ratio) return shade;
+  }
+  return darkInk;
+}

@@ -1,3 +1,5 @@
+import { subscriptionTextLimits } from './records';
+
 /**
  * The largest price anything stores: far above any real bill in any currency, and small enough
  * that every total of many such prices stays an exact whole number of cents in a double.
@@ -10,8 +12,7 @@ export const PRICE_LIMIT = 1_000_000_000;
  * the backup all use these, so what one stores the others accept.
  */
 export const TEXT_LIMITS = {
-  title: 30,
-  description: 40,
+  ...subscriptionTextLimits,
   spaceName: 200,
   category: 60,
   iconKey: 100,

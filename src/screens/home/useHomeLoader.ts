@@ -2,8 +2,12 @@ import { useEffect, useRef } from 'react';
 
 import { useAppStore } from '../../core';
 import { localRates } from '../../money';
-import { getAvailableProfiles, getSubscriptions } from '../../storage';
-import { readCurrentProfile, writeCurrentProfile } from './currentProfileEntry';
+import {
+  getAvailableProfiles,
+  getSubscriptions,
+  readCurrentProfile,
+  writeCurrentProfile,
+} from '../../storage';
 import {
   hasId,
   loadSpaceSubscriptions,

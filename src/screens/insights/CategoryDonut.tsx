@@ -4,10 +4,10 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { fonts } from '../../catalogue';
-import { colors, contrastRatio } from '../../core';
+import { colors, contrastRatio, shadeWithContrast } from '../../core';
 
 import { chartBackground, secondaryText } from './insightsStyle';
-import { MARK_CONTRAST, shadeWithContrast } from './contrast';
+import { MARK_CONTRAST } from './contrast';
 
 export type DonutSlice = { key: string; amount: number; color: string };
 

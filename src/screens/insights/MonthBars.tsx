@@ -4,9 +4,9 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
+import { colors, shadeWithContrast } from '../../core';
 
-import { MARK_CONTRAST, shadeWithContrast } from './contrast';
+import { MARK_CONTRAST } from './contrast';
 import { chartBackground, secondaryText } from './insightsStyle';
 
 export type MonthBar = {

@@ -15,7 +15,11 @@ import {
 
 import { fonts } from '../../../catalogue';
 
-import { TEXT_LIMITS, type NewSubscriptionDetailStackParamList } from '../../../core';
+import {
+  categoryLabel,
+  subscriptionTextLimits,
+  type NewSubscriptionDetailStackParamList,
+} from '../../../core';
 import { currencies, currencySymbol } from '../../../money';
 import { t } from '../../../texts';
 import { DateModal } from '../pickers/DateModal';
@@ -35,9 +39,6 @@ import { useNewSubscriptionDetailController } from './NewSubscriptionDetailContr
 import { priceFieldText } from './price';
 import { PriceField } from './PriceField';
 import { isUpdateMode } from './subscriptionMode';
-
-export const TITLE_MAX_LENGTH = TEXT_LIMITS.title;
-export const DESCRIPTION_MAX_LENGTH = TEXT_LIMITS.description;
 
 // The header's rule shows past its own threshold; finer offsets would only re-render the screen.
 const HEADER_RULE_AT = 40;
@@ -133,19 +134,19 @@ export function NewSubscriptionDetailScreen() {
                 label={t('name')}
                 value={subscription.title}
                 placeholder={t('addYourName')}
-                maxLength={TITLE_MAX_LENGTH}
+                maxLength={subscriptionTextLimits.title}
                 onChangeText={(title) => controller.setCurrentSubscription({ title })}
               />
               <DetailTextRow
                 label={t('description')}
                 value={subscription.description}
                 placeholder={t('addYourDescription')}
-                maxLength={DESCRIPTION_MAX_LENGTH}
+                maxLength={subscriptionTextLimits.description}
                 onChangeText={(description) => controller.setCurrentSubscription({ description })}
               />
               <DetailValueRow
                 label={t('category')}
-                value={subscription.category}
+                value={categoryLabel(subscription.category)}
                 onPress={() => navigation.navigate('Categories')}
               />
               <DetailValueRow

@@ -136,6 +136,13 @@ describe('subscriptionEventProperties', () => {
     });
     expect(subscriptionEventProperties({ ...subscription, reminder: 0 }, '3,5').reminder).toBe(0);
   });
+
+  it("sends a category saved in another language by today's label, other text as stored", () => {
+    const category = (label: string) =>
+      subscriptionEventProperties({ ...subscription, category: label }, 1).category;
+    expect(category('Unterhaltung')).toBe(Category.Entertainment);
+    expect(category('Gym')).toBe('Gym');
+  });
 });
 
 describe('display texts', () => {

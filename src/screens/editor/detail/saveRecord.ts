@@ -1,4 +1,4 @@
-import { PRICE_LIMIT, type EventProperties, type Subscription } from '../../../core';
+import { categoryLabel, PRICE_LIMIT, type EventProperties, type Subscription } from '../../../core';
 import { isValidPrice, parsePrice } from './price';
 
 /** Why a price cannot be saved: none typed, not a number above 0, or above the limit. */
@@ -37,7 +37,8 @@ export function subscriptionEventProperties(
 ): EventProperties {
   return {
     title: subscription.title,
-    category: subscription.category,
+    // Today's label of its category, whatever language the record was written in.
+    category: categoryLabel(subscription.category),
     // A stored row gives null for "no reminder"; both are sent as the empty value.
     reminder: subscription.reminder ?? '',
     price: price ?? '',

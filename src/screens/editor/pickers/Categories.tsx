@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { categories, iconFontFamily, iconGlyph, type CategoryRow, fonts } from '../../../catalogue';
-import { AndroidStatusBarHeight, colors, useAppStore } from '../../../core';
+import { AndroidStatusBarHeight, categoryOf, colors, useAppStore } from '../../../core';
 import { t } from '../../../texts';
 import { ModalHeader } from '../../shared/ModalHeader';
 import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
@@ -70,7 +70,8 @@ export function Categories() {
         data={categories}
         keyExtractor={(row) => row.icon}
         renderItem={({ item }) => {
-          const selected = item.name === subscriptionDetail.category;
+          // A label of any language ticks its category.
+          const selected = item.member === categoryOf(subscriptionDetail.category);
           return (
             <Pressable
               accessibilityRole="button"
