@@ -12,6 +12,7 @@ export type FieldIssue =
   | { issue: 'tooLong'; max: number }
   | { issue: 'price'; value: string }
   | { issue: 'priceTooLarge'; value: string; max: number }
+  | { issue: 'ambiguousPrice'; value: string }
   | { issue: 'currency'; value: string }
   | { issue: 'cycle'; value: string }
   | { issue: 'date'; value: string }

@@ -53,6 +53,7 @@ const fieldTexts: Record<Extract<BackupProblem, { kind: 'field' }>['issue'], Tex
   tooLong: 'backup.fieldTooLong',
   price: 'backup.fieldPrice',
   priceTooLarge: 'backup.fieldPriceTooLarge',
+  ambiguousPrice: 'backup.fieldPriceAmbiguous',
   currency: 'backup.fieldCurrency',
   cycle: 'backup.fieldCycle',
   date: 'backup.fieldDate',

@@ -238,6 +238,8 @@ export const de = {
     fieldDate: '%{at}: „%{value}“ ist kein Datum (JJJJ-MM-TT).',
     fieldReminder: '%{at}: Die Erinnerung „%{value}“ muss leer sein oder 0 bis 7 Tage betragen.',
     fieldColor: '%{at}: „%{value}“ ist keine Farbe (# und sechs Hexadezimalziffern).',
+    fieldPriceAmbiguous:
+      '%{at}: Der Preis „%{value}“ lässt sich auf zwei Arten lesen. Schreiben Sie tausend als 1000 und Dezimalstellen mit zwei Ziffern, etwa 1,50.',
     fieldPriceTooLarge: '%{at}: Der Preis „%{value}“ liegt über der Grenze von %{max}.',
   },
   backupSpaces: {

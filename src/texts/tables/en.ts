@@ -241,6 +241,8 @@ export const en = {
     fieldDate: '%{at}: “%{value}” is not a date (YYYY-MM-DD).',
     fieldReminder: '%{at}: the reminder “%{value}” must be empty or 0 to 7 days.',
     fieldColor: '%{at}: “%{value}” is not a colour (# and six hexadecimal digits).',
+    fieldPriceAmbiguous:
+      '%{at}: the price “%{value}” could be read two ways. Write a thousand as 1000 and decimals with two places, such as 1.50.',
     fieldPriceTooLarge: '%{at}: the price “%{value}” is above the limit of %{max}.',
   },
   backupSpaces: {

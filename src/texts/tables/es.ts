@@ -234,6 +234,8 @@ export const es = {
     fieldDate: '%{at}: «%{value}» no es una fecha (AAAA-MM-DD).',
     fieldReminder: '%{at}: el recordatorio «%{value}» debe estar vacío o ser de 0 a 7 días.',
     fieldColor: '%{at}: «%{value}» no es un color (# y seis dígitos hexadecimales).',
+    fieldPriceAmbiguous:
+      '%{at}: el precio «%{value}» se puede leer de dos maneras. Escribe mil como 1000 y los decimales con dos cifras, como 1,50.',
     fieldPriceTooLarge: '%{at}: el precio «%{value}» supera el límite de %{max}.',
   },
   backupSpaces: {

@@ -236,6 +236,8 @@ export const fr = {
     fieldDate: '%{at} : « %{value} » n’est pas une date (AAAA-MM-JJ).',
     fieldReminder: '%{at} : le rappel « %{value} » doit être vide ou compris entre 0 et 7 jours.',
     fieldColor: '%{at} : « %{value} » n’est pas une couleur (# et six chiffres hexadécimaux).',
+    fieldPriceAmbiguous:
+      '%{at} : le prix « %{value} » peut se lire de deux façons. Écrivez mille 1000 et les décimales avec deux chiffres, comme 1,50.',
     fieldPriceTooLarge: '%{at} : le prix « %{value} » dépasse la limite de %{max}.',
   },
   backupSpaces: {

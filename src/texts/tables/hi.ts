@@ -230,6 +230,8 @@ export const hi = {
     fieldDate: '%{at}: “%{value}” तारीख नहीं है (YYYY-MM-DD)।',
     fieldReminder: '%{at}: रिमाइंडर “%{value}” खाली या 0 से 7 दिन होना चाहिए।',
     fieldColor: '%{at}: “%{value}” रंग नहीं है (# और छह हेक्साडेसिमल अंक)।',
+    fieldPriceAmbiguous:
+      '%{at}: मूल्य “%{value}” को दो तरह से पढ़ा जा सकता है। हज़ार को 1000 लिखें और दशमलव दो अंकों में, जैसे 1.50।',
     fieldPriceTooLarge: '%{at}: मूल्य “%{value}” %{max} की सीमा से ज़्यादा है।',
   },
   backupSpaces: {

@@ -234,6 +234,8 @@ export const it = {
     fieldDate: '%{at}: «%{value}» non è una data (AAAA-MM-GG).',
     fieldReminder: '%{at}: il promemoria «%{value}» deve essere vuoto o da 0 a 7 giorni.',
     fieldColor: '%{at}: «%{value}» non è un colore (# e sei cifre esadecimali).',
+    fieldPriceAmbiguous:
+      '%{at}: il prezzo «%{value}» si può leggere in due modi. Scrivi mille come 1000 e i decimali con due cifre, come 1,50.',
     fieldPriceTooLarge: '%{at}: il prezzo «%{value}» supera il limite di %{max}.',
   },
   backupSpaces: {

@@ -232,6 +232,8 @@ export const pt = {
     fieldDate: '%{at}: “%{value}” não é uma data (AAAA-MM-DD).',
     fieldReminder: '%{at}: o lembrete “%{value}” deve estar vazio ou ser de 0 a 7 dias.',
     fieldColor: '%{at}: “%{value}” não é uma cor (# e seis dígitos hexadecimais).',
+    fieldPriceAmbiguous:
+      '%{at}: o preço “%{value}” pode ser lido de duas formas. Escreva mil como 1000 e os decimais com duas casas, como 1,50.',
     fieldPriceTooLarge: '%{at}: o preço “%{value}” passa do limite de %{max}.',
   },
   backupSpaces: {

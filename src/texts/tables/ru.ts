@@ -233,6 +233,8 @@ export const ru = {
     fieldDate: '%{at}: «%{value}» — не дата (ГГГГ-ММ-ДД).',
     fieldReminder: '%{at}: напоминание «%{value}» должно быть пустым или от 0 до 7 дней.',
     fieldColor: '%{at}: «%{value}» — не цвет (# и шесть шестнадцатеричных цифр).',
+    fieldPriceAmbiguous:
+      '%{at}: цену «%{value}» можно прочитать двумя способами. Пишите тысячу как 1000, а дробную часть двумя цифрами, например 1,50.',
     fieldPriceTooLarge: '%{at}: цена «%{value}» превышает предел в %{max}.',
   },
   backupSpaces: {
