@@ -180,7 +180,8 @@ describe('export and import', () => {
     expect((rows.subscriptions[1] as { customIcon: string }).customIcon).toBe('💳');
 
     const replaced = await importText(file, 'replace');
-    expect(replaced.outcome).toMatchObject({ spaces: [{ id: 1, name: 'Home' }] });
+    // New ids, after every id the file held: nothing remembered can name the new space.
+    expect(replaced.outcome).toMatchObject({ spaces: [{ id: 4, name: 'Home' }] });
     rows = tableRows(database());
     expect(rows.profiles).toHaveLength(1);
     expect(rows.subscriptions.map((row) => (row as { title: string }).title)).toEqual([

@@ -6,6 +6,7 @@ import {
   uninstallFakeNotifications,
 } from '../../../test/fakes/notifications';
 import { setUpAppTestDatabase } from '../../../test/sqlite';
+import { readCurrentProfile } from '../../storage';
 
 // Wednesday 15 May 2024, 09:00 in Madrid.
 const NOW = new Date('2024-05-15T09:00:00+02:00');
@@ -163,6 +164,10 @@ describe('import', () => {
     expect(spaceNames()).toHaveLength(1);
     await press('Replace everything');
     expect(spaceNames()).toEqual(['Casa', 'Work']);
+    // The app reopens on the new first space, whose id no deleted space had.
+    const entry = await readCurrentProfile();
+    expect(entry).toMatchObject({ name: 'Casa' });
+    expect(entry?.id).toBeGreaterThan(1);
   });
 
   it.each<[string, PickedFile | Error | undefined, string | undefined]>([

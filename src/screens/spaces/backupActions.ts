@@ -13,6 +13,7 @@ import { log, type AppOperations, type Profile } from '../../core';
 import {
   addSpaces,
   getAvailableProfiles,
+  writeCurrentProfile,
   readEverything,
   replaceEverything,
   type StoreResult,
@@ -29,6 +30,7 @@ export type BackupServices = {
   replaceEverything: typeof replaceEverything;
   addSpaces: typeof addSpaces;
   getAvailableProfiles: () => Promise<StoreResult<Profile[]>>;
+  writeCurrentProfile: typeof writeCurrentProfile;
   now: () => Date;
 };
 
@@ -39,6 +41,7 @@ export const appBackupServices: BackupServices = {
   replaceEverything,
   addSpaces,
   getAvailableProfiles,
+  writeCurrentProfile,
   now: () => new Date(),
 };
 
@@ -101,6 +104,9 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
       return;
     }
     const outcome = written.value;
+    // Remembered before anything is said: a reload right after must not reopen on a space
+    // the replace removed.
+    await services.writeCurrentProfile(outcome.spaces[0]);
     const profiles = await services.getAvailableProfiles();
     if (profiles.ok) screen.setCurrentProfiles(profiles.value);
     // Home opens on the first imported space and loads it.
