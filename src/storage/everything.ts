@@ -70,6 +70,8 @@ export type ImportOutcome = {
   subscriptions: number;
   /** Subscriptions imported without their reminder because the device would not schedule it. */
   remindersDropped: number;
+  /** Reminders kept in the data where nothing can ring them (the web), for a phone to set. */
+  remindersKept: number;
 };
 
 async function insertSubscriptions(
@@ -161,10 +163,15 @@ async function writeContents(
   await cancelReminders(written.value.old);
   const { spaces } = written.value;
   const remindersDropped = await scheduleImportedReminders(spaces.map((space) => space.id));
+  const withReminder = contents.spaces.reduce(
+    (sum, space) => sum + space.subscriptions.filter((row) => row.reminder != null).length,
+    0,
+  );
   return stored({
     spaces,
     subscriptions: contents.spaces.reduce((sum, space) => sum + space.subscriptions.length, 0),
     remindersDropped,
+    remindersKept: notificationScheduler() ? 0 : withReminder,
   });
 }
 

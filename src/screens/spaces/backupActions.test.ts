@@ -3,6 +3,7 @@ import type { AlertButton, ShowAlert } from '../alerts';
 import type { FileTransfer, OutgoingFile, PickedFile } from '../../backup';
 import {
   installFakeNotifications,
+  installNoNotifications,
   uninstallFakeNotifications,
 } from '../../../test/fakes/notifications';
 import { setUpAppTestDatabase } from '../../../test/sqlite';
@@ -154,6 +155,24 @@ describe('import', () => {
       title: 'Import this file?',
       message: '2 spaces, 1 subscription\n\n2 of its spaces have the same name as yours.',
     });
+  });
+
+  it('says where reminders were kept for a phone, as the web can ring none', async () => {
+    uninstallFakeNotifications();
+    installNoNotifications();
+    const { actions, alerts, press } = setUp({
+      name: 'b.json',
+      text: backup([netflix({ reminder: 2 }), netflix({ title: 'Other' })]),
+    });
+    await actions.importBackup();
+    await press('Add to my spaces');
+    expect(alerts.at(-1)?.message).toBe(
+      'Imported 2 spaces, 2 subscriptions.\n\n1 reminder is kept: it rings in the phone app, not in the browser.',
+    );
+    expect(database().raw().prepare('select reminder from subscription').pluck().all()).toEqual([
+      2,
+      null,
+    ]);
   });
 
   it('replaces everything only after the second question', async () => {

@@ -115,7 +115,9 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
     screen.goHome();
     const dropped = outcome.remindersDropped
       ? `\n\n${tCount('backupRemindersDropped', outcome.remindersDropped)}`
-      : '';
+      : outcome.remindersKept
+        ? `\n\n${tCount('backupRemindersKept', outcome.remindersKept)}`
+        : '';
     showAlert(
       t('backup.importedTitle'),
       t('backup.importedMessage', { contents: contentsSummary(contents) }) + dropped,

@@ -296,6 +296,15 @@ export const de = {
   lightColor: 'Helles %{color}',
   darkColor: 'Dunkles %{color}',
 
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} Erinnerung bleibt erhalten: Sie meldet sich in der App auf dem Handy, nicht im Browser.',
+    few: '%{count} Erinnerungen bleiben erhalten: Sie melden sich in der App auf dem Handy, nicht im Browser.',
+    many: '%{count} Erinnerungen bleiben erhalten: Sie melden sich in der App auf dem Handy, nicht im Browser.',
+    other:
+      '%{count} Erinnerungen bleiben erhalten: Sie melden sich in der App auf dem Handy, nicht im Browser.',
+  },
+
   // Import: spaces of the file named like the device's own
   backupSameNames: {
     one: '%{count} Bereich der Datei heißt wie einer Ihrer Bereiche.',

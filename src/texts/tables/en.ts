@@ -300,6 +300,14 @@ export const en = {
   lightColor: 'light %{color}',
   darkColor: 'dark %{color}',
 
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} reminder is kept: it rings in the phone app, not in the browser.',
+    few: '%{count} reminders are kept: they ring in the phone app, not in the browser.',
+    many: '%{count} reminders are kept: they ring in the phone app, not in the browser.',
+    other: '%{count} reminders are kept: they ring in the phone app, not in the browser.',
+  },
+
   // Import: spaces of the file named like the device's own
   backupSameNames: {
     one: '%{count} of its spaces has the same name as one of yours.',

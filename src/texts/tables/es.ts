@@ -291,6 +291,14 @@ export const es = {
   lightColor: '%{color} claro',
   darkColor: '%{color} oscuro',
 
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: 'Se conserva %{count} recordatorio: suena en la app del móvil, no en el navegador.',
+    few: 'Se conservan %{count} recordatorios: suenan en la app del móvil, no en el navegador.',
+    many: 'Se conservan %{count} recordatorios: suenan en la app del móvil, no en el navegador.',
+    other: 'Se conservan %{count} recordatorios: suenan en la app del móvil, no en el navegador.',
+  },
+
   // Import: spaces of the file named like the device's own
   backupSameNames: {
     one: '%{count} de sus espacios tiene el mismo nombre que uno de los tuyos.',

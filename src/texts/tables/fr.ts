@@ -293,6 +293,15 @@ export const fr = {
   lightColor: '%{color} clair',
   darkColor: '%{color} foncé',
 
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} rappel est conservé : il sonne dans l’app du téléphone, pas dans le navigateur.',
+    few: '%{count} rappels sont conservés : ils sonnent dans l’app du téléphone, pas dans le navigateur.',
+    many: '%{count} de rappels sont conservés : ils sonnent dans l’app du téléphone, pas dans le navigateur.',
+    other:
+      '%{count} rappels sont conservés : ils sonnent dans l’app du téléphone, pas dans le navigateur.',
+  },
+
   // Import: spaces of the file named like the device's own
   backupSameNames: {
     one: '%{count} de ses espaces porte le même nom que l’un des vôtres.',

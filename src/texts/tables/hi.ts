@@ -287,6 +287,14 @@ export const hi = {
   lightColor: 'हल्का %{color}',
   darkColor: 'गहरा %{color}',
 
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} रिमाइंडर रखा गया है: यह फ़ोन ऐप में बजेगा, ब्राउज़र में नहीं।',
+    few: '%{count} रिमाइंडर रखे गए हैं: ये फ़ोन ऐप में बजेंगे, ब्राउज़र में नहीं।',
+    many: '%{count} रिमाइंडर रखे गए हैं: ये फ़ोन ऐप में बजेंगे, ब्राउज़र में नहीं।',
+    other: '%{count} रिमाइंडर रखे गए हैं: ये फ़ोन ऐप में बजेंगे, ब्राउज़र में नहीं।',
+  },
+
   // Import: spaces of the file named like the device's own
   backupSameNames: {
     one: 'फ़ाइल के %{count} स्पेस का नाम आपके किसी स्पेस जैसा ही है।',

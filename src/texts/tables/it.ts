@@ -292,6 +292,14 @@ export const it = {
   lightColor: '%{color} chiaro',
   darkColor: '%{color} scuro',
 
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} promemoria è conservato: suona nell’app del telefono, non nel browser.',
+    few: '%{count} promemoria sono conservati: suonano nell’app del telefono, non nel browser.',
+    many: '%{count} promemoria sono conservati: suonano nell’app del telefono, non nel browser.',
+    other: '%{count} promemoria sono conservati: suonano nell’app del telefono, non nel browser.',
+  },
+
   // Import: spaces of the file named like the device's own
   backupSameNames: {
     one: '%{count} dei suoi spazi ha lo stesso nome di uno dei tuoi.',

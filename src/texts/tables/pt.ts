@@ -289,6 +289,14 @@ export const pt = {
   lightColor: '%{color} claro',
   darkColor: '%{color} escuro',
 
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} lembrete foi mantido: ele toca no app do celular, não no navegador.',
+    few: '%{count} lembretes foram mantidos: eles tocam no app do celular, não no navegador.',
+    many: '%{count} lembretes foram mantidos: eles tocam no app do celular, não no navegador.',
+    other: '%{count} lembretes foram mantidos: eles tocam no app do celular, não no navegador.',
+  },
+
   // Import: spaces of the file named like the device's own
   backupSameNames: {
     one: '%{count} dos espaços do arquivo tem o mesmo nome que um dos seus.',

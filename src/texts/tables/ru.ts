@@ -290,6 +290,15 @@ export const ru = {
   lightColor: 'светло-%{color}',
   darkColor: 'тёмно-%{color}',
 
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} напоминание сохранено: оно сработает в приложении на телефоне, а не в браузере.',
+    few: '%{count} напоминания сохранены: они сработают в приложении на телефоне, а не в браузере.',
+    many: '%{count} напоминаний сохранено: они сработают в приложении на телефоне, а не в браузере.',
+    other:
+      '%{count} напоминания сохранено: они сработают в приложении на телефоне, а не в браузере.',
+  },
+
   // Import: spaces of the file named like the device's own
   backupSameNames: {
     one: '%{count} пространство в файле называется так же, как одно из ваших.',
