@@ -78,7 +78,7 @@ function openEditor(
       act(() =>
         current().editor.handleUpdateOrCreateSubscription(
           current().editor.subscriptionDetail,
-          current().editor.subscriptionType,
+          current().editor.editingStored,
         ),
       ),
     remove: () =>
@@ -110,19 +110,19 @@ async function stored(fields: Partial<Subscription> = {}): Promise<StoredSubscri
 }
 
 describe('mode', () => {
-  it.each<[string, string, Subscription]>([
-    ['a catalogue start', 'TEMPLATE_SUBSCRIPTION', netflix],
-    ['one of ones own', 'CUSTOM_SUBSCRIPTION', custom],
-    ['a stored subscription', 'CREATED_SUBSCRIPTION', { ...netflix, id: 7 }],
-  ])('%s opens as %s', (_, mode, subscription) => {
-    expect(openEditor(subscription).editor().subscriptionType).toBe(mode);
+  it.each<[string, boolean, Subscription]>([
+    ['a catalogue start', false, netflix],
+    ['one of ones own', false, custom],
+    ['a stored subscription', true, { ...netflix, id: 7 }],
+  ])('%s opens as stored: %s', (_, stored, subscription) => {
+    expect(openEditor(subscription).editor().editingStored).toBe(stored);
   });
 
-  it('stays fixed when a title is typed into an expense of ones own', () => {
+  it('stays fixed while the subscription is edited', () => {
     const editor = openEditor(custom);
-    editor.edit({ title: 'Gym' });
+    editor.edit({ title: 'Gym', id: 3 });
     expect(editor.editor().subscriptionDetail.title).toBe('Gym');
-    expect(editor.editor().subscriptionType).toBe('CUSTOM_SUBSCRIPTION');
+    expect(editor.editor().editingStored).toBe(false);
   });
 });
 
@@ -197,7 +197,7 @@ describe('the price check', () => {
     const editor = openEditor({ ...netflix, price });
     await editor.save();
 
-    expect(editor.editor().showErrorMessage).toEqual({
+    expect(editor.editor().errorMessage).toEqual({
       show: true,
       message: 'You need to add a price',
       focusInput: true,
@@ -212,7 +212,7 @@ describe('the price check', () => {
     const editor = openEditor(netflix);
     await editor.save();
     editor.typePrice('1');
-    expect(editor.editor().showErrorMessage).toEqual({
+    expect(editor.editor().errorMessage).toEqual({
       show: false,
       message: '',
       focusInput: false,
@@ -286,7 +286,7 @@ describe('reminder failures', () => {
     device.notifications().permissionGranted = false;
     const editor = openEditor({ ...netflix, price: '3', reminder: 3 });
     await editor.save();
-    act(() => editor.editor().handelGoToNotificationSettings());
+    act(() => editor.editor().goToNotificationSettings());
 
     expect(editor.editor().notificationsPermissionsError).toBe(false);
     expect(openSettings).toHaveBeenCalledTimes(1);
@@ -302,7 +302,7 @@ describe('reminder failures', () => {
     editor.typePrice('9,99');
     await editor.save();
 
-    expect(editor.editor().showErrorMessage).toEqual({
+    expect(editor.editor().errorMessage).toEqual({
       show: true,
       message: 'The reminder must be less than the current date',
       focusInput: false,
@@ -318,7 +318,7 @@ describe('reminder failures', () => {
     editor.typePrice('9,99');
     await editor.save();
 
-    expect(editor.editor().showErrorMessage).toEqual({
+    expect(editor.editor().errorMessage).toEqual({
       show: true,
       message:
         "Reminders aren't available in this version of the app. Set “Remind” to “Never” to save.",
@@ -354,7 +354,7 @@ describe('reminder failures', () => {
     editor.typePrice('9,99');
     await editor.save();
 
-    expect(editor.editor().showErrorMessage).toEqual({
+    expect(editor.editor().errorMessage).toEqual({
       show: true,
       message: notSaved,
       focusInput: false,
@@ -374,7 +374,7 @@ describe('without a current space', () => {
     const editor = openEditor({ ...netflix, price: '9,99' }, [], { ...space, id: undefined });
     await editor.save();
     expect(rows()).toEqual([]);
-    expect(editor.editor().showErrorMessage.message).toBe(notSaved);
+    expect(editor.editor().errorMessage.message).toBe(notSaved);
     expect(editor.navigation.dispatch).not.toHaveBeenCalled();
   });
 });
@@ -397,12 +397,12 @@ describe('a database that refuses the write', () => {
     // The reminder no row names is withdrawn again.
     expect(device.notifications().pending.size).toBe(0);
     expect(editor.wentHome()).toBe(false);
-    expect(editor.editor().showErrorMessage.message).toBe(notSaved);
+    expect(editor.editor().errorMessage.message).toBe(notSaved);
     expect(editor.app().subscriptionDetail).toMatchObject({ price: '9,99', reminder: 3 });
 
     // Typing hides the message; the next press tries again.
     editor.typePrice('9,95');
-    expect(editor.editor().showErrorMessage.show).toBe(false);
+    expect(editor.editor().errorMessage.show).toBe(false);
   });
 });
 
@@ -446,7 +446,7 @@ describe('delete', () => {
     expect(editor.app().subscriptionsList).toEqual([record]);
     expect(device.analytics().events).toEqual([]);
     expect(editor.wentHome()).toBe(false);
-    expect(editor.editor().showErrorMessage.message).toBe(notSaved);
+    expect(editor.editor().errorMessage.message).toBe(notSaved);
   });
 });
 
@@ -492,11 +492,11 @@ describe('a second press while a save is running', () => {
   it('is ignored: one tap stores one subscription', async () => {
     const editor = openEditor({ ...netflix, price: '9,99', reminder: 2 });
     await act(async () => {
-      const { handleUpdateOrCreateSubscription, subscriptionDetail, subscriptionType } =
+      const { handleUpdateOrCreateSubscription, subscriptionDetail, editingStored } =
         editor.editor();
       await Promise.all([
-        handleUpdateOrCreateSubscription(subscriptionDetail, subscriptionType),
-        handleUpdateOrCreateSubscription(subscriptionDetail, subscriptionType),
+        handleUpdateOrCreateSubscription(subscriptionDetail, editingStored),
+        handleUpdateOrCreateSubscription(subscriptionDetail, editingStored),
       ]);
     });
     expect(rows()).toHaveLength(1);
