@@ -14,8 +14,10 @@ export { serializeTransactions } from './queue';
 export { expoSqliteEngine } from './expoSqliteEngine';
 export { initialize, sqLiteClient } from './database';
 export {
+  EXCHANGE_RATES_TABLE_NAME,
   PROFILE_TABLE_NAME,
   SUBSCRIPTION_TABLE_NAME,
+  addExchangeRatesStep,
   addRemindersStep,
   createTablesStep,
   schemaSteps,
@@ -38,3 +40,4 @@ export {
 export { databaseOwnership } from './ownership';
 export type { DatabaseOwnership, Ownership } from './ownershipTypes';
 export { heldElsewhere } from './heldElsewhere';
+export { getStoredDailyRates, storeDailyRates } from './exchangeRates';
