@@ -250,6 +250,22 @@ describe('connect on an existing file', () => {
     ]);
   });
 
+  it('brings a version 2 file of the previous release to version 3 with an empty rate table', async () => {
+    const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 2), db.engine);
+    await previous.connect();
+    await previous.executeSql("insert into subscription (title, profileId) values ('Netflix', 1)");
+    expect(version()).toBe(2);
+
+    await client().connect();
+
+    expect(version()).toBe(3);
+    expect(columns('exchangeRates')).toEqual(['id', 'date', 'fetchedAt', 'rates']);
+    expect(db.raw().prepare('select count(*) as n from exchangeRates').get()).toEqual({ n: 0 });
+    expect(db.raw().prepare('select title from subscription').all()).toEqual([
+      { title: 'Netflix' },
+    ]);
+  });
+
   it('logs a failing statement of a step and goes on with the next', async () => {
     const raw = db.raw();
     // A version 1 file that somehow already has the first new column.
