@@ -78,6 +78,15 @@ async function tenEurosInADollarSpace(page: Page) {
   await closeSpaces(page);
 }
 
+/** The tab is hidden, then shown again, as when the user comes back to it. */
+const returnToForeground = (page: Page) =>
+  page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+
 const NOW = new Date(2026, 11, 23, 18, 0);
 
 describe('exchange rates in the browser', () => {
@@ -136,6 +145,16 @@ describe('exchange rates in the browser', () => {
     await openSpaces(page);
     await description(page).getByText('Last updated 3 days ago').waitFor();
     expect(requests).toEqual(['GET /v1/latest']);
+
+    // Back online, the page returns to the foreground: that is a new try, and it succeeds.
+    await routeRates(page, true);
+    await returnToForeground(page);
+    await description(page).getByText('Last updated 3 days ago').waitFor({ state: 'detached' });
+    expect(requests).toEqual(['GET /v1/latest', 'GET /v1/latest']);
+    // Once today: a second return asks nothing.
+    await returnToForeground(page);
+    await settled(page);
+    expect(requests).toHaveLength(2);
 
     // Back to the built-in rates: the totals follow.
     await radio(page, 'Built-in rates').click();

@@ -11,6 +11,7 @@ import { computeExpensesData } from '../../home/homeTotals';
 import {
   createRatesRefresher,
   ecbDailySource,
+  fetchDailyRates,
   loadExchangeRates,
   ratesTable,
   type ExchangeRatesServices,
@@ -29,13 +30,20 @@ afterAll(() => {
 });
 
 /** The ECB played on the loopback interface: it answers `answer` and counts the requests. */
-type PlayedSource = { server: Server; url: string; requests: string[]; answer: string | null };
+type PlayedSource = {
+  server: Server;
+  url: string;
+  requests: string[];
+  /** The body of a 200; `null` for a 503 error page, 'silence' for no answer at all. */
+  answer: string | null;
+};
 let played: PlayedSource;
 
 beforeEach(async () => {
   const requests: string[] = [];
   const server = createServer((request, response) => {
     requests.push(`${request.method} ${request.url} cookie=${request.headers.cookie ?? ''}`);
+    if (played.answer === 'silence') return; // never answers
     if (played.answer === null) response.writeHead(503).end(htmlErrorPage);
     else response.writeHead(200, { 'content-type': 'text/xml' }).end(played.answer);
   });
@@ -49,7 +57,15 @@ beforeEach(async () => {
   };
 });
 
-afterEach(() => new Promise<void>((resolve) => played.server.close(() => resolve())));
+afterEach(async () => {
+  played.server.closeAllConnections();
+  await new Promise<void>((resolve) => played.server.close(() => resolve()));
+});
+
+/** Waits on the real event loop until the server has seen what the test expects. */
+async function waitFor(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
 
 // A closed port: the request fails at once, as offline.
 const offline = { read: () => ecbDailySource('http://127.0.0.1:1/eurofxref-daily.xml').read() };
@@ -169,6 +185,31 @@ describe('daily rates from a source on the loopback interface', () => {
     const later = await runStart({ now: dec24 });
     expect(played.requests).toHaveLength(3);
     expect(later.status.daily).toMatchObject({ date: '2026-12-24', perEuro: { USD: 1.18 } });
+  });
+
+  it('gives up on a source that does not answer within 10 s, keeping the last good rates', async () => {
+    await runStart({ now: dec23 });
+    played.answer = 'silence';
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { services } = start({ now: dec24 });
+      let settled = false;
+      const fetched = fetchDailyRates(services, await getStoredDailyRates()).finally(() => {
+        settled = true;
+      });
+      await waitFor(() => played.requests.length === 2);
+      jest.advanceTimersByTime(9_900);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(settled).toBe(false);
+      jest.advanceTimersByTime(200);
+      await expect(fetched).resolves.toBeUndefined();
+      expect(logged).toContainEqual([
+        'exchange rates refused, the last good rates stay:',
+        'network',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stores the rates in their own table, leaving the spaces and subscriptions alone', async () => {
