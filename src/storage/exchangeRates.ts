@@ -1,58 +1,43 @@
-import { isCurrency, log, type Currency, type DailyRates } from '../core';
+import { log, type DailyRates } from '../core';
 import { sqLiteClient } from './database';
-import { orAbsent } from './guard';
-import { EXCHANGE_RATES_TABLE_NAME } from './schema';
+import {
+  EXCHANGE_RATES_TABLE_NAME,
+  columnList,
+  exchangeRatesFields,
+  readRecord,
+  rowValues,
+} from './records';
+import { guarded, type StoreResult } from './result';
 
-type PerEuro = DailyRates['perEuro'];
-
-/** The stored JSON's rates, or nothing when any of it is not a known code with a positive rate. */
-function readPerEuro(text: unknown): PerEuro | undefined {
-  if (typeof text !== 'string') return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const perEuro: PerEuro = {};
-  for (const [code, rate] of Object.entries(value)) {
-    if (!isCurrency(code) || typeof rate !== 'number' || !Number.isFinite(rate) || rate <= 0) {
-      return undefined;
-    }
-    perEuro[code as Currency] = rate;
-  }
-  return perEuro;
-}
+// One row, id 1: a new day's rates replace the last ones.
+const FIELDS = ['id', 'date', 'fetchedAt', 'perEuro'] as const;
+const COLUMNS = columnList(exchangeRatesFields, FIELDS);
+const SELECT = `select ${COLUMNS} from ${EXCHANGE_RATES_TABLE_NAME} where id = 1`;
+const REPLACE = `insert or replace into ${EXCHANGE_RATES_TABLE_NAME} (${COLUMNS}) values (?, ?, ?, ?)`;
 
 /**
- * The last good daily rates this device stored, or nothing: none fetched yet, the read failed,
- * or the row does not hold usable rates (then the built-in table serves, as before any fetch).
+ * The last good daily rates this device stored: none when none were fetched yet or the row
+ * does not hold usable rates (then the built-in table serves, as before any fetch).
  */
-export async function getStoredDailyRates(): Promise<DailyRates | undefined> {
-  const row = await orAbsent(async () => {
-    const { content } = await sqLiteClient.executeSql(
-      `select date, fetchedAt, rates from ${EXCHANGE_RATES_TABLE_NAME} where id = 1`,
-    );
-    return content[0];
+export async function getStoredDailyRates(): Promise<StoreResult<DailyRates | undefined>> {
+  return guarded(async () => {
+    const { content } = await sqLiteClient.executeSql(SELECT);
+    if (!content[0]) return undefined;
+    const { date, fetchedAt, perEuro } = readRecord(exchangeRatesFields, content[0]);
+    if (!perEuro || date === '' || fetchedAt === '') {
+      log('exchange rates: the stored row is unusable');
+      return undefined;
+    }
+    return { date, fetchedAt, perEuro };
   });
-  if (!row) return undefined;
-  const perEuro = readPerEuro(row.rates);
-  const { date, fetchedAt } = row;
-  if (!perEuro || typeof date !== 'string' || typeof fetchedAt !== 'string') {
-    log('exchange rates: the stored row is unusable');
-    return undefined;
-  }
-  return { date, fetchedAt, perEuro };
 }
 
-/** Replaces the stored daily rates; false when the write failed (the old row then stays). */
-export async function storeDailyRates(rates: DailyRates): Promise<boolean> {
-  const written = await orAbsent(() =>
-    sqLiteClient.executeSql(
-      `insert or replace into ${EXCHANGE_RATES_TABLE_NAME} (id, date, fetchedAt, rates) values (1, ?, ?, ?)`,
-      [rates.date, rates.fetchedAt, JSON.stringify(rates.perEuro)],
-    ),
-  );
-  return written !== undefined;
+/** Replaces the stored daily rates; a failed write leaves the old row. */
+export function storeDailyRates(rates: DailyRates): Promise<StoreResult<void>> {
+  return guarded(async () => {
+    await sqLiteClient.executeSql(
+      REPLACE,
+      rowValues(exchangeRatesFields, { id: 1, ...rates }, FIELDS),
+    );
+  });
 }

@@ -6,8 +6,11 @@ import { readRatesChoice, writeRatesChoice } from './ratesChoiceEntry';
 export const appExchangeRatesServices: ExchangeRatesServices = {
   readChoice: readRatesChoice,
   writeChoice: writeRatesChoice,
-  getStored: getStoredDailyRates,
-  store: storeDailyRates,
+  getStored: async () => {
+    const read = await getStoredDailyRates();
+    return read.ok ? read.value : undefined;
+  },
+  store: async (rates) => (await storeDailyRates(rates)).ok,
   source: platformRatesSource,
   now: () => new Date(),
 };

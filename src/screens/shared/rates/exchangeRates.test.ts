@@ -3,12 +3,12 @@ import type { AddressInfo } from 'node:net';
 
 import { Currency, currencyCodes, type RatesChoice } from '../../../core';
 import { convertToCurrency, localRates } from '../../../money';
-import { getStoredDailyRates, storeDailyRates } from '../../../storage';
 import { ecbDaily, ecbWithRate, htmlErrorPage } from '../../../../test/fixtures/rateAnswers';
 import { aSubscription } from '../../../../test/fixtures/subscriptions';
 import { setUpAppTestDatabase } from '../../../../test/sqlite';
 import { computeExpensesData } from '../../home/homeTotals';
 import {
+  appExchangeRatesServices,
   createRatesRefresher,
   ecbDailySource,
   fetchDailyRates,
@@ -85,8 +85,8 @@ function start(options: { choice?: RatesChoice; online?: boolean; now: Date }) {
       choice = next;
       return Promise.resolve(true);
     },
-    getStored: getStoredDailyRates,
-    store: storeDailyRates,
+    getStored: appExchangeRatesServices.getStored,
+    store: appExchangeRatesServices.store,
     source: options.online === false ? offline : ecbDailySource(played.url),
     now: () => options.now,
   };
@@ -194,7 +194,7 @@ describe('daily rates from a source on the loopback interface', () => {
     try {
       const { services } = start({ now: dec24 });
       let settled = false;
-      const fetched = fetchDailyRates(services, await getStoredDailyRates()).finally(() => {
+      const fetched = fetchDailyRates(services, await services.getStored()).finally(() => {
         settled = true;
       });
       await waitFor(() => played.requests.length === 2);
@@ -227,6 +227,6 @@ describe('daily rates from a source on the loopback interface', () => {
       },
     ]);
     database().raw().prepare('update exchangeRates set rates = \'{"USD":-1}\'').run();
-    expect(await getStoredDailyRates()).toBeUndefined();
+    expect(await appExchangeRatesServices.getStored()).toBeUndefined();
   });
 });
