@@ -23,20 +23,21 @@ describe('text tables', () => {
   });
 
   it.each(languages)(
-    '%s holds 219 non-empty texts, the 16 of Insights and the 14 of accessibility names',
+    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names and the 4 of the appearance setting',
     (language) => {
       const texts = entries(translations[language]);
-      expect(texts).toHaveLength(219 + 16 + 14);
+      expect(texts).toHaveLength(219 + 16 + 14 + 4);
       for (const [key, text] of texts) {
         expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
       }
     },
   );
 
-  it('holds the two groups of three members each, besides the backup and Insights texts', () => {
+  it('holds the two groups of three members each, besides the backup, Insights and appearance texts', () => {
     const grouped = keysOf('en').filter((key) => key.includes('.'));
     const others = grouped.filter(
-      (key) => !key.startsWith('backup') && !key.startsWith('insights.'),
+      (key) =>
+        !key.startsWith('backup') && !key.startsWith('insights.') && !key.startsWith('appearance.'),
     );
     expect(others).toEqual([
       'notificationPermissionsError.message',

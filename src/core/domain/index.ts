@@ -1,7 +1,7 @@
 export { Category, Currency, Recurrence, currencyCodes, isCurrency } from './enums';
 export type { CategoryMember } from './enums';
 export type { CurrencyRates, Profile, StoredSubscription, Subscription } from './records';
-export { colors, defaultProfileColor, profileColors, profileNameImage } from './palettes';
+export { defaultProfileColor, profileColors, profileNameImage } from './palettes';
 export { chooseRandomEmoji, chooseRandomItem, createRandomProfileHelper } from './random';
 export type { EmojiCategoryLike, RandomProfileFields, RandomSource } from './random';
 export {

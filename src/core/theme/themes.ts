@@ -41,6 +41,9 @@ export type Theme = {
   /** The shade behind a dialog. */
   scrim: string;
   shadow: string;
+  /** Shadows drawn as CSS colours: a faint one (a block over the header), a firmer one. */
+  shadowSoft: string;
+  shadowFirm: string;
   /** The header's rule once content scrolls under it. */
   rule: string;
   /** The web's focus ring: an outer ring, and an inner one that parts it from the control. */
@@ -54,6 +57,9 @@ export type Theme = {
   pictureLine: string;
   pictureRow: string;
   pictureRowFaint: string;
+  /** Its floating coins. */
+  pictureCoin: string;
+  pictureCoinEdge: string;
   /** A light ground behind a logo too dark for the surface. */
   logoPlate: string;
 };
@@ -66,7 +72,7 @@ export const lightTheme: Theme = {
   pressedFill: '#F1F1F1',
   text: '#000000',
   bodyText: '#353535',
-  secondaryText: '#727272',
+  secondaryText: '#6B6B6B',
   separator: '#EFEFEF',
   border: '#D4D4D4',
   accent: '#147F5F',
@@ -79,6 +85,8 @@ export const lightTheme: Theme = {
   thumb: '#FFFFFF',
   scrim: 'rgba(0, 0, 0, 0.4)',
   shadow: '#000000',
+  shadowSoft: 'rgba(0, 0, 0, 0.08)',
+  shadowFirm: 'rgba(0, 0, 0, 0.15)',
   rule: 'rgba(103, 103, 103, 0.1)',
   focusRing: '#000000',
   focusRingInner: '#FFFFFF',
@@ -88,6 +96,8 @@ export const lightTheme: Theme = {
   pictureLine: '#EFEFEF',
   pictureRow: '#CFCFCF',
   pictureRowFaint: '#EDEDED',
+  pictureCoin: '#F1C165',
+  pictureCoinEdge: '#E0A93F',
   logoPlate: '#FFFFFF',
 };
 
@@ -112,6 +122,8 @@ export const darkTheme: Theme = {
   thumb: '#F4F4F6',
   scrim: 'rgba(0, 0, 0, 0.6)',
   shadow: '#000000',
+  shadowSoft: 'rgba(0, 0, 0, 0.3)',
+  shadowFirm: 'rgba(0, 0, 0, 0.5)',
   rule: 'rgba(255, 255, 255, 0.12)',
   focusRing: '#FFFFFF',
   focusRingInner: '#000000',
@@ -121,6 +133,8 @@ export const darkTheme: Theme = {
   pictureLine: '#36363C',
   pictureRow: '#5A5A62',
   pictureRowFaint: '#3E3E45',
+  pictureCoin: '#E2B457',
+  pictureCoinEdge: '#B98A2E',
   logoPlate: '#F4F4F6',
 };
 

@@ -292,4 +292,12 @@ export const de = {
   colorGrey: 'Grau',
   lightColor: 'Helles %{color}',
   darkColor: 'Dunkles %{color}',
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Erscheinungsbild',
+    system: 'System',
+    light: 'Hell',
+    dark: 'Dunkel',
+  },
 } satisfies Texts;

@@ -296,4 +296,12 @@ export const en = {
   colorGrey: 'grey',
   lightColor: 'light %{color}',
   darkColor: 'dark %{color}',
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Appearance',
+    system: 'System',
+    light: 'Light',
+    dark: 'Dark',
+  },
 };

@@ -287,4 +287,12 @@ export const es = {
   colorGrey: 'gris',
   lightColor: '%{color} claro',
   darkColor: '%{color} oscuro',
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Apariencia',
+    system: 'Sistema',
+    light: 'Claro',
+    dark: 'Oscuro',
+  },
 } satisfies Texts;

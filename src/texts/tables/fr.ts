@@ -289,4 +289,12 @@ export const fr = {
   colorGrey: 'gris',
   lightColor: '%{color} clair',
   darkColor: '%{color} foncé',
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Apparence',
+    system: 'Système',
+    light: 'Clair',
+    dark: 'Sombre',
+  },
 } satisfies Texts;

@@ -283,4 +283,12 @@ export const hi = {
   colorGrey: 'स्लेटी',
   lightColor: 'हल्का %{color}',
   darkColor: 'गहरा %{color}',
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'दिखावट',
+    system: 'सिस्टम',
+    light: 'लाइट',
+    dark: 'डार्क',
+  },
 } satisfies HindiTexts;

@@ -288,4 +288,12 @@ export const it = {
   colorGrey: 'grigio',
   lightColor: '%{color} chiaro',
   darkColor: '%{color} scuro',
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Aspetto',
+    system: 'Sistema',
+    light: 'Chiaro',
+    dark: 'Scuro',
+  },
 } satisfies Texts;

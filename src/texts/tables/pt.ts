@@ -285,4 +285,12 @@ export const pt = {
   colorGrey: 'cinza',
   lightColor: '%{color} claro',
   darkColor: '%{color} escuro',
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Aparência',
+    system: 'Sistema',
+    light: 'Claro',
+    dark: 'Escuro',
+  },
 } satisfies Texts;

@@ -286,4 +286,12 @@ export const ru = {
   colorGrey: 'серый',
   lightColor: 'светло-%{color}',
   darkColor: 'тёмно-%{color}',
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Оформление',
+    system: 'Системное',
+    light: 'Светлое',
+    dark: 'Тёмное',
+  },
 } satisfies Texts;
