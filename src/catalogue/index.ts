@@ -9,5 +9,7 @@ export { fontAssets, fonts } from './fonts';
 export { subscriptionsTemplates } from './templates';
 export type { SubscriptionTemplate } from './templates';
 export { colorIcons, whiteIcons } from './logos';
+export { logoLook } from './logoLook';
+export type { LogoLook } from './logoLook';
 export { colorName, colorWords } from './colorNames';
 export type { ColorWords } from './colorNames';
