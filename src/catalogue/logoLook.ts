@@ -2,9 +2,9 @@ import { contrastRatio, minimumRatio } from '../core';
 import { logoInks } from './logoInks';
 
 /** Which image of a logo to draw on a surface, and whether it stands on a light plate. */
-export type LogoLook = { set: 'color' | 'white'; plate: boolean };
+export type LogoLook = { whiteForm: boolean; plate: boolean };
 
-const plain: LogoLook = { set: 'color', plate: false };
+const plain: LogoLook = { whiteForm: false, plate: false };
 
 /**
  * A logo's look on `surface`, by the contrast rule of marks (3:1): its colours where they read;
@@ -18,7 +18,7 @@ export function logoLook(key: string, surface: string, plate: string): LogoLook 
   const onSurface = contrastRatio(logo.ink, surface);
   if (!(onSurface < minimumRatio.large)) return plain;
   if (!logo.multicolour && contrastRatio('#FFFFFF', surface) >= minimumRatio.large) {
-    return { set: 'white', plate: false };
+    return { whiteForm: true, plate: false };
   }
-  return contrastRatio(logo.ink, plate) > onSurface ? { set: 'color', plate: true } : plain;
+  return contrastRatio(logo.ink, plate) > onSurface ? { whiteForm: false, plate: true } : plain;
 }

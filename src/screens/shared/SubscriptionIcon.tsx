@@ -19,7 +19,7 @@ export function SubscriptionIcon({ item, size = 40 }: { item: Subscription; size
     );
   }
   const look = logoLook(item.colorIcon, theme.surface, theme.logoPlate);
-  const logo = (look.set === 'white' ? whiteIcons : colorIcons).get(item.colorIcon);
+  const logo = (look.whiteForm ? whiteIcons : colorIcons).get(item.colorIcon);
   // On a plate the logo shrinks to keep a margin inside it.
   const drawn = look.plate ? Math.round(size * 0.76) : size;
   return (
