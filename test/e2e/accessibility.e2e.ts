@@ -278,9 +278,11 @@ describe('appearance', () => {
       ring: '#000000',
     });
 
+    // A reload lands on the space list again, drawn as chosen from its first frame.
     await page.reload();
-    await homeShown(page);
+    await page.getByText('SPACES', { exact: true }).waitFor();
     await expect(pageLook(page)).resolves.toMatchObject({ scheme: 'light' });
+    await expect(light.getAttribute('aria-checked')).resolves.toBe('true');
     await context.close();
   });
 });
