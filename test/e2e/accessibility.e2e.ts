@@ -283,6 +283,14 @@ describe('appearance', () => {
     await page.getByText('SPACES', { exact: true }).waitFor();
     await expect(pageLook(page)).resolves.toMatchObject({ scheme: 'light' });
     await expect(light.getAttribute('aria-checked')).resolves.toBe('true');
+
+    // By keyboard: Space chooses the focused option, as on a radio button.
+    await tabTo(page, /^Dark$/);
+    await page.keyboard.press('Space');
+    await expect(
+      page.getByRole('radio', { name: 'Dark' }).getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+    await expect(pageLook(page)).resolves.toMatchObject({ scheme: 'dark' });
     await context.close();
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { fonts } from '../../catalogue';
 import { appearanceChoices, themedStyles, useAppearance, type AppearanceChoice } from '../../core';
 import { t } from '../../texts';
+import { pressOnSpace } from '../shared';
 
 const labels: Record<AppearanceChoice, () => string> = {
   system: () => t('appearance.system'),
@@ -29,6 +30,7 @@ export function AppearanceSwitch() {
             accessibilityState={{ checked: chosen }}
             accessibilityLabel={labels[option]()}
             onPress={() => setChoice(option)}
+            {...pressOnSpace(() => setChoice(option))}
             style={[styles.segment, chosen && styles.chosen]}
           >
             <Text
