@@ -1,4 +1,4 @@
-import { contrastRatio, minimumRatio } from '../domain';
+import { contrastRatio, darkInk, minimumRatio, mutedInk, readableInk } from '../domain';
 import { parseAppearanceChoice, resolveScheme } from './appearance';
 import { darkTheme, lightTheme, type Theme } from './themes';
 
@@ -22,6 +22,18 @@ const pairs: [ink: Key, ground: Key, need: number][] = [
 describe.each([lightTheme, darkTheme])('the $scheme theme', (theme) => {
   it.each(pairs)('draws %s on %s at its ratio', (ink, ground, need) => {
     expect(contrastRatio(theme[ink], theme[ground])).toBeGreaterThanOrEqual(need);
+  });
+});
+
+describe('the readable-ink rule on the theme surfaces', () => {
+  it.each([
+    ['light', lightTheme, darkInk],
+    ['dark', darkTheme, '#FFFFFF'],
+  ])('picks the ink of the %s surfaces and keeps muted ink at 4.5:1', (_name, theme, ink) => {
+    for (const ground of [theme.surface, theme.elevatedSurface, theme.fill]) {
+      expect(readableInk(ground).color).toBe(ink);
+      expect(contrastRatio(mutedInk(ground, 0.5), ground)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });
 
