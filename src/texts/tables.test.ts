@@ -23,21 +23,24 @@ describe('text tables', () => {
   });
 
   it.each(languages)(
-    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names and the 13 of exchange rates',
+    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names, the 13 of exchange rates and the 4 of the appearance setting',
     (language) => {
       const texts = entries(translations[language]);
-      expect(texts).toHaveLength(219 + 16 + 14 + 13);
+      expect(texts).toHaveLength(219 + 16 + 14 + 13 + 4);
       for (const [key, text] of texts) {
         expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
       }
     },
   );
 
-  it('holds the two groups of three members each, besides the backup, Insights and rate texts', () => {
+  it('holds the two groups of three members each, besides the backup, Insights, rate and appearance texts', () => {
     const grouped = keysOf('en').filter((key) => key.includes('.'));
     const others = grouped.filter(
       (key) =>
-        !key.startsWith('backup') && !key.startsWith('insights.') && !key.startsWith('rates'),
+        !key.startsWith('backup') &&
+        !key.startsWith('insights.') &&
+        !key.startsWith('rates') &&
+        !key.startsWith('appearance.'),
     );
     expect(others).toEqual([
       'notificationPermissionsError.message',

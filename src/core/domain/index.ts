@@ -9,7 +9,7 @@ export type {
   StoredSubscription,
   Subscription,
 } from './records';
-export { colors, defaultProfileColor, profileColors, profileNameImage } from './palettes';
+export { defaultProfileColor, profileColors, profileNameImage } from './palettes';
 export { chooseRandomEmoji, chooseRandomItem, createRandomProfileHelper } from './random';
 export type { EmojiCategoryLike, RandomProfileFields, RandomSource } from './random';
 export {

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors, type RatesChoice } from '../../core';
+import { themedStyles, useTheme, type RatesChoice } from '../../core';
 import { t } from '../../texts';
 import { pressOnSpace } from '../shared';
 import { useRatesSetting, type ExchangeRatesServices, type RatesRefresher } from '../shared/rates';
@@ -19,6 +19,8 @@ export type RatesSectionProps = { services?: ExchangeRatesServices; refresher?: 
 
 /** The two rate choices, then which rates convert now and where they come from. */
 export function RatesSection({ services, refresher }: RatesSectionProps) {
+  const styles = useStyles();
+  const theme = useTheme();
   const { status, choose } = useRatesSetting(services, refresher);
   const lines = useMemo(() => ratesDescription(status, new Date()), [status]);
   return (
@@ -40,7 +42,7 @@ export function RatesSection({ services, refresher }: RatesSectionProps) {
               <MaterialIcons
                 name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
                 size={22}
-                color={selected ? colors.green : colors.mediumGrey}
+                color={selected ? theme.accent : theme.secondaryText}
                 aria-hidden
               />
               <Text style={styles.label}>{label()}</Text>
@@ -59,7 +61,7 @@ export function RatesSection({ services, refresher }: RatesSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   row: {
     minHeight: SETTINGS_ROW_HEIGHT,
     flexDirection: 'row',
@@ -67,17 +69,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: colors.separatorGrey,
-    backgroundColor: colors.white,
+    borderBottomColor: theme.separator,
+    backgroundColor: theme.surface,
   },
-  pressed: { backgroundColor: '#F1F1F1' },
+  pressed: { backgroundColor: theme.pressedFill },
   label: {
     flex: 1,
     marginLeft: 14,
     fontFamily: fonts.medium,
     fontSize: 15,
-    color: colors.mediumBlack,
+    color: theme.bodyText,
   },
   lines: { paddingHorizontal: 20, paddingTop: 10, gap: 4 },
-  line: { fontFamily: fonts.book, fontSize: 13, lineHeight: 18, color: colors.mediumGrey },
-});
+  line: { fontFamily: fonts.book, fontSize: 13, lineHeight: 18, color: theme.secondaryText },
+}));

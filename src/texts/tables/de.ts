@@ -312,4 +312,12 @@ export const de = {
     many: 'Zuletzt aktualisiert vor %{count} Tagen',
     other: 'Zuletzt aktualisiert vor %{count} Tagen',
   },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Erscheinungsbild',
+    system: 'System',
+    light: 'Hell',
+    dark: 'Dunkel',
+  },
 } satisfies Texts;

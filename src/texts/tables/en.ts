@@ -315,4 +315,12 @@ export const en = {
     many: 'Last updated %{count} days ago',
     other: 'Last updated %{count} days ago',
   },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Appearance',
+    system: 'System',
+    light: 'Light',
+    dark: 'Dark',
+  },
 };

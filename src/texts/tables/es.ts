@@ -307,4 +307,12 @@ export const es = {
     many: 'Última actualización hace %{count} días',
     other: 'Última actualización hace %{count} días',
   },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Apariencia',
+    system: 'Sistema',
+    light: 'Claro',
+    dark: 'Oscuro',
+  },
 } satisfies Texts;

@@ -309,4 +309,12 @@ export const fr = {
     many: 'Dernière mise à jour il y a %{count} jours',
     other: 'Dernière mise à jour il y a %{count} jours',
   },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Apparence',
+    system: 'Système',
+    light: 'Clair',
+    dark: 'Sombre',
+  },
 } satisfies Texts;

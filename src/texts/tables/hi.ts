@@ -302,4 +302,12 @@ export const hi = {
     many: 'पिछला अपडेट %{count} दिन पहले',
     other: 'पिछला अपडेट %{count} दिन पहले',
   },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'दिखावट',
+    system: 'सिस्टम',
+    light: 'लाइट',
+    dark: 'डार्क',
+  },
 } satisfies HindiTexts;

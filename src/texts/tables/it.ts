@@ -308,4 +308,12 @@ export const it = {
     many: 'Ultimo aggiornamento %{count} giorni fa',
     other: 'Ultimo aggiornamento %{count} giorni fa',
   },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Aspetto',
+    system: 'Sistema',
+    light: 'Chiaro',
+    dark: 'Scuro',
+  },
 } satisfies Texts;

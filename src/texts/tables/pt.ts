@@ -305,4 +305,12 @@ export const pt = {
     many: 'Última atualização há %{count} dias',
     other: 'Última atualização há %{count} dias',
   },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Aparência',
+    system: 'Sistema',
+    light: 'Claro',
+    dark: 'Escuro',
+  },
 } satisfies Texts;

@@ -306,4 +306,12 @@ export const ru = {
     many: 'Обновлено %{count} дней назад',
     other: 'Обновлено %{count} дня назад',
   },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Оформление',
+    system: 'Системное',
+    light: 'Светлое',
+    dark: 'Тёмное',
+  },
 } satisfies Texts;
