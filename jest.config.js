@@ -1,12 +1,17 @@
 // Unit, store and component tests. Dates run in a zone with daylight saving.
 process.env.TZ = 'Europe/Madrid';
 
-const { plainNodeTests } = require('./plainNode');
+const { globToRegExp, plainNodeTests } = require('./plainNode');
 
 const common = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/quietConsole.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/e2e/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/test/e2e/',
+    // The plain-Node project runs these, and only it.
+    ...plainNodeTests.map(globToRegExp),
+  ],
   // Tests of the build and server scripts load them as they are: ES modules.
   transform: { '^.+\.mjs$': 'babel-jest' },
   moduleNameMapper: require('./test/d3Modules'),
@@ -30,10 +35,7 @@ module.exports = {
       ...common,
       displayName: 'ios',
       preset: 'jest-expo/ios',
-      testMatch: [
-        '<rootDir>/{src,test}/**/*.test.{ts,tsx}',
-        ...plainNodeTests.map((glob) => `!<rootDir>/${glob}`),
-      ],
+      testMatch: ['<rootDir>/{src,test}/**/*.test.{ts,tsx}'],
     },
     // Tests of behaviour that differs by platform run a second time under the Android preset.
     {

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, Text } from 'react-native';
 
 import { emojis, subscriptionColors } from '../../catalogue';
-import { AppStore, colors, Currency, emptyProfile, emptySubscription } from '../../core';
+import { AppStore, lightTheme, Currency, emptyProfile, emptySubscription } from '../../core';
 import { AddSubscriptionListScreen } from './AddSubscriptionListScreen';
 
 // Driven from JavaScript here so the renderer sees the fade's end.
@@ -103,7 +103,7 @@ describe('search', () => {
     const box = () => StyleSheet.flatten(screen.getByTestId('catalogue-search').props.style);
     expect(box()).toMatchObject({ backgroundColor: '#F8F8F8' });
     fireEvent(search(), 'focus');
-    expect(box()).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: colors.green });
+    expect(box()).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: lightTheme.accent });
     fireEvent(search(), 'blur');
     expect(box()).toMatchObject({ backgroundColor: '#F8F8F8' });
   });
