@@ -38,3 +38,7 @@ export {
 export { databaseOwnership } from './ownership';
 export type { DatabaseOwnership, Ownership } from './ownershipTypes';
 export { heldElsewhere } from './heldElsewhere';
+export { askToKeepData } from './persistence';
+export type { StoragePersistence } from './persistence';
+export { lastBackupExport, recordBackupExport } from './lastBackup';
+export { canOpenDatabaseHere } from './isolation';

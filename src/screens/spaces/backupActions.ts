@@ -13,7 +13,7 @@ import {
   type ImportMode,
 } from '../../backup';
 import { log, type AppOperations, type Profile } from '../../core';
-import { getAvailableProfiles } from '../../storage';
+import { getAvailableProfiles, recordBackupExport } from '../../storage';
 import { t, tCount } from '../../texts';
 import { showAlert as platformAlert, type ShowAlert } from '../alerts';
 import { contentsSummary, problemText } from './backupMessages';
@@ -25,6 +25,8 @@ export type BackupServices = {
   readBackupContents: typeof readBackupContents;
   importBackupContents: typeof importBackupContents;
   getAvailableProfiles: () => Promise<Profile[] | undefined>;
+  /** Remembers when a backup (not a CSV) was last exported. */
+  recordBackupExport: (at: Date) => Promise<void>;
   now: () => Date;
 };
 
@@ -34,13 +36,14 @@ export const appBackupServices: BackupServices = {
   readBackupContents,
   importBackupContents,
   getAvailableProfiles,
+  recordBackupExport,
   now: () => new Date(),
 };
 
 export type BackupScreen = Pick<
   AppOperations,
   'setCurrentProfiles' | 'setCurrentProfile' | 'setSubscriptionsLoading'
-> & { goHome: () => void };
+> & { goHome: () => void; backupExported: (at: Date) => void };
 
 export type BackupActions = {
   exportBackup(): Promise<void>;
@@ -83,6 +86,11 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
       } catch (error) {
         log('error', error);
         showAlert(t('backup.exportFailedTitle'), t('backup.exportFailed'), [{ text: t('ok') }]);
+        return;
+      }
+      if (kind === 'backup') {
+        await services.recordBackupExport(now);
+        screen.backupExported(now);
       }
     });
 
