@@ -8,7 +8,8 @@ const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
 /**
  * Registers the exported build's service worker (`sw.js`, written after the export), so the
- * app starts without the network from its second visit on. Not in development, where Metro
+ * app starts without the network from its second visit on. Not where the browser has no
+ * service workers (private windows of some), not in development, where Metro
  * serves changing files and there is no `sw.js`, and not on a page without cross-origin
  * isolation, which cannot open the data anyway (a host without the two headers).
  *
@@ -17,7 +18,7 @@ const UPDATE_CHECK_MS = 60 * 60 * 1000;
  * made it take over, this one is offered a reload instead, never reloaded under the user.
  */
 export const registerServiceWorker: typeof Contract = (closeDatabase) => {
-  if (__DEV__ || !('serviceWorker' in navigator) || !globalThis.crossOriginIsolated) return;
+  if (__DEV__ || !navigator.serviceWorker || !globalThis.crossOriginIsolated) return;
   const workbox = new Workbox('/sw.js');
   let asked = false;
   const reload = () => {

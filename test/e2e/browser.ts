@@ -40,6 +40,8 @@ export type OpenAppOptions = {
   /**
    * The build registers its service worker; tests of the offline app allow it. The others
    * block it: every test starts from the network, and none downloads the whole build to cache.
+   * A blocked page has no `navigator.serviceWorker`, as a browser without them, so the app
+   * does not try (Playwright's own block would answer a registration with a console warning).
    */
   serviceWorkers?: 'allow' | 'block';
   /** Runs on the new page before the app loads (init scripts that stand in for browser APIs). */
@@ -60,6 +62,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   if (options.now) await page.clock.install({ time: options.now });
+  if (options.serviceWorkers !== 'allow') {
+    await page.addInitScript(
+      "Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined })",
+    );
+  }
   await options.setUp?.(page);
   await page.goto(options.url ?? baseUrl());
   return { context, page, consoleLines };
