@@ -2,7 +2,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { log } from '../core';
 import { askToKeepData } from '../storage';
-import { registerServiceWorker } from './serviceWorker';
 import { appServices } from './services';
 import type { Start as Contract } from './Start';
 import { startDatabase } from './startDatabase';
@@ -14,8 +13,6 @@ import { startDatabase } from './startDatabase';
 void startDatabase(appServices).then((storage) => {
   if (storage === 'ready') void askToKeepData();
 });
-// Registers once the page has loaded, so its downloads do not compete with the start.
-registerServiceWorker(appServices.closeDatabase);
 const app = import('./App').then(
   (loaded) => loaded.App,
   (error: unknown) => {
