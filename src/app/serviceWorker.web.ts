@@ -3,7 +3,10 @@ import { Workbox } from 'workbox-window';
 import { log, offerAppUpdate } from '../core';
 import type { registerServiceWorker as Contract } from './serviceWorker';
 
-/** How often an app left open looks for a new deploy (the browser also looks on each visit). */
+/**
+ * How often an app left open looks for a new deploy. The browser looks on each visit, but an
+ * installed app is mostly brought back rather than opened, so it also looks on coming back.
+ */
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
 /**
@@ -36,8 +39,14 @@ export const registerServiceWorker: typeof Contract = (closeDatabase) => {
     if (asked) reload();
     else if (event.isUpdate) offerAppUpdate(reload);
   });
+  const lookForUpdate = () => void workbox.update().catch(() => undefined);
   workbox
     .register()
-    .then(() => setInterval(() => void workbox.update().catch(() => undefined), UPDATE_CHECK_MS))
+    .then(() => {
+      setInterval(lookForUpdate, UPDATE_CHECK_MS);
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'visible') lookForUpdate();
+      });
+    })
     .catch((error: unknown) => log(`the service worker could not be registered: ${String(error)}`));
 };

@@ -220,7 +220,7 @@ describe('installing the web app', () => {
 });
 
 describe('data the browser may clear', () => {
-  /** The storage manager answers `persist()` with `granted`; calls are counted in the page. */
+  /** The storage manager answers with `granted`; calls of `persist()` are counted in the page. */
   const persistenceAnswers = (granted: boolean) => `
     const storage = navigator.storage;
     storage.persisted = () => Promise.resolve(${granted});
@@ -228,38 +228,48 @@ describe('data the browser may clear', () => {
       localStorage.setItem('persistCalls', String(Number(localStorage.getItem('persistCalls') ?? 0) + 1));
       return Promise.resolve(${granted});
     };`;
+  /** A browser that cannot say. */
+  const noPersistenceApi = `navigator.storage.persisted = undefined; navigator.storage.persist = undefined;`;
 
-  it.each([
-    ['refused', false, true],
-    ['granted', true, false],
-  ])('persistence %s: the note shows when it is not granted', async (_answer, granted, shown) => {
-    const { page, context } = await openApp({
+  const openSpacesWith = async (script: string) => {
+    const opened = await openApp({
       now: NOW,
-      setUp: async (opened) => {
-        await opened.addInitScript(persistenceAnswers(granted));
+      setUp: async (page) => {
+        await page.addInitScript(script);
       },
     });
-    await homeShown(page);
-    await openSpaces(page);
+    await homeShown(opened.page);
+    await openSpaces(opened.page);
+    return opened;
+  };
+
+  const mayClear =
+    "This browser may clear Tallyra's data. Install the app or export a backup now and then.";
+
+  it.each([
+    { answer: 'refused', script: persistenceAnswers(false), shown: true },
+    { answer: 'unknown', script: noPersistenceApi, shown: true },
+    { answer: 'granted', script: persistenceAnswers(true), shown: false },
+  ])('persistence $answer: the note is shown: $shown', async ({ script, shown }) => {
+    const { page, context } = await openSpacesWith(script);
+    // The answer is in before the list opens; a late note would still show within this wait.
+    await page.getByText('Import backup').waitFor();
+    await page.waitForTimeout(500);
     const note = page.getByTestId('kept-data-note');
-    if (!shown) {
-      // The answer is in before the list opens; give a late note the time to appear anyway.
-      await page.waitForTimeout(500);
-      expect(await note.count()).toBe(0);
-      await context.close();
-      return;
-    }
-    await note.waitFor();
-    expect(await note.innerText()).toBe(
-      "This browser may clear Tallyra's data. Install the app or export a backup now and then.\nLast backup: never",
-    );
+    expect(await note.count()).toBe(shown ? 1 : 0);
+    if (shown) expect(await note.innerText()).toBe(`${mayClear}\nLast backup: never`);
+    await context.close();
+  });
+
+  it('asks once at the first start, records the answer and dates the last backup', async () => {
+    const { page, context } = await openSpacesWith(persistenceAnswers(false));
+    await page.getByTestId('kept-data-note').waitFor();
     expect((await checkAccessibility(page)).findings).toEqual([]);
     const download = page.waitForEvent('download');
     await button(page, 'Export backup').click();
     await download;
     await page.getByText('Last backup: today').waitFor();
 
-    // Asked once, at the first start; the answer and the export are remembered.
     await page.clock.setFixedTime(new Date('2024-05-18T09:00:00+02:00'));
     // The reload lands on the space list again.
     await page.reload();
