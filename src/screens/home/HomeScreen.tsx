@@ -11,6 +11,7 @@ import { markHomeShown } from './homeShown';
 import { computeExpensesData } from './homeTotals';
 import { SHEET_RADIUS } from './homeLayout';
 import { ScreenStatusBar, nativeDriver } from '../shared';
+import { useRatesRefresh } from '../shared/rates';
 import { NewSubscriptionItem } from './NewSubscriptionItem';
 import { SplashScreen } from './SplashScreen';
 import { clipOffscreenRows } from './clipOffscreenRows';
@@ -33,6 +34,7 @@ const rowKey = (item: Subscription, index: number) => `${item.title}${index}`;
 /** The current space: its totals at the top, its subscriptions below, all in its colour. */
 export function HomeScreen() {
   useHomeLoader();
+  useRatesRefresh();
   const navigation = useNavigation();
   const {
     subscriptionsList,

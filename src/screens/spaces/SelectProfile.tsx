@@ -24,6 +24,7 @@ import {
   rateApp,
 } from './aboutLinks';
 import { DataSection } from './DataSection';
+import { RatesSection } from './RatesSection';
 import { SettingsButton } from './SettingsButton';
 import { SpaceRow } from './SpaceRow';
 import { useSafeBottom, useScreenTop } from './insets';
@@ -86,6 +87,9 @@ export function SelectProfile() {
         <View style={styles.gap} />
         <SectionLabel text={t('backup.section')} />
         <DataSection />
+        <View style={styles.gap} />
+        <SectionLabel text={t('rates.section')} />
+        <RatesSection />
         {anyAbout && (
           <>
             <View style={styles.gap} />

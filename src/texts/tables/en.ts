@@ -297,6 +297,25 @@ export const en = {
   lightColor: 'light %{color}',
   darkColor: 'dark %{color}',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Exchange rates',
+    builtIn: 'Built-in rates',
+    daily: 'Daily rates (European Central Bank)',
+    builtInLine: 'Built-in rates · %{month}',
+    dailyLine: 'Rates of %{date} · Source: European Central Bank',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting: 'Daily rates arrive once the device is online; until then the built-in rates apply.',
+    keptBuiltIn: 'Built-in rates for: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Last updated %{count} day ago',
+    few: 'Last updated %{count} days ago',
+    many: 'Last updated %{count} days ago',
+    other: 'Last updated %{count} days ago',
+  },
+
   // The installed web app: data the browser may clear, a new version, a page without isolation
   keptData: {
     mayClear:

@@ -284,6 +284,25 @@ export const hi = {
   lightColor: 'हल्का %{color}',
   darkColor: 'गहरा %{color}',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'विनिमय दरें',
+    builtIn: 'अंतर्निहित दरें',
+    daily: 'दैनिक दरें (यूरोपीय सेंट्रल बैंक)',
+    builtInLine: 'अंतर्निहित दरें · %{month}',
+    dailyLine: '%{date} की दरें · स्रोत: यूरोपीय सेंट्रल बैंक',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting: 'डिवाइस ऑनलाइन होने पर दैनिक दरें आएँगी; तब तक अंतर्निहित दरें लागू हैं।',
+    keptBuiltIn: 'अंतर्निहित दरों वाली मुद्राएँ: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'पिछला अपडेट %{count} दिन पहले',
+    few: 'पिछला अपडेट %{count} दिन पहले',
+    many: 'पिछला अपडेट %{count} दिन पहले',
+    other: 'पिछला अपडेट %{count} दिन पहले',
+  },
+
   // The installed web app: data the browser may clear, a new version, a page without isolation
   keptData: {
     mayClear: 'यह ब्राउज़र Tallyra का डेटा मिटा सकता है। ऐप इंस्टॉल करें या समय-समय पर बैकअप एक्सपोर्ट करें।',

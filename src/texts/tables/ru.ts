@@ -287,6 +287,26 @@ export const ru = {
   lightColor: 'светло-%{color}',
   darkColor: 'тёмно-%{color}',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Курсы валют',
+    builtIn: 'Встроенные курсы',
+    daily: 'Ежедневные курсы (Европейский центральный банк)',
+    builtInLine: 'Встроенные курсы · %{month}',
+    dailyLine: 'Курсы на %{date} · Источник: Европейский центральный банк',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting:
+      'Ежедневные курсы загрузятся, когда устройство будет в сети; до тех пор действуют встроенные курсы.',
+    keptBuiltIn: 'По встроенным курсам: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Обновлено %{count} день назад',
+    few: 'Обновлено %{count} дня назад',
+    many: 'Обновлено %{count} дней назад',
+    other: 'Обновлено %{count} дня назад',
+  },
+
   // The installed web app: data the browser may clear, a new version, a page without isolation
   keptData: {
     mayClear:
