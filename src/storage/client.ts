@@ -4,6 +4,9 @@ import { serializeTransactions } from './queue';
 /** A value the stores bind; absent values are bound as NULL. */
 export type SqlArg = SqlValue | undefined;
 
+/** Runs one statement inside `inTransaction`'s transaction. */
+export type BoundRun = (statement: string, args?: readonly SqlArg[]) => Promise<SqlResult>;
+
 /** One schema step: issues its statements inside the start's one transaction. */
 export type Migration = (tx: SqlTransaction) => Promise<void>;
 
@@ -75,6 +78,23 @@ export class SQLiteClient {
     if (!db) throw new Error(`SQLiteClient: no open database: ${this.name}`);
     const bound = args.map((value) => (value === undefined ? null : value));
     return db.transaction((tx) => tx.run(statement, bound));
+  }
+
+  /**
+   * Runs several statements as one transaction: all of them are stored, or none when one fails.
+   * Absent arguments are bound as NULL.
+   */
+  async inTransaction<T>(work: (run: BoundRun) => Promise<T>): Promise<T> {
+    const db = this.privateDb;
+    if (!db) throw new Error(`SQLiteClient: no open database: ${this.name}`);
+    return db.transaction((tx) =>
+      work((statement, args = []) =>
+        tx.run(
+          statement,
+          args.map((value) => (value === undefined ? null : value)),
+        ),
+      ),
+    );
   }
 
   private async openAndMigrate(): Promise<void> {

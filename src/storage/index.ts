@@ -14,9 +14,11 @@ export { serializeTransactions } from './queue';
 export { expoSqliteEngine } from './expoSqliteEngine';
 export { initialize, sqLiteClient } from './database';
 export {
+  PAYMENT_TABLE_NAME,
   PROFILE_TABLE_NAME,
   SUBSCRIPTION_TABLE_NAME,
   addRemindersStep,
+  addSubscriptionLifeStep,
   createTablesStep,
   schemaSteps,
 } from './schema';
@@ -38,3 +40,11 @@ export {
 export { databaseOwnership } from './ownership';
 export type { DatabaseOwnership, Ownership } from './ownershipTypes';
 export { heldElsewhere } from './heldElsewhere';
+export {
+  getPayments,
+  getPaymentsOfProfile,
+  isValidAmount,
+  rowToPayment,
+  updatePayment,
+} from './payments';
+export type { PaymentUpdate } from './payments';

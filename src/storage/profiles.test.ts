@@ -12,7 +12,7 @@ import {
   uninstallFakeNotifications,
   type FakeNotificationScheduler,
 } from '../../test/fakes/notifications';
-import { setUpAppTestDatabase } from '../../test/sqlite';
+import { recordStatements, setUpAppTestDatabase } from '../../test/sqlite';
 
 const database = setUpAppTestDatabase();
 let fake: FakeNotificationScheduler;
@@ -166,14 +166,15 @@ describe('statement texts', () => {
 
   it('deleteProfile runs the count and both deletes, in order', async () => {
     await createRandomProfile();
-    const execute = jest.spyOn(sqLiteClient, 'executeSql');
+    const statements = recordStatements();
     await deleteProfile(2);
-    // The read of the reminders to cancel comes before the rows go.
-    expect(execute.mock.calls.map(([statement]) => statement)).toEqual([
+    // The read of the reminders to cancel comes before the rows go; the rows go together.
+    expect(statements).toEqual([
       'select count(id) from profile',
       expect.stringMatching(/^select notificationId from subscription /),
-      'delete from profile where id = ?;',
+      expect.stringMatching(/^delete from payment where subscriptionId in/),
       'delete from subscription where profileId = ?;',
+      'delete from profile where id = ?;',
     ]);
   });
 });

@@ -1,6 +1,7 @@
 import { createRandomProfileHelper, log, type Profile } from '../core';
 import { removeNotificationSchedule } from '../reminders';
 import { sqLiteClient } from './database';
+import { DELETE_PAYMENTS_OF_PROFILE } from './payments';
 import type { SqlResult } from './engine';
 import { orAbsent } from './guard';
 import { rowToProfile } from './rows';
@@ -57,13 +58,12 @@ export function deleteProfile(id: number): Promise<ProfileDeleteResult | undefin
       `select notificationId from ${SUBSCRIPTION_TABLE_NAME} where profileId = ? and notificationId is not null`,
       [id],
     );
-    const result = await sqLiteClient.executeSql(
-      `delete from ${PROFILE_TABLE_NAME} where id = ?;`,
-      [id],
-    );
-    await sqLiteClient.executeSql(`delete from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?;`, [
-      id,
-    ]);
+    // The space, its subscriptions and their recorded bills go together or not at all.
+    const result = await sqLiteClient.inTransaction(async (run) => {
+      await run(DELETE_PAYMENTS_OF_PROFILE, [id]);
+      await run(`delete from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?;`, [id]);
+      return run(`delete from ${PROFILE_TABLE_NAME} where id = ?;`, [id]);
+    });
     await cancelReminders(pending.content.map((row) => String(row.notificationId)));
     return { success: true, data: result };
   });

@@ -6,6 +6,11 @@ export function toDbDate(date: Date): string {
   return date.toISOString();
 }
 
+/** An optional date as stored: absent (NULL) when there is none or it is not a valid date. */
+export function optionalDbDate(date: Date | undefined): string | undefined {
+  return date instanceof Date && !Number.isNaN(date.getTime()) ? date.toISOString() : undefined;
+}
+
 // Rows come from a file: tolerate NULLs and odd types instead of trusting the declared columns.
 function text(value: unknown): string {
   return value === undefined ? '' : String(value);
@@ -23,6 +28,12 @@ function optionalNumber(value: unknown): number | undefined {
 
 function date(value: unknown): Date {
   return new Date(typeof value === 'string' || typeof value === 'number' ? value : NaN);
+}
+
+function optionalDate(value: unknown): Date | undefined {
+  if (value === undefined) return undefined;
+  const read = date(value);
+  return Number.isNaN(read.getTime()) ? undefined : read;
 }
 
 export function rowToProfile(row: SqlRow): Profile {
@@ -57,5 +68,7 @@ export function rowToSubscription(row: SqlRow): StoredSubscription {
     reminder: optionalNumber(row.reminder),
     notificationId: optionalText(row.notificationId),
     profileId: optionalNumber(row.profileId),
+    trialEnd: optionalDate(row.trialEnd),
+    endsOn: optionalDate(row.endsOn),
   };
 }

@@ -4,6 +4,7 @@ import type { SqlTransaction } from './engine';
 
 export const PROFILE_TABLE_NAME = 'profile';
 export const SUBSCRIPTION_TABLE_NAME = 'subscription';
+export const PAYMENT_TABLE_NAME = 'payment';
 
 type Statement = readonly [text: string, args?: readonly SqlArg[]];
 
@@ -48,5 +49,25 @@ export const addRemindersStep: Migration = (tx) =>
     [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN notificationId text;`],
   ]);
 
+/**
+ * Version 2 to 3: a subscription's trial end and end date (NULL on existing rows: no trial, no
+ * end) and the table of its recorded bills.
+ */
+export const addSubscriptionLifeStep: Migration = (tx) =>
+  runStep(tx, 'schema step 3:', [
+    [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN trialEnd date;`],
+    [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN endsOn date;`],
+    [
+      `create table if not exists ${PAYMENT_TABLE_NAME} (id integer primary key not null, subscriptionId integer not null, billDate date not null, price float not null, amount float not null, currency text not null, status text not null, FOREIGN KEY(subscriptionId) REFERENCES ${SUBSCRIPTION_TABLE_NAME}(id));`,
+    ],
+    [
+      `create index if not exists ${PAYMENT_TABLE_NAME}_by_subscription on ${PAYMENT_TABLE_NAME} (subscriptionId, billDate);`,
+    ],
+  ]);
+
 /** Step k brings version k - 1 to k. */
-export const schemaSteps: readonly Migration[] = [createTablesStep, addRemindersStep];
+export const schemaSteps: readonly Migration[] = [
+  createTablesStep,
+  addRemindersStep,
+  addSubscriptionLifeStep,
+];

@@ -4,7 +4,6 @@ import {
   createSubscription,
   deleteSubscription,
   getSubscriptions,
-  sqLiteClient,
   updateSubscriptionInDb,
 } from '.';
 import { Recurrence, type Subscription } from '../core';
@@ -15,7 +14,7 @@ import {
   uninstallFakeNotifications,
   type FakeNotificationScheduler,
 } from '../../test/fakes/notifications';
-import { setUpAppTestDatabase } from '../../test/sqlite';
+import { recordStatements, setUpAppTestDatabase } from '../../test/sqlite';
 
 // Wednesday 15 May 2024, 09:00 in Madrid (CEST).
 const NOW = new Date('2024-05-15T09:00:00+02:00');
@@ -151,7 +150,6 @@ describe('getSubscriptions rolls due rows forward', () => {
   it.each([
     ['monthly, due today', Recurrence.Monthly, 1, 0, dayjs(day(0)).add(1, 'month')],
     ['yearly, due today', Recurrence.Year, 1, 0, dayjs(day(0)).add(1, 'year')],
-    ['two-weekly, due 20 days ago', Recurrence.Weekly, 2, -20, dayjs(day(-6))],
   ])('%s moves one cycle', async (_case, recurrence, recurrenceNumber, offset, expected) => {
     const id = insertRow({ next: day(offset), recurrence, recurrenceNumber });
     const [record] = (await getSubscriptions(1)) ?? [];
@@ -159,11 +157,21 @@ describe('getSubscriptions rolls due rows forward', () => {
     expect(readRow(id)).toMatchObject({ nextBillingDay: iso(expected.toDate()) });
   });
 
-  it('moves a bill several cycles behind by one cycle per load', async () => {
-    insertRow({ next: day(-20), recurrence: Recurrence.Weekly, recurrenceNumber: 2 });
-    await getSubscriptions(1);
+  it('moves a bill several cycles behind past today in one load, recording each passed bill', async () => {
+    const id = insertRow({ next: day(-20), recurrence: Recurrence.Weekly, recurrenceNumber: 2 });
     const [record] = (await getSubscriptions(1)) ?? [];
     expect(record.nextBillingDay).toEqual(day(8));
+    expect(readRow(id)).toMatchObject({ nextBillingDay: iso(day(8)) });
+    expect(
+      database()
+        .raw()
+        .prepare('select billDate from payment where subscriptionId = ?')
+        .pluck()
+        .all(id),
+    ).toEqual([iso(day(-20)), iso(day(-6))]);
+    // The next load finds nothing due and records nothing more.
+    await getSubscriptions(1);
+    expect(database().raw().prepare('select count(*) from payment').pluck().get()).toBe(2);
   });
 
   it('sorts by the dates after rolling forward', async () => {
@@ -368,7 +376,7 @@ describe('deleteSubscription', () => {
 
 describe('statement texts', () => {
   const INSERT =
-    'insert into subscription (title, whiteIcon, colorIcon, customIcon, description, price, currency, expiration, nextBillingDay, recurrenceNumber, recurrence, color, category, profileId, reminder, notificationId) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+    'insert into subscription (title, whiteIcon, colorIcon, customIcon, description, price, currency, expiration, nextBillingDay, recurrenceNumber, recurrence, color, category, trialEnd, endsOn, profileId, reminder, notificationId) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
 
   it.each([
     [
@@ -384,13 +392,14 @@ describe('statement texts', () => {
       },
       [
         'select * from subscription where profileId = ?',
+        'insert into payment (subscriptionId, billDate, price, amount, currency, status) values (?, ?, ?, ?, ?, ?)',
         'update subscription set expiration = ?, nextBillingDay = ?, notificationId = ?, reminder = ? where id = ?',
       ],
     ],
     [
       'deleteSubscription',
       async () => deleteSubscription(insertRow({ next: day(5) })),
-      ['delete from subscription where id = ?;'],
+      ['delete from payment where subscriptionId = ?', 'delete from subscription where id = ?;'],
     ],
     [
       'updateSubscriptionInDb',
@@ -399,12 +408,12 @@ describe('statement texts', () => {
         return updateSubscriptionInDb(subscription({ id, expiration: day(10) }));
       },
       [
-        'update subscription set  title = ?, whiteIcon = ?, colorIcon = ?, customIcon = ?, description = ?, price = ?, currency = ?, expiration = ?, nextBillingDay = ?, recurrenceNumber = ?, recurrence = ?, color = ?, category = ?, reminder = ?, notificationId = ? where id = ?;',
+        'update subscription set  title = ?, whiteIcon = ?, colorIcon = ?, customIcon = ?, description = ?, price = ?, currency = ?, expiration = ?, nextBillingDay = ?, recurrenceNumber = ?, recurrence = ?, color = ?, category = ?, trialEnd = ?, endsOn = ?, reminder = ?, notificationId = ? where id = ?;',
       ],
     ],
   ])('%s issues exactly its statements', async (_case, operation, expected) => {
-    const execute = jest.spyOn(sqLiteClient, 'executeSql');
+    const statements = recordStatements();
     await expect(operation()).resolves.toBeDefined();
-    expect(execute.mock.calls.map(([statement]) => statement)).toEqual(expected);
+    expect(statements).toEqual(expected);
   });
 });

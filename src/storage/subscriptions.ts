@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { log, type StoredSubscription, type Subscription } from '../core';
-import { calculateNextBillingDay } from '../money';
+import { calculateNextBillingDay, rollForward } from '../money';
 import {
   removeNotificationSchedule,
   scheduleReminderNotification,
@@ -11,14 +11,15 @@ import { sqLiteClient } from './database';
 import type { SqlArg } from './client';
 import type { SqlResult } from './engine';
 import { orAbsent } from './guard';
-import { rowToSubscription, toDbDate } from './rows';
+import { DELETE_PAYMENTS_OF_SUBSCRIPTION, lastRecordedBill, recordBills } from './payments';
+import { optionalDbDate, rowToSubscription, toDbDate } from './rows';
 import { SUBSCRIPTION_TABLE_NAME } from './schema';
 
-const INSERT = `insert into ${SUBSCRIPTION_TABLE_NAME} (title, whiteIcon, colorIcon, customIcon, description, price, currency, expiration, nextBillingDay, recurrenceNumber, recurrence, color, category, profileId, reminder, notificationId) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
+const INSERT = `insert into ${SUBSCRIPTION_TABLE_NAME} (title, whiteIcon, colorIcon, customIcon, description, price, currency, expiration, nextBillingDay, recurrenceNumber, recurrence, color, category, trialEnd, endsOn, profileId, reminder, notificationId) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
 const SELECT_OF_PROFILE = `select * from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?`;
 const ROLL_FORWARD = `update ${SUBSCRIPTION_TABLE_NAME} set expiration = ?, nextBillingDay = ?, notificationId = ?, reminder = ? where id = ?`;
 const DELETE = `delete from ${SUBSCRIPTION_TABLE_NAME} where id = ?;`;
-const UPDATE = `update ${SUBSCRIPTION_TABLE_NAME} set  title = ?, whiteIcon = ?, colorIcon = ?, customIcon = ?, description = ?, price = ?, currency = ?, expiration = ?, nextBillingDay = ?, recurrenceNumber = ?, recurrence = ?, color = ?, category = ?, reminder = ?, notificationId = ? where id = ?;`;
+const UPDATE = `update ${SUBSCRIPTION_TABLE_NAME} set  title = ?, whiteIcon = ?, colorIcon = ?, customIcon = ?, description = ?, price = ?, currency = ?, expiration = ?, nextBillingDay = ?, recurrenceNumber = ?, recurrence = ?, color = ?, category = ?, trialEnd = ?, endsOn = ?, reminder = ?, notificationId = ? where id = ?;`;
 
 /** The columns that insert and update share, in the order of both statements. */
 function recordColumns(subscription: Subscription, next: Date): SqlArg[] {
@@ -36,7 +37,13 @@ function recordColumns(subscription: Subscription, next: Date): SqlArg[] {
     subscription.recurrence,
     subscription.color,
     subscription.category,
+    optionalDbDate(subscription.trialEnd),
+    optionalDbDate(subscription.endsOn),
   ];
+}
+
+function isBeforeToday(date: Date, now: Date): boolean {
+  return !(dayjs(date).startOf('day').valueOf() >= dayjs(now).startOf('day').valueOf());
 }
 
 function hasExpiration(subscription: Subscription): boolean {
@@ -56,7 +63,12 @@ export async function createSubscription(
     log('error', new Error('createSubscription: a subscription without expiration is not stored'));
     return undefined;
   }
-  const next = calculateNextBillingDay(subscription, new Date());
+  const now = new Date();
+  if (subscription.trialEnd && isBeforeToday(subscription.trialEnd, now)) {
+    log('error', new Error('createSubscription: a trial that ended before today is not stored'));
+    return undefined;
+  }
+  const next = calculateNextBillingDay(subscription, now);
   const notificationId = await scheduleReminderNotification(subscription, next);
   try {
     const { insertId } = await sqLiteClient.executeSql(INSERT, [
@@ -120,21 +132,53 @@ async function rollForwardIfDue(
   const lead = days - (subscription.reminder ?? 0);
   if (!(days <= 0 || lead <= 0)) return subscription;
 
-  const next = calculateNextBillingDay(subscription, now);
+  const rolled = rollForward(subscription, now);
+  if (rolled === undefined) {
+    log(
+      'error',
+      new Error(`getSubscriptions: the bill date of ${subscription.id} cannot be rolled`),
+    );
+  } else if (rolled.bounded) {
+    log(
+      'error',
+      new Error(`getSubscriptions: ${subscription.id} has more bills due than one load rolls`),
+    );
+  }
+  const next = rolled?.next ?? subscription.nextBillingDay;
+  // An ended subscription stays where it stopped: nothing to write once its reminder is gone.
+  const unchanged =
+    next.getTime() === subscription.nextBillingDay.getTime() && !rolled?.passed.length;
+  if (
+    unchanged &&
+    subscription.reminder === undefined &&
+    subscription.notificationId === undefined
+  ) {
+    return subscription;
+  }
   const notificationId = await removeNotificationSchedule(subscription.notificationId);
   const reminder = undefined;
-  await sqLiteClient.executeSql(ROLL_FORWARD, [
-    toDbDate(next),
-    toDbDate(next),
-    notificationId,
-    reminder,
-    subscription.id,
-  ]);
+  // The new date and the bills it passed are stored together, so no bill is recorded twice.
+  await sqLiteClient.inTransaction(async (run) => {
+    await recordBills(run, subscription, rolled?.passed ?? []);
+    await run(ROLL_FORWARD, [
+      toDbDate(next),
+      toDbDate(next),
+      notificationId,
+      reminder,
+      subscription.id,
+    ]);
+  });
   return { ...subscription, expiration: next, nextBillingDay: next, notificationId, reminder };
 }
 
+/** Deletes the subscription and its recorded bills in one transaction. */
 export function deleteSubscription(id: number): Promise<SqlResult | undefined> {
-  return orAbsent(() => sqLiteClient.executeSql(DELETE, [id]));
+  return orAbsent(() =>
+    sqLiteClient.inTransaction(async (run) => {
+      await run(DELETE_PAYMENTS_OF_SUBSCRIPTION, [id]);
+      return run(DELETE, [id]);
+    }),
+  );
 }
 
 /**
@@ -150,6 +194,16 @@ export async function updateSubscriptionInDb(
       new Error('updateSubscriptionInDb: a subscription without expiration is not written'),
     );
     return undefined;
+  }
+  if (subscription.endsOn && typeof subscription.id === 'number') {
+    const last = await orAbsent(() => lastRecordedBill(subscription.id as number));
+    if (last && dayjs(subscription.endsOn).startOf('day').valueOf() <= last.getTime()) {
+      log(
+        'error',
+        new Error('updateSubscriptionInDb: an end before the last recorded bill is not written'),
+      );
+      return undefined;
+    }
   }
   const next = calculateNextBillingDay(subscription, new Date());
   const notificationId = await updateNotificationSchedule(subscription, next);

@@ -79,3 +79,26 @@ export function setUpAppTestDatabase(): () => TestDatabase {
     return current;
   };
 }
+
+/**
+ * Spies on the app's client and gives the list of the statement texts it runs from now on, in
+ * order, whether one by one or inside one of its transactions.
+ */
+export function recordStatements(): string[] {
+  const statements: string[] = [];
+  const execute = sqLiteClient.executeSql.bind(sqLiteClient);
+  const inTransaction = sqLiteClient.inTransaction.bind(sqLiteClient);
+  jest.spyOn(sqLiteClient, 'executeSql').mockImplementation((statement, args) => {
+    statements.push(statement);
+    return execute(statement, args);
+  });
+  jest.spyOn(sqLiteClient, 'inTransaction').mockImplementation((work) =>
+    inTransaction((run) =>
+      work((statement, args) => {
+        statements.push(statement);
+        return run(statement, args);
+      }),
+    ),
+  );
+  return statements;
+}

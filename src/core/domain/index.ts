@@ -26,3 +26,4 @@ export {
   emptyProfile,
   emptySubscription,
 } from './defaults';
+export { PRICE_LIMIT } from './limits';
