@@ -209,15 +209,15 @@ describe('history entries and their checks', () => {
     },
   );
 
-  it('refuses an end date before the last recorded bill', async () => {
+  it('refuses an end date before the day of the last recorded bill, and takes one on that day', async () => {
     const record = await oneBill();
     await expect(
-      updateSubscriptionInDb({ ...record, endsOn: at(2027, 3, 1) }),
+      updateSubscriptionInDb({ ...record, endsOn: at(2027, 3, 2) }),
     ).resolves.toBeUndefined();
     await expect(
-      updateSubscriptionInDb({ ...record, endsOn: at(2027, 4, 3) }),
+      updateSubscriptionInDb({ ...record, endsOn: at(2027, 3, 3, 0) }),
     ).resolves.toMatchObject({
-      endsOn: at(2027, 4, 3),
+      endsOn: at(2027, 3, 3, 0),
     });
   });
 

@@ -197,7 +197,10 @@ export async function updateSubscriptionInDb(
   }
   if (subscription.endsOn && typeof subscription.id === 'number') {
     const last = await orAbsent(() => lastRecordedBill(subscription.id as number));
-    if (last && dayjs(subscription.endsOn).startOf('day').valueOf() <= last.getTime()) {
+    if (
+      last &&
+      dayjs(subscription.endsOn).startOf('day').valueOf() < dayjs(last).startOf('day').valueOf()
+    ) {
       log(
         'error',
         new Error('updateSubscriptionInDb: an end before the last recorded bill is not written'),

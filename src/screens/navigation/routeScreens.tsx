@@ -9,8 +9,10 @@ import {
   ColorsAndEmojisSelection,
   Currencies,
   DateSelection,
+  EndDateSelection,
   NewSubscriptionDetailScreen,
   NotificationReminderSelector,
+  TrialEndSelection,
 } from '../editor';
 import { ProfileDefaultCurrencySelector, ProfileImageSelector, Settings } from '../spaces';
 import { routeOptions, sheet, stackScreenOptions } from './presentations';
@@ -28,6 +30,8 @@ export function NewSubscriptionDetailStack() {
     >
       <Editor.Screen name="NewSubscriptionDetail" component={NewSubscriptionDetailScreen} />
       <Editor.Screen name="DateSelection" component={DateSelection} />
+      <Editor.Screen name="TrialEndSelection" component={TrialEndSelection} />
+      <Editor.Screen name="EndDateSelection" component={EndDateSelection} />
       <Editor.Screen name="BillingCycle" component={BillingCycle} />
       <Editor.Screen name="NotificationReminderSelector" component={NotificationReminderSelector} />
       <Editor.Screen name="ColorsAndEmojisSelection" component={ColorsAndEmojisSelection} />

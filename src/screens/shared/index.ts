@@ -33,3 +33,4 @@ export { EmptyPicture } from './EmptyPicture';
 export { prepareDocument } from './documentSetup';
 export { pressOnSpace } from './spaceKey';
 export { choiceState } from './choiceState';
+export { dayText } from './dayText';

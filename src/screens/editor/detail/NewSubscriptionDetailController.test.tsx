@@ -139,8 +139,11 @@ describe('mode', () => {
     ['a catalogue start', 'TEMPLATE_SUBSCRIPTION', netflix],
     ['one of ones own', 'CUSTOM_SUBSCRIPTION', custom],
     ['a stored subscription', 'CREATED_SUBSCRIPTION', { ...netflix, id: 7 }],
-  ])('%s opens as %s', (_, mode, subscription) => {
-    expect(openEditor(subscription).editor().subscriptionType).toBe(mode);
+  ])('%s opens as %s', async (_, mode, subscription) => {
+    const editor = openEditor(subscription);
+    // A stored one reads its recorded bills.
+    await act(async () => undefined);
+    expect(editor.editor().subscriptionType).toBe(mode);
   });
 
   it('stays fixed when a title is typed into an expense of ones own', () => {

@@ -8,10 +8,18 @@ import { nextBillPicker } from './nextBillPicker';
 import { openNotificationSettings } from './notificationSettings';
 import { classifySaveFailure, prepareSave, subscriptionEventProperties } from './saveRecord';
 import { isUpdateMode, subscriptionMode, type SubscriptionMode } from './subscriptionMode';
+import {
+  cancelledFields,
+  lifeProblem,
+  resumedFields,
+  type CancelChoice,
+  type LifeProblem,
+} from './subscriptionLife';
+import { usePaymentHistory, type PaymentHistory } from './usePaymentHistory';
 
 /** What the editor needs of its navigation handle: the date sheet and the way back to Home. */
 export type EditorNavigation = Parameters<typeof goHome>[0] & {
-  navigate(name: 'DateSelection'): void;
+  navigate(name: 'DateSelection' | 'TrialEndSelection' | 'EndDateSelection'): void;
   isFocused(): boolean;
 };
 
@@ -50,6 +58,17 @@ export type NewSubscriptionDetailController = {
   onClickOpenDate(): void;
   handelGoToNotificationSettings(): void;
   handleDismissNotificationError(): void;
+  /** The stored subscription's recorded bills. */
+  history: PaymentHistory;
+  /** Ends the subscription at its next bill or today, in the working copy. */
+  cancelSubscription(choice: CancelChoice): void;
+  /** Takes the end date away again, in the working copy. */
+  resumeSubscription(): void;
+};
+
+const lifeMessages: Record<LifeProblem, () => string> = {
+  trialInPast: () => t('life.trialInPast'),
+  endBeforeLastBill: () => t('life.endBeforeLastBill'),
 };
 
 /**
@@ -75,6 +94,7 @@ export function useNewSubscriptionDetailController(
 
   // Fixed at the first showing: typing a title into one's own expense must not make it a template.
   const [subscriptionType] = useState(() => subscriptionMode(subscriptionDetail));
+  const history = usePaymentHistory(isUpdateMode(subscriptionType) ? subscriptionDetail.id : '');
   const [showDateModalAndroid, setShowDateModalAndroid] = useState(false);
   const [showErrorMessage, setShowErrorMessage] = useState<ErrorMessage>(hiddenErrorMessage);
   const [notificationsPermissionsError, setNotificationsPermissionsError] = useState(false);
@@ -94,9 +114,16 @@ export function useNewSubscriptionDetailController(
   const handleUpdateOrCreateSubscription = useCallback(
     async (subscription: Subscription, mode: SubscriptionMode) => {
       if (busy.current) return;
-      const prepared = prepareSave(subscription, t('untitled'));
+      const now = new Date();
+      const prepared = prepareSave(subscription, t('untitled'), now);
       if (!prepared.ok) {
         setShowErrorMessage({ show: true, message: t('youNeedToAddPrice'), focusInput: true });
+        return;
+      }
+      const lastBill = history.payments?.[0]?.billDate;
+      const problem = lifeProblem(prepared.record, !isUpdateMode(mode), now, lastBill);
+      if (problem) {
+        setShowErrorMessage({ show: true, message: lifeMessages[problem](), focusInput: false });
         return;
       }
       const properties = subscriptionEventProperties(subscription, prepared.price);
@@ -137,7 +164,7 @@ export function useNewSubscriptionDetailController(
         }
       }
     },
-    [addNewSubscription, navigation, notSaved, profileId, updateSubscription],
+    [addNewSubscription, history.payments, navigation, notSaved, profileId, updateSubscription],
   );
 
   const onClickDeleteSubscription = useCallback(
@@ -191,7 +218,23 @@ export function useNewSubscriptionDetailController(
     setNotificationsPermissionsError(false);
   }, [setCurrentSubscription]);
 
+  const cancelSubscription = useCallback(
+    (choice: CancelChoice) => {
+      setCurrentSubscription(cancelledFields(subscriptionDetail, choice, new Date()));
+      setShowErrorMessage(hiddenErrorMessage);
+    },
+    [setCurrentSubscription, subscriptionDetail],
+  );
+
+  const resumeSubscription = useCallback(() => {
+    setCurrentSubscription(resumedFields(subscriptionDetail, new Date()));
+    setShowErrorMessage(hiddenErrorMessage);
+  }, [setCurrentSubscription, subscriptionDetail]);
+
   return {
+    history,
+    cancelSubscription,
+    resumeSubscription,
     remindersAvailable: notificationScheduler() !== undefined,
     subscriptionDetail,
     setCurrentSubscription,

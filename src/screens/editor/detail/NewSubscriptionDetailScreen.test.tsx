@@ -104,8 +104,9 @@ describe('what the editor shows', () => {
     expect(style(screen.getByTestId('editor-screen')).backgroundColor).toBe('#E40814');
   });
 
-  it('a stored subscription: "Save" and "Delete expense"', () => {
+  it('a stored subscription: "Save" and "Delete expense"', async () => {
     renderEditor({ ...netflix, id: 3, price: 9.99 });
+    await act(async () => undefined);
     expect(screen.getByLabelText('Save')).toBeTruthy();
     expect(screen.getByLabelText('Delete expense')).toBeTruthy();
     expect(screen.getByLabelText('Price').props.value).toBe('9.99');

@@ -13,7 +13,7 @@ import type { DateFieldProps } from './pickerTypes';
  * Android: the editor opens the calendar dialog itself, so this sheet is not normally reached;
  * should it be, its row opens the same dialog.
  */
-export function DateField({ value, onChange }: DateFieldProps) {
+export function DateField({ value, label = t('nextBill'), onChange }: DateFieldProps) {
   const open = () =>
     DateTimePickerAndroid.open({
       value,
@@ -25,7 +25,7 @@ export function DateField({ value, onChange }: DateFieldProps) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t('nextBill')}: ${nextBillText(value)}`}
+        accessibilityLabel={`${label}: ${nextBillText(value)}`}
         onPress={open}
         style={styles.row}
       >
