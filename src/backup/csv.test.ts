@@ -3,7 +3,7 @@ import type { BackupContents, BackupSubscription } from './format';
 import { Currency, Recurrence } from '../core/domain';
 import { readIsoDate } from './fields';
 
-const NEXT = new Date(2027, 0, 31, 12).toISOString();
+const NEXT = new Date(2027, 0, 31, 12);
 
 function subscription(fields: Partial<BackupSubscription>): BackupSubscription {
   return {
@@ -71,10 +71,10 @@ describe('CSV export', () => {
 
   it('writes a header and one quoted, formula-safe row per subscription', () => {
     expect(lines[0]).toBe(
-      '\uFEFFspace,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder',
+      '\uFEFFspace,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder,trial ends,ends on',
     );
     expect(lines[1]).toBe(
-      `"'=Home, ""mine""",'=SUM(A1:A9),🎬 Films 🍿,9.99,EUR,2027-01-31,1,week,Entertainment,`,
+      `"'=Home, ""mine""",'=SUM(A1:A9),🎬 Films 🍿,9.99,EUR,2027-01-31,1,week,Entertainment,,,`,
     );
     expect(csv).toContain(`,'+34 600 000 000,`);
     expect(csv).toContain(`,''=already quoted,`);
@@ -120,7 +120,7 @@ describe('CSV import', () => {
       },
       { title: 'Luz; agua', price: 45.5, recurrenceNumber: 2, reminder: undefined },
     ]);
-    expect(space.subscriptions[0].nextBillingDay).toBe(new Date(2027, 2, 1, 12).toISOString());
+    expect(space.subscriptions[0].nextBillingDay).toEqual(new Date(2027, 2, 1, 12));
   });
 
   it.each([

@@ -1,27 +1,23 @@
+import { refuse } from './fields';
 import {
-  checkColor,
-  checkCurrency,
-  checkDate,
-  checkPrice,
-  checkRecurrenceNumber,
-  checkReminder,
-  checkSymbol,
-  checkText,
-  refuse,
-  type FieldContext,
-} from './fields';
+  paymentFileFields,
+  paymentFileNames,
+  readFileRecord,
+  spaceFileFields,
+  spaceFileNames,
+  subscriptionFileFields,
+  subscriptionFileNames,
+} from './fileFields';
 import {
   BACKUP_FORMAT,
   BACKUP_LIMITS,
   BACKUP_VERSION,
-  cycleUnits,
-  FALLBACK_EMOJI,
   type BackupContents,
   type BackupSpace,
   type BackupSubscription,
-  type CycleUnit,
 } from './format';
-import { asResult, RefusedFile, shown, type ParseResult, type RecordRef } from './problems';
+import { asResult, RefusedFile, type ParseResult, type RecordRef } from './problems';
+import type { ExportedPayment } from '../storage/records';
 
 type JsonObject = Record<string, unknown>;
 
@@ -75,8 +71,24 @@ export function readBackup(text: string): ParseResult<BackupContents> {
     if (total > BACKUP_LIMITS.subscriptions) {
       throw new RefusedFile({ kind: 'tooManySubscriptions', max: BACKUP_LIMITS.subscriptions });
     }
+    if (countPayments(spaces) > BACKUP_LIMITS.payments) {
+      throw new RefusedFile({ kind: 'damaged' });
+    }
     return { spaces: spaces.map((space, index) => readSpace(space, index + 1)) };
   });
+}
+
+function countPayments(spaces: unknown[]): number {
+  let count = 0;
+  for (const space of spaces) {
+    if (!isObject(space) || !Array.isArray(space.subscriptions)) continue;
+    for (const subscription of space.subscriptions) {
+      if (isObject(subscription) && Array.isArray(subscription.payments)) {
+        count += subscription.payments.length;
+      }
+    }
+  }
+  return count;
 }
 
 function parseJson(text: string): JsonObject {
@@ -111,14 +123,10 @@ function readSpace(value: unknown, number: number): BackupSpace {
     name: isObject(value) ? label(value.name) : undefined,
   };
   if (!isObject(value)) refuse({ at, field: 'space' }, { issue: 'missing' });
-  const field = (name: string): FieldContext => ({ at, field: name });
-  const space = {
-    name: checkText(field('name'), value.name, BACKUP_LIMITS.spaceName),
-    img: checkSymbol(field('img'), value.img),
-    color: checkColor(field('color'), value.color),
-    currency: checkCurrency(field('currency'), value.currency),
-  };
-  if (!Array.isArray(value.subscriptions)) refuse(field('subscriptions'), { issue: 'missing' });
+  const space = readFileRecord(spaceFileNames, spaceFileFields, value, at);
+  if (!Array.isArray(value.subscriptions)) {
+    refuse({ at, field: 'subscriptions' }, { issue: 'missing' });
+  }
   const subscriptions = value.subscriptions.map((subscription, index) =>
     readSubscription(subscription, { kind: 'subscription', space: number, index: index + 1 }),
   );
@@ -131,44 +139,21 @@ function readSubscription(
 ): BackupSubscription {
   const at: RecordRef = { ...where, title: isObject(value) ? label(value.title) : undefined };
   if (!isObject(value)) refuse({ at, field: 'subscription' }, { issue: 'missing' });
-  const field = (name: string): FieldContext => ({ at, field: name });
-  // In the order of the file's fields, so the first problem reported is the first one there.
-  const title = checkText(field('title'), value.title, BACKUP_LIMITS.title);
-  const whiteIcon = checkText(field('whiteIcon'), value.whiteIcon, BACKUP_LIMITS.iconKey, '');
-  const colorIcon = checkText(field('colorIcon'), value.colorIcon, BACKUP_LIMITS.iconKey, '');
-  const customIcon = checkSymbol(field('customIcon'), value.customIcon, '');
-  const description = checkText(
-    field('description'),
-    value.description,
-    BACKUP_LIMITS.description,
-    '',
-  );
-  const price = checkPrice(field('price'), value.price);
-  const currency = checkCurrency(field('currency'), value.currency);
-  const hasExpiration = value.expiration !== undefined && value.expiration !== null;
-  const expiration = hasExpiration ? checkDate(field('expiration'), value.expiration) : undefined;
-  const nextBillingDay = checkDate(field('nextBillingDay'), value.nextBillingDay);
-  const recurrenceNumber = checkRecurrenceNumber(field('recurrenceNumber'), value.recurrenceNumber);
-  const unit = value.recurrence;
-  if (typeof unit !== 'string' || !Object.prototype.hasOwnProperty.call(cycleUnits, unit)) {
-    refuse(field('recurrence'), { issue: 'cycle', value: shown(unit) });
-  }
-  return {
-    title,
-    whiteIcon,
-    colorIcon,
-    // Something must stand where the logo goes; the app never stores a record without either.
-    customIcon: whiteIcon || colorIcon || customIcon ? customIcon : FALLBACK_EMOJI,
-    description,
-    price,
-    currency,
-    // Every write of the app keeps both equal; a file that gives only the next bill is fine.
-    expiration: expiration ?? nextBillingDay,
-    nextBillingDay,
-    recurrenceNumber,
-    recurrence: cycleUnits[unit as CycleUnit],
-    color: checkColor(field('color'), value.color),
-    category: checkText(field('category'), value.category, BACKUP_LIMITS.category),
-    reminder: checkReminder(field('reminder'), value.reminder),
-  };
+  const subscription = readFileRecord(subscriptionFileNames, subscriptionFileFields, value, at);
+  return { ...subscription, payments: readPayments(value.payments, at) };
+}
+
+/** A subscription's recorded bills; a first-version file has none. */
+function readPayments(value: unknown, at: RecordRef): ExportedPayment[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) refuse({ at, field: 'payments' }, { issue: 'missing' });
+  return value.map((payment, index) => {
+    const field = `payments[${index + 1}]`;
+    if (!isObject(payment)) refuse({ at, field }, { issue: 'missing' });
+    const names = paymentFileNames.map(([key, name]) => [key, `${field}.${name}`] as const);
+    const prefixed = Object.fromEntries(
+      paymentFileNames.map(([, name]) => [`${field}.${name}`, payment[name]]),
+    );
+    return readFileRecord(names, paymentFileFields, prefixed, at);
+  });
 }

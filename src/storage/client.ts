@@ -4,9 +4,6 @@ import { serializeTransactions } from './queue';
 /** A value the stores bind; absent values are bound as NULL. */
 export type SqlArg = SqlValue | undefined;
 
-/** Runs one statement inside `inTransaction`'s transaction. */
-export type BoundRun = (statement: string, args?: readonly SqlArg[]) => Promise<SqlResult>;
-
 /** One schema step: issues its statements inside the start's one transaction. */
 export type Migration = (tx: SqlTransaction) => Promise<void>;
 
@@ -80,21 +77,11 @@ export class SQLiteClient {
     return db.transaction((tx) => tx.run(statement, bound));
   }
 
-  /**
-   * Runs several statements as one transaction: all of them are stored, or none when one fails.
-   * Absent arguments are bound as NULL.
-   */
-  async inTransaction<T>(work: (run: BoundRun) => Promise<T>): Promise<T> {
+  /** Runs `work` in one transaction: every statement in it commits, or none does. */
+  async transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T> {
     const db = this.privateDb;
     if (!db) throw new Error(`SQLiteClient: no open database: ${this.name}`);
-    return db.transaction((tx) =>
-      work((statement, args = []) =>
-        tx.run(
-          statement,
-          args.map((value) => (value === undefined ? null : value)),
-        ),
-      ),
-    );
+    return db.transaction(work);
   }
 
   private async openAndMigrate(): Promise<void> {

@@ -17,6 +17,7 @@ import {
   uninstallFakeNotifications,
 } from '../../test/fakes/notifications';
 import { openTestDatabase, setUpAppTestDatabase } from '../../test/sqlite';
+import { valueOf } from '../../test/storeResult';
 
 // Thursday 10 March 2027, 10:00 in Madrid, between the winter and the summer time.
 const NOW = new Date(2027, 2, 10, 10);
@@ -104,7 +105,7 @@ describe('a load rolls every due bill past today and records each passed bill', 
   ])('%s', async (_case, now, first, missed) => {
     jest.setSystemTime(now);
     const id = insertRow({ next: first, recurrence: Recurrence.Weekly });
-    const [record] = (await getSubscriptions(1)) ?? [];
+    const [record] = await valueOf(getSubscriptions(1));
     const { passed, next } = expectedBills(first, addDays(7), now);
     expect(passed).toHaveLength(missed);
     expect(billDates(id)).toEqual(passed);
@@ -118,21 +119,21 @@ describe('a load rolls every due bill past today and records each passed bill', 
 
   it('monthly on the 31st: each month-end as the calendar gives it', async () => {
     const id = insertRow({ next: at(2026, 12, 31) });
-    const [record] = (await getSubscriptions(1)) ?? [];
+    const [record] = await valueOf(getSubscriptions(1));
     expect(billDates(id)).toEqual([at(2026, 12, 31), at(2027, 1, 31), at(2027, 2, 28)].map(iso));
     expect(record.nextBillingDay).toEqual(at(2027, 3, 28));
   });
 
   it('monthly, 40 missed', async () => {
     const id = insertRow({ next: at(2023, 11, 5) });
-    const [record] = (await getSubscriptions(1)) ?? [];
+    const [record] = await valueOf(getSubscriptions(1));
     expect(billDates(id)).toHaveLength(41);
     expect(record.nextBillingDay).toEqual(at(2027, 4, 5));
   });
 
   it('yearly on 29 February', async () => {
     const id = insertRow({ next: at(2024, 2, 29), recurrence: Recurrence.Year });
-    const [record] = (await getSubscriptions(1)) ?? [];
+    const [record] = await valueOf(getSubscriptions(1));
     expect(billDates(id)).toEqual(
       [at(2024, 2, 29), at(2025, 2, 28), at(2026, 2, 28), at(2027, 2, 28)].map(iso),
     );
@@ -141,7 +142,7 @@ describe('a load rolls every due bill past today and records each passed bill', 
 
   it('stops at the end date: no roll and no bill from it on, and nothing written again', async () => {
     const id = insertRow({ next: at(2027, 1, 20), endsOn: at(2027, 2, 20) });
-    const [record] = (await getSubscriptions(1)) ?? [];
+    const [record] = await valueOf(getSubscriptions(1));
     expect(billDates(id)).toEqual([iso(at(2027, 1, 20))]);
     expect(record.nextBillingDay).toEqual(at(2027, 2, 20));
     await getSubscriptions(1);
@@ -150,24 +151,26 @@ describe('a load rolls every due bill past today and records each passed bill', 
 
   it("records a trial's end as its first bill, at the price", async () => {
     jest.setSystemTime(at(2027, 3, 1, 10));
-    const stored = await createSubscription(
-      aSubscription({ expiration: at(2027, 3, 8), trialEnd: at(2027, 3, 8), price: 12.99 }),
-      1,
+    const stored = await valueOf(
+      createSubscription(
+        aSubscription({ expiration: at(2027, 3, 8), trialEnd: at(2027, 3, 8), price: 12.99 }),
+        1,
+      ),
     );
-    expect(stored?.nextBillingDay).toEqual(at(2027, 3, 8));
+    expect(stored.nextBillingDay).toEqual(at(2027, 3, 8));
     expect(paymentCount()).toBe(0);
     jest.setSystemTime(NOW);
     await getSubscriptions(1);
-    expect(billDates(stored?.id as number)).toEqual([iso(at(2027, 3, 8))]);
+    expect(billDates(stored.id)).toEqual([iso(at(2027, 3, 8))]);
   });
 
   it('keeps the recorded amounts when the price changes later', async () => {
     const id = insertRow({ next: at(2027, 1, 3), price: 9.99 });
-    const [record] = (await getSubscriptions(1)) ?? [];
+    const [record] = await valueOf(getSubscriptions(1));
     await updateSubscriptionInDb({ ...record, price: 12.99 });
     jest.setSystemTime(at(2027, 4, 5, 10));
     await getSubscriptions(1);
-    const payments = (await getPayments(id)) ?? [];
+    const payments = await valueOf(getPayments(id));
     expect(payments.map(({ price, amount }) => [price, amount])).toEqual([
       [12.99, 12.99],
       [9.99, 9.99],
@@ -180,18 +183,19 @@ describe('a load rolls every due bill past today and records each passed bill', 
 describe('history entries and their checks', () => {
   async function oneBill(): Promise<StoredSubscription> {
     insertRow({ next: at(2027, 3, 3) });
-    const [record] = (await getSubscriptions(1)) ?? [];
+    const [record] = await valueOf(getSubscriptions(1));
     return record;
   }
 
   it('stores what was actually charged, or that it was not charged', async () => {
     const { id } = await oneBill();
-    const [payment] = (await getPayments(id)) ?? [];
+    const [payment] = await valueOf(getPayments(id));
     await expect(updatePayment({ id: payment.id, amount: 7.5, status: 'paid' })).resolves.toEqual({
       ok: true,
+      value: undefined,
     });
     await updatePayment({ id: payment.id, amount: 7.5, status: 'notCharged' });
-    expect(await getPayments(id)).toMatchObject([
+    expect(await valueOf(getPayments(id))).toMatchObject([
       { amount: 7.5, status: 'notCharged', price: 9.99 },
     ]);
   });
@@ -200,25 +204,24 @@ describe('history entries and their checks', () => {
     'refuses the amount %p and stores nothing',
     async (amount) => {
       const { id } = await oneBill();
-      const [payment] = (await getPayments(id)) ?? [];
+      const [payment] = await valueOf(getPayments(id));
       await expect(updatePayment({ id: payment.id, amount, status: 'paid' })).resolves.toEqual({
         ok: false,
         reason: 'invalidAmount',
       });
-      expect(await getPayments(id)).toMatchObject([{ amount: 9.99 }]);
+      expect(await valueOf(getPayments(id))).toMatchObject([{ amount: 9.99 }]);
     },
   );
 
   it('refuses an end date before the day of the last recorded bill, and takes one on that day', async () => {
     const record = await oneBill();
-    await expect(
-      updateSubscriptionInDb({ ...record, endsOn: at(2027, 3, 2) }),
-    ).resolves.toBeUndefined();
+    await expect(updateSubscriptionInDb({ ...record, endsOn: at(2027, 3, 2) })).resolves.toEqual({
+      ok: false,
+      reason: 'endBeforeLastBill',
+    });
     await expect(
       updateSubscriptionInDb({ ...record, endsOn: at(2027, 3, 3, 0) }),
-    ).resolves.toMatchObject({
-      endsOn: at(2027, 3, 3, 0),
-    });
+    ).resolves.toMatchObject({ ok: true, value: { endsOn: at(2027, 3, 3, 0) } });
   });
 
   it('refuses a new subscription whose trial ended before today', async () => {
@@ -227,7 +230,7 @@ describe('history entries and their checks', () => {
         aSubscription({ expiration: at(2027, 4, 1), trialEnd: at(2027, 3, 9) }),
         1,
       ),
-    ).resolves.toBeUndefined();
+    ).resolves.toEqual({ ok: false, reason: 'trialInPast' });
     expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
   });
 });
@@ -250,13 +253,13 @@ describe('deletes take the history with them, in one transaction', () => {
       .exec(
         "create trigger refuse before delete on subscription begin select raise(abort, 'refused'); end;",
       );
-    await expect(deleteSubscription(id)).resolves.toBeUndefined();
+    await expect(deleteSubscription(id)).resolves.toEqual({ ok: false, reason: 'storage' });
     expect(billDates(id)).toHaveLength(3);
   });
 
   it('deletes a space, its subscriptions and their history together, or nothing', async () => {
-    const space = await createRandomProfile();
-    const spaceId = space?.id as number;
+    const space = await valueOf(createRandomProfile());
+    const spaceId = space.id as number;
     const kept = insertRow({ next: at(2027, 1, 3) });
     const gone = insertRow({ next: at(2027, 1, 3), profileId: spaceId });
     await getSubscriptions(1);
@@ -266,10 +269,10 @@ describe('deletes take the history with them, in one transaction', () => {
       .exec(
         "create trigger refuse before delete on profile begin select raise(abort, 'refused'); end;",
       );
-    await expect(deleteProfile(spaceId)).resolves.toBeUndefined();
+    await expect(deleteProfile(spaceId)).resolves.toEqual({ ok: false, reason: 'storage' });
     expect(billDates(gone)).toHaveLength(3);
     database().raw().exec('drop trigger refuse');
-    await expect(deleteProfile(spaceId)).resolves.toMatchObject({ success: true });
+    await expect(deleteProfile(spaceId)).resolves.toEqual({ ok: true, value: undefined });
     expect(billDates(gone)).toEqual([]);
     expect(billDates(kept)).toHaveLength(3);
   });
@@ -288,14 +291,14 @@ describe('a file of the previous version', () => {
       raw.pragma('user_version = 2');
       sqLiteClient.replaceEngine(old.engine);
       await initialize();
-      const [record] = (await getSubscriptions(1)) ?? [];
+      const [record] = await valueOf(getSubscriptions(1));
       expect(record).toMatchObject({
         title: 'Netflix',
         price: 9.99,
         trialEnd: undefined,
         endsOn: undefined,
       });
-      expect(await getPayments(record.id)).toEqual([]);
+      expect(await valueOf(getPayments(record.id))).toEqual([]);
     } finally {
       old.close();
     }

@@ -23,10 +23,11 @@ describe('text tables', () => {
   });
 
   it.each(languages)(
-    '%s holds 219 non-empty texts, the 16 of Insights and the 14 of accessibility names',
+    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names and the 44 of a subscription’s life',
     (language) => {
       const texts = entries(translations[language]);
-      expect(texts).toHaveLength(219 + 16 + 14);
+      // A subscription's life: 36 texts and two counted ones of four forms each.
+      expect(texts).toHaveLength(219 + 16 + 14 + 36 + 2 * 4);
       for (const [key, text] of texts) {
         expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
       }
@@ -36,7 +37,12 @@ describe('text tables', () => {
   it('holds the two groups of three members each, besides the backup and Insights texts', () => {
     const grouped = keysOf('en').filter((key) => key.includes('.'));
     const others = grouped.filter(
-      (key) => !key.startsWith('backup') && !key.startsWith('insights.'),
+      (key) =>
+        !key.startsWith('backup') &&
+        !key.startsWith('insights.') &&
+        !key.startsWith('life.') &&
+        !key.startsWith('trialFirstBill.') &&
+        !key.startsWith('endedCount.'),
     );
     expect(others).toEqual([
       'notificationPermissionsError.message',

@@ -87,16 +87,18 @@ export function setUpAppTestDatabase(): () => TestDatabase {
 export function recordStatements(): string[] {
   const statements: string[] = [];
   const execute = sqLiteClient.executeSql.bind(sqLiteClient);
-  const inTransaction = sqLiteClient.inTransaction.bind(sqLiteClient);
+  const transaction = sqLiteClient.transaction.bind(sqLiteClient);
   jest.spyOn(sqLiteClient, 'executeSql').mockImplementation((statement, args) => {
     statements.push(statement);
     return execute(statement, args);
   });
-  jest.spyOn(sqLiteClient, 'inTransaction').mockImplementation((work) =>
-    inTransaction((run) =>
-      work((statement, args) => {
-        statements.push(statement);
-        return run(statement, args);
+  jest.spyOn(sqLiteClient, 'transaction').mockImplementation((work) =>
+    transaction((tx) =>
+      work({
+        run: (statement, args) => {
+          statements.push(statement);
+          return tx.run(statement, args);
+        },
       }),
     ),
   );

@@ -26,7 +26,7 @@ export function usePastInsights(): PastInsights | undefined {
     let live = true;
     void getPaymentsOfProfile(profileId).then((read) => {
       // A failed read leaves the past out rather than showing it as nothing paid.
-      if (live && read) setPayments({ of: profileId, list: read });
+      if (live && read.ok) setPayments({ of: profileId, list: read.value });
     });
     return () => {
       live = false;

@@ -19,7 +19,7 @@ export function usePaymentHistory(subscriptionId: number | ''): PaymentHistory {
     if (typeof subscriptionId !== 'number') return;
     // A failed read shows no history rather than a stale one.
     const read = await getPayments(subscriptionId);
-    setPayments(read ?? []);
+    setPayments(read.ok ? read.value : []);
   }, [subscriptionId]);
 
   useEffect(() => {
@@ -27,7 +27,7 @@ export function usePaymentHistory(subscriptionId: number | ''): PaymentHistory {
     let live = true;
     void getPayments(subscriptionId).then((read) => {
       // A failed read shows no history rather than a stale one.
-      if (live) setPayments(read ?? []);
+      if (live) setPayments(read.ok ? read.value : []);
     });
     return () => {
       live = false;
