@@ -3,8 +3,11 @@ import Papa from 'papaparse';
 import { profileColors, profileNameImage } from '../core/domain';
 import {
   fieldsNamedIn,
+  paymentFields,
   profileFields,
   subscriptionFields,
+  type ExportedPayment,
+  type PaymentCsvField,
   type SubscriptionCsvField,
 } from '../storage/records';
 import { plainNumber } from '../texts';
@@ -156,6 +159,47 @@ export function toCsv(contents: BackupContents): string {
     ),
   );
   return `\uFEFF${Papa.unparse({ fields: [...CSV_COLUMNS], data }, { newline: '\r\n' })}\r\n`;
+}
+
+/** How each recorded bill's field is written to its cell. */
+const paymentCsvFields: {
+  readonly [K in PaymentCsvField]-?: (value: ExportedPayment[K]) => string;
+} = {
+  billDate: localDay,
+  price: (price) => plainNumber(price),
+  amount: (amount) => plainNumber(amount),
+  currency: String,
+  status: String,
+};
+
+const PAYMENT_CSV_FIELDS = fieldsNamedIn(paymentFields, 'csv') as PaymentCsvField[];
+
+/** The columns of the payment history export: the space and subscription, then the bill's. */
+export const PAYMENT_CSV_COLUMNS: readonly string[] = [
+  SPACE_COLUMN,
+  subscriptionFields.title.csv,
+  ...PAYMENT_CSV_FIELDS.map((field) => paymentFields[field].csv),
+];
+
+/**
+ * One row per recorded bill, oldest first within each subscription, in the same CSV dialect as
+ * the subscriptions' export. It is for reading elsewhere; the import does not take it.
+ */
+export function toPaymentsCsv(contents: BackupContents): string {
+  const data = contents.spaces.flatMap((space) =>
+    space.subscriptions.flatMap((subscription) =>
+      (subscription.payments ?? []).map((payment) =>
+        [
+          space.name,
+          subscription.title,
+          ...PAYMENT_CSV_FIELDS.map((field) =>
+            (paymentCsvFields[field] as (value: unknown) => string)(payment[field]),
+          ),
+        ].map(guardFormula),
+      ),
+    ),
+  );
+  return `\uFEFF${Papa.unparse({ fields: [...PAYMENT_CSV_COLUMNS], data }, { newline: '\r\n' })}\r\n`;
 }
 
 /** How a subscription read from a CSV is drawn: the CSV carries no icons or colours. */

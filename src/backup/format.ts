@@ -69,9 +69,11 @@ export function localDay(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** "tallyra-backup-2026-12-24.json" or "tallyra-subscriptions-2026-12-24.csv", by local day. */
-export function backupFileName(now: Date, kind: 'backup' | 'csv'): string {
-  return kind === 'backup'
-    ? `tallyra-backup-${localDay(now)}.json`
-    : `tallyra-subscriptions-${localDay(now)}.csv`;
+export type ExportKind = 'backup' | 'csv' | 'payments';
+
+/** "tallyra-backup-2026-12-24.json", "tallyra-subscriptions-2026-12-24.csv" or "tallyra-payments-2026-12-24.csv", by local day. */
+export function backupFileName(now: Date, kind: ExportKind): string {
+  if (kind === 'backup') return `tallyra-backup-${localDay(now)}.json`;
+  if (kind === 'payments') return `tallyra-payments-${localDay(now)}.csv`;
+  return `tallyra-subscriptions-${localDay(now)}.csv`;
 }
