@@ -16,12 +16,13 @@ export type EndedSectionProps = {
 export function EndedSection({ rows, onPress }: EndedSectionProps) {
   const [open, setOpen] = useState(false);
   if (rows.length === 0) return null;
-  const count = tCount('endedCount', rows.length);
+  // The name holds what is drawn, "ENDED · 2", then says what the number counts.
+  const label = `${t('life.ended')} · ${tCount('endedCount', rows.length)}`;
   return (
     <View style={styles.section} testID="home-ended">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${open ? t('life.hideEnded') : t('life.showEnded')}, ${count}`}
+        accessibilityLabel={label}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((shown) => !shown)}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}

@@ -327,10 +327,7 @@ export const de = {
     noPaymentsYet: 'Keine Abbuchungen in den letzten 12 Monaten erfasst',
     savedSinceCancelling: 'Seit der Kündigung gespart',
     exportPayments: 'Zahlungsverlauf als CSV exportieren',
-    showEnded: 'Beendete Abos zeigen',
-    hideEnded: 'Beendete Abos ausblenden',
     showMore: 'Mehr anzeigen',
-    historyEntry: '%{date}: %{amount}',
   },
   trialFirstBill: {
     one: 'Testphase · erste Abbuchung in %{count} Tag',

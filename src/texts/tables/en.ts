@@ -331,10 +331,7 @@ export const en = {
     noPaymentsYet: 'No bills recorded in the last 12 months',
     savedSinceCancelling: 'Saved since cancelling',
     exportPayments: 'Export payment history as CSV',
-    showEnded: 'Show ended subscriptions',
-    hideEnded: 'Hide ended subscriptions',
     showMore: 'Show more',
-    historyEntry: '%{date}: %{amount}',
   },
   trialFirstBill: {
     one: 'Free trial · first bill in %{count} day',

@@ -322,10 +322,7 @@ export const es = {
     noPaymentsYet: 'No hay cobros registrados en los últimos 12 meses',
     savedSinceCancelling: 'Ahorrado desde la cancelación',
     exportPayments: 'Exportar historial de pagos como CSV',
-    showEnded: 'Mostrar suscripciones terminadas',
-    hideEnded: 'Ocultar suscripciones terminadas',
     showMore: 'Mostrar más',
-    historyEntry: '%{date}: %{amount}',
   },
   trialFirstBill: {
     one: 'Prueba gratuita · primer cobro en %{count} día',

@@ -324,10 +324,7 @@ export const fr = {
     noPaymentsYet: 'Aucun prélèvement enregistré sur les 12 derniers mois',
     savedSinceCancelling: 'Économisé depuis la résiliation',
     exportPayments: 'Exporter l’historique des paiements en CSV',
-    showEnded: 'Afficher les abonnements terminés',
-    hideEnded: 'Masquer les abonnements terminés',
     showMore: 'Afficher plus',
-    historyEntry: '%{date} : %{amount}',
   },
   trialFirstBill: {
     one: 'Essai gratuit · 1er prélèvement dans %{count} jour',

@@ -318,10 +318,7 @@ export const hi = {
     noPaymentsYet: 'पिछले 12 महीनों में कोई बिल दर्ज नहीं',
     savedSinceCancelling: 'रद्द करने के बाद से बचत',
     exportPayments: 'भुगतान इतिहास CSV के रूप में निर्यात करें',
-    showEnded: 'समाप्त सदस्यताएँ दिखाएँ',
-    hideEnded: 'समाप्त सदस्यताएँ छिपाएँ',
     showMore: 'और दिखाएँ',
-    historyEntry: '%{date}: %{amount}',
   },
   trialFirstBill: {
     one: 'मुफ़्त ट्रायल · पहला बिल %{count} दिन में',

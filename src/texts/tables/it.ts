@@ -323,10 +323,7 @@ export const it = {
     noPaymentsYet: 'Nessun addebito registrato negli ultimi 12 mesi',
     savedSinceCancelling: 'Risparmiato dalla disdetta',
     exportPayments: 'Esporta la cronologia dei pagamenti in CSV',
-    showEnded: 'Mostra gli abbonamenti terminati',
-    hideEnded: 'Nascondi gli abbonamenti terminati',
     showMore: 'Mostra altri',
-    historyEntry: '%{date}: %{amount}',
   },
   trialFirstBill: {
     one: 'Prova gratuita · primo addebito tra %{count} giorno',

@@ -320,10 +320,7 @@ export const pt = {
     noPaymentsYet: 'Nenhuma cobrança registrada nos últimos 12 meses',
     savedSinceCancelling: 'Economizado desde o cancelamento',
     exportPayments: 'Exportar histórico de pagamentos como CSV',
-    showEnded: 'Mostrar assinaturas encerradas',
-    hideEnded: 'Ocultar assinaturas encerradas',
     showMore: 'Mostrar mais',
-    historyEntry: '%{date}: %{amount}',
   },
   trialFirstBill: {
     one: 'Teste gratuito · 1ª cobrança em %{count} dia',

@@ -321,10 +321,7 @@ export const ru = {
     noPaymentsYet: 'За последние 12 месяцев списаний нет',
     savedSinceCancelling: 'Сэкономлено после отмены',
     exportPayments: 'Экспорт истории платежей в CSV',
-    showEnded: 'Показать завершённые подписки',
-    hideEnded: 'Скрыть завершённые подписки',
     showMore: 'Показать ещё',
-    historyEntry: '%{date}: %{amount}',
   },
   trialFirstBill: {
     one: 'Пробный период · первое списание через %{count} день',

@@ -51,9 +51,9 @@ function HistoryEntry({ payment, open, onToggle, onEdit }: EntryProps) {
 
   return (
     <View style={[styles.entry, { borderBottomColor: tones.line }]}>
+      {/* Named by its texts, date then amount, as Home's rows are. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('life.historyEntry', { date, amount: value })}
         accessibilityState={{ expanded: open }}
         onPress={onToggle}
         style={({ pressed }) => [styles.entryLine, pressed && styles.pressed]}
