@@ -70,6 +70,9 @@ function HistoryEntry({ payment, open, onToggle, onEdit }: EntryProps) {
       </Pressable>
       {open && (
         <View style={styles.editor}>
+          <Text style={[styles.amountLabel, { color: tones.ink }]} aria-hidden>
+            {t('life.amountCharged')}
+          </Text>
           <View style={[styles.amountField, { backgroundColor: tones.card }]}>
             <TextInput
               accessibilityLabel={t('life.amountCharged')}
@@ -225,6 +228,7 @@ const styles = StyleSheet.create({
   entryDate: { flexShrink: 1, fontFamily: fonts.book, fontSize: 15 },
   entryAmount: { flexShrink: 0, fontFamily: fonts.medium, fontSize: 15, paddingRight: 2 },
   editor: { paddingBottom: 12, gap: 10 },
+  amountLabel: { fontFamily: fonts.medium, fontSize: 13, marginBottom: -4 },
   amountField: { borderRadius: 10, paddingHorizontal: 12 },
   amountInput: { minHeight: 44, fontFamily: fonts.medium, fontSize: 16 },
   buttons: { flexDirection: 'row', gap: 10 },
