@@ -23,11 +23,11 @@ describe('text tables', () => {
   });
 
   it.each(languages)(
-    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names and the 41 of a subscription’s life',
+    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names and the 40 of a subscription’s life',
     (language) => {
       const texts = entries(translations[language]);
-      // A subscription's life: 33 texts and two counted ones of four forms each.
-      expect(texts).toHaveLength(219 + 16 + 14 + 33 + 2 * 4);
+      // A subscription's life: 32 texts and two counted ones of four forms each.
+      expect(texts).toHaveLength(219 + 16 + 14 + 32 + 2 * 4);
       for (const [key, text] of texts) {
         expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
       }

@@ -69,9 +69,12 @@ const legendLabels = () =>
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  // No database here: the read of the recorded bills fails, is logged, and the past is left out.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('Insights screen', () => {

@@ -197,7 +197,12 @@ export function InsightsScreen() {
           testID="insights-months"
           barTestID="insights-bar"
         />
-        {past && (
+        {past && past.months.every((month) => month.bills === 0) && (
+          <Section title={t('life.last12Months')} testID="insights-past-months">
+            <Text style={styles.barCaption}>{t('life.noPaymentsYet')}</Text>
+          </Section>
+        )}
+        {past && past.months.some((month) => month.bills > 0) && (
           <MonthChart
             title={t('life.last12Months')}
             allMonths={t('life.paidLast12Months')}

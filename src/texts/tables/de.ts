@@ -314,7 +314,6 @@ export const de = {
     paidSoFar: 'Bisher bezahlt',
     priceChange: '%{before} → %{after} ab %{date}',
     notCharged: 'Nicht abgebucht',
-    charged: 'Abgebucht',
     amountCharged: 'Abgebuchter Betrag',
     save: 'Sichern',
     noHistory: 'Noch keine Abbuchungen erfasst',

@@ -318,7 +318,6 @@ export const en = {
     paidSoFar: 'Paid so far',
     priceChange: '%{before} → %{after} from %{date}',
     notCharged: 'Not charged',
-    charged: 'Charged',
     amountCharged: 'Amount charged',
     save: 'Save',
     noHistory: 'No bills recorded yet',

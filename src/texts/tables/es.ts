@@ -309,7 +309,6 @@ export const es = {
     paidSoFar: 'Pagado hasta ahora',
     priceChange: '%{before} → %{after} desde el %{date}',
     notCharged: 'No cobrado',
-    charged: 'Cobrado',
     amountCharged: 'Importe cobrado',
     save: 'Guardar',
     noHistory: 'Aún no hay cobros registrados',

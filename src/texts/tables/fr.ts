@@ -311,7 +311,6 @@ export const fr = {
     paidSoFar: 'Payé jusqu’ici',
     priceChange: '%{before} → %{after} à partir du %{date}',
     notCharged: 'Non prélevé',
-    charged: 'Prélevé',
     amountCharged: 'Montant prélevé',
     save: 'Enregistrer',
     noHistory: 'Aucun prélèvement enregistré pour l’instant',

@@ -305,7 +305,6 @@ export const hi = {
     paidSoFar: 'अब तक भुगतान',
     priceChange: '%{date} से %{before} → %{after}',
     notCharged: 'शुल्क नहीं लिया गया',
-    charged: 'शुल्क लिया गया',
     amountCharged: 'ली गई राशि',
     save: 'सहेजें',
     noHistory: 'अभी तक कोई बिल दर्ज नहीं',

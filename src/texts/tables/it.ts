@@ -310,7 +310,6 @@ export const it = {
     paidSoFar: 'Pagato finora',
     priceChange: '%{before} → %{after} dal %{date}',
     notCharged: 'Non addebitato',
-    charged: 'Addebitato',
     amountCharged: 'Importo addebitato',
     save: 'Salva',
     noHistory: 'Ancora nessun addebito registrato',

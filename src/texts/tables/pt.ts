@@ -307,7 +307,6 @@ export const pt = {
     paidSoFar: 'Pago até agora',
     priceChange: '%{before} → %{after} a partir de %{date}',
     notCharged: 'Não cobrado',
-    charged: 'Cobrado',
     amountCharged: 'Valor cobrado',
     save: 'Salvar',
     noHistory: 'Nenhuma cobrança registrada ainda',

@@ -308,7 +308,6 @@ export const ru = {
     paidSoFar: 'Оплачено всего',
     priceChange: '%{before} → %{after} с %{date}',
     notCharged: 'Не списано',
-    charged: 'Списано',
     amountCharged: 'Списанная сумма',
     save: 'Сохранить',
     noHistory: 'Списаний пока нет',
