@@ -40,3 +40,6 @@ export {
 export type { RollForward } from './life';
 export { paidByMonth, paidTotal, priceChanges, savedSinceEnd } from './history';
 export type { PriceChange } from './history';
+export { LOCAL_RATES_MONTH, crossRateTable, currenciesOnBuiltInRates } from './euroRates';
+export { checkMoves, majorCurrencies, readEcbDailyXml, readFrankfurterJson } from './rateResponses';
+export type { EuroRates, RatesProblem, RatesReading } from './rateResponses';

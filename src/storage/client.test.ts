@@ -106,7 +106,7 @@ describe('connect on a new file', () => {
 
     expect(c.connected).toBe(true);
     expect(c.dB).toBeDefined();
-    expect(version()).toBe(3);
+    expect(version()).toBe(4);
     expect(columns('subscription')).toEqual([
       'id',
       'title',
@@ -161,11 +161,12 @@ describe('connect on a new file', () => {
       'insert into profile (name, img, color,currency) values (?, ?, ?,?)',
       'ALTER TABLE subscription ADD COLUMN reminder integer;',
       'ALTER TABLE subscription ADD COLUMN notificationId text;',
+      'create table if not exists exchangeRates (id integer primary key not null check (id = 1), date text not null, fetchedAt text not null, rates text not null);',
       'ALTER TABLE subscription ADD COLUMN trialEnd date;',
       'ALTER TABLE subscription ADD COLUMN endsOn date;',
       'create table if not exists payment (id integer primary key not null, subscriptionId integer not null, billDate date not null, price float not null, amount float not null, currency text not null, status text not null, FOREIGN KEY(subscriptionId) REFERENCES subscription(id));',
       'create index if not exists payment_by_subscription on payment (subscriptionId, billDate);',
-      'PRAGMA user_version = 3',
+      'PRAGMA user_version = 4',
     ]);
   });
 
@@ -207,8 +208,8 @@ describe('connect on a new file', () => {
 });
 
 describe('a first start cut off', () => {
-  // The version read, nine schema statements and the version write.
-  const STATEMENTS = 11;
+  // The version read, ten schema statements and the version write.
+  const STATEMENTS = 12;
 
   it.each(Array.from({ length: STATEMENTS + 1 }, (_, ran) => [ran]))(
     'after %i statements leaves an empty file, and the next start makes one space at the current version',
@@ -226,7 +227,7 @@ describe('a first start cut off', () => {
       } finally {
         restarted.closeAll();
       }
-      expect(version()).toBe(3);
+      expect(version()).toBe(4);
       expect(db.raw().prepare('select id, color, currency from profile').all()).toEqual([
         { id: 1, color: '#0E9D72', currency: 'EUR' },
       ]);
@@ -260,7 +261,7 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(3);
+    expect(version()).toBe(4);
     expect(raw.prepare('select id, name, currency from profile').all()).toEqual([
       { id: 1, name: 'Home', currency: 'USD' },
     ]);
@@ -274,6 +275,37 @@ describe('connect on an existing file', () => {
     expect(raw.prepare('select count(*) as n from payment').get()).toEqual({ n: 0 });
   });
 
+  it('brings a version 2 file of an earlier release to the current version with an empty rate table', async () => {
+    const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 2), db.engine);
+    await previous.connect();
+    await previous.executeSql("insert into subscription (title, profileId) values ('Netflix', 1)");
+    expect(version()).toBe(2);
+
+    await client().connect();
+
+    expect(version()).toBe(4);
+    expect(columns('exchangeRates')).toEqual(['id', 'date', 'fetchedAt', 'rates']);
+    expect(db.raw().prepare('select count(*) as n from exchangeRates').get()).toEqual({ n: 0 });
+    expect(db.raw().prepare('select title from subscription').all()).toEqual([
+      { title: 'Netflix' },
+    ]);
+  });
+
+  it('brings a version 3 file of the previous release to version 4: no trials, no ends, no bills', async () => {
+    const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 3), db.engine);
+    await previous.connect();
+    await previous.executeSql("insert into subscription (title, profileId) values ('Netflix', 1)");
+    expect(version()).toBe(3);
+
+    await client().connect();
+
+    expect(version()).toBe(4);
+    expect(db.raw().prepare('select title, trialEnd, endsOn from subscription').all()).toEqual([
+      { title: 'Netflix', trialEnd: null, endsOn: null },
+    ]);
+    expect(db.raw().prepare('select count(*) as n from payment').get()).toEqual({ n: 0 });
+  });
+
   it('logs a failing statement of a step and goes on with the next', async () => {
     const raw = db.raw();
     // A version 1 file that somehow already has the first new column.
@@ -284,7 +316,7 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(3);
+    expect(version()).toBe(4);
     expect(columns('subscription').slice(-4)).toEqual([
       'reminder',
       'notificationId',
@@ -303,7 +335,7 @@ describe('connect on an existing file', () => {
   });
 
   it('refuses a newer file with DowngradeError, changes nothing, and still runs statements', async () => {
-    db.raw().pragma('user_version = 4');
+    db.raw().pragma('user_version = 5');
     const c = client();
 
     const failure = await c.connect().catch((error: unknown) => error);
@@ -311,7 +343,7 @@ describe('connect on an existing file', () => {
     expect(failure).toBeInstanceOf(DowngradeError);
     expect(failure).toMatchObject({ name: 'DowngradeError', message: '' });
     expect(c.connected).toBe(false);
-    expect(version()).toBe(4);
+    expect(version()).toBe(5);
     expect(db.raw().prepare("select name from sqlite_master where type = 'table'").all()).toEqual(
       [],
     );

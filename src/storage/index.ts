@@ -15,8 +15,10 @@ export { expoSqliteEngine } from './expoSqliteEngine';
 export { initialize, sqLiteClient } from './database';
 export {
   PAYMENT_TABLE_NAME,
+  EXCHANGE_RATES_TABLE_NAME,
   PROFILE_TABLE_NAME,
   SUBSCRIPTION_TABLE_NAME,
+  addExchangeRatesStep,
   addRemindersStep,
   addSubscriptionLifeStep,
   createTablesStep,
@@ -40,7 +42,7 @@ export {
 export type { SaveFailure } from './subscriptions';
 export { addSpaces, readEverything, replaceEverything } from './everything';
 export type { ImportOutcome } from './everything';
-export { profileFields, subscriptionFields } from './records';
+export { exchangeRatesFields, profileFields, subscriptionFields } from './records';
 export type { ExportedSpace, ExportedSubscription, FieldTable, StoredContents } from './records';
 export { databaseOwnership } from './ownership';
 export type { DatabaseOwnership, Ownership } from './ownershipTypes';
@@ -53,3 +55,4 @@ export {
   updatePayment,
 } from './payments';
 export type { PaymentUpdate } from './payments';
+export { getStoredDailyRates, storeDailyRates } from './exchangeRates';

@@ -1,9 +1,19 @@
 import { emptyProfile, log, logDebug } from '../core';
 import type { Migration, SqlArg } from './client';
 import type { SqlTransaction } from './engine';
-import { PAYMENT_TABLE_NAME, PROFILE_TABLE_NAME, SUBSCRIPTION_TABLE_NAME } from './records';
+import {
+  EXCHANGE_RATES_TABLE_NAME,
+  PAYMENT_TABLE_NAME,
+  PROFILE_TABLE_NAME,
+  SUBSCRIPTION_TABLE_NAME,
+} from './records';
 
-export { PAYMENT_TABLE_NAME, PROFILE_TABLE_NAME, SUBSCRIPTION_TABLE_NAME };
+export {
+  EXCHANGE_RATES_TABLE_NAME,
+  PAYMENT_TABLE_NAME,
+  PROFILE_TABLE_NAME,
+  SUBSCRIPTION_TABLE_NAME,
+};
 
 type Statement = readonly [text: string, args?: readonly SqlArg[]];
 
@@ -49,11 +59,22 @@ export const addRemindersStep: Migration = (tx) =>
   ]);
 
 /**
- * Version 2 to 3: a subscription's trial end and end date (NULL on existing rows: no trial, no
+ * Version 2 to 3: the daily exchange rates this device fetched, one row (id 1): the day they
+ * were published, when they were fetched, and the euro rates as JSON. Device data, no backup.
+ */
+export const addExchangeRatesStep: Migration = (tx) =>
+  runStep(tx, 'schema step 3:', [
+    [
+      `create table if not exists ${EXCHANGE_RATES_TABLE_NAME} (id integer primary key not null check (id = 1), date text not null, fetchedAt text not null, rates text not null);`,
+    ],
+  ]);
+
+/**
+ * Version 3 to 4: a subscription's trial end and end date (NULL on existing rows: no trial, no
  * end) and the table of its recorded bills.
  */
 export const addSubscriptionLifeStep: Migration = (tx) =>
-  runStep(tx, 'schema step 3:', [
+  runStep(tx, 'schema step 4:', [
     [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN trialEnd date;`],
     [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN endsOn date;`],
     [
@@ -68,5 +89,6 @@ export const addSubscriptionLifeStep: Migration = (tx) =>
 export const schemaSteps: readonly Migration[] = [
   createTablesStep,
   addRemindersStep,
+  addExchangeRatesStep,
   addSubscriptionLifeStep,
 ];

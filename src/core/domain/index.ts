@@ -2,13 +2,16 @@ export { Category, Currency, Recurrence, currencyCodes, isCurrency } from './enu
 export type { CategoryMember } from './enums';
 export type {
   CurrencyRates,
+  DailyRates,
+  ExchangeRatesStatus,
   Payment,
   PaymentStatus,
   Profile,
+  RatesChoice,
   StoredSubscription,
   Subscription,
 } from './records';
-export { colors, defaultProfileColor, profileColors, profileNameImage } from './palettes';
+export { defaultProfileColor, profileColors, profileNameImage } from './palettes';
 export { chooseRandomEmoji, chooseRandomItem, createRandomProfileHelper } from './random';
 export type { EmojiCategoryLike, RandomProfileFields, RandomSource } from './random';
 export {

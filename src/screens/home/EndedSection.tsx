@@ -3,7 +3,7 @@ import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors, type Subscription } from '../../core';
+import { themedStyles, useTheme, type Subscription } from '../../core';
 import { t, tCount } from '../../texts';
 import { NewSubscriptionItem } from './NewSubscriptionItem';
 
@@ -14,6 +14,8 @@ export type EndedSectionProps = {
 
 /** The subscriptions that have ended, folded away at the bottom of Home until asked for. */
 export function EndedSection({ rows, onPress }: EndedSectionProps) {
+  const styles = useStyles();
+  const theme = useTheme();
   const [open, setOpen] = useState(false);
   if (rows.length === 0) return null;
   // The name holds what is drawn, "ENDED · 2", then says what the number counts.
@@ -31,7 +33,7 @@ export function EndedSection({ rows, onPress }: EndedSectionProps) {
         <Feather
           name={open ? 'chevron-up' : 'chevron-down'}
           size={18}
-          color={colors.mediumGrey}
+          color={theme.secondaryText}
           aria-hidden
         />
       </Pressable>
@@ -52,8 +54,8 @@ export function EndedSection({ rows, onPress }: EndedSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { backgroundColor: colors.white, paddingTop: 12 },
+const useStyles = themedStyles((theme) => ({
+  section: { backgroundColor: theme.surface, paddingTop: 12 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,13 +63,13 @@ const styles = StyleSheet.create({
     minHeight: 44,
     marginHorizontal: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.separatorGrey,
+    borderTopColor: theme.separator,
   },
   pressed: { opacity: 0.6 },
-  title: { fontFamily: fonts.medium, fontSize: 12, letterSpacing: 0.6, color: colors.mediumGrey },
+  title: { fontFamily: fonts.medium, fontSize: 12, letterSpacing: 0.6, color: theme.secondaryText },
   separator: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.separatorGrey,
+    backgroundColor: theme.separator,
     marginHorizontal: 20,
   },
-});
+}));

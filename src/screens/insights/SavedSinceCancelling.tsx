@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
+import { themedStyles } from '../../core';
 import { round, type RankedSubscription } from '../../money';
 import { t } from '../../texts';
 import { dayText, SubscriptionIcon } from '../shared';
 import { moneyText } from './insightsFormat';
-import { secondaryText } from './insightsStyle';
 
 export type SavedSinceCancellingProps = {
   saved: readonly RankedSubscription[];
@@ -15,6 +14,7 @@ export type SavedSinceCancellingProps = {
 
 /** What the ended subscriptions would have cost since their end, each and in all. */
 export function SavedSinceCancelling({ saved, symbol }: SavedSinceCancellingProps) {
+  const styles = useStyles();
   const total = moneyText(
     saved.reduce((sum, { amount }) => round(sum + amount, 2), 0),
     symbol,
@@ -53,11 +53,11 @@ export function SavedSinceCancelling({ saved, symbol }: SavedSinceCancellingProp
   );
 }
 
-const styles = StyleSheet.create({
-  total: { fontFamily: fonts.bold, fontSize: 22, color: colors.mediumBlack, marginBottom: 4 },
+const useStyles = themedStyles((theme) => ({
+  total: { fontFamily: fonts.bold, fontSize: 22, color: theme.bodyText, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   texts: { flex: 1, minWidth: 0 },
-  title: { fontFamily: fonts.medium, fontSize: 15, color: colors.mediumBlack },
-  caption: { fontFamily: fonts.book, fontSize: 13, color: secondaryText, marginTop: 2 },
-  amount: { fontFamily: fonts.medium, fontSize: 15, color: colors.mediumBlack },
-});
+  title: { fontFamily: fonts.medium, fontSize: 15, color: theme.bodyText },
+  caption: { fontFamily: fonts.book, fontSize: 13, color: theme.secondaryText, marginTop: 2 },
+  amount: { fontFamily: fonts.medium, fontSize: 15, color: theme.bodyText },
+}));

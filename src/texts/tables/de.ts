@@ -293,6 +293,34 @@ export const de = {
   lightColor: 'Helles %{color}',
   darkColor: 'Dunkles %{color}',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Wechselkurse',
+    builtIn: 'Integrierte Kurse',
+    daily: 'Tageskurse (Europäische Zentralbank)',
+    builtInLine: 'Integrierte Kurse · %{month}',
+    dailyLine: 'Kurse vom %{date} · Quelle: Europäische Zentralbank',
+    datePattern: 'D. MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting:
+      'Die Tageskurse kommen, sobald das Gerät online ist; bis dahin gelten die integrierten Kurse.',
+    keptBuiltIn: 'Mit integrierten Kursen: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Zuletzt aktualisiert vor %{count} Tag',
+    few: 'Zuletzt aktualisiert vor %{count} Tagen',
+    many: 'Zuletzt aktualisiert vor %{count} Tagen',
+    other: 'Zuletzt aktualisiert vor %{count} Tagen',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Erscheinungsbild',
+    system: 'System',
+    light: 'Hell',
+    dark: 'Dunkel',
+  },
+
   // A subscription's life: free trials, end dates and the history of its bills
   life: {
     freeTrial: 'Gratis-Testphase',

@@ -297,6 +297,33 @@ export const en = {
   lightColor: 'light %{color}',
   darkColor: 'dark %{color}',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Exchange rates',
+    builtIn: 'Built-in rates',
+    daily: 'Daily rates (European Central Bank)',
+    builtInLine: 'Built-in rates · %{month}',
+    dailyLine: 'Rates of %{date} · Source: European Central Bank',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting: 'Daily rates arrive once the device is online; until then the built-in rates apply.',
+    keptBuiltIn: 'Built-in rates for: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Last updated %{count} day ago',
+    few: 'Last updated %{count} days ago',
+    many: 'Last updated %{count} days ago',
+    other: 'Last updated %{count} days ago',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Appearance',
+    system: 'System',
+    light: 'Light',
+    dark: 'Dark',
+  },
+
   // A subscription's life: free trials, end dates and the history of its bills
   life: {
     freeTrial: 'Free trial',

@@ -288,6 +288,34 @@ export const es = {
   lightColor: '%{color} claro',
   darkColor: '%{color} oscuro',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Tipos de cambio',
+    builtIn: 'Tipos integrados',
+    daily: 'Tipos diarios (Banco Central Europeo)',
+    builtInLine: 'Tipos integrados · %{month}',
+    dailyLine: 'Tipos del %{date} · Fuente: Banco Central Europeo',
+    datePattern: 'D [de] MMMM [de] YYYY',
+    monthPattern: 'MMMM [de] YYYY',
+    waiting:
+      'Los tipos diarios llegarán cuando el dispositivo tenga conexión; mientras tanto se usan los integrados.',
+    keptBuiltIn: 'Con tipos integrados: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Última actualización hace %{count} día',
+    few: 'Última actualización hace %{count} días',
+    many: 'Última actualización hace %{count} días',
+    other: 'Última actualización hace %{count} días',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Apariencia',
+    system: 'Sistema',
+    light: 'Claro',
+    dark: 'Oscuro',
+  },
+
   // A subscription's life: free trials, end dates and the history of its bills
   life: {
     freeTrial: 'Prueba gratuita',

@@ -290,6 +290,34 @@ export const fr = {
   lightColor: '%{color} clair',
   darkColor: '%{color} foncé',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Taux de change',
+    builtIn: 'Taux intégrés',
+    daily: 'Taux du jour (Banque centrale européenne)',
+    builtInLine: 'Taux intégrés · %{month}',
+    dailyLine: 'Taux du %{date} · Source : Banque centrale européenne',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting:
+      'Les taux du jour arriveront dès que l’appareil sera en ligne ; d’ici là, les taux intégrés s’appliquent.',
+    keptBuiltIn: 'Taux intégrés pour : %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Dernière mise à jour il y a %{count} jour',
+    few: 'Dernière mise à jour il y a %{count} jours',
+    many: 'Dernière mise à jour il y a %{count} jours',
+    other: 'Dernière mise à jour il y a %{count} jours',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Apparence',
+    system: 'Système',
+    light: 'Clair',
+    dark: 'Sombre',
+  },
+
   // A subscription's life: free trials, end dates and the history of its bills
   life: {
     freeTrial: 'Essai gratuit',

@@ -286,6 +286,34 @@ export const pt = {
   lightColor: '%{color} claro',
   darkColor: '%{color} escuro',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Taxas de câmbio',
+    builtIn: 'Taxas incluídas',
+    daily: 'Taxas diárias (Banco Central Europeu)',
+    builtInLine: 'Taxas incluídas · %{month}',
+    dailyLine: 'Taxas de %{date} · Fonte: Banco Central Europeu',
+    datePattern: 'D [de] MMMM [de] YYYY',
+    monthPattern: 'MMMM [de] YYYY',
+    waiting:
+      'As taxas diárias chegam quando o dispositivo estiver online; até lá, valem as taxas incluídas.',
+    keptBuiltIn: 'Com taxas incluídas: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Última atualização há %{count} dia',
+    few: 'Última atualização há %{count} dias',
+    many: 'Última atualização há %{count} dias',
+    other: 'Última atualização há %{count} dias',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Aparência',
+    system: 'Sistema',
+    light: 'Claro',
+    dark: 'Escuro',
+  },
+
   // A subscription's life: free trials, end dates and the history of its bills
   life: {
     freeTrial: 'Teste gratuito',

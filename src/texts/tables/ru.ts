@@ -287,6 +287,34 @@ export const ru = {
   lightColor: 'светло-%{color}',
   darkColor: 'тёмно-%{color}',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Курсы валют',
+    builtIn: 'Встроенные курсы',
+    daily: 'Ежедневные курсы (Европейский центральный банк)',
+    builtInLine: 'Встроенные курсы · %{month}',
+    dailyLine: 'Курсы на %{date} · Источник: Европейский центральный банк',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting:
+      'Ежедневные курсы загрузятся, когда устройство будет в сети; до тех пор действуют встроенные курсы.',
+    keptBuiltIn: 'По встроенным курсам: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Обновлено %{count} день назад',
+    few: 'Обновлено %{count} дня назад',
+    many: 'Обновлено %{count} дней назад',
+    other: 'Обновлено %{count} дня назад',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Оформление',
+    system: 'Системное',
+    light: 'Светлое',
+    dark: 'Тёмное',
+  },
+
   // A subscription's life: free trials, end dates and the history of its bills
   life: {
     freeTrial: 'Пробный период',

@@ -1,5 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
+import { useTheme } from '../../../core';
 import { t } from '../../../texts';
 import type { DateFieldProps } from './pickerTypes';
 import { WheelPanel } from './WheelPanel';
@@ -14,6 +15,8 @@ export const DateField: typeof Contract = function DateField({
   label = t('nextBill'),
   onChange,
 }: DateFieldProps) {
+  // The wheels' ink follows the panel they turn on.
+  const { scheme } = useTheme();
   return (
     <WheelPanel>
       <DateTimePicker
@@ -22,7 +25,7 @@ export const DateField: typeof Contract = function DateField({
         value={value}
         mode="date"
         display="spinner"
-        themeVariant="light"
+        themeVariant={scheme}
         locale={t('calendar')}
         onValueChange={(_event, date) => onChange(date ?? value)}
       />

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { fonts } from '../../../catalogue';
-import { colors, useAppStore } from '../../../core';
+import { themedStyles, useAppStore } from '../../../core';
 import { t } from '../../../texts';
 import { trialFields } from '../detail/subscriptionLife';
 import { DateField } from './DateField';
@@ -13,6 +13,7 @@ import { SheetHeader } from './SheetHeader';
 
 /** The sheet's plain action below the date: clears the date and goes back. */
 function ClearButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
   const navigation = useNavigation();
   return (
     <Pressable
@@ -74,7 +75,7 @@ export function EndDateSelection() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   clear: {
     alignSelf: 'center',
     marginVertical: 12,
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  clearText: { fontFamily: fonts.medium, fontSize: 16, color: colors.black },
-});
+  clearText: { fontFamily: fonts.medium, fontSize: 16, color: theme.text },
+}));
