@@ -56,3 +56,7 @@ export {
 } from './payments';
 export type { PaymentUpdate } from './payments';
 export { getStoredDailyRates, storeDailyRates } from './exchangeRates';
+export { askToKeepData } from './persistence';
+export type { StoragePersistence } from './persistence';
+export { lastBackupExport, recordBackupExport } from './lastBackup';
+export { canOpenDatabaseHere } from './isolation';

@@ -23,18 +23,18 @@ describe('text tables', () => {
   });
 
   it.each(languages)(
-    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names, the 13 of exchange rates, the 4 of the appearance setting and the 40 of a subscription’s life',
+    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names, the 13 of exchange rates, the 4 of the appearance setting, the 10 of the installed web app and the 40 of a subscription’s life',
     (language) => {
       const texts = entries(translations[language]);
       // A subscription's life: 32 texts and two counted ones of four forms each.
-      expect(texts).toHaveLength(219 + 16 + 14 + 13 + 4 + 32 + 2 * 4);
+      expect(texts).toHaveLength(219 + 16 + 14 + 13 + 4 + 10 + 32 + 2 * 4);
       for (const [key, text] of texts) {
         expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
       }
     },
   );
 
-  it('holds the two groups of three members each, besides the backup, Insights, rate and appearance texts', () => {
+  it('holds the two groups of three members each, besides the backup, Insights, rate, appearance and web app texts', () => {
     const grouped = keysOf('en').filter((key) => key.includes('.'));
     const others = grouped.filter(
       (key) =>
@@ -44,7 +44,9 @@ describe('text tables', () => {
         !key.startsWith('trialFirstBill.') &&
         !key.startsWith('endedCount.') &&
         !key.startsWith('rates') &&
-        !key.startsWith('appearance.'),
+        !key.startsWith('appearance.') &&
+        !key.startsWith('keptData.') &&
+        !key.startsWith('lastBackupDaysAgo.'),
     );
     expect(others).toEqual([
       'notificationPermissionsError.message',
