@@ -1,23 +1,17 @@
 // Unit, store and component tests. Dates run in a zone with daylight saving.
 process.env.TZ = 'Europe/Madrid';
 
-const { plainNodeTests } = require('./plainNode');
-
-/** A path glob of plainNode.js as the regular expression jest's ignore patterns take. */
-function globPattern(glob) {
-  const body = glob
-    .replace(/[.+^$()|[\]\\]/g, '\\$&')
-    .replace(/\*\*\//g, '\u0000')
-    .replace(/\*/g, '[^/]*')
-    .replace(/\u0000/g, '(?:.*/)?')
-    .replace(/\{([^}]*)\}/g, (_, options) => `(?:${options.split(',').join('|')})`);
-  return `<rootDir>/${body}$`;
-}
+const { globToRegExp, plainNodeTests } = require('./plainNode');
 
 const common = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/quietConsole.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/e2e/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/test/e2e/',
+    // The plain-Node project runs these, and only it.
+    ...plainNodeTests.map(globToRegExp),
+  ],
   // Tests of the build and server scripts load them as they are: ES modules.
   transform: { '^.+\.mjs$': 'babel-jest' },
   moduleNameMapper: require('./test/d3Modules'),
@@ -42,11 +36,6 @@ module.exports = {
       displayName: 'ios',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/{src,test}/**/*.test.{ts,tsx}'],
-      // A negated testMatch glob does not take a file out again; an ignore pattern does.
-      testPathIgnorePatterns: [
-        ...common.testPathIgnorePatterns,
-        ...plainNodeTests.map(globPattern),
-      ],
     },
     // Tests of behaviour that differs by platform run a second time under the Android preset.
     {

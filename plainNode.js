@@ -19,4 +19,18 @@ const plainNodeTests = [
   'test/assets/**/*.test.ts',
 ];
 
-module.exports = { plainNodeModules, plainNodeTests };
+/** A path pattern of the forms above as a regular expression, for jest's ignore lists. */
+function globToRegExp(glob) {
+  const source = glob
+    .split(/(\*\*\/|\*|\{[^}]*\})/)
+    .map((part) => {
+      if (part === '**/') return '(?:.*/)?';
+      if (part === '*') return '[^/]*';
+      if (part.startsWith('{')) return `(?:${part.slice(1, -1).split(',').join('|')})`;
+      return part.replace(/[.+?^$()|[\]\\]/g, '\\$&');
+    })
+    .join('');
+  return `/${source}$`;
+}
+
+module.exports = { plainNodeModules, plainNodeTests, globToRegExp };

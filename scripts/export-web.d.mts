@@ -1,6 +1,8 @@
 type ExportOptions = { project?: string; outputDir?: string };
 
-export function exportWeb(options?: ExportOptions & { quiet?: boolean }): void;
+export function exportWeb(
+  options?: ExportOptions & { quiet?: boolean; serviceWorker?: boolean },
+): Promise<void>;
 
 export function exportWebAsync(options?: ExportOptions): Promise<void>;
 export function settingsChanged(

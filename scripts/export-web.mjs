@@ -1,10 +1,12 @@
 // Exports a web build (no network: Expo runs offline here). `project` is the Expo project: the
-// app by default, the tools page for some browser tests.
+// app by default, the tools page for some browser tests. The app's build gets its service worker.
 import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+
+import { buildServiceWorker } from './service-worker.mjs';
 
 // Every caller runs from the repository's root (npm scripts, jest), where Expo is installed; the
 // tools page is a project of its own without it.
@@ -51,14 +53,22 @@ export function settingsChanged(project, env = process.env) {
   return true;
 }
 const exportEnv = () => ({ ...process.env, EXPO_OFFLINE: '1', CI: '1' });
+const isApp = (project) => resolve(project) === resolve('.');
 
-export function exportWeb({ project = '.', outputDir = 'dist', quiet = false } = {}) {
+/** `serviceWorker: false` leaves it out of an app build that only measures. */
+export async function exportWeb({
+  project = '.',
+  outputDir = 'dist',
+  quiet = false,
+  serviceWorker = isApp(project),
+} = {}) {
   const result = spawnSync(process.execPath, exportArgs(project, outputDir), {
     cwd: project,
     stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
     env: exportEnv(),
   });
   if (result.status !== 0) throw new Error(`expo export -p web failed for ${project}`);
+  if (serviceWorker) await buildServiceWorker(resolve(outputDir));
 }
 
 /** The same export without blocking, so that two builds can run side by side. */
@@ -73,5 +83,5 @@ export function exportWebAsync({ project = '.', outputDir = 'dist' } = {}) {
     child.once('exit', (code) =>
       code === 0 ? resolvePromise() : reject(new Error(`expo export -p web failed for ${project}`)),
     );
-  });
+  }).then(() => (isApp(project) ? buildServiceWorker(resolve(outputDir)) : undefined));
 }

@@ -30,3 +30,6 @@ export const categories: readonly CategoryRow[] = [
   row('Education', 'education', '#E3A154'),
   row('Insurance', 'insurance', '#54AEE3'),
 ];
+
+/** Neutral grey for a label no category has (a row written by hand or by an older version). */
+export const otherCategoryColor = '#8E8E93';

@@ -1,9 +1,19 @@
 import { emptyProfile, log, logDebug } from '../core';
 import type { Migration, SqlArg } from './client';
 import type { SqlTransaction } from './engine';
-import { PROFILE_TABLE_NAME, SUBSCRIPTION_TABLE_NAME } from './records';
+import {
+  EXCHANGE_RATES_TABLE_NAME,
+  PAYMENT_TABLE_NAME,
+  PROFILE_TABLE_NAME,
+  SUBSCRIPTION_TABLE_NAME,
+} from './records';
 
-export { PROFILE_TABLE_NAME, SUBSCRIPTION_TABLE_NAME };
+export {
+  EXCHANGE_RATES_TABLE_NAME,
+  PAYMENT_TABLE_NAME,
+  PROFILE_TABLE_NAME,
+  SUBSCRIPTION_TABLE_NAME,
+};
 
 type Statement = readonly [text: string, args?: readonly SqlArg[]];
 
@@ -48,5 +58,37 @@ export const addRemindersStep: Migration = (tx) =>
     [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN notificationId text;`],
   ]);
 
+/**
+ * Version 2 to 3: the daily exchange rates this device fetched, one row (id 1): the day they
+ * were published, when they were fetched, and the euro rates as JSON. Device data, no backup.
+ */
+export const addExchangeRatesStep: Migration = (tx) =>
+  runStep(tx, 'schema step 3:', [
+    [
+      `create table if not exists ${EXCHANGE_RATES_TABLE_NAME} (id integer primary key not null check (id = 1), date text not null, fetchedAt text not null, rates text not null);`,
+    ],
+  ]);
+
+/**
+ * Version 3 to 4: a subscription's trial end and end date (NULL on existing rows: no trial, no
+ * end) and the table of its recorded bills.
+ */
+export const addSubscriptionLifeStep: Migration = (tx) =>
+  runStep(tx, 'schema step 4:', [
+    [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN trialEnd date;`],
+    [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN endsOn date;`],
+    [
+      `create table if not exists ${PAYMENT_TABLE_NAME} (id integer primary key not null, subscriptionId integer not null, billDate date not null, price float not null, amount float not null, currency text not null, status text not null, FOREIGN KEY(subscriptionId) REFERENCES ${SUBSCRIPTION_TABLE_NAME}(id));`,
+    ],
+    [
+      `create index if not exists ${PAYMENT_TABLE_NAME}_by_subscription on ${PAYMENT_TABLE_NAME} (subscriptionId, billDate);`,
+    ],
+  ]);
+
 /** Step k brings version k - 1 to k. */
-export const schemaSteps: readonly Migration[] = [createTablesStep, addRemindersStep];
+export const schemaSteps: readonly Migration[] = [
+  createTablesStep,
+  addRemindersStep,
+  addExchangeRatesStep,
+  addSubscriptionLifeStep,
+];

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { translations } from '../../src/texts/translations';
+import { translations, type Language } from '../../src/texts/translations';
 import { closeBrowser, launchBrowser, openApp, phoneViewport, smallPhoneViewport } from './browser';
 
 beforeAll(launchBrowser);
@@ -8,6 +8,7 @@ afterAll(closeBrowser);
 
 const NOW = new Date('2026-03-10T09:30:00+01:00');
 
+// One region per language: a language added to the tables is a type error here until it has one.
 const locales = {
   en: 'en-US',
   es: 'es-ES',
@@ -17,8 +18,7 @@ const locales = {
   pt: 'pt-BR',
   ru: 'ru-RU',
   hi: 'hi-IN',
-} as const;
-type Language = keyof typeof locales;
+} as const satisfies Record<Language, string>;
 const texts = (language: Language) => translations[language] as (typeof translations)['en'];
 
 const button = (page: Page, name: string | RegExp) =>
@@ -266,4 +266,40 @@ describe('the currency list and the date sheet', () => {
     await button(page, `${text.nextBill} 23 de diciembre de 2026`).waitFor();
     await context.close();
   });
+});
+
+/** Waits until `target` has kept its place for a moment (a screen's slide has ended). */
+async function standsStill(page: Page, target: Locator) {
+  const place = async () => JSON.stringify(await target.boundingBox());
+  for (let last = '', now = await place(); now !== last; now = await place()) {
+    last = now;
+    await page.waitForTimeout(150);
+  }
+}
+
+describe('the appearance choice', () => {
+  it.each(Object.keys(locales) as Language[])(
+    'keeps its three options whole at 320 px in %s',
+    async (language) => {
+      const text = texts(language);
+      const { page, context } = await openApp({
+        now: NOW,
+        locale: locales[language],
+        viewport: smallPhoneViewport,
+      });
+      await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+      await button(page, new RegExp(`^${text.spaces}: `)).click();
+      const choice = page.getByRole('radiogroup', { name: text.appearance.title });
+      await choice.waitFor();
+      // The list slides in from the right edge.
+      await standsStill(page, choice);
+      await expect(choice.getByRole('radio').allInnerTexts()).resolves.toEqual([
+        text.appearance.system,
+        text.appearance.light,
+        text.appearance.dark,
+      ]);
+      expect(await cutTexts(choice)).toEqual([]);
+      await context.close();
+    },
+  );
 });

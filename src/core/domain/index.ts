@@ -8,8 +8,18 @@ export {
 } from './categories';
 export type { CategoryMember } from './categories';
 export { subscriptionTextLimits } from './records';
-export type { CurrencyRates, Profile, StoredSubscription, Subscription } from './records';
-export { colors, defaultProfileColor, profileColors, profileNameImage } from './palettes';
+export type {
+  CurrencyRates,
+  DailyRates,
+  ExchangeRatesStatus,
+  Payment,
+  PaymentStatus,
+  Profile,
+  RatesChoice,
+  StoredSubscription,
+  Subscription,
+} from './records';
+export { defaultProfileColor, profileColors, profileNameImage } from './palettes';
 export { chooseRandomEmoji, chooseRandomItem, createRandomProfileHelper } from './random';
 export type { EmojiCategoryLike, RandomProfileFields, RandomSource } from './random';
 export {

@@ -1,8 +1,8 @@
 import { subscriptionTextLimits } from './records';
 
 /**
- * The largest price anything stores: far above any real bill in any currency, and small enough
- * that every total of many such prices stays an exact whole number of cents in a double.
+ * The largest price or charged amount stored: far above any real bill in any currency, and small
+ * enough that a total of many of them can still be added and shown to the cent.
  */
 export const PRICE_LIMIT = 1_000_000_000;
 

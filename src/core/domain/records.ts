@@ -24,6 +24,10 @@ export type Subscription = {
   notificationId?: string;
   /** Owning space; present on records read back from the database. */
   profileId?: number;
+  /** A free trial runs until this day, which is the first bill; absent when there is none. */
+  trialEnd?: Date;
+  /** The subscription ends on this day: no bill on or after it; absent while it goes on. */
+  endsOn?: Date;
 };
 
 /**
@@ -34,6 +38,22 @@ export const subscriptionTextLimits = { title: 30, description: 40 } as const;
 
 /** A stored subscription always has its row id and next bill. */
 export type StoredSubscription = Subscription & { id: number; nextBillingDay: Date };
+
+/** Whether a recorded bill was charged ("paid") or the user marked it "not charged". */
+export type PaymentStatus = 'paid' | 'notCharged';
+
+/** One bill that has passed, as recorded when its date came: what it was then. */
+export type Payment = {
+  id: number;
+  subscriptionId: number;
+  billDate: Date;
+  /** The subscription's price on that day. */
+  price: number;
+  /** What was actually charged: the price unless the user corrected it. */
+  amount: number;
+  currency: Currency;
+  status: PaymentStatus;
+};
 
 /** One space. */
 export type Profile = {
@@ -46,3 +66,19 @@ export type Profile = {
 
 /** Exchange rates: source code → target code → target units worth one source unit. */
 export type CurrencyRates = Record<string, Record<string, number>>;
+
+/** Which rates convert totals: the built-in table (no network ever) or the day's ECB rates. */
+export type RatesChoice = 'builtIn' | 'daily';
+
+/**
+ * One day's euro reference rates as the source published them: units of each currency worth
+ * one euro. `date` is the publication day (YYYY-MM-DD); `fetchedAt` when this device got them.
+ */
+export type DailyRates = {
+  date: string;
+  fetchedAt: string;
+  perEuro: Partial<Record<Currency, number>>;
+};
+
+/** What the rate setting shows: the choice and the daily rates this device holds, if any. */
+export type ExchangeRatesStatus = { choice: RatesChoice; daily: DailyRates | undefined };

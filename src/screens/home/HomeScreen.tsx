@@ -3,21 +3,25 @@ import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'rea
 import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { colors, defaultProfileColor, useAppStore, type Subscription } from '../../core';
+import { defaultProfileColor, useAppStore, type Subscription, themedStyles } from '../../core';
 import { EmptyState } from './EmptyState';
+import { EndedSection } from './EndedSection';
+import { splitEnded } from './endedRows';
 import { ExpensesSummaryHeader } from './ExpensesSummaryHeader';
 import { HomeHeaderBar } from './HomeHeaderBar';
 import { markHomeShown } from './homeShown';
 import { computeExpensesData } from './homeTotals';
 import { SHEET_RADIUS } from './homeLayout';
 import { ScreenStatusBar, nativeDriver } from '../shared';
-import { NewSubscriptionItem } from './NewSubscriptionItem';
-import { SplashScreen } from './SplashScreen';
+import { useRatesRefresh } from '../shared/rates';
+import { SubscriptionRow } from './SubscriptionRow';
+import { HomeSkeleton } from './HomeSkeleton';
 import { clipOffscreenRows } from './clipOffscreenRows';
 import { StorageNotice } from './StorageNotice';
 import { useHomeLoader } from './useHomeLoader';
 
 const Separator = memo(function Separator() {
+  const styles = useStyles();
   return (
     <View style={styles.separatorGround} testID="home-separator">
       <View style={styles.separator} />
@@ -27,12 +31,15 @@ const Separator = memo(function Separator() {
 
 const noRows: Subscription[] = [];
 
-// A row's identity is its title and place in the list.
-const rowKey = (item: Subscription, index: number) => `${item.title}${index}`;
+// A row is its subscription: keyed by row id, a row keeps its state when others come or go.
+const rowKey = (item: Subscription, index: number) =>
+  typeof item.id === 'number' ? String(item.id) : `unstored:${index}`;
 
 /** The current space: its totals at the top, its subscriptions below, all in its colour. */
 export function HomeScreen() {
+  const styles = useStyles();
   useHomeLoader();
+  useRatesRefresh();
   const navigation = useNavigation();
   const {
     subscriptionsList,
@@ -49,7 +56,9 @@ export function HomeScreen() {
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const color = profileDetail?.color || defaultProfileColor;
   // Rows that cannot be saved are not offered for editing.
-  const rows = storage === 'ready' ? subscriptionsList : noRows;
+  const shown = storage === 'ready' ? subscriptionsList : noRows;
+  // Judged when the list changes; a reload brings a day that passed up to date.
+  const { active: rows, ended } = useMemo(() => splitEnded(shown, new Date()), [shown]);
   const count = rows.length;
 
   const expensesData = useMemo(
@@ -67,7 +76,7 @@ export function HomeScreen() {
 
   const renderRow = useCallback<ListRenderItem<Subscription>>(
     ({ item, index }) => (
-      <NewSubscriptionItem
+      <SubscriptionRow
         item={item}
         isFirst={index === 0}
         numberOfSubscriptions={count}
@@ -87,13 +96,16 @@ export function HomeScreen() {
 
   let filling = null;
   if (storage !== 'ready') filling = <StorageNotice storage={storage} />;
-  else if (subscriptionsLoading) filling = <SplashScreen />;
+  else if (subscriptionsLoading) filling = <HomeSkeleton />;
   else if (count === 0) filling = <EmptyState color={color} />;
   // Always there: below a short list the white must still reach the bottom edge.
   // Without rows the filler itself is the sheet lying over the header.
   const filler = (
     <View style={[styles.filler, count === 0 && styles.sheetTop, { paddingBottom: bottom + 24 }]}>
       {filling}
+      {storage === 'ready' && !subscriptionsLoading && (
+        <EndedSection rows={ended} onPress={openRow} />
+      )}
     </View>
   );
 
@@ -141,15 +153,15 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   // Pinned to its card: on the web the stack lets the first page grow with its content, and
   // the page itself never scrolls, so a list that grew with it could not scroll either.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   // At least as tall as the screen, so the white filler reaches the bottom edge.
   content: { flexGrow: 1 },
   fillerCell: { flexGrow: 1 },
-  filler: { flexGrow: 1, backgroundColor: colors.white },
+  filler: { flexGrow: 1, backgroundColor: theme.surface },
   sheetTop: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
-  separatorGround: { backgroundColor: colors.white, paddingHorizontal: 20 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separatorGrey },
-});
+  separatorGround: { backgroundColor: theme.surface, paddingHorizontal: 20 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.separator },
+}));

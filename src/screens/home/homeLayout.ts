@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import { darkInk, inkLayersUnder } from '../../core';
 
 /** Height of the header bar's own row, below the status bar. */
 export const BAR_HEIGHT = 60;
@@ -11,9 +12,6 @@ export function barHeight(width: number): number {
   return width < COMPACT_WIDTH ? 2 * BAR_HEIGHT - 12 : BAR_HEIGHT;
 }
 
-/** The skeleton's placeholder grey. */
-export const placeholderGrey = '#F1F1F1';
-
 /** The white list lies over the coloured header like a sheet with rounded top corners. */
 export const SHEET_RADIUS = 24;
 
@@ -22,7 +20,7 @@ export const headerCircle: ViewStyle = {
   width: 38,
   height: 38,
   borderRadius: 19,
-  backgroundColor: 'rgba(255, 255, 255, 0.25)',
+  backgroundColor: inkLayersUnder(darkInk).button,
   alignItems: 'center',
   justifyContent: 'center',
 };

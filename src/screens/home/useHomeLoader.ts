@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppStore } from '../../core';
-import { localRates } from '../../money';
 import {
   getAvailableProfiles,
   getSubscriptions,
   readCurrentProfile,
   writeCurrentProfile,
 } from '../../storage';
+import { appExchangeRatesServices, loadExchangeRates } from '../shared/rates';
 import {
   hasId,
   loadSpaceSubscriptions,
@@ -20,7 +20,7 @@ const appServices: HomeLoaderServices = {
   writeCurrentProfile,
   getAvailableProfiles,
   getSubscriptions,
-  localRates,
+  loadExchangeRates: () => loadExchangeRates(appExchangeRatesServices),
 };
 
 /**
@@ -34,7 +34,7 @@ export function useHomeLoader(services: HomeLoaderServices = appServices): void 
     profileChanges,
     setCurrentProfile,
     setCurrentProfiles,
-    setCurrencyRates,
+    setExchangeRates,
     setCurrentSubscriptions,
     setSubscriptionsLoading,
     setStorageState,
@@ -61,7 +61,7 @@ export function useHomeLoader(services: HomeLoaderServices = appServices): void 
       {
         setCurrentProfile,
         setCurrentProfiles,
-        setCurrencyRates,
+        setExchangeRates,
         setSubscriptionsLoading,
         setStorageState,
       },
@@ -72,7 +72,7 @@ export function useHomeLoader(services: HomeLoaderServices = appServices): void 
     usable,
     setCurrentProfile,
     setCurrentProfiles,
-    setCurrencyRates,
+    setExchangeRates,
     setSubscriptionsLoading,
     setStorageState,
   ]);

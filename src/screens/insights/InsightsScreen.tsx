@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
-import { percentShares, round, type AveragePeriod, type Insights } from '../../money';
+import { themedStyles } from '../../core';
+import {
+  percentShares,
+  round,
+  type AveragePeriod,
+  type Insights,
+  type MonthFigure,
+} from '../../money';
 import { t } from '../../texts';
 import { SHEET_RADIUS } from '../home';
 import { ScreenStatusBar } from '../shared';
@@ -29,13 +28,15 @@ import {
   shortMonthName,
   type MoneyLook,
 } from './insightsFormat';
-import { secondaryText, SHEET_PADDING } from './insightsStyle';
+import { SHEET_PADDING } from './insightsStyle';
 import { MonthBars, narrowColumns } from './MonthBars';
 import { MostExpensive } from './MostExpensive';
 import { PeriodSwitch } from './PeriodSwitch';
 import { Section } from './Section';
 import { useEntrance } from './useEntrance';
 import { useInsights } from './useInsights';
+import { usePastInsights } from './usePastInsights';
+import { SavedSinceCancelling } from './SavedSinceCancelling';
 
 const MAX_DONUT = 220;
 
@@ -50,6 +51,7 @@ function ByCategory({
   money: MoneyLook;
   width: number;
 }) {
+  const styles = useStyles();
   const [period, setPeriod] = useState<AveragePeriod>(30);
   const [selected, setSelected] = useState<string>();
   const entrance = useEntrance();
@@ -96,20 +98,33 @@ function ByCategory({
   );
 }
 
-function NextMonths({
-  insights,
-  money,
-  color,
-  width,
-}: {
-  insights: Insights;
+type MonthChartProps = {
+  title: string;
+  /** What the total of all twelve months is called in the caption. */
+  allMonths: string;
+  months: readonly MonthFigure[];
   money: MoneyLook;
   color: string;
   width: number;
-}) {
+  testID: string;
+  /** Prefix of the test ids of its amount and caption. */
+  barTestID: string;
+};
+
+/** Twelve months as bars, with the total of all of them or of the one selected above. */
+function MonthChart({
+  title,
+  allMonths,
+  months,
+  money,
+  color,
+  width,
+  testID,
+  barTestID,
+}: MonthChartProps) {
+  const styles = useStyles();
   const [selected, setSelected] = useState<number>();
   const entrance = useEntrance();
-  const { months } = insights;
   const bars = months.map((month) => {
     const amount = moneyText(month.amount, money);
     const bills = t('insights.bills', { count: month.bills });
@@ -127,16 +142,15 @@ function NextMonths({
   const bills = shown ? shown.bills : months.reduce((total, month) => total + month.bills, 0);
 
   return (
-    <Section title={t('insights.next12Months')} testID="insights-months">
+    <Section title={title} testID={testID}>
       <View style={styles.barInfo} accessibilityLiveRegion="polite" aria-live="polite">
-        <Text style={styles.barAmount} testID="insights-bar-amount">
+        <Text style={styles.barAmount} testID={`${barTestID}-amount`}>
           {moneyText(amount, money)}
         </Text>
-        <Text style={styles.barCaption} testID="insights-bar-caption">
-          {`${shown ? monthAndYear(shown.month) : t('insights.inTwelveMonths')} · ${t(
-            'insights.bills',
-            { count: bills },
-          )}`}
+        <Text style={styles.barCaption} testID={`${barTestID}-caption`}>
+          {`${shown ? monthAndYear(shown.month) : allMonths} · ${t('insights.bills', {
+            count: bills,
+          })}`}
         </Text>
       </View>
       <MonthBars
@@ -153,8 +167,10 @@ function NextMonths({
 
 /** Where the space's money goes and what is coming, as charts: four sections under a header. */
 export function InsightsScreen() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const { insights, color, money, empty, loading } = useInsights();
+  const past = usePastInsights();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - 2 * SHEET_PADDING);
@@ -173,7 +189,33 @@ export function InsightsScreen() {
     content = (
       <>
         <ByCategory insights={insights} money={money} width={width} />
-        <NextMonths insights={insights} money={money} color={color} width={width} />
+        <MonthChart
+          title={t('insights.next12Months')}
+          allMonths={t('insights.inTwelveMonths')}
+          months={insights.months}
+          money={money}
+          color={color}
+          width={width}
+          testID="insights-months"
+          barTestID="insights-bar"
+        />
+        {past && past.months.every((month) => month.bills === 0) && (
+          <Section title={t('life.last12Months')} testID="insights-past-months">
+            <Text style={styles.barCaption}>{t('life.noPaymentsYet')}</Text>
+          </Section>
+        )}
+        {past && past.months.some((month) => month.bills > 0) && (
+          <MonthChart
+            title={t('life.last12Months')}
+            allMonths={t('life.paidLast12Months')}
+            months={past.months}
+            money={money}
+            color={color}
+            width={width}
+            testID="insights-past-months"
+            barTestID="insights-past-bar"
+          />
+        )}
         <Section title={t('insights.comingUp')} testID="insights-coming-up">
           <ComingUp bills={insights.coming} />
         </Section>
@@ -184,6 +226,11 @@ export function InsightsScreen() {
             categoryName={(label) => categoryLook(categoryKey(label), noCategory).name}
           />
         </Section>
+        {past && past.saved.length > 0 && (
+          <Section title={t('life.savedSinceCancelling')} testID="insights-saved">
+            <SavedSinceCancelling saved={past.saved} money={money} />
+          </Section>
+        )}
       </>
     );
   }
@@ -205,20 +252,20 @@ export function InsightsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   // Pinned to its card, as Home is, so that the scroll view has a height to scroll in.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, paddingTop: 8 },
   sheet: {
     flexGrow: 1,
-    backgroundColor: colors.white,
+    backgroundColor: theme.surface,
     borderTopLeftRadius: SHEET_RADIUS,
     borderTopRightRadius: SHEET_RADIUS,
     paddingHorizontal: SHEET_PADDING,
   },
   donut: { alignItems: 'center', marginVertical: 8 },
   barInfo: { marginBottom: 12 },
-  barAmount: { fontFamily: fonts.bold, fontSize: 22, color: colors.mediumBlack },
-  barCaption: { fontFamily: fonts.book, fontSize: 13, color: secondaryText, marginTop: 2 },
-});
+  barAmount: { fontFamily: fonts.bold, fontSize: 22, color: theme.bodyText },
+  barCaption: { fontFamily: fonts.book, fontSize: 13, color: theme.secondaryText, marginTop: 2 },
+}));

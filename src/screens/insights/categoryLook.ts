@@ -1,10 +1,7 @@
-import { categories, iconFontFamily, iconGlyph } from '../../catalogue';
+import { categories, iconFontFamily, iconGlyph, otherCategoryColor } from '../../catalogue';
 import { categoryOf } from '../../core';
 
 export type CategoryLook = { name: string; color: string; glyph: string; glyphFont?: string };
-
-/** Neutral grey for a label no category has (a row written by hand or by an older version). */
-export const otherCategoryColor = '#8E8E93';
 
 const CATEGORY_PREFIX = 'category:';
 const LABEL_PREFIX = 'label:';

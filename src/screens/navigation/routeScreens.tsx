@@ -2,18 +2,24 @@
 // of their own): see lazyRoutes.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { NewSubscriptionDetailStackParamList, SettingsStackParamList } from '../../core';
+import {
+  useTheme,
+  type NewSubscriptionDetailStackParamList,
+  type SettingsStackParamList,
+} from '../../core';
 import {
   BillingCycle,
   Categories,
   ColorsAndEmojisSelection,
   Currencies,
   DateSelection,
+  EndDateSelection,
   NewSubscriptionDetailScreen,
   NotificationReminderSelector,
+  TrialEndSelection,
 } from '../editor';
 import { ProfileDefaultCurrencySelector, ProfileImageSelector, Settings } from '../spaces';
-import { routeOptions, sheet, stackScreenOptions } from './presentations';
+import { onSurface, routeOptions, sheet, stackScreenOptions } from './presentations';
 import { screenLayout } from './screenLayouts';
 
 const Editor = createStackNavigator<NewSubscriptionDetailStackParamList>();
@@ -28,6 +34,8 @@ export function NewSubscriptionDetailStack() {
     >
       <Editor.Screen name="NewSubscriptionDetail" component={NewSubscriptionDetailScreen} />
       <Editor.Screen name="DateSelection" component={DateSelection} />
+      <Editor.Screen name="TrialEndSelection" component={TrialEndSelection} />
+      <Editor.Screen name="EndDateSelection" component={EndDateSelection} />
       <Editor.Screen name="BillingCycle" component={BillingCycle} />
       <Editor.Screen name="NotificationReminderSelector" component={NotificationReminderSelector} />
       <Editor.Screen name="ColorsAndEmojisSelection" component={ColorsAndEmojisSelection} />
@@ -39,6 +47,7 @@ export function NewSubscriptionDetailStack() {
 
 /** Space settings with its image and currency selectors. */
 export function SettingsStack() {
+  const theme = useTheme();
   return (
     <Space.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Space.Screen name="Settings" component={Settings} />
@@ -50,7 +59,7 @@ export function SettingsStack() {
       <Space.Screen
         name="ProfileDefaultCurrencySelector"
         component={ProfileDefaultCurrencySelector}
-        options={routeOptions.ProfileDefaultCurrencySelector}
+        options={onSurface(routeOptions.ProfileDefaultCurrencySelector, theme)}
       />
     </Space.Navigator>
   );

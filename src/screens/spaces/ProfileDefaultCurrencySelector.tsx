@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, useAppStore } from '../../core';
+import { useAppStore, themedStyles, useTheme } from '../../core';
 import type { CurrencyEntry } from '../../money';
 import { t } from '../../texts';
 import { CurrencyList, ScreenStatusBar, useScreenTop } from '../shared';
@@ -8,6 +8,8 @@ import { storeProfile } from './storeProfile';
 
 /** The space's default currency: each tap is stored, the tick follows, the screen stays. */
 export function ProfileDefaultCurrencySelector() {
+  const theme = useTheme();
+  const styles = useStyles();
   const { profileDetail, updateProfile } = useAppStore();
   const top = useScreenTop();
 
@@ -16,7 +18,7 @@ export function ProfileDefaultCurrencySelector() {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <ScreenStatusBar background={colors.white} />
+      <ScreenStatusBar background={theme.surface} />
       <CurrencyList
         selected={profileDetail?.currency}
         onChoose={choose}
@@ -27,6 +29,6 @@ export function ProfileDefaultCurrencySelector() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});
+const useStyles = themedStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.surface },
+}));

@@ -6,6 +6,8 @@ import {
   readImportFile,
   serializeBackup,
   toCsv,
+  toPaymentsCsv,
+  type ExportKind,
   type BackupContents,
   type FileTransfer,
 } from '../../backup';
@@ -15,6 +17,7 @@ import {
   getAvailableProfiles,
   writeCurrentProfile,
   readEverything,
+  recordBackupExport,
   replaceEverything,
   type StoreResult,
 } from '../../storage';
@@ -31,6 +34,8 @@ export type BackupServices = {
   addSpaces: typeof addSpaces;
   getAvailableProfiles: () => Promise<StoreResult<Profile[]>>;
   writeCurrentProfile: typeof writeCurrentProfile;
+  /** Remembers when a backup (not a CSV) was last exported. */
+  recordBackupExport: (at: Date) => Promise<void>;
   now: () => Date;
 };
 
@@ -42,17 +47,20 @@ export const appBackupServices: BackupServices = {
   addSpaces,
   getAvailableProfiles,
   writeCurrentProfile,
+  recordBackupExport,
   now: () => new Date(),
 };
 
 export type BackupScreen = Pick<
   AppOperations,
   'setCurrentProfiles' | 'setCurrentProfile' | 'setSubscriptionsLoading'
-> & { goHome: () => void };
+> & { goHome: () => void; backupExported: (at: Date) => void };
 
 export type BackupActions = {
   exportBackup(): Promise<void>;
   exportCsv(): Promise<void>;
+  /** One row per recorded bill. */
+  exportPayments(): Promise<void>;
   importBackup(): Promise<void>;
 };
 
@@ -77,7 +85,13 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
     }
   };
 
-  const exportAs = (kind: 'backup' | 'csv') =>
+  const fileText: Record<ExportKind, (contents: BackupContents, now: Date) => string> = {
+    backup: serializeBackup,
+    csv: toCsv,
+    payments: toPaymentsCsv,
+  };
+
+  const exportAs = (kind: ExportKind) =>
     once(async () => {
       const read = await services.readEverything();
       const now = services.now();
@@ -86,12 +100,17 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
         const contents = read.value;
         await services.files.save({
           name: backupFileName(now, kind),
-          text: kind === 'backup' ? serializeBackup(contents, now) : toCsv(contents),
+          text: fileText[kind](contents, now),
           mimeType: kind === 'backup' ? 'application/json' : 'text/csv',
         });
       } catch (error) {
         log('error', error);
         showAlert(t('backup.exportFailedTitle'), t('backup.exportFailed'), [{ text: t('ok') }]);
+        return;
+      }
+      if (kind === 'backup') {
+        await services.recordBackupExport(now);
+        screen.backupExported(now);
       }
     });
 
@@ -178,5 +197,10 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
     );
   });
 
-  return { exportBackup: exportAs('backup'), exportCsv: exportAs('csv'), importBackup };
+  return {
+    exportBackup: exportAs('backup'),
+    exportCsv: exportAs('csv'),
+    exportPayments: exportAs('payments'),
+    importBackup,
+  };
 }

@@ -296,6 +296,99 @@ export const de = {
   lightColor: 'Helles %{color}',
   darkColor: 'Dunkles %{color}',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Wechselkurse',
+    builtIn: 'Integrierte Kurse',
+    daily: 'Tageskurse (Europäische Zentralbank)',
+    builtInLine: 'Integrierte Kurse · %{month}',
+    dailyLine: 'Kurse vom %{date} · Quelle: Europäische Zentralbank',
+    datePattern: 'D. MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting:
+      'Die Tageskurse kommen, sobald das Gerät online ist; bis dahin gelten die integrierten Kurse.',
+    keptBuiltIn: 'Mit integrierten Kursen: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Zuletzt aktualisiert vor %{count} Tag',
+    few: 'Zuletzt aktualisiert vor %{count} Tagen',
+    many: 'Zuletzt aktualisiert vor %{count} Tagen',
+    other: 'Zuletzt aktualisiert vor %{count} Tagen',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Erscheinungsbild',
+    system: 'System',
+    light: 'Hell',
+    dark: 'Dunkel',
+  },
+
+  // A subscription's life: free trials, end dates and the history of its bills
+  life: {
+    freeTrial: 'Gratis-Testphase',
+    trialUntil: 'bis %{date}',
+    none: 'Keine',
+    noTrial: 'Keine Testphase',
+    trialSheet: 'Testphase bis',
+    endsSheet: 'Endet am',
+    cancelSubscription: 'Abo kündigen',
+    cancelQuestion: 'Wann soll es enden?',
+    atPeriodEnd: 'Zum Ende dieses Zeitraums',
+    today: 'Heute',
+    keepIt: 'Behalten',
+    endsOn: 'Endet am',
+    resume: 'Fortsetzen',
+    ended: 'BEENDET',
+    endedOn: 'Beendet am %{date}',
+    history: 'Verlauf',
+    paidSoFar: 'Bisher bezahlt',
+    priceChange: '%{before} → %{after} ab %{date}',
+    notCharged: 'Nicht abgebucht',
+    amountCharged: 'Abgebuchter Betrag',
+    save: 'Sichern',
+    noHistory: 'Noch keine Abbuchungen erfasst',
+    trialInPast: 'Die Testphase muss heute oder später enden.',
+    endBeforeLastBill: 'Das Enddatum darf nicht vor der letzten erfassten Abbuchung liegen.',
+    invalidAmount: 'Gib einen Betrag über 0 und höchstens 1.000.000.000 ein.',
+    amountNotSaved: 'Dieser Betrag konnte nicht gespeichert werden. Versuch es noch einmal.',
+    last12Months: 'Letzte 12 Monate',
+    paidLast12Months: 'In den letzten 12 Monaten bezahlt',
+    noPaymentsYet: 'Keine Abbuchungen in den letzten 12 Monaten erfasst',
+    savedSinceCancelling: 'Seit der Kündigung gespart',
+    exportPayments: 'Zahlungsverlauf als CSV exportieren',
+    showMore: 'Mehr anzeigen',
+  },
+  trialFirstBill: {
+    one: 'Testphase · erste Abbuchung in %{count} Tag',
+    few: 'Testphase · erste Abbuchung in %{count} Tagen',
+    many: 'Testphase · erste Abbuchung in %{count} Tagen',
+    other: 'Testphase · erste Abbuchung in %{count} Tagen',
+  },
+  endedCount: {
+    one: '%{count} beendetes Abo',
+    few: '%{count} beendete Abos',
+    many: '%{count} beendete Abos',
+    other: '%{count} beendete Abos',
+  },
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      'Dieser Browser kann die Daten von Tallyra löschen. Installiere die App oder exportiere ab und zu ein Backup.',
+    lastBackupNever: 'Letztes Backup: nie',
+    lastBackupToday: 'Letztes Backup: heute',
+    lastBackupYesterday: 'Letztes Backup: gestern',
+  },
+  lastBackupDaysAgo: {
+    one: 'Letztes Backup: vor %{count} Tag',
+    few: 'Letztes Backup: vor %{count} Tagen',
+    many: 'Letztes Backup: vor %{count} Tagen',
+    other: 'Letztes Backup: vor %{count} Tagen',
+  },
+  updateReady: 'Eine neue Version ist bereit',
+  storageNotIsolated:
+    'Tallyra kann seine Daten auf dieser Seite nicht öffnen: Die Website wird ohne die Header für Cross-Origin-Isolation ausgeliefert, die der Browser dafür verlangt. An den gespeicherten Daten hat sich nichts geändert; der Betreiber der Website muss die Header ergänzen.',
+
   // Import: reminders kept where nothing rings them
   backupRemindersKept: {
     one: '%{count} Erinnerung bleibt erhalten: Sie meldet sich in der App auf dem Handy, nicht im Browser.',

@@ -300,6 +300,98 @@ export const en = {
   lightColor: 'light %{color}',
   darkColor: 'dark %{color}',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Exchange rates',
+    builtIn: 'Built-in rates',
+    daily: 'Daily rates (European Central Bank)',
+    builtInLine: 'Built-in rates · %{month}',
+    dailyLine: 'Rates of %{date} · Source: European Central Bank',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting: 'Daily rates arrive once the device is online; until then the built-in rates apply.',
+    keptBuiltIn: 'Built-in rates for: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Last updated %{count} day ago',
+    few: 'Last updated %{count} days ago',
+    many: 'Last updated %{count} days ago',
+    other: 'Last updated %{count} days ago',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Appearance',
+    system: 'System',
+    light: 'Light',
+    dark: 'Dark',
+  },
+
+  // A subscription's life: free trials, end dates and the history of its bills
+  life: {
+    freeTrial: 'Free trial',
+    trialUntil: 'until %{date}',
+    none: 'None',
+    noTrial: 'No free trial',
+    trialSheet: 'Free trial until',
+    endsSheet: 'Ends on',
+    cancelSubscription: 'Cancel subscription',
+    cancelQuestion: 'When should it end?',
+    atPeriodEnd: 'At the end of this period',
+    today: 'Today',
+    keepIt: 'Keep it',
+    endsOn: 'Ends on',
+    resume: 'Resume',
+    ended: 'ENDED',
+    endedOn: 'Ended on %{date}',
+    history: 'History',
+    paidSoFar: 'Paid so far',
+    priceChange: '%{before} → %{after} from %{date}',
+    notCharged: 'Not charged',
+    amountCharged: 'Amount charged',
+    save: 'Save',
+    noHistory: 'No bills recorded yet',
+    trialInPast: 'The free trial must end today or later.',
+    endBeforeLastBill: 'The end date cannot be before the last recorded bill.',
+    invalidAmount: 'Enter an amount greater than 0 and no more than 1,000,000,000.',
+    amountNotSaved: 'This amount could not be saved. Try again.',
+    last12Months: 'Last 12 months',
+    paidLast12Months: 'Paid in the last 12 months',
+    noPaymentsYet: 'No bills recorded in the last 12 months',
+    savedSinceCancelling: 'Saved since cancelling',
+    exportPayments: 'Export payment history as CSV',
+    showMore: 'Show more',
+  },
+  trialFirstBill: {
+    one: 'Free trial · first bill in %{count} day',
+    few: 'Free trial · first bill in %{count} days',
+    many: 'Free trial · first bill in %{count} days',
+    other: 'Free trial · first bill in %{count} days',
+  },
+  endedCount: {
+    one: '%{count} ended subscription',
+    few: '%{count} ended subscriptions',
+    many: '%{count} ended subscriptions',
+    other: '%{count} ended subscriptions',
+  },
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      "This browser may clear Tallyra's data. Install the app or export a backup now and then.",
+    lastBackupNever: 'Last backup: never',
+    lastBackupToday: 'Last backup: today',
+    lastBackupYesterday: 'Last backup: yesterday',
+  },
+  lastBackupDaysAgo: {
+    one: 'Last backup: %{count} day ago',
+    few: 'Last backup: %{count} days ago',
+    many: 'Last backup: %{count} days ago',
+    other: 'Last backup: %{count} days ago',
+  },
+  updateReady: 'A new version is ready',
+  storageNotIsolated:
+    "Tallyra can't open its data on this page: the site is served without the cross-origin isolation headers the browser requires for it. Nothing stored has changed; the site's owner needs to add the headers.",
+
   // Import: reminders kept where nothing rings them
   backupRemindersKept: {
     one: '%{count} reminder is kept: it rings in the phone app, not in the browser.',

@@ -291,6 +291,99 @@ export const es = {
   lightColor: '%{color} claro',
   darkColor: '%{color} oscuro',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Tipos de cambio',
+    builtIn: 'Tipos integrados',
+    daily: 'Tipos diarios (Banco Central Europeo)',
+    builtInLine: 'Tipos integrados · %{month}',
+    dailyLine: 'Tipos del %{date} · Fuente: Banco Central Europeo',
+    datePattern: 'D [de] MMMM [de] YYYY',
+    monthPattern: 'MMMM [de] YYYY',
+    waiting:
+      'Los tipos diarios llegarán cuando el dispositivo tenga conexión; mientras tanto se usan los integrados.',
+    keptBuiltIn: 'Con tipos integrados: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Última actualización hace %{count} día',
+    few: 'Última actualización hace %{count} días',
+    many: 'Última actualización hace %{count} días',
+    other: 'Última actualización hace %{count} días',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Apariencia',
+    system: 'Sistema',
+    light: 'Claro',
+    dark: 'Oscuro',
+  },
+
+  // A subscription's life: free trials, end dates and the history of its bills
+  life: {
+    freeTrial: 'Prueba gratuita',
+    trialUntil: 'hasta el %{date}',
+    none: 'Ninguna',
+    noTrial: 'Sin prueba gratuita',
+    trialSheet: 'Prueba gratuita hasta',
+    endsSheet: 'Termina el',
+    cancelSubscription: 'Cancelar suscripción',
+    cancelQuestion: '¿Cuándo debe terminar?',
+    atPeriodEnd: 'Al final de este periodo',
+    today: 'Hoy',
+    keepIt: 'Mantenerla',
+    endsOn: 'Termina el',
+    resume: 'Reanudar',
+    ended: 'TERMINADAS',
+    endedOn: 'Terminó el %{date}',
+    history: 'Historial',
+    paidSoFar: 'Pagado hasta ahora',
+    priceChange: '%{before} → %{after} desde el %{date}',
+    notCharged: 'No cobrado',
+    amountCharged: 'Importe cobrado',
+    save: 'Guardar',
+    noHistory: 'Aún no hay cobros registrados',
+    trialInPast: 'La prueba gratuita debe terminar hoy o más tarde.',
+    endBeforeLastBill: 'La fecha de fin no puede ser anterior al último cobro registrado.',
+    invalidAmount: 'Introduce un importe mayor que 0 y no superior a 1.000.000.000.',
+    amountNotSaved: 'No se ha podido guardar este importe. Inténtalo de nuevo.',
+    last12Months: 'Últimos 12 meses',
+    paidLast12Months: 'Pagado en los últimos 12 meses',
+    noPaymentsYet: 'No hay cobros registrados en los últimos 12 meses',
+    savedSinceCancelling: 'Ahorrado desde la cancelación',
+    exportPayments: 'Exportar historial de pagos como CSV',
+    showMore: 'Mostrar más',
+  },
+  trialFirstBill: {
+    one: 'Prueba gratuita · primer cobro en %{count} día',
+    few: 'Prueba gratuita · primer cobro en %{count} días',
+    many: 'Prueba gratuita · primer cobro en %{count} días',
+    other: 'Prueba gratuita · primer cobro en %{count} días',
+  },
+  endedCount: {
+    one: '%{count} suscripción terminada',
+    few: '%{count} suscripciones terminadas',
+    many: '%{count} suscripciones terminadas',
+    other: '%{count} suscripciones terminadas',
+  },
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      'Este navegador podría borrar los datos de Tallyra. Instala la app o exporta una copia de seguridad de vez en cuando.',
+    lastBackupNever: 'Última copia: nunca',
+    lastBackupToday: 'Última copia: hoy',
+    lastBackupYesterday: 'Última copia: ayer',
+  },
+  lastBackupDaysAgo: {
+    one: 'Última copia: hace %{count} día',
+    few: 'Última copia: hace %{count} días',
+    many: 'Última copia: hace %{count} de días',
+    other: 'Última copia: hace %{count} días',
+  },
+  updateReady: 'Hay una nueva versión',
+  storageNotIsolated:
+    'Tallyra no puede abrir sus datos en esta página: el sitio se sirve sin las cabeceras de aislamiento entre orígenes que el navegador exige para ello. No ha cambiado nada de lo guardado; quien gestiona el sitio tiene que añadir esas cabeceras.',
+
   // Import: reminders kept where nothing rings them
   backupRemindersKept: {
     one: 'Se conserva %{count} recordatorio: suena en la app del móvil, no en el navegador.',

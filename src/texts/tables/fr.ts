@@ -293,6 +293,99 @@ export const fr = {
   lightColor: '%{color} clair',
   darkColor: '%{color} foncé',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Taux de change',
+    builtIn: 'Taux intégrés',
+    daily: 'Taux du jour (Banque centrale européenne)',
+    builtInLine: 'Taux intégrés · %{month}',
+    dailyLine: 'Taux du %{date} · Source : Banque centrale européenne',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting:
+      'Les taux du jour arriveront dès que l’appareil sera en ligne ; d’ici là, les taux intégrés s’appliquent.',
+    keptBuiltIn: 'Taux intégrés pour : %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Dernière mise à jour il y a %{count} jour',
+    few: 'Dernière mise à jour il y a %{count} jours',
+    many: 'Dernière mise à jour il y a %{count} jours',
+    other: 'Dernière mise à jour il y a %{count} jours',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Apparence',
+    system: 'Système',
+    light: 'Clair',
+    dark: 'Sombre',
+  },
+
+  // A subscription's life: free trials, end dates and the history of its bills
+  life: {
+    freeTrial: 'Essai gratuit',
+    trialUntil: 'jusqu’au %{date}',
+    none: 'Aucun',
+    noTrial: 'Pas d’essai gratuit',
+    trialSheet: 'Essai gratuit jusqu’au',
+    endsSheet: 'Se termine le',
+    cancelSubscription: 'Résilier l’abonnement',
+    cancelQuestion: 'Quand doit-il se terminer ?',
+    atPeriodEnd: 'À la fin de cette période',
+    today: 'Aujourd’hui',
+    keepIt: 'Le garder',
+    endsOn: 'Se termine le',
+    resume: 'Reprendre',
+    ended: 'TERMINÉS',
+    endedOn: 'Terminé le %{date}',
+    history: 'Historique',
+    paidSoFar: 'Payé jusqu’ici',
+    priceChange: '%{before} → %{after} à partir du %{date}',
+    notCharged: 'Non prélevé',
+    amountCharged: 'Montant prélevé',
+    save: 'Enregistrer',
+    noHistory: 'Aucun prélèvement enregistré pour l’instant',
+    trialInPast: 'L’essai gratuit doit se terminer aujourd’hui ou plus tard.',
+    endBeforeLastBill: 'La date de fin ne peut pas précéder le dernier prélèvement enregistré.',
+    invalidAmount: 'Saisissez un montant supérieur à 0 et d’au plus 1 000 000 000.',
+    amountNotSaved: 'Ce montant n’a pas pu être enregistré. Réessayez.',
+    last12Months: '12 derniers mois',
+    paidLast12Months: 'Payé sur les 12 derniers mois',
+    noPaymentsYet: 'Aucun prélèvement enregistré sur les 12 derniers mois',
+    savedSinceCancelling: 'Économisé depuis la résiliation',
+    exportPayments: 'Exporter l’historique des paiements en CSV',
+    showMore: 'Afficher plus',
+  },
+  trialFirstBill: {
+    one: 'Essai gratuit · 1er prélèvement dans %{count} jour',
+    few: 'Essai gratuit · 1er prélèvement dans %{count} jours',
+    many: 'Essai gratuit · 1er prélèvement dans %{count} jours',
+    other: 'Essai gratuit · 1er prélèvement dans %{count} jours',
+  },
+  endedCount: {
+    one: '%{count} abonnement terminé',
+    few: '%{count} abonnements terminés',
+    many: '%{count} abonnements terminés',
+    other: '%{count} abonnements terminés',
+  },
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      'Ce navigateur peut effacer les données de Tallyra. Installez l’app ou exportez une sauvegarde de temps en temps.',
+    lastBackupNever: 'Dernière sauvegarde : jamais',
+    lastBackupToday: 'Dernière sauvegarde : aujourd’hui',
+    lastBackupYesterday: 'Dernière sauvegarde : hier',
+  },
+  lastBackupDaysAgo: {
+    one: 'Dernière sauvegarde : il y a %{count} jour',
+    few: 'Dernière sauvegarde : il y a %{count} jours',
+    many: 'Dernière sauvegarde : il y a %{count} de jours',
+    other: 'Dernière sauvegarde : il y a %{count} jours',
+  },
+  updateReady: 'Une nouvelle version est prête',
+  storageNotIsolated:
+    'Tallyra ne peut pas ouvrir ses données sur cette page : le site est servi sans les en-têtes d’isolation cross-origin que le navigateur exige pour cela. Rien de ce qui est enregistré n’a changé ; le responsable du site doit ajouter ces en-têtes.',
+
   // Import: reminders kept where nothing rings them
   backupRemindersKept: {
     one: '%{count} rappel est conservé : il sonne dans l’app du téléphone, pas dans le navigateur.',

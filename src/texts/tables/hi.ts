@@ -287,6 +287,97 @@ export const hi = {
   lightColor: 'हल्का %{color}',
   darkColor: 'गहरा %{color}',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'विनिमय दरें',
+    builtIn: 'अंतर्निहित दरें',
+    daily: 'दैनिक दरें (यूरोपीय सेंट्रल बैंक)',
+    builtInLine: 'अंतर्निहित दरें · %{month}',
+    dailyLine: '%{date} की दरें · स्रोत: यूरोपीय सेंट्रल बैंक',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting: 'डिवाइस ऑनलाइन होने पर दैनिक दरें आएँगी; तब तक अंतर्निहित दरें लागू हैं।',
+    keptBuiltIn: 'अंतर्निहित दरों वाली मुद्राएँ: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'पिछला अपडेट %{count} दिन पहले',
+    few: 'पिछला अपडेट %{count} दिन पहले',
+    many: 'पिछला अपडेट %{count} दिन पहले',
+    other: 'पिछला अपडेट %{count} दिन पहले',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'दिखावट',
+    system: 'सिस्टम',
+    light: 'लाइट',
+    dark: 'डार्क',
+  },
+
+  // A subscription's life: free trials, end dates and the history of its bills
+  life: {
+    freeTrial: 'मुफ़्त ट्रायल',
+    trialUntil: '%{date} तक',
+    none: 'कोई नहीं',
+    noTrial: 'कोई मुफ़्त ट्रायल नहीं',
+    trialSheet: 'मुफ़्त ट्रायल इस तारीख तक',
+    endsSheet: 'समाप्ति की तारीख',
+    cancelSubscription: 'सदस्यता रद्द करें',
+    cancelQuestion: 'इसे कब समाप्त करना है?',
+    atPeriodEnd: 'इस अवधि के अंत में',
+    today: 'आज',
+    keepIt: 'जारी रखें',
+    endsOn: 'समाप्ति',
+    resume: 'फिर से शुरू करें',
+    ended: 'समाप्त',
+    endedOn: '%{date} को समाप्त',
+    history: 'इतिहास',
+    paidSoFar: 'अब तक भुगतान',
+    priceChange: '%{date} से %{before} → %{after}',
+    notCharged: 'शुल्क नहीं लिया गया',
+    amountCharged: 'ली गई राशि',
+    save: 'सहेजें',
+    noHistory: 'अभी तक कोई बिल दर्ज नहीं',
+    trialInPast: 'मुफ़्त ट्रायल आज या उसके बाद समाप्त होना चाहिए।',
+    endBeforeLastBill: 'समाप्ति की तारीख आख़िरी दर्ज बिल से पहले नहीं हो सकती।',
+    invalidAmount: '0 से अधिक और 1,000,000,000 तक की राशि दर्ज करें।',
+    amountNotSaved: 'यह राशि सहेजी नहीं जा सकी। फिर से कोशिश करें।',
+    last12Months: 'पिछले 12 महीने',
+    paidLast12Months: 'पिछले 12 महीनों में भुगतान',
+    noPaymentsYet: 'पिछले 12 महीनों में कोई बिल दर्ज नहीं',
+    savedSinceCancelling: 'रद्द करने के बाद से बचत',
+    exportPayments: 'भुगतान इतिहास CSV के रूप में निर्यात करें',
+    showMore: 'और दिखाएँ',
+  },
+  trialFirstBill: {
+    one: 'मुफ़्त ट्रायल · पहला बिल %{count} दिन में',
+    few: 'मुफ़्त ट्रायल · पहला बिल %{count} दिनों में',
+    many: 'मुफ़्त ट्रायल · पहला बिल %{count} दिनों में',
+    other: 'मुफ़्त ट्रायल · पहला बिल %{count} दिनों में',
+  },
+  endedCount: {
+    one: '%{count} समाप्त सदस्यता',
+    few: '%{count} समाप्त सदस्यताएँ',
+    many: '%{count} समाप्त सदस्यताएँ',
+    other: '%{count} समाप्त सदस्यताएँ',
+  },
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear: 'यह ब्राउज़र Tallyra का डेटा मिटा सकता है। ऐप इंस्टॉल करें या समय-समय पर बैकअप एक्सपोर्ट करें।',
+    lastBackupNever: 'आख़िरी बैकअप: कभी नहीं',
+    lastBackupToday: 'आख़िरी बैकअप: आज',
+    lastBackupYesterday: 'आख़िरी बैकअप: कल',
+  },
+  lastBackupDaysAgo: {
+    one: 'आख़िरी बैकअप: %{count} दिन पहले',
+    few: 'आख़िरी बैकअप: %{count} दिन पहले',
+    many: 'आख़िरी बैकअप: %{count} दिन पहले',
+    other: 'आख़िरी बैकअप: %{count} दिन पहले',
+  },
+  updateReady: 'नया संस्करण तैयार है',
+  storageNotIsolated:
+    'Tallyra इस पेज पर अपना डेटा नहीं खोल सकता: साइट उन क्रॉस-ओरिजिन आइसोलेशन हेडर के बिना भेजी जा रही है जो ब्राउज़र को इसके लिए चाहिए। सहेजा गया कुछ भी नहीं बदला है; साइट चलाने वाले को ये हेडर जोड़ने होंगे।',
+
   // Import: reminders kept where nothing rings them
   backupRemindersKept: {
     one: '%{count} रिमाइंडर रखा गया है: यह फ़ोन ऐप में बजेगा, ब्राउज़र में नहीं।',

@@ -292,6 +292,99 @@ export const it = {
   lightColor: '%{color} chiaro',
   darkColor: '%{color} scuro',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Tassi di cambio',
+    builtIn: 'Tassi integrati',
+    daily: 'Tassi giornalieri (Banca centrale europea)',
+    builtInLine: 'Tassi integrati · %{month}',
+    dailyLine: 'Tassi del %{date} · Fonte: Banca centrale europea',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting:
+      'I tassi giornalieri arriveranno quando il dispositivo sarà online; nel frattempo valgono quelli integrati.',
+    keptBuiltIn: 'Con tassi integrati: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Ultimo aggiornamento %{count} giorno fa',
+    few: 'Ultimo aggiornamento %{count} giorni fa',
+    many: 'Ultimo aggiornamento %{count} giorni fa',
+    other: 'Ultimo aggiornamento %{count} giorni fa',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Aspetto',
+    system: 'Sistema',
+    light: 'Chiaro',
+    dark: 'Scuro',
+  },
+
+  // A subscription's life: free trials, end dates and the history of its bills
+  life: {
+    freeTrial: 'Prova gratuita',
+    trialUntil: 'fino al %{date}',
+    none: 'Nessuna',
+    noTrial: 'Nessuna prova gratuita',
+    trialSheet: 'Prova gratuita fino al',
+    endsSheet: 'Termina il',
+    cancelSubscription: 'Annulla abbonamento',
+    cancelQuestion: 'Quando deve terminare?',
+    atPeriodEnd: 'Alla fine di questo periodo',
+    today: 'Oggi',
+    keepIt: 'Mantienilo',
+    endsOn: 'Termina il',
+    resume: 'Riprendi',
+    ended: 'TERMINATI',
+    endedOn: 'Terminato il %{date}',
+    history: 'Cronologia',
+    paidSoFar: 'Pagato finora',
+    priceChange: '%{before} → %{after} dal %{date}',
+    notCharged: 'Non addebitato',
+    amountCharged: 'Importo addebitato',
+    save: 'Salva',
+    noHistory: 'Ancora nessun addebito registrato',
+    trialInPast: 'La prova gratuita deve terminare oggi o più avanti.',
+    endBeforeLastBill: 'La data di fine non può precedere l’ultimo addebito registrato.',
+    invalidAmount: 'Inserisci un importo maggiore di 0 e non superiore a 1.000.000.000.',
+    amountNotSaved: 'Non è stato possibile salvare questo importo. Riprova.',
+    last12Months: 'Ultimi 12 mesi',
+    paidLast12Months: 'Pagato negli ultimi 12 mesi',
+    noPaymentsYet: 'Nessun addebito registrato negli ultimi 12 mesi',
+    savedSinceCancelling: 'Risparmiato dalla disdetta',
+    exportPayments: 'Esporta la cronologia dei pagamenti in CSV',
+    showMore: 'Mostra altri',
+  },
+  trialFirstBill: {
+    one: 'Prova gratuita · primo addebito tra %{count} giorno',
+    few: 'Prova gratuita · primo addebito tra %{count} giorni',
+    many: 'Prova gratuita · primo addebito tra %{count} giorni',
+    other: 'Prova gratuita · primo addebito tra %{count} giorni',
+  },
+  endedCount: {
+    one: '%{count} abbonamento terminato',
+    few: '%{count} abbonamenti terminati',
+    many: '%{count} abbonamenti terminati',
+    other: '%{count} abbonamenti terminati',
+  },
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      "Questo browser potrebbe cancellare i dati di Tallyra. Installa l'app o esporta un backup ogni tanto.",
+    lastBackupNever: 'Ultimo backup: mai',
+    lastBackupToday: 'Ultimo backup: oggi',
+    lastBackupYesterday: 'Ultimo backup: ieri',
+  },
+  lastBackupDaysAgo: {
+    one: 'Ultimo backup: %{count} giorno fa',
+    few: 'Ultimo backup: %{count} giorni fa',
+    many: 'Ultimo backup: %{count} di giorni fa',
+    other: 'Ultimo backup: %{count} giorni fa',
+  },
+  updateReady: 'È pronta una nuova versione',
+  storageNotIsolated:
+    'Tallyra non può aprire i suoi dati in questa pagina: il sito viene servito senza le intestazioni di isolamento cross-origin che il browser richiede. Nulla di ciò che è salvato è cambiato; chi gestisce il sito deve aggiungere queste intestazioni.',
+
   // Import: reminders kept where nothing rings them
   backupRemindersKept: {
     one: '%{count} promemoria è conservato: suona nell’app del telefono, non nel browser.',

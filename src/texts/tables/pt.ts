@@ -289,6 +289,99 @@ export const pt = {
   lightColor: '%{color} claro',
   darkColor: '%{color} escuro',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Taxas de câmbio',
+    builtIn: 'Taxas incluídas',
+    daily: 'Taxas diárias (Banco Central Europeu)',
+    builtInLine: 'Taxas incluídas · %{month}',
+    dailyLine: 'Taxas de %{date} · Fonte: Banco Central Europeu',
+    datePattern: 'D [de] MMMM [de] YYYY',
+    monthPattern: 'MMMM [de] YYYY',
+    waiting:
+      'As taxas diárias chegam quando o dispositivo estiver online; até lá, valem as taxas incluídas.',
+    keptBuiltIn: 'Com taxas incluídas: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Última atualização há %{count} dia',
+    few: 'Última atualização há %{count} dias',
+    many: 'Última atualização há %{count} dias',
+    other: 'Última atualização há %{count} dias',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Aparência',
+    system: 'Sistema',
+    light: 'Claro',
+    dark: 'Escuro',
+  },
+
+  // A subscription's life: free trials, end dates and the history of its bills
+  life: {
+    freeTrial: 'Teste gratuito',
+    trialUntil: 'até %{date}',
+    none: 'Nenhum',
+    noTrial: 'Sem teste gratuito',
+    trialSheet: 'Teste gratuito até',
+    endsSheet: 'Termina em',
+    cancelSubscription: 'Cancelar assinatura',
+    cancelQuestion: 'Quando deve terminar?',
+    atPeriodEnd: 'No fim deste período',
+    today: 'Hoje',
+    keepIt: 'Manter',
+    endsOn: 'Termina em',
+    resume: 'Retomar',
+    ended: 'ENCERRADAS',
+    endedOn: 'Encerrada em %{date}',
+    history: 'Histórico',
+    paidSoFar: 'Pago até agora',
+    priceChange: '%{before} → %{after} a partir de %{date}',
+    notCharged: 'Não cobrado',
+    amountCharged: 'Valor cobrado',
+    save: 'Salvar',
+    noHistory: 'Nenhuma cobrança registrada ainda',
+    trialInPast: 'O teste gratuito deve terminar hoje ou depois.',
+    endBeforeLastBill: 'A data de término não pode ser anterior à última cobrança registrada.',
+    invalidAmount: 'Digite um valor maior que 0 e de no máximo 1.000.000.000.',
+    amountNotSaved: 'Não foi possível salvar este valor. Tente novamente.',
+    last12Months: 'Últimos 12 meses',
+    paidLast12Months: 'Pago nos últimos 12 meses',
+    noPaymentsYet: 'Nenhuma cobrança registrada nos últimos 12 meses',
+    savedSinceCancelling: 'Economizado desde o cancelamento',
+    exportPayments: 'Exportar histórico de pagamentos como CSV',
+    showMore: 'Mostrar mais',
+  },
+  trialFirstBill: {
+    one: 'Teste gratuito · 1ª cobrança em %{count} dia',
+    few: 'Teste gratuito · 1ª cobrança em %{count} dias',
+    many: 'Teste gratuito · 1ª cobrança em %{count} dias',
+    other: 'Teste gratuito · 1ª cobrança em %{count} dias',
+  },
+  endedCount: {
+    one: '%{count} assinatura encerrada',
+    few: '%{count} assinaturas encerradas',
+    many: '%{count} assinaturas encerradas',
+    other: '%{count} assinaturas encerradas',
+  },
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      'Este navegador pode apagar os dados do Tallyra. Instale o app ou exporte um backup de vez em quando.',
+    lastBackupNever: 'Último backup: nunca',
+    lastBackupToday: 'Último backup: hoje',
+    lastBackupYesterday: 'Último backup: ontem',
+  },
+  lastBackupDaysAgo: {
+    one: 'Último backup: há %{count} dia',
+    few: 'Último backup: há %{count} dias',
+    many: 'Último backup: há %{count} de dias',
+    other: 'Último backup: há %{count} dias',
+  },
+  updateReady: 'Há uma nova versão pronta',
+  storageNotIsolated:
+    'O Tallyra não consegue abrir os dados nesta página: o site é servido sem os cabeçalhos de isolamento entre origens que o navegador exige para isso. Nada do que está salvo mudou; quem administra o site precisa adicionar esses cabeçalhos.',
+
   // Import: reminders kept where nothing rings them
   backupRemindersKept: {
     one: '%{count} lembrete foi mantido: ele toca no app do celular, não no navegador.',

@@ -290,6 +290,99 @@ export const ru = {
   lightColor: 'светло-%{color}',
   darkColor: 'тёмно-%{color}',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Курсы валют',
+    builtIn: 'Встроенные курсы',
+    daily: 'Ежедневные курсы (Европейский центральный банк)',
+    builtInLine: 'Встроенные курсы · %{month}',
+    dailyLine: 'Курсы на %{date} · Источник: Европейский центральный банк',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting:
+      'Ежедневные курсы загрузятся, когда устройство будет в сети; до тех пор действуют встроенные курсы.',
+    keptBuiltIn: 'По встроенным курсам: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Обновлено %{count} день назад',
+    few: 'Обновлено %{count} дня назад',
+    many: 'Обновлено %{count} дней назад',
+    other: 'Обновлено %{count} дня назад',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Оформление',
+    system: 'Системное',
+    light: 'Светлое',
+    dark: 'Тёмное',
+  },
+
+  // A subscription's life: free trials, end dates and the history of its bills
+  life: {
+    freeTrial: 'Пробный период',
+    trialUntil: 'до %{date}',
+    none: 'Нет',
+    noTrial: 'Без пробного периода',
+    trialSheet: 'Пробный период до',
+    endsSheet: 'Заканчивается',
+    cancelSubscription: 'Отменить подписку',
+    cancelQuestion: 'Когда её завершить?',
+    atPeriodEnd: 'В конце текущего периода',
+    today: 'Сегодня',
+    keepIt: 'Оставить',
+    endsOn: 'Заканчивается',
+    resume: 'Возобновить',
+    ended: 'ЗАВЕРШЁННЫЕ',
+    endedOn: 'Завершена %{date}',
+    history: 'История',
+    paidSoFar: 'Оплачено всего',
+    priceChange: '%{before} → %{after} с %{date}',
+    notCharged: 'Не списано',
+    amountCharged: 'Списанная сумма',
+    save: 'Сохранить',
+    noHistory: 'Списаний пока нет',
+    trialInPast: 'Пробный период должен заканчиваться сегодня или позже.',
+    endBeforeLastBill: 'Дата окончания не может быть раньше последнего записанного списания.',
+    invalidAmount: 'Введите сумму больше 0 и не более 1 000 000 000.',
+    amountNotSaved: 'Не удалось сохранить эту сумму. Попробуйте ещё раз.',
+    last12Months: 'Последние 12 месяцев',
+    paidLast12Months: 'Оплачено за последние 12 месяцев',
+    noPaymentsYet: 'За последние 12 месяцев списаний нет',
+    savedSinceCancelling: 'Сэкономлено после отмены',
+    exportPayments: 'Экспорт истории платежей в CSV',
+    showMore: 'Показать ещё',
+  },
+  trialFirstBill: {
+    one: 'Пробный период · первое списание через %{count} день',
+    few: 'Пробный период · первое списание через %{count} дня',
+    many: 'Пробный период · первое списание через %{count} дней',
+    other: 'Пробный период · первое списание через %{count} дня',
+  },
+  endedCount: {
+    one: '%{count} завершённая подписка',
+    few: '%{count} завершённые подписки',
+    many: '%{count} завершённых подписок',
+    other: '%{count} завершённой подписки',
+  },
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      'Этот браузер может удалить данные Tallyra. Установите приложение или время от времени экспортируйте резервную копию.',
+    lastBackupNever: 'Последняя копия: ещё не создавалась',
+    lastBackupToday: 'Последняя копия: сегодня',
+    lastBackupYesterday: 'Последняя копия: вчера',
+  },
+  lastBackupDaysAgo: {
+    one: 'Последняя копия: %{count} день назад',
+    few: 'Последняя копия: %{count} дня назад',
+    many: 'Последняя копия: %{count} дней назад',
+    other: 'Последняя копия: %{count} дня назад',
+  },
+  updateReady: 'Готова новая версия',
+  storageNotIsolated:
+    'Tallyra не может открыть свои данные на этой странице: сайт отдаётся без заголовков межсайтовой изоляции (cross-origin isolation), которые для этого требует браузер. Сохранённые данные не изменились; владельцу сайта нужно добавить эти заголовки.',
+
   // Import: reminders kept where nothing rings them
   backupRemindersKept: {
     one: '%{count} напоминание сохранено: оно сработает в приложении на телефоне, а не в браузере.',

@@ -14,11 +14,19 @@ import { nextBillPicker } from './nextBillPicker';
 import { openNotificationSettings } from './notificationSettings';
 import { PRICE_MAX_LENGTH } from './price';
 import { prepareSave, subscriptionEventProperties } from './saveRecord';
-import { isUpdateMode, subscriptionMode, type SubscriptionMode } from './subscriptionMode';
+import { isStoredSubscription } from './storedSubscription';
+import {
+  cancelledFields,
+  lifeProblem,
+  resumedFields,
+  type CancelChoice,
+  type LifeProblem,
+} from './subscriptionLife';
+import { usePaymentHistory, type PaymentHistory } from './usePaymentHistory';
 
 /** What the editor needs of its navigation handle: the date sheet and the way back to Home. */
 export type EditorNavigation = Parameters<typeof goHome>[0] & {
-  navigate(name: 'DateSelection'): void;
+  navigate(name: 'DateSelection' | 'TrialEndSelection' | 'EndDateSelection'): void;
   isFocused(): boolean;
 };
 
@@ -48,21 +56,30 @@ export type NewSubscriptionDetailController = {
   setCurrentSubscription(fields: Partial<Subscription>): void;
   showDateModalAndroid: boolean;
   setShowDateModalAndroid(show: boolean): void;
-  showErrorMessage: ErrorMessage;
+  errorMessage: ErrorMessage;
   notificationsPermissionsError: boolean;
-  subscriptionType: SubscriptionMode;
+  /** The editor opened on a stored subscription, which a save updates. */
+  editingStored: boolean;
   /** Whether this platform can remind at all; the web has no local notifications. */
   remindersAvailable: boolean;
   /** Starts the save; the promise settles when the flow has ended (tests wait for it). */
-  handleUpdateOrCreateSubscription(
-    subscription: Subscription,
-    mode: SubscriptionMode,
-  ): Promise<void>;
+  handleUpdateOrCreateSubscription(subscription: Subscription, update: boolean): Promise<void>;
   onClickDeleteSubscription(subscription: Subscription): Promise<void>;
   handleInputSubscriptionPrice(text: string): void;
   onClickOpenDate(): void;
-  handelGoToNotificationSettings(): void;
+  goToNotificationSettings(): void;
   handleDismissNotificationError(): void;
+  /** The stored subscription's recorded bills. */
+  history: PaymentHistory;
+  /** Ends the subscription at its next bill or today, in the working copy. */
+  cancelSubscription(choice: CancelChoice): void;
+  /** Takes the end date away again, in the working copy. */
+  resumeSubscription(): void;
+};
+
+const lifeMessages: Record<LifeProblem, () => string> = {
+  trialInPast: () => t('life.trialInPast'),
+  endBeforeLastBill: () => t('life.endBeforeLastBill'),
 };
 
 /**
@@ -88,17 +105,18 @@ export function useNewSubscriptionDetailController(
     subscriptionsLoading,
   } = useAppStore();
 
-  // Fixed at the first showing: typing a title into one's own expense must not make it a template.
-  const [subscriptionType] = useState(() => subscriptionMode(subscriptionDetail));
+  // Fixed at the first showing, as the screen's action ("Add" or "Save") is.
+  const [editingStored] = useState(() => isStoredSubscription(subscriptionDetail));
+  const history = usePaymentHistory(editingStored ? subscriptionDetail.id : '');
   const [showDateModalAndroid, setShowDateModalAndroid] = useState(false);
-  const [showErrorMessage, setShowErrorMessage] = useState<ErrorMessage>(hiddenErrorMessage);
+  const [errorMessage, setErrorMessage] = useState<ErrorMessage>(hiddenErrorMessage);
   const [notificationsPermissionsError, setNotificationsPermissionsError] = useState(false);
 
   // Reached again for a record the list no longer holds (the browser's Forward after a delete):
   // there is nothing to edit.
   const [gone] = useState(
     () =>
-      isUpdateMode(subscriptionType) &&
+      editingStored &&
       !subscriptionsLoading &&
       !subscriptionsList.some((listed) => listed.id === subscriptionDetail.id),
   );
@@ -113,21 +131,28 @@ export function useNewSubscriptionDetailController(
   // A write the database refused keeps the editor open, with the edits and a message.
   const notSaved = useCallback(() => {
     busy.current = false;
-    setShowErrorMessage(notSavedMessage());
+    setErrorMessage(notSavedMessage());
   }, []);
 
   const profileId = profileDetail?.id;
 
   const handleUpdateOrCreateSubscription = useCallback(
-    async (subscription: Subscription, mode: SubscriptionMode) => {
+    async (subscription: Subscription, update: boolean) => {
       if (busy.current) return;
-      const prepared = prepareSave(subscription, t('untitled'));
+      const now = new Date();
+      const prepared = prepareSave(subscription, t('untitled'), now);
       if (!prepared.ok) {
-        setShowErrorMessage({
+        setErrorMessage({
           show: true,
           message: priceProblemMessage(prepared.problem),
           focusInput: true,
         });
+        return;
+      }
+      const lastBill = history.payments?.[0]?.billDate;
+      const problem = lifeProblem(prepared.record, !update, now, lastBill);
+      if (problem) {
+        setErrorMessage({ show: true, message: lifeMessages[problem](), focusInput: false });
         return;
       }
       const properties = subscriptionEventProperties(subscription, prepared.price);
@@ -138,17 +163,17 @@ export function useNewSubscriptionDetailController(
             setNotificationsPermissionsError(true);
             break;
           case 'reminderInPast':
-            setShowErrorMessage({ show: true, message: t('reminderError'), focusInput: false });
+            setErrorMessage({ show: true, message: t('reminderError'), focusInput: false });
             break;
           case 'remindersUnavailable':
-            setShowErrorMessage({
+            setErrorMessage({
               show: true,
               message: t('remindersUnavailable'),
               focusInput: false,
             });
             break;
           case 'missing':
-            setShowErrorMessage(goneMessage());
+            setErrorMessage(goneMessage());
             break;
           case 'storage':
             notSaved();
@@ -156,7 +181,7 @@ export function useNewSubscriptionDetailController(
       };
       busy.current = true;
       try {
-        if (isUpdateMode(mode)) {
+        if (update) {
           const stored = await updateSubscriptionInDb(prepared.record);
           if (!stored.ok) return failed(stored.reason);
           updateSubscription(stored.value);
@@ -174,7 +199,7 @@ export function useNewSubscriptionDetailController(
         failed('storage');
       }
     },
-    [addNewSubscription, navigation, notSaved, profileId, updateSubscription],
+    [addNewSubscription, history.payments, navigation, notSaved, profileId, updateSubscription],
   );
 
   const onClickDeleteSubscription = useCallback(
@@ -188,7 +213,7 @@ export function useNewSubscriptionDetailController(
         if (!deleted.ok) {
           if (deleted.reason === 'storage') return notSaved();
           busy.current = false;
-          return setShowErrorMessage(goneMessage());
+          return setErrorMessage(goneMessage());
         }
         removeSubscription(id);
         analytics.logEvent(
@@ -208,7 +233,7 @@ export function useNewSubscriptionDetailController(
     (text: string) => {
       // A pasted page of text would make every keystroke slow; no price needs more.
       setCurrentSubscription({ price: limitGraphemes(text, PRICE_MAX_LENGTH) });
-      setShowErrorMessage(hiddenErrorMessage);
+      setErrorMessage(hiddenErrorMessage);
     },
     [setCurrentSubscription],
   );
@@ -218,7 +243,7 @@ export function useNewSubscriptionDetailController(
     else navigation.navigate('DateSelection');
   }, [navigation]);
 
-  const handelGoToNotificationSettings = useCallback(() => {
+  const goToNotificationSettings = useCallback(() => {
     setNotificationsPermissionsError(false);
     void openNotificationSettings();
   }, []);
@@ -228,20 +253,36 @@ export function useNewSubscriptionDetailController(
     setNotificationsPermissionsError(false);
   }, [setCurrentSubscription]);
 
+  const cancelSubscription = useCallback(
+    (choice: CancelChoice) => {
+      setCurrentSubscription(cancelledFields(subscriptionDetail, choice, new Date()));
+      setErrorMessage(hiddenErrorMessage);
+    },
+    [setCurrentSubscription, subscriptionDetail],
+  );
+
+  const resumeSubscription = useCallback(() => {
+    setCurrentSubscription(resumedFields(subscriptionDetail, new Date()));
+    setErrorMessage(hiddenErrorMessage);
+  }, [setCurrentSubscription, subscriptionDetail]);
+
   return {
+    history,
+    cancelSubscription,
+    resumeSubscription,
     remindersAvailable: notificationScheduler() !== undefined,
     subscriptionDetail,
     setCurrentSubscription,
     showDateModalAndroid,
     setShowDateModalAndroid,
-    showErrorMessage,
+    errorMessage,
     notificationsPermissionsError,
-    subscriptionType,
+    editingStored,
     handleUpdateOrCreateSubscription,
     onClickDeleteSubscription,
     handleInputSubscriptionPrice,
     onClickOpenDate,
-    handelGoToNotificationSettings,
+    goToNotificationSettings,
     handleDismissNotificationError,
   };
 }

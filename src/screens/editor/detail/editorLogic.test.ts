@@ -2,7 +2,7 @@ import { Category, Recurrence, type Subscription } from '../../../core';
 import { billingCycleText, nextBillText, reminderText } from './detailTexts';
 import { isValidPrice, parsePrice, priceFieldText } from './price';
 import { prepareSave, subscriptionEventProperties } from './saveRecord';
-import { subscriptionMode } from './subscriptionMode';
+import { isStoredSubscription } from './storedSubscription';
 import { netflixTemplate } from '../../../../test/fixtures/subscriptions';
 
 const subscription = netflixTemplate({
@@ -90,15 +90,13 @@ describe('priceFieldText', () => {
   });
 });
 
-describe('subscriptionMode', () => {
-  it.each<[Subscription['id'], string, string]>([
-    [4, 'Netflix', 'CREATED_SUBSCRIPTION'],
-    [4, '', 'CREATED_SUBSCRIPTION'],
-    ['', 'Netflix', 'TEMPLATE_SUBSCRIPTION'],
-    ['', '', 'CUSTOM_SUBSCRIPTION'],
-    ['', '   ', 'TEMPLATE_SUBSCRIPTION'],
-  ])('id %p, title %p → %s', (id, title, mode) => {
-    expect(subscriptionMode({ id, title })).toBe(mode);
+describe('isStoredSubscription', () => {
+  it.each<[Subscription['id'], boolean]>([
+    [4, true],
+    [0, true],
+    ['', false],
+  ])('id %p → %s', (id, stored) => {
+    expect(isStoredSubscription({ id })).toBe(stored);
   });
 });
 

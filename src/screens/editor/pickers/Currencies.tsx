@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AndroidStatusBarHeight, colors, useAppStore } from '../../../core';
+import { AndroidStatusBarHeight, useAppStore, themedStyles, useTheme } from '../../../core';
 import type { CurrencyEntry } from '../../../money';
 import { CurrencyList } from '../../shared/CurrencyList';
 import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
@@ -10,6 +10,8 @@ import { KeyboardShrink } from './KeyboardShrink';
 
 /** The currency of the expense: searchable by name; a tap writes it and goes back. */
 export function Currencies() {
+  const theme = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation();
   const { subscriptionDetail, setCurrentSubscription } = useAppStore();
   const fill = useScreenFill();
@@ -21,7 +23,7 @@ export function Currencies() {
 
   return (
     <View style={[fill, styles.screen]}>
-      <ScreenStatusBar background={colors.white} />
+      <ScreenStatusBar background={theme.surface} />
       <KeyboardShrink>
         <CurrencyList selected={subscriptionDetail.currency} onChoose={choose} />
       </KeyboardShrink>
@@ -29,6 +31,6 @@ export function Currencies() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.white, paddingTop: AndroidStatusBarHeight },
-});
+const useStyles = themedStyles((theme) => ({
+  screen: { backgroundColor: theme.surface, paddingTop: AndroidStatusBarHeight },
+}));
