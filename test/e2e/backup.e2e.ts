@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { settled } from './axe';
 import { closeBrowser, launchBrowser, openApp } from './browser';
 
 beforeAll(launchBrowser);
@@ -28,6 +29,8 @@ async function homeShown(page: Page) {
 async function openSpaces(page: Page) {
   await button(page, /^Spaces: /).click();
   await page.getByText('DATA', { exact: true }).waitFor();
+  // A press on a screen still sliding in can miss on a loaded machine.
+  await settled(page);
 }
 
 /** Adds a catalogue expense with this price through the editor. */
