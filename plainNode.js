@@ -10,7 +10,7 @@ const plainNodeModules = [
   'src/core/log.ts',
   // The shape of each stored record, and the backup file format and its checks.
   'src/storage/records/**/*.ts',
-  'src/backup/{format,fields,fileFields,problems,readBackup,writeBackup,csv,readImportFile}.ts',
+  'src/backup/{format,fields,fileFields,problems,readBackup,writeBackup,csv,readImportFile,decodeText}.ts',
 ];
 
 /** Their tests, and the checks of the generated assets. */

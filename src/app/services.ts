@@ -14,6 +14,8 @@ export type StartServices = {
    * runs when a newer tab asks for the file.
    */
   claimDatabase(close: () => Promise<void>): Promise<Ownership>;
+  /** See `DatabaseOwnership.retryInFreshPage`. */
+  retryInFreshPage(): boolean;
   /** Opens and migrates the database. */
   openDatabase(): Promise<void>;
   /** Closes it after the writes already begun, for the tab that takes it over. */
@@ -28,6 +30,7 @@ export type StartServices = {
 export const appServices: StartServices = {
   useFonts: () => useFonts(fontAssets),
   claimDatabase: (close) => databaseOwnership.claim(close),
+  retryInFreshPage: () => databaseOwnership.retryInFreshPage(),
   openDatabase: initialize,
   closeDatabase: () => sqLiteClient.disconnect(),
   presentNotifications: installNotificationPresentation,

@@ -246,6 +246,8 @@ export function readCsv(text: string, looks: CsvLooks = plainLooks): ParseResult
     }
     if (rows.length === 0) throw new RefusedFile({ kind: 'noSpaces' });
 
+    const priceAt = columns.get(columnOf('price'));
+    const mark = decimalMarkOf(rows.map((cells) => cells[priceAt ?? -1] ?? ''));
     const spaces = new Map<string, BackupSpace>();
     rows.forEach((cells, index) => {
       const row = index + 2; // the header is row 1
@@ -255,11 +257,13 @@ export function readCsv(text: string, looks: CsvLooks = plainLooks): ParseResult
       ) {
         throw new RefusedFile({ kind: 'badRow', row });
       }
-      const cell = (column: Column) => {
+      const rawCell = (column: Column) => {
         const position = columns.get(column);
         return position === undefined ? undefined : unguardFormula(cells[position] ?? '');
       };
-      const at: RecordRef = { kind: 'row', row, title: cell('title')?.trim() || undefined };
+      const at: RecordRef = { kind: 'row', row, title: rawCell('title')?.trim() || undefined };
+      const price = unambiguousPrice({ at, field: columnOf('price') }, rawCell('price'), mark);
+      const cell = (column: Column) => (column === columnOf('price') ? price : rawCell(column));
       const name = checkText({ at, field: 'space' }, cell('space'), BACKUP_LIMITS.spaceName);
       const subscription = readRow(cell, at, looks, index);
       let space = spaces.get(name);
@@ -299,6 +303,39 @@ function readHeader(header: readonly string[]): Map<Column, number> {
     }
   }
   return columns;
+}
+
+// "1,000" or "1.000": a thousand with its separator, or one with three decimals.
+const AMBIGUOUS_PRICE = /^\d{1,3}[.,]\d{3}$/;
+const DECIMAL_PRICE = /^\d+([.,])\d+$/;
+
+/**
+ * The decimal mark the file's prices show where they can only mean one thing ("9,99", "12.5",
+ * "0,1234"); undefined when none does, or when they show both.
+ */
+function decimalMarkOf(prices: readonly string[]): ',' | '.' | undefined {
+  const marks = new Set<string>();
+  for (const price of prices) {
+    const text = unguardFormula(price).trim();
+    const match = DECIMAL_PRICE.exec(text);
+    if (match && !AMBIGUOUS_PRICE.test(text)) marks.add(match[1]);
+  }
+  return marks.size === 1 ? ([...marks][0] as ',' | '.') : undefined;
+}
+
+/**
+ * A price with one separator and exactly three digits after it, read by the file's decimal mark:
+ * "1.000" in a file of "9,99" prices is a thousand. Refused when the file does not say.
+ */
+function unambiguousPrice(
+  context: FieldContext,
+  cell: string | undefined,
+  mark: ',' | '.' | undefined,
+): string | undefined {
+  const text = cell?.trim() ?? '';
+  if (!AMBIGUOUS_PRICE.test(text)) return cell;
+  if (mark === undefined) refuse(context, { issue: 'ambiguousPrice', value: shown(text) });
+  return text.includes(mark) ? text : text.replace(/[.,]/, '');
 }
 
 /** A decimal with a point or a comma ("9.99", "9,99"), as spreadsheets write them. */

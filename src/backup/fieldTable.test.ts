@@ -53,7 +53,7 @@ const second: Sample = {
   whiteIcon: 'netflix',
   colorIcon: 'netflix',
   customIcon: '👨‍👩‍👧',
-  description: 'line\r\nbreak',
+  description: 'a "quoted", \u202Eturned',
   price: 0.5,
   currency: Currency.Jpy,
   expiration: LATER,
@@ -145,9 +145,9 @@ it('a record keeps every field through the store, the backup and the CSV', async
   let copied: BackupContents;
   try {
     await empty.attachApp();
-    await valueOf(replaceEverything(backup.value));
+    const replaced = await valueOf(replaceEverything(backup.value));
     copied = await valueOf(readEverything());
-    const [copy] = await valueOf(getSubscriptions(2));
+    const [copy] = await valueOf(getSubscriptions(replaced.spaces[1].id));
     expectFields(copy, second, backupFields);
   } finally {
     empty.close();

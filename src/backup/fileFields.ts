@@ -20,6 +20,7 @@ import {
   checkReminder,
   checkSymbol,
   checkText,
+  cleanText,
   refuse,
   type FieldContext,
 } from './fields';
@@ -37,6 +38,15 @@ type FileFields<R, K extends keyof R> = { readonly [P in K]-?: FileField<R[P]> }
 
 const same = <V>(value: V) => value;
 
+/**
+ * A text field: written as the import will take it back (an old version stored texts of any
+ * length, with control characters), read within the same limit.
+ */
+const textField = (max: number, fallback?: string): FileField<string> => ({
+  write: (value) => cleanText(value, max),
+  read: (at, value) => checkText(at, value, max, fallback),
+});
+
 /** A stored date that is no date is written as empty text, which an import names. */
 export function fileDate(date: Date): string {
   return Number.isNaN(date.getTime()) ? '' : date.toISOString();
@@ -52,15 +62,9 @@ const optionalDateField: FileField<Date | undefined> = {
 
 /** Every subscription field with a backup name: a field given one without a codec here is a type error. */
 export const subscriptionFileFields: FileFields<ExportedSubscription, SubscriptionBackupField> = {
-  title: { write: same, read: (at, value) => checkText(at, value, BACKUP_LIMITS.title) },
-  whiteIcon: {
-    write: same,
-    read: (at, value) => checkText(at, value, BACKUP_LIMITS.iconKey, ''),
-  },
-  colorIcon: {
-    write: same,
-    read: (at, value) => checkText(at, value, BACKUP_LIMITS.iconKey, ''),
-  },
+  title: textField(BACKUP_LIMITS.title),
+  whiteIcon: textField(BACKUP_LIMITS.iconKey, ''),
+  colorIcon: textField(BACKUP_LIMITS.iconKey, ''),
   customIcon: {
     write: same,
     read: (at, value, file) => {
@@ -69,11 +73,13 @@ export const subscriptionFileFields: FileFields<ExportedSubscription, Subscripti
       return file.whiteIcon || file.colorIcon || icon ? icon : FALLBACK_EMOJI;
     },
   },
-  description: {
-    write: same,
-    read: (at, value) => checkText(at, value, BACKUP_LIMITS.description, ''),
+  description: textField(BACKUP_LIMITS.description, ''),
+  price: {
+    write: (price) => Number(price),
+    // A row an old version stored without its price (a bound it could not write) is written as
+    // null: it comes back without a price, as it was, rather than making the file unreadable.
+    read: (at, value) => (value === null ? undefined : checkPrice(at, value)),
   },
-  price: { write: (price) => Number(price), read: checkPrice },
   currency: { write: same, read: checkCurrency },
   expiration: {
     write: fileDate,
@@ -95,7 +101,7 @@ export const subscriptionFileFields: FileFields<ExportedSubscription, Subscripti
     },
   },
   color: { write: same, read: checkColor },
-  category: { write: same, read: (at, value) => checkText(at, value, BACKUP_LIMITS.category) },
+  category: textField(BACKUP_LIMITS.category),
   reminder: { write: (days) => days ?? null, read: checkReminder },
   trialEnd: optionalDateField,
   endsOn: optionalDateField,
@@ -118,7 +124,7 @@ export const paymentFileFields: FileFields<ExportedPayment, PaymentBackupField> 
 };
 
 export const spaceFileFields: FileFields<ExportedSpace, SpaceBackupField> = {
-  name: { write: same, read: (at, value) => checkText(at, value, BACKUP_LIMITS.spaceName) },
+  name: textField(BACKUP_LIMITS.spaceName),
   img: { write: same, read: (at, value) => checkSymbol(at, value) },
   color: { write: same, read: checkColor },
   currency: { write: same, read: checkCurrency },

@@ -1,4 +1,4 @@
-import { Recurrence, subscriptionTextLimits } from '../core/domain';
+import { Recurrence, TEXT_LIMITS } from '../core/domain';
 import type { ExportedSpace, ExportedSubscription, StoredContents } from '../storage/records';
 
 /** The marker that tells a Tallyra backup from any other JSON file. */
@@ -11,19 +11,14 @@ export const BACKUP_FORMAT = 'tallyra-backup';
 export const BACKUP_VERSION = 2;
 
 /**
- * What a file may hold. The text lengths are the editor's own limits (in characters as a reader
- * sees them; the emoji in UTF-16 code units) or, where the editor sets none, a generous bound
- * against junk.
+ * What a file may hold: the texts as the app itself limits them (TEXT_LIMITS), and generous
+ * bounds against junk for the rest.
  */
 export const BACKUP_LIMITS = {
   bytes: 10 * 1024 * 1024,
   spaces: 1000,
   subscriptions: 10_000,
-  spaceName: 200,
-  emoji: 32,
-  ...subscriptionTextLimits,
-  iconKey: 100,
-  category: 60,
+  ...TEXT_LIMITS,
   recurrenceNumber: 100,
   reminder: 7,
   payments: 600_000,

@@ -80,8 +80,8 @@ describe('a backup carries the trial, the end and every recorded bill', () => {
     const copy = openTestDatabase();
     try {
       await copy.attachApp();
-      await valueOf(replaceEverything(read.value));
-      const [restored] = await valueOf(getSubscriptions(1));
+      const replaced = await valueOf(replaceEverything(read.value));
+      const [restored] = await valueOf(getSubscriptions(replaced.spaces[0].id));
       expect(restored).toMatchObject({ trialEnd: at(1, 3), endsOn: at(5, 3) });
       const strip = ({ id: _id, subscriptionId: _owner, ...rest }: (typeof before)[number]) => rest;
       expect((await valueOf(getPayments(restored.id))).map(strip)).toEqual(before.map(strip));

@@ -16,6 +16,7 @@ export type {
 export { readBackup } from './readBackup';
 export { CSV_COLUMNS, PAYMENT_CSV_COLUMNS, readCsv, toCsv, toPaymentsCsv } from './csv';
 export type { CsvLooks } from './csv';
+export { shortText } from './problems';
 export type { BackupProblem, FieldIssue, ParseResult, RecordRef } from './problems';
 export { readImportFile } from './readImportFile';
 export { catalogueLooks } from './csvLooks';

@@ -1,4 +1,4 @@
-export { currencies, currencySymbol } from './currencies';
+export { currencies, currencySymbol, minorUnits } from './currencies';
 export type { CurrencyEntry } from './currencies';
 export { localRates } from './localRates';
 export { convertToCurrency, countDecimals, round } from './numbers';

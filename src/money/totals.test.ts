@@ -49,6 +49,19 @@ describe('avgExpenses', () => {
     expect(avgExpenses([sub({ recurrence: Year, price: 120 })], 30, Eur)).toBe(9.86);
   });
 
+  it.each([
+    [41.55, Monthly, 6, 30, 6.93],
+    [13.85, Monthly, 2, 30, 6.93],
+    [0.15, Weekly, 1, 30, 0.6],
+    [16.65, Monthly, 12, 365, 16.65],
+  ])(
+    'rounds an exact half cent up: %p every %p × %p over %p days is %p',
+    (price, recurrence, count, period, average) => {
+      const list = [sub({ price, recurrence, recurrenceNumber: count })];
+      expect(avgExpenses(list, period, Eur)).toBe(average);
+    },
+  );
+
   it('converts each subscription before adding it', () => {
     const list = [sub({ currency: Usd }), sub({ currency: Eur })];
     expect(avgExpenses(list, 30, Eur)).toBe(18.23);

@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { type Currency, type CurrencyRates, Recurrence, type Subscription } from '../core/domain';
 import { cycleDays, wholeDays } from './calendar';
 import { activeSubscriptions, billingLimit, billsBefore, isBeforeTrialEnd, isBilled } from './life';
-import { convertToCurrency, round } from './numbers';
+import { convertToCurrency, round, scaledAmount } from './numbers';
 
 /** What one counted subscription adds, in its own currency; undefined when it is not counted. */
 export type AmountOf = (
@@ -74,7 +74,11 @@ export function avgExpenses(
     (subscription, price, cycle) => {
       const occurrences = period / cycle;
       const estimate = occurrences > 1 ? Math.trunc(occurrences) : occurrences;
-      return cappedByEnd(subscription, estimate, until) * price;
+      const times = cappedByEnd(subscription, estimate, until);
+      // The exact fraction where nothing capped it, so that a half cent rounds as it should.
+      return times === estimate && occurrences <= 1
+        ? scaledAmount(price, period, cycle)
+        : scaledAmount(price, times);
     },
   );
 }

@@ -390,7 +390,7 @@ describe('connect failures', () => {
               work({
                 run: async (statement, args) =>
                   statement === 'PRAGMA user_version'
-                    ? { insertId: 0, content: [{ user_version: v }] }
+                    ? { insertId: 0, content: [{ user_version: v }], changes: 0 }
                     : tx.run(statement, args),
               }),
             ),

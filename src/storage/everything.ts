@@ -87,6 +87,8 @@ export type ImportOutcome = {
   subscriptions: number;
   /** Subscriptions imported without their reminder because the device would not schedule it. */
   remindersDropped: number;
+  /** Reminders kept in the data where nothing can ring them (the web), for a phone to set. */
+  remindersKept: number;
 };
 
 async function insertSubscriptions(
@@ -162,11 +164,20 @@ export function replaceEverything(contents: StoredContents): Promise<StoreResult
       `select notificationId from ${SUBSCRIPTION_TABLE_NAME} where notificationId is not null`,
       [],
     );
-    await tx.run(`delete from ${PAYMENT_TABLE_NAME}`, []);
-    await tx.run(`delete from ${SUBSCRIPTION_TABLE_NAME}`, []);
-    await tx.run(`delete from ${PROFILE_TABLE_NAME}`, []);
+    const last = async (table: string) =>
+      Number(
+        (await tx.run(`select coalesce(max(id), 0) as last from ${table}`, [])).content[0]?.last,
+      );
+    const lastSpace = await last(PROFILE_TABLE_NAME);
+    const lastSubscription = await last(SUBSCRIPTION_TABLE_NAME);
+    // The new rows go in before the old ones go, so they take ids no record ever had: an id
+    // remembered from before (the current space, a browser address) cannot name a new record.
+    const spaces = await insertSpaces(tx, contents);
+    await tx.run(`delete from ${PAYMENT_TABLE_NAME} where subscriptionId <= ?`, [lastSubscription]);
+    await tx.run(`delete from ${SUBSCRIPTION_TABLE_NAME} where id <= ?`, [lastSubscription]);
+    await tx.run(`delete from ${PROFILE_TABLE_NAME} where id <= ?`, [lastSpace]);
     const old = content.map((row) => subscriptionFields.notificationId.read(row));
-    return { spaces: await insertSpaces(tx, contents), old };
+    return { spaces, old };
   });
 }
 
@@ -181,10 +192,15 @@ async function writeContents(
   await cancelReminders(written.value.old);
   const { spaces } = written.value;
   const remindersDropped = await scheduleImportedReminders(spaces.map((space) => space.id));
+  const withReminder = contents.spaces.reduce(
+    (sum, space) => sum + space.subscriptions.filter((row) => row.reminder != null).length,
+    0,
+  );
   return stored({
     spaces,
     subscriptions: contents.spaces.reduce((sum, space) => sum + space.subscriptions.length, 0),
     remindersDropped,
+    remindersKept: notificationScheduler() ? 0 : withReminder,
   });
 }
 

@@ -347,6 +347,17 @@ describe('updateSubscriptionInDb', () => {
     expect(readRow(1)).toMatchObject({ reminder: 2, notificationId: record.notificationId });
   });
 
+  it('says the record is gone when no row has its id, leaving no reminder behind', async () => {
+    const record = await stored();
+    database().raw().exec('delete from subscription');
+    await expect(updateSubscriptionInDb({ ...record, reminder: 1 })).resolves.toEqual({
+      ok: false,
+      reason: 'missing',
+    });
+    expect(fake.pending.size).toBe(0);
+    expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
+  });
+
   it('cancels the new reminder when the write fails', async () => {
     const record = await stored();
     database().raw().exec('drop table subscription');
@@ -364,6 +375,12 @@ describe('deleteSubscription', () => {
     await expect(deleteSubscription(record.id)).resolves.toEqual({ ok: true, value: undefined });
     expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
     expect(fake.pending.size).toBe(0);
+  });
+
+  it('says the record is gone when it was deleted before', async () => {
+    const record = await valueOf(createSubscription(subscription({ expiration: day(10) }), 1));
+    await valueOf(deleteSubscription(record.id));
+    await expect(deleteSubscription(record.id)).resolves.toEqual({ ok: false, reason: 'missing' });
   });
 
   it('keeps the row and its reminder when the delete fails', async () => {

@@ -36,11 +36,15 @@ const DELETE = `delete from ${SUBSCRIPTION_TABLE_NAME} where id = ?`;
 
 /**
  * Why a subscription was not saved: its reminder could not be kept, a new one's trial ended
- * before today, its end date is before the day of its last recorded bill, or the write failed.
+ * before today, its end date is before the day of its last recorded bill, the record is no longer
+ * in the file (deleted elsewhere, or Forward after a delete), or the write failed.
  */
-export type SaveFailure = ReminderFailure | LifeFailure | StoreFailure;
+export type SaveFailure = ReminderFailure | LifeFailure | StoreFailure | MissingRecord;
 
 export type LifeFailure = 'trialInPast' | 'endBeforeLastBill';
+
+/** `missing`: the record is no longer in the file. */
+export type MissingRecord = 'missing';
 
 const dayStart = (date: Date) => dayjs(date).startOf('day').valueOf();
 
@@ -177,17 +181,23 @@ async function rollForwardIfDue(
  * in the same transaction. A failed delete keeps all; a failed cancel is only logged, as the
  * row is gone.
  */
-export async function deleteSubscription(id: number): Promise<StoreResult<void>> {
+export async function deleteSubscription(
+  id: number,
+): Promise<StoreResult<void, StoreFailure | MissingRecord>> {
   const result = await guarded(() =>
     sqLiteClient.transaction(async (tx) => {
       const { content } = await tx.run(SELECT_ONE, [id]);
       await tx.run(DELETE_PAYMENTS_OF_SUBSCRIPTION, [id]);
-      await tx.run(DELETE, [id]);
-      return subscriptionFields.notificationId.read(content[0] ?? {});
+      const { changes } = await tx.run(DELETE, [id]);
+      return {
+        gone: changes === 0,
+        reminder: subscriptionFields.notificationId.read(content[0] ?? {}),
+      };
     }),
   );
   if (!result.ok) return result;
-  await cancelReminders([result.value]);
+  if (result.value.gone) return refused('missing');
+  await cancelReminders([result.value.reminder]);
   return stored(undefined);
 }
 
@@ -223,10 +233,15 @@ export async function updateSubscriptionInDb(
   const { id, ...fields } = subscription;
   const record = { ...fields, expiration: next, nextBillingDay: next, notificationId };
   try {
-    await sqLiteClient.executeSql(UPDATE, [
+    const { changes } = await sqLiteClient.executeSql(UPDATE, [
       ...rowValues(subscriptionFields, record, UPDATED),
       id === '' ? null : id,
     ]);
+    if (changes === 0) {
+      // No row to keep the new reminder, which nothing could cancel later.
+      await cancelReminders([notificationId]);
+      return refused('missing');
+    }
     return stored({ ...record, id });
   } catch (error) {
     log('error', error);

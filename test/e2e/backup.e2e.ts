@@ -144,4 +144,27 @@ describe('backup in the browser', () => {
     expect(row).toMatch(/^.+,Netflix,,10,EUR,2024-06-15,1,month,Entertainment,,,$/);
     await context.close();
   });
+
+  it('imports a CSV a Windows spreadsheet saved, accents and euro sign whole', async () => {
+    const { page, context } = await openApp({ now: NOW });
+    await homeShown(page);
+    const csv = path.join(folder, 'windows.csv');
+    const text =
+      'space,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder\r\n' +
+      'Café,Señor Café,Cuota €,"9,99",EUR,2024-06-01,1,month,Food & Beverages,\r\n';
+    // Windows-1252: é is 0xE9, ñ is 0xF1, € is 0x80.
+    const bytes = Buffer.from(
+      Array.from(text, (char) => ({ é: 0xe9, ñ: 0xf1, '€': 0x80 })[char] ?? char.charCodeAt(0)),
+    );
+    fs.writeFileSync(csv, bytes);
+    await openSpaces(page);
+    await chooseFile(page, csv);
+    const question = page.getByRole('alertdialog', { name: 'Import this file?' });
+    await question.getByRole('button', { name: 'Add to my spaces' }).click();
+    await page.getByRole('alertdialog', { name: 'Import complete' }).getByRole('button').click();
+    await button(page, 'Spaces: Café').waitFor();
+    await page.getByRole('button', { name: /^Señor Café .*9\.99 €$/ }).waitFor();
+    expect(await page.getByText('\uFFFD').count()).toBe(0);
+    await context.close();
+  });
 });

@@ -38,4 +38,4 @@ export {
   emptyProfile,
   emptySubscription,
 } from './defaults';
-export { PRICE_LIMIT } from './limits';
+export { PRICE_LIMIT, TEXT_LIMITS, withoutControls } from './limits';

@@ -12,7 +12,7 @@ import {
 import { fonts } from '../../catalogue';
 
 import { mutedInk, readableInk, type Profile, inkLayersUnder } from '../../core';
-import { currencySymbol } from '../../money';
+import { currencySymbol, minorUnits } from '../../money';
 import { locale, t } from '../../texts';
 import { pressOnSpace, useScreenTop } from '../shared';
 import { announceTotal } from './announceTotal';
@@ -110,6 +110,7 @@ export function ExpensesSummaryHeader({
   const { width } = useWindowDimensions();
   const topSpace = useScreenTop() + barHeight(width);
   const symbol = profileDetail ? (currencySymbol[profileDetail.currency] ?? '') : '';
+  const places = profileDetail ? minorUnits(profileDetail.currency) : undefined;
   const caption =
     canAdd && numberOfSubscriptions === 0 ? t('addYourFirstExpense') : captions[field];
   const ink = readableInk(tintColor).color;
@@ -120,7 +121,7 @@ export function ExpensesSummaryHeader({
   const value = expensesData[field];
   // Always the kind of total, also while the caption invites the first expense.
   const spoken =
-    `${captions[field]}: ${amountText(value, targetDecimals(value), locale)} ${symbol}`.trim();
+    `${captions[field]}: ${amountText(value, targetDecimals(value, places), locale)} ${symbol}`.trim();
   useSpokenTotal(spoken);
 
   return (
@@ -163,7 +164,7 @@ export function ExpensesSummaryHeader({
           {spoken}
         </Text>
         <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <AnimatedNumber value={value} currency={symbol} color={ink} />
+          <AnimatedNumber value={value} currency={symbol} places={places} color={ink} />
           <Text style={[styles.caption, { color: ink }]}>{caption}</Text>
         </View>
         {/* Scrolls sideways where the three labels do not fit, rather than breaking words. */}

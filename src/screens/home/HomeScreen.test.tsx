@@ -182,33 +182,33 @@ describe('Home start', () => {
     expect(appState().currencyRates).toBeDefined();
   });
 
-  it('opens on the stored space as stored, even when its row has changed since', async () => {
+  it('opens on the stored space with its look as the file now holds it', async () => {
     const travel = await seedSpace({ name: 'Travel', img: '🐳', color: '#DB615C' });
     await seedSubscription(travel.id!, { title: 'Hotel' });
-    const stored = { ...travel, name: 'Trips', currency: Currency.Usd };
-    await AsyncStorage.setItem('currentProfile', JSON.stringify(stored));
+    const stale = { ...travel, name: 'Trips', currency: Currency.Usd };
+    await AsyncStorage.setItem('currentProfile', JSON.stringify(stale));
 
     renderHome();
     await settle();
 
-    expect(appState().profileDetail).toEqual(stored);
-    expect(screen.getByLabelText('Spaces: Trips')).toBeTruthy();
+    expect(appState().profileDetail).toEqual(travel);
+    expect(screen.getByLabelText('Spaces: Travel')).toBeTruthy();
     expect(screen.getByText('Hotel')).toBeTruthy();
     expect(screen.getByTestId('home-screen')).toHaveStyle({ backgroundColor: '#DB615C' });
-    expect(screen.getByText('$', drawn)).toBeTruthy();
+    expect(screen.queryByText('$', drawn)).toBeNull();
+    expect(await storedEntry()).toEqual(travel);
     expect(appState().profilesList.map((p) => p.name)).toEqual([firstSpace().name, 'Travel']);
   });
 
-  it('opens on a stored space that the database no longer holds, with an empty list', async () => {
+  it('opens on the first space when the stored one is no longer in the file', async () => {
     const gone = { id: 99, name: 'Gone', img: '🦁', color: '#9B5CDB', currency: Currency.Eur };
     await AsyncStorage.setItem('currentProfile', JSON.stringify(gone));
 
     renderHome();
     await settle();
 
-    expect(appState().profileDetail).toEqual(gone);
-    expect(screen.getByText('Your expenses will appear here')).toBeTruthy();
-    expect(await storedEntry()).toEqual(gone);
+    expect(appState().profileDetail).toEqual(firstSpace());
+    expect(await storedEntry()).toEqual(firstSpace());
   });
 
   it.each([

@@ -51,7 +51,12 @@ export async function runStartSequence(
   // Home says the spaces could not be read rather than showing none.
   else operations.setStorageState('unreadable');
 
-  if (!stored) {
+  // The entry only names the space: its look comes from the file, and a space the file no
+  // longer holds (a replace the entry did not follow) is not reopened, nor written back.
+  const named = stored && profiles?.find((profile) => profile.id === stored.id);
+  if (named) {
+    if (!sameLook(named, stored)) operations.setCurrentProfile(named);
+  } else if (!stored || profiles) {
     const first = profiles?.[0];
     if (hasId(first)) {
       operations.setCurrentProfile(first);
@@ -85,6 +90,15 @@ export async function loadSpaceSubscriptions(
   }
   operations.setCurrentSubscriptions(subscriptions.value);
   await services.writeCurrentProfile(space);
+}
+
+function sameLook(space: Profile, entry: CurrentSpaceEntry): boolean {
+  return (
+    space.name === entry.name &&
+    space.img === entry.img &&
+    space.color === entry.color &&
+    space.currency === entry.currency
+  );
 }
 
 export function hasId(profile: Profile | undefined): profile is Profile & { id: number } {

@@ -107,6 +107,18 @@ describe('Insights screen', () => {
     expect(percents).toEqual([34, 33, 33]);
   });
 
+  it('writes a currency without cents without them', async () => {
+    await renderInsights(
+      [
+        sub({ category: Category.Music, price: 1000, currency: Currency.Jpy }),
+        sub({ category: Category.Food, price: 3.5, currency: Currency.Eur }),
+      ],
+      { ...space, currency: Currency.Jpy },
+    );
+    for (const label of legendLabels()) expect(label).toMatch(/, [\d,]+\u00A0¥, \d+%$/);
+    expect(screen.getByTestId('insights-donut-total')).toHaveTextContent(/^[\d,]+\s¥$/);
+  });
+
   it('highlights a category from its legend row and shows yearly figures for "This year"', async () => {
     await renderInsights([
       sub({ category: Category.Music }),

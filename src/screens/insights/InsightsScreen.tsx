@@ -21,7 +21,13 @@ import { categoryKey, categoryLook } from './categoryLook';
 import { ComingUp } from './ComingUp';
 import { InsightsEmpty } from './InsightsEmpty';
 import { InsightsHeaderBar } from './InsightsHeaderBar';
-import { monthAndYear, moneyText, percentText, shortMonthName } from './insightsFormat';
+import {
+  monthAndYear,
+  moneyText,
+  percentText,
+  shortMonthName,
+  type MoneyLook,
+} from './insightsFormat';
 import { SHEET_PADDING } from './insightsStyle';
 import { MonthBars, narrowColumns } from './MonthBars';
 import { MostExpensive } from './MostExpensive';
@@ -38,11 +44,11 @@ const toggle = <T,>(current: T | undefined, value: T) => (current === value ? un
 
 function ByCategory({
   insights,
-  symbol,
+  money,
   width,
 }: {
   insights: Insights;
-  symbol: string;
+  money: MoneyLook;
   width: number;
 }) {
   const styles = useStyles();
@@ -55,7 +61,7 @@ function ByCategory({
   const entries = figures.map((figure, index) => ({
     key: figure.category,
     look: categoryLook(figure.category, noCategory),
-    amount: moneyText(figure.amount, symbol),
+    amount: moneyText(figure.amount, money),
     percent: percentText(shares[index]),
     value: figure.amount,
   }));
@@ -78,7 +84,7 @@ function ByCategory({
           size={Math.min(MAX_DONUT, width - 40)}
           selected={selected}
           onSelect={select}
-          centreAmount={chosen ? chosen.amount : moneyText(insights.average[period], symbol)}
+          centreAmount={chosen ? chosen.amount : moneyText(insights.average[period], money)}
           centreCaption={
             chosen
               ? `${chosen.look.name} · ${chosen.percent}`
@@ -97,7 +103,7 @@ type MonthChartProps = {
   /** What the total of all twelve months is called in the caption. */
   allMonths: string;
   months: readonly MonthFigure[];
-  symbol: string;
+  money: MoneyLook;
   color: string;
   width: number;
   testID: string;
@@ -110,7 +116,7 @@ function MonthChart({
   title,
   allMonths,
   months,
-  symbol,
+  money,
   color,
   width,
   testID,
@@ -120,7 +126,7 @@ function MonthChart({
   const [selected, setSelected] = useState<number>();
   const entrance = useEntrance();
   const bars = months.map((month) => {
-    const amount = moneyText(month.amount, symbol);
+    const amount = moneyText(month.amount, money);
     const bills = t('insights.bills', { count: month.bills });
     return {
       name: shortMonthName(month.month, narrowColumns(width)),
@@ -139,7 +145,7 @@ function MonthChart({
     <Section title={title} testID={testID}>
       <View style={styles.barInfo} accessibilityLiveRegion="polite" aria-live="polite">
         <Text style={styles.barAmount} testID={`${barTestID}-amount`}>
-          {moneyText(amount, symbol)}
+          {moneyText(amount, money)}
         </Text>
         <Text style={styles.barCaption} testID={`${barTestID}-caption`}>
           {`${shown ? monthAndYear(shown.month) : allMonths} · ${t('insights.bills', {
@@ -163,7 +169,7 @@ function MonthChart({
 export function InsightsScreen() {
   const styles = useStyles();
   const navigation = useNavigation();
-  const { insights, color, symbol, empty, loading } = useInsights();
+  const { insights, color, money, empty, loading } = useInsights();
   const past = usePastInsights();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const window = useWindowDimensions();
@@ -182,12 +188,12 @@ export function InsightsScreen() {
   } else if (!loading) {
     content = (
       <>
-        <ByCategory insights={insights} symbol={symbol} width={width} />
+        <ByCategory insights={insights} money={money} width={width} />
         <MonthChart
           title={t('insights.next12Months')}
           allMonths={t('insights.inTwelveMonths')}
           months={insights.months}
-          symbol={symbol}
+          money={money}
           color={color}
           width={width}
           testID="insights-months"
@@ -203,7 +209,7 @@ export function InsightsScreen() {
             title={t('life.last12Months')}
             allMonths={t('life.paidLast12Months')}
             months={past.months}
-            symbol={symbol}
+            money={money}
             color={color}
             width={width}
             testID="insights-past-months"
@@ -216,13 +222,13 @@ export function InsightsScreen() {
         <Section title={t('insights.mostExpensive')} testID="insights-most-expensive">
           <MostExpensive
             ranked={insights.mostExpensive}
-            symbol={symbol}
+            money={money}
             categoryName={(label) => categoryLook(categoryKey(label), noCategory).name}
           />
         </Section>
         {past && past.saved.length > 0 && (
           <Section title={t('life.savedSinceCancelling')} testID="insights-saved">
-            <SavedSinceCancelling saved={past.saved} symbol={symbol} />
+            <SavedSinceCancelling saved={past.saved} money={money} />
           </Section>
         )}
       </>

@@ -5,19 +5,19 @@ import { themedStyles } from '../../core';
 import { round, type RankedSubscription } from '../../money';
 import { t } from '../../texts';
 import { dayText, SubscriptionIcon } from '../shared';
-import { moneyText } from './insightsFormat';
+import { moneyText, type MoneyLook } from './insightsFormat';
 
 export type SavedSinceCancellingProps = {
   saved: readonly RankedSubscription[];
-  symbol: string;
+  money: MoneyLook;
 };
 
 /** What the ended subscriptions would have cost since their end, each and in all. */
-export function SavedSinceCancelling({ saved, symbol }: SavedSinceCancellingProps) {
+export function SavedSinceCancelling({ saved, money }: SavedSinceCancellingProps) {
   const styles = useStyles();
   const total = moneyText(
     saved.reduce((sum, { amount }) => round(sum + amount, 2), 0),
-    symbol,
+    money,
   );
   return (
     <View testID="insights-saved-list">
@@ -25,14 +25,14 @@ export function SavedSinceCancelling({ saved, symbol }: SavedSinceCancellingProp
         {total}
       </Text>
       {saved.map(({ subscription, amount }) => {
-        const money = moneyText(amount, symbol);
+        const amountText = moneyText(amount, money);
         const ended = t('life.endedOn', { date: dayText(subscription.endsOn) });
         return (
           <View
             key={String(subscription.id)}
             style={styles.row}
             accessible
-            accessibilityLabel={`${subscription.title}, ${ended}, ${money}`}
+            accessibilityLabel={`${subscription.title}, ${ended}, ${amountText}`}
           >
             <SubscriptionIcon item={subscription} size={36} />
             <View style={styles.texts}>
@@ -44,7 +44,7 @@ export function SavedSinceCancelling({ saved, symbol }: SavedSinceCancellingProp
               </Text>
             </View>
             <Text style={styles.amount} numberOfLines={1}>
-              {money}
+              {amountText}
             </Text>
           </View>
         );

@@ -1,7 +1,14 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import type { AppLinking, appLinking as contract } from './linking';
-import { addListPath, editorPath, landingPath, spaceListPath, spaceSettingsPath } from './landing';
+import {
+  addListPath,
+  editorPath,
+  insightsPath,
+  landingPath,
+  spaceListPath,
+  spaceSettingsPath,
+} from './landing';
 
 /**
  * Every screen has its address in the browser, so Back and Forward move between screens
@@ -15,6 +22,7 @@ export const linking = {
       Home: '',
       SelectProfile: spaceListPath,
       AddSubscriptionList: addListPath,
+      Insights: insightsPath,
       NewSubscriptionDetail: {
         path: editorPath,
         initialRouteName: 'NewSubscriptionDetail',

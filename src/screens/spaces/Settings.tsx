@@ -7,13 +7,15 @@ import { fonts } from '../../catalogue';
 import {
   emptyProfile,
   goHome,
+  TEXT_LIMITS,
   useAppStore,
+  withoutControls,
   type SettingsStackParamList,
   themedStyles,
   useTheme,
 } from '../../core';
 import { deleteProfile } from '../../storage';
-import { t } from '../../texts';
+import { limitGraphemes, t } from '../../texts';
 import { showAlert } from '../alerts';
 import { caretStyle, ModalHeader, ScreenStatusBar, noFocusRing, useScreenTop } from '../shared';
 import { SettingsButton } from './SettingsButton';
@@ -106,7 +108,9 @@ export function Settings() {
             <TextInput
               accessibilityLabel={t('name')}
               value={name}
-              onChangeText={setName}
+              onChangeText={(text) =>
+                setName(limitGraphemes(withoutControls(text), TEXT_LIMITS.spaceName))
+              }
               onFocus={() => {
                 editing.current = true;
                 setFocused(true);

@@ -15,6 +15,7 @@ import { log, type AppOperations, type Profile } from '../../core';
 import {
   addSpaces,
   getAvailableProfiles,
+  writeCurrentProfile,
   readEverything,
   recordBackupExport,
   replaceEverything,
@@ -22,7 +23,7 @@ import {
 } from '../../storage';
 import { t, tCount } from '../../texts';
 import { showAlert as platformAlert, type ShowAlert } from '../alerts';
-import { contentsSummary, problemText } from './backupMessages';
+import { contentsSummary, problemText, sameNamedSpaces } from './backupMessages';
 
 /** What the three "DATA" rows need from outside; tests give fakes. */
 export type BackupServices = {
@@ -32,6 +33,7 @@ export type BackupServices = {
   replaceEverything: typeof replaceEverything;
   addSpaces: typeof addSpaces;
   getAvailableProfiles: () => Promise<StoreResult<Profile[]>>;
+  writeCurrentProfile: typeof writeCurrentProfile;
   /** Remembers when a backup (not a CSV) was last exported. */
   recordBackupExport: (at: Date) => Promise<void>;
   now: () => Date;
@@ -44,6 +46,7 @@ export const appBackupServices: BackupServices = {
   replaceEverything,
   addSpaces,
   getAvailableProfiles,
+  writeCurrentProfile,
   recordBackupExport,
   now: () => new Date(),
 };
@@ -120,6 +123,9 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
       return;
     }
     const outcome = written.value;
+    // Remembered before anything is said: a reload right after must not reopen on a space
+    // the replace removed.
+    await services.writeCurrentProfile(outcome.spaces[0]);
     const profiles = await services.getAvailableProfiles();
     if (profiles.ok) screen.setCurrentProfiles(profiles.value);
     // Home opens on the first imported space and loads it.
@@ -128,7 +134,9 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
     screen.goHome();
     const dropped = outcome.remindersDropped
       ? `\n\n${tCount('backupRemindersDropped', outcome.remindersDropped)}`
-      : '';
+      : outcome.remindersKept
+        ? `\n\n${tCount('backupRemindersKept', outcome.remindersKept)}`
+        : '';
     showAlert(
       t('backup.importedTitle'),
       t('backup.importedMessage', { contents: contentsSummary(contents) }) + dropped,
@@ -170,16 +178,23 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
       return;
     }
     const contents = read.value;
+    const existing = await services.getAvailableProfiles();
+    const same = sameNamedSpaces(contents, existing.ok ? existing.value : []);
+    const summary = contentsSummary(contents);
     // The alerts are modal, so nothing else can start before the user has answered.
-    showAlert(t('backup.importTitle'), contentsSummary(contents), [
-      { text: t('backup.addToSpaces'), onPress: once(() => write(contents, 'add')) },
-      {
-        text: t('backup.replaceEverything'),
-        style: 'destructive',
-        onPress: () => confirmReplace(contents),
-      },
-      { text: t('cancel'), style: 'cancel' },
-    ]);
+    showAlert(
+      t('backup.importTitle'),
+      same ? `${summary}\n\n${tCount('backupSameNames', same)}` : summary,
+      [
+        { text: t('backup.addToSpaces'), onPress: once(() => write(contents, 'add')) },
+        {
+          text: t('backup.replaceEverything'),
+          style: 'destructive',
+          onPress: () => confirmReplace(contents),
+        },
+        { text: t('cancel'), style: 'cancel' },
+      ],
+    );
   });
 
   return {

@@ -238,6 +238,9 @@ export const de = {
     fieldDate: '%{at}: „%{value}“ ist kein Datum (JJJJ-MM-TT).',
     fieldReminder: '%{at}: Die Erinnerung „%{value}“ muss leer sein oder 0 bis 7 Tage betragen.',
     fieldColor: '%{at}: „%{value}“ ist keine Farbe (# und sechs Hexadezimalziffern).',
+    fieldPriceAmbiguous:
+      '%{at}: Der Preis „%{value}“ lässt sich auf zwei Arten lesen. Schreiben Sie tausend als 1000 und Dezimalstellen mit zwei Ziffern, etwa 1,50.',
+    fieldPriceTooLarge: '%{at}: Der Preis „%{value}“ liegt über der Grenze von %{max}.',
   },
   backupSpaces: {
     one: '%{count} Bereich',
@@ -385,4 +388,26 @@ export const de = {
   updateReady: 'Eine neue Version ist bereit',
   storageNotIsolated:
     'Tallyra kann seine Daten auf dieser Seite nicht öffnen: Die Website wird ohne die Header für Cross-Origin-Isolation ausgeliefert, die der Browser dafür verlangt. An den gespeicherten Daten hat sich nichts geändert; der Betreiber der Website muss die Header ergänzen.',
+
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} Erinnerung bleibt erhalten: Sie meldet sich in der App auf dem Handy, nicht im Browser.',
+    few: '%{count} Erinnerungen bleiben erhalten: Sie melden sich in der App auf dem Handy, nicht im Browser.',
+    many: '%{count} Erinnerungen bleiben erhalten: Sie melden sich in der App auf dem Handy, nicht im Browser.',
+    other:
+      '%{count} Erinnerungen bleiben erhalten: Sie melden sich in der App auf dem Handy, nicht im Browser.',
+  },
+
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} Bereich der Datei heißt wie einer Ihrer Bereiche.',
+    few: '%{count} Bereiche der Datei heißen wie Ihre.',
+    many: '%{count} Bereiche der Datei heißen wie Ihre.',
+    other: '%{count} Bereiche der Datei heißen wie Ihre.',
+  },
+
+  // Price checks in the editor
+  priceNotAboveZero: 'Dieser Preis ist keine Zahl über 0',
+  priceTooLarge: 'Ein Preis darf höchstens %{limit} betragen',
+  expenseNoLongerExists: 'Diese Ausgabe gibt es nicht mehr.',
 } satisfies Texts;

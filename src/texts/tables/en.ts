@@ -241,6 +241,9 @@ export const en = {
     fieldDate: '%{at}: “%{value}” is not a date (YYYY-MM-DD).',
     fieldReminder: '%{at}: the reminder “%{value}” must be empty or 0 to 7 days.',
     fieldColor: '%{at}: “%{value}” is not a colour (# and six hexadecimal digits).',
+    fieldPriceAmbiguous:
+      '%{at}: the price “%{value}” could be read two ways. Write a thousand as 1000 and decimals with two places, such as 1.50.',
+    fieldPriceTooLarge: '%{at}: the price “%{value}” is above the limit of %{max}.',
   },
   backupSpaces: {
     one: '%{count} space',
@@ -388,4 +391,25 @@ export const en = {
   updateReady: 'A new version is ready',
   storageNotIsolated:
     "Tallyra can't open its data on this page: the site is served without the cross-origin isolation headers the browser requires for it. Nothing stored has changed; the site's owner needs to add the headers.",
+
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} reminder is kept: it rings in the phone app, not in the browser.',
+    few: '%{count} reminders are kept: they ring in the phone app, not in the browser.',
+    many: '%{count} reminders are kept: they ring in the phone app, not in the browser.',
+    other: '%{count} reminders are kept: they ring in the phone app, not in the browser.',
+  },
+
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} of its spaces has the same name as one of yours.',
+    few: '%{count} of its spaces have the same name as yours.',
+    many: '%{count} of its spaces have the same name as yours.',
+    other: '%{count} of its spaces have the same name as yours.',
+  },
+
+  // Price checks in the editor
+  priceNotAboveZero: 'This price is not a number above 0',
+  priceTooLarge: 'A price can be at most %{limit}',
+  expenseNoLongerExists: 'This expense no longer exists.',
 };

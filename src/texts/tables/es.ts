@@ -234,6 +234,9 @@ export const es = {
     fieldDate: '%{at}: «%{value}» no es una fecha (AAAA-MM-DD).',
     fieldReminder: '%{at}: el recordatorio «%{value}» debe estar vacío o ser de 0 a 7 días.',
     fieldColor: '%{at}: «%{value}» no es un color (# y seis dígitos hexadecimales).',
+    fieldPriceAmbiguous:
+      '%{at}: el precio «%{value}» se puede leer de dos maneras. Escribe mil como 1000 y los decimales con dos cifras, como 1,50.',
+    fieldPriceTooLarge: '%{at}: el precio «%{value}» supera el límite de %{max}.',
   },
   backupSpaces: {
     one: '%{count} espacio',
@@ -380,4 +383,25 @@ export const es = {
   updateReady: 'Hay una nueva versión',
   storageNotIsolated:
     'Tallyra no puede abrir sus datos en esta página: el sitio se sirve sin las cabeceras de aislamiento entre orígenes que el navegador exige para ello. No ha cambiado nada de lo guardado; quien gestiona el sitio tiene que añadir esas cabeceras.',
+
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: 'Se conserva %{count} recordatorio: suena en la app del móvil, no en el navegador.',
+    few: 'Se conservan %{count} recordatorios: suenan en la app del móvil, no en el navegador.',
+    many: 'Se conservan %{count} recordatorios: suenan en la app del móvil, no en el navegador.',
+    other: 'Se conservan %{count} recordatorios: suenan en la app del móvil, no en el navegador.',
+  },
+
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} de sus espacios tiene el mismo nombre que uno de los tuyos.',
+    few: '%{count} de sus espacios tienen el mismo nombre que los tuyos.',
+    many: '%{count} de sus espacios tienen el mismo nombre que los tuyos.',
+    other: '%{count} de sus espacios tienen el mismo nombre que los tuyos.',
+  },
+
+  // Price checks in the editor
+  priceNotAboveZero: 'Este precio no es un número mayor que 0',
+  priceTooLarge: 'Un precio puede ser como máximo %{limit}',
+  expenseNoLongerExists: 'Este gasto ya no existe.',
 } satisfies Texts;

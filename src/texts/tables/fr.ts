@@ -236,6 +236,9 @@ export const fr = {
     fieldDate: '%{at} : « %{value} » n’est pas une date (AAAA-MM-JJ).',
     fieldReminder: '%{at} : le rappel « %{value} » doit être vide ou compris entre 0 et 7 jours.',
     fieldColor: '%{at} : « %{value} » n’est pas une couleur (# et six chiffres hexadécimaux).',
+    fieldPriceAmbiguous:
+      '%{at} : le prix « %{value} » peut se lire de deux façons. Écrivez mille 1000 et les décimales avec deux chiffres, comme 1,50.',
+    fieldPriceTooLarge: '%{at} : le prix « %{value} » dépasse la limite de %{max}.',
   },
   backupSpaces: {
     one: '%{count} espace',
@@ -382,4 +385,26 @@ export const fr = {
   updateReady: 'Une nouvelle version est prête',
   storageNotIsolated:
     'Tallyra ne peut pas ouvrir ses données sur cette page : le site est servi sans les en-têtes d’isolation cross-origin que le navigateur exige pour cela. Rien de ce qui est enregistré n’a changé ; le responsable du site doit ajouter ces en-têtes.',
+
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} rappel est conservé : il sonne dans l’app du téléphone, pas dans le navigateur.',
+    few: '%{count} rappels sont conservés : ils sonnent dans l’app du téléphone, pas dans le navigateur.',
+    many: '%{count} de rappels sont conservés : ils sonnent dans l’app du téléphone, pas dans le navigateur.',
+    other:
+      '%{count} rappels sont conservés : ils sonnent dans l’app du téléphone, pas dans le navigateur.',
+  },
+
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} de ses espaces porte le même nom que l’un des vôtres.',
+    few: '%{count} de ses espaces portent le même nom que les vôtres.',
+    many: '%{count} de ses espaces portent le même nom que les vôtres.',
+    other: '%{count} de ses espaces portent le même nom que les vôtres.',
+  },
+
+  // Price checks in the editor
+  priceNotAboveZero: 'Ce prix n’est pas un nombre supérieur à 0',
+  priceTooLarge: 'Un prix ne peut pas dépasser %{limit}',
+  expenseNoLongerExists: 'Cette dépense n’existe plus.',
 } satisfies Texts;

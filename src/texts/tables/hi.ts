@@ -230,6 +230,9 @@ export const hi = {
     fieldDate: '%{at}: “%{value}” तारीख नहीं है (YYYY-MM-DD)।',
     fieldReminder: '%{at}: रिमाइंडर “%{value}” खाली या 0 से 7 दिन होना चाहिए।',
     fieldColor: '%{at}: “%{value}” रंग नहीं है (# और छह हेक्साडेसिमल अंक)।',
+    fieldPriceAmbiguous:
+      '%{at}: मूल्य “%{value}” को दो तरह से पढ़ा जा सकता है। हज़ार को 1000 लिखें और दशमलव दो अंकों में, जैसे 1.50।',
+    fieldPriceTooLarge: '%{at}: मूल्य “%{value}” %{max} की सीमा से ज़्यादा है।',
   },
   backupSpaces: {
     one: '%{count} स्पेस',
@@ -374,4 +377,25 @@ export const hi = {
   updateReady: 'नया संस्करण तैयार है',
   storageNotIsolated:
     'Tallyra इस पेज पर अपना डेटा नहीं खोल सकता: साइट उन क्रॉस-ओरिजिन आइसोलेशन हेडर के बिना भेजी जा रही है जो ब्राउज़र को इसके लिए चाहिए। सहेजा गया कुछ भी नहीं बदला है; साइट चलाने वाले को ये हेडर जोड़ने होंगे।',
+
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} रिमाइंडर रखा गया है: यह फ़ोन ऐप में बजेगा, ब्राउज़र में नहीं।',
+    few: '%{count} रिमाइंडर रखे गए हैं: ये फ़ोन ऐप में बजेंगे, ब्राउज़र में नहीं।',
+    many: '%{count} रिमाइंडर रखे गए हैं: ये फ़ोन ऐप में बजेंगे, ब्राउज़र में नहीं।',
+    other: '%{count} रिमाइंडर रखे गए हैं: ये फ़ोन ऐप में बजेंगे, ब्राउज़र में नहीं।',
+  },
+
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: 'फ़ाइल के %{count} स्पेस का नाम आपके किसी स्पेस जैसा ही है।',
+    few: 'फ़ाइल के %{count} स्पेस के नाम आपके स्पेस जैसे ही हैं।',
+    many: 'फ़ाइल के %{count} स्पेस के नाम आपके स्पेस जैसे ही हैं।',
+    other: 'फ़ाइल के %{count} स्पेस के नाम आपके स्पेस जैसे ही हैं।',
+  },
+
+  // Price checks in the editor
+  priceNotAboveZero: 'यह मूल्य 0 से बड़ी संख्या नहीं है',
+  priceTooLarge: 'मूल्य अधिकतम %{limit} हो सकता है',
+  expenseNoLongerExists: 'यह खर्च अब मौजूद नहीं है।',
 } satisfies HindiTexts;

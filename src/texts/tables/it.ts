@@ -234,6 +234,9 @@ export const it = {
     fieldDate: '%{at}: «%{value}» non è una data (AAAA-MM-GG).',
     fieldReminder: '%{at}: il promemoria «%{value}» deve essere vuoto o da 0 a 7 giorni.',
     fieldColor: '%{at}: «%{value}» non è un colore (# e sei cifre esadecimali).',
+    fieldPriceAmbiguous:
+      '%{at}: il prezzo «%{value}» si può leggere in due modi. Scrivi mille come 1000 e i decimali con due cifre, come 1,50.',
+    fieldPriceTooLarge: '%{at}: il prezzo «%{value}» supera il limite di %{max}.',
   },
   backupSpaces: {
     one: '%{count} spazio',
@@ -381,4 +384,25 @@ export const it = {
   updateReady: 'È pronta una nuova versione',
   storageNotIsolated:
     'Tallyra non può aprire i suoi dati in questa pagina: il sito viene servito senza le intestazioni di isolamento cross-origin che il browser richiede. Nulla di ciò che è salvato è cambiato; chi gestisce il sito deve aggiungere queste intestazioni.',
+
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} promemoria è conservato: suona nell’app del telefono, non nel browser.',
+    few: '%{count} promemoria sono conservati: suonano nell’app del telefono, non nel browser.',
+    many: '%{count} promemoria sono conservati: suonano nell’app del telefono, non nel browser.',
+    other: '%{count} promemoria sono conservati: suonano nell’app del telefono, non nel browser.',
+  },
+
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} dei suoi spazi ha lo stesso nome di uno dei tuoi.',
+    few: '%{count} dei suoi spazi hanno lo stesso nome dei tuoi.',
+    many: '%{count} dei suoi spazi hanno lo stesso nome dei tuoi.',
+    other: '%{count} dei suoi spazi hanno lo stesso nome dei tuoi.',
+  },
+
+  // Price checks in the editor
+  priceNotAboveZero: 'Questo prezzo non è un numero maggiore di 0',
+  priceTooLarge: 'Un prezzo può essere al massimo %{limit}',
+  expenseNoLongerExists: 'Questa spesa non esiste più.',
 } satisfies Texts;

@@ -232,6 +232,9 @@ export const pt = {
     fieldDate: '%{at}: “%{value}” não é uma data (AAAA-MM-DD).',
     fieldReminder: '%{at}: o lembrete “%{value}” deve estar vazio ou ser de 0 a 7 dias.',
     fieldColor: '%{at}: “%{value}” não é uma cor (# e seis dígitos hexadecimais).',
+    fieldPriceAmbiguous:
+      '%{at}: o preço “%{value}” pode ser lido de duas formas. Escreva mil como 1000 e os decimais com duas casas, como 1,50.',
+    fieldPriceTooLarge: '%{at}: o preço “%{value}” passa do limite de %{max}.',
   },
   backupSpaces: {
     one: '%{count} espaço',
@@ -378,4 +381,25 @@ export const pt = {
   updateReady: 'Há uma nova versão pronta',
   storageNotIsolated:
     'O Tallyra não consegue abrir os dados nesta página: o site é servido sem os cabeçalhos de isolamento entre origens que o navegador exige para isso. Nada do que está salvo mudou; quem administra o site precisa adicionar esses cabeçalhos.',
+
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} lembrete foi mantido: ele toca no app do celular, não no navegador.',
+    few: '%{count} lembretes foram mantidos: eles tocam no app do celular, não no navegador.',
+    many: '%{count} lembretes foram mantidos: eles tocam no app do celular, não no navegador.',
+    other: '%{count} lembretes foram mantidos: eles tocam no app do celular, não no navegador.',
+  },
+
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} dos espaços do arquivo tem o mesmo nome que um dos seus.',
+    few: '%{count} dos espaços do arquivo têm o mesmo nome que os seus.',
+    many: '%{count} dos espaços do arquivo têm o mesmo nome que os seus.',
+    other: '%{count} dos espaços do arquivo têm o mesmo nome que os seus.',
+  },
+
+  // Price checks in the editor
+  priceNotAboveZero: 'Este preço não é um número maior que 0',
+  priceTooLarge: 'Um preço pode ser no máximo %{limit}',
+  expenseNoLongerExists: 'Esta despesa não existe mais.',
 } satisfies Texts;

@@ -187,28 +187,43 @@ describe('create', () => {
 });
 
 describe('the price check', () => {
-  it.each<[string, Subscription['price']]>([
-    ['zero', '0,00'],
-    ['never touched', undefined],
-    ['empty', ''],
-    ['negative', '-5'],
-    ['letters', 'abc'],
-    ['an emoji', '💰'],
-    ['beyond any number', '1e400'],
-    ['too small to be above 0', '1e-400'],
-  ])('refuses a price %s and asks for one', async (_, price) => {
+  it.each<[string, Subscription['price'], string]>([
+    ['zero', '0,00', 'You need to add a price'],
+    ['never touched', undefined, 'You need to add a price'],
+    ['empty', '', 'You need to add a price'],
+    ['blank', '   ', 'You need to add a price'],
+    ['negative', '-5', 'This price is not a number above 0'],
+    ['negative zero', '-0', 'This price is not a number above 0'],
+    ['letters', 'abc', 'This price is not a number above 0'],
+    ['an emoji', '💰', 'This price is not a number above 0'],
+    ['in other digits', '٣٫٥', 'This price is not a number above 0'],
+    ['a fraction sign', '½', 'This price is not a number above 0'],
+    ['with an exponent', '5e2', 'This price is not a number above 0'],
+    ['beyond any number', '1e400', 'This price is not a number above 0'],
+    ['zero with decimals', '0.000', 'You need to add a price'],
+    ['above the limit', '1000000000,01', 'A price can be at most 1,000,000,000'],
+    ['far above the limit', '100000000000000000000', 'A price can be at most 1,000,000,000'],
+  ])('refuses a price %s with its reason', async (_, price, message) => {
     const editor = openEditor({ ...netflix, price });
     await editor.save();
 
-    expect(editor.editor().errorMessage).toEqual({
-      show: true,
-      message: 'You need to add a price',
-      focusInput: true,
-    });
+    expect(editor.editor().errorMessage).toEqual({ show: true, message, focusInput: true });
     expect(rows()).toEqual([]);
     expect(device.analytics().events).toEqual([]);
     expect(editor.navigation.dispatch).not.toHaveBeenCalled();
     expect(editor.editor().subscriptionDetail.price).toBe(price);
+  });
+
+  it('keeps a pasted page of text to the length of a price', () => {
+    const editor = openEditor(netflix);
+    editor.typePrice(`12,5${'💰'.repeat(300_000)}`);
+    expect(editor.editor().subscriptionDetail.price).toBe(`12,5${'💰'.repeat(28)}`);
+  });
+
+  it('stores a price at the limit', async () => {
+    const editor = openEditor({ ...netflix, price: '1.000.000.000' });
+    await editor.save();
+    expect(rows()[0].price).toBe(1_000_000_000);
   });
 
   it('hides the banner as soon as the price text changes', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analytics, goHome, log, useAppStore, type Subscription } from '../../../core';
 import { notificationScheduler } from '../../../reminders';
@@ -8,9 +8,11 @@ import {
   updateSubscriptionInDb,
   type SaveFailure,
 } from '../../../storage';
-import { t } from '../../../texts';
+import { limitGraphemes, t } from '../../../texts';
+import { priceProblemMessage } from './detailTexts';
 import { nextBillPicker } from './nextBillPicker';
 import { openNotificationSettings } from './notificationSettings';
+import { PRICE_MAX_LENGTH } from './price';
 import { prepareSave, subscriptionEventProperties } from './saveRecord';
 import { isStoredSubscription } from './storedSubscription';
 import {
@@ -34,6 +36,12 @@ export type ErrorMessage = { show: boolean; message: string; focusInput: boolean
 export const hiddenErrorMessage: ErrorMessage = Object.freeze({
   show: false,
   message: '',
+  focusInput: false,
+});
+
+const goneMessage = (): ErrorMessage => ({
+  show: true,
+  message: t('expenseNoLongerExists'),
   focusInput: false,
 });
 
@@ -93,6 +101,8 @@ export function useNewSubscriptionDetailController(
     addNewSubscription,
     updateSubscription,
     removeSubscription,
+    subscriptionsList,
+    subscriptionsLoading,
   } = useAppStore();
 
   // Fixed at the first showing, as the screen's action ("Add" or "Save") is.
@@ -101,6 +111,18 @@ export function useNewSubscriptionDetailController(
   const [showDateModalAndroid, setShowDateModalAndroid] = useState(false);
   const [errorMessage, setErrorMessage] = useState<ErrorMessage>(hiddenErrorMessage);
   const [notificationsPermissionsError, setNotificationsPermissionsError] = useState(false);
+
+  // Reached again for a record the list no longer holds (the browser's Forward after a delete):
+  // there is nothing to edit.
+  const [gone] = useState(
+    () =>
+      editingStored &&
+      !subscriptionsLoading &&
+      !subscriptionsList.some((listed) => listed.id === subscriptionDetail.id),
+  );
+  useEffect(() => {
+    if (gone) goHome(navigation);
+  }, [gone, navigation]);
 
   // One store call at a time: a second tap on "Add" while the first is waiting would store the
   // subscription twice. Stays set after a flow that reached Home, as the screen is closing.
@@ -120,7 +142,11 @@ export function useNewSubscriptionDetailController(
       const now = new Date();
       const prepared = prepareSave(subscription, t('untitled'), now);
       if (!prepared.ok) {
-        setErrorMessage({ show: true, message: t('youNeedToAddPrice'), focusInput: true });
+        setErrorMessage({
+          show: true,
+          message: priceProblemMessage(prepared.problem),
+          focusInput: true,
+        });
         return;
       }
       const lastBill = history.payments?.[0]?.billDate;
@@ -145,6 +171,9 @@ export function useNewSubscriptionDetailController(
               message: t('remindersUnavailable'),
               focusInput: false,
             });
+            break;
+          case 'missing':
+            setErrorMessage(goneMessage());
             break;
           case 'storage':
             notSaved();
@@ -180,7 +209,12 @@ export function useNewSubscriptionDetailController(
       busy.current = true;
       try {
         // A failed delete keeps the row, its reminder and its place in the list.
-        if (!(await deleteSubscription(id)).ok) return notSaved();
+        const deleted = await deleteSubscription(id);
+        if (!deleted.ok) {
+          if (deleted.reason === 'storage') return notSaved();
+          busy.current = false;
+          return setErrorMessage(goneMessage());
+        }
         removeSubscription(id);
         analytics.logEvent(
           'Subscription deleted',
@@ -197,7 +231,8 @@ export function useNewSubscriptionDetailController(
 
   const handleInputSubscriptionPrice = useCallback(
     (text: string) => {
-      setCurrentSubscription({ price: text });
+      // A pasted page of text would make every keystroke slow; no price needs more.
+      setCurrentSubscription({ price: limitGraphemes(text, PRICE_MAX_LENGTH) });
       setErrorMessage(hiddenErrorMessage);
     },
     [setCurrentSubscription],

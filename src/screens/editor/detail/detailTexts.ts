@@ -1,6 +1,7 @@
-import { Recurrence, type Subscription } from '../../../core';
-import { t } from '../../../texts';
+import { PRICE_LIMIT, Recurrence, type Subscription } from '../../../core';
+import { locale, t } from '../../../texts';
 import { dayText } from '../../shared';
+import type { PriceProblem } from './saveRecord';
 
 /** The unit of a billing cycle; empty for a value that is none of the three. */
 export function unitText(recurrence: unknown): string {
@@ -37,4 +38,16 @@ export function reminderText(reminder: number | undefined | null): string {
 /** The next bill in the language's own pattern ("March 5th 2025"); empty for no valid date. */
 export function nextBillText(expiration: unknown): string {
   return dayText(expiration);
+}
+
+/** The editor's banner for a price that cannot be saved. */
+export function priceProblemMessage(problem: PriceProblem): string {
+  switch (problem) {
+    case 'missing':
+      return t('youNeedToAddPrice');
+    case 'notAboveZero':
+      return t('priceNotAboveZero');
+    case 'tooLarge':
+      return t('priceTooLarge', { limit: PRICE_LIMIT.toLocaleString(locale) });
+  }
 }

@@ -1,15 +1,27 @@
 import dayjs from 'dayjs';
 
-import { categoryLabel, type EventProperties, type Subscription } from '../../../core';
+import { categoryLabel, PRICE_LIMIT, type EventProperties, type Subscription } from '../../../core';
 import { isValidPrice, parsePrice } from './price';
 
+/** Why a price cannot be saved: none typed, not a number above 0, or above the limit. */
+export type PriceProblem = 'missing' | 'notAboveZero' | 'tooLarge';
+
 export type PreparedSave =
-  { ok: true; record: Subscription; price: number } | { ok: false; price: number | undefined };
+  | { ok: true; record: Subscription; price: number }
+  | { ok: false; price: number | undefined; problem: PriceProblem };
+
+function priceProblem(typed: Subscription['price'], price: number | undefined): PriceProblem {
+  const nothingTyped = typed === undefined || (typeof typed === 'string' && typed.trim() === '');
+  // A plain zero ("0", "0,00") is a price not yet given, as is an empty field.
+  if (nothingTyped || Object.is(price, 0)) return 'missing';
+  if (isValidPrice(price) && price > PRICE_LIMIT) return 'tooLarge';
+  return 'notAboveZero';
+}
 
 /**
  * The copy of the subscription to store: the price read from its text, an empty title given
- * the default. Refused when the price is not above 0. The subscription itself is not changed,
- * so the editor keeps showing what was typed.
+ * the default. Refused when the price is not above 0 or above the limit. The subscription itself
+ * is not changed, so the editor keeps showing what was typed.
  */
 export function prepareSave(
   subscription: Subscription,
@@ -17,7 +29,9 @@ export function prepareSave(
   now: Date = new Date(),
 ): PreparedSave {
   const price = parsePrice(subscription.price);
-  if (!isValidPrice(price)) return { ok: false, price };
+  if (!isValidPrice(price) || price > PRICE_LIMIT) {
+    return { ok: false, price, problem: priceProblem(subscription.price, price) };
+  }
   const title = subscription.title === '' ? untitled : subscription.title;
   const record = { ...subscription, price, title };
   // While the trial lasts its end is the first bill.
