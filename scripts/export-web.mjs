@@ -4,6 +4,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 
+import { preloadAppScript } from './preload-app-script.mjs';
+
 // Every caller runs from the repository's root (npm scripts, jest), where Expo is installed; the
 // tools page is a project of its own without it.
 const expoCli = () => createRequire(resolve('package.json')).resolve('expo/bin/cli');
@@ -24,6 +26,7 @@ export function exportWeb({ project = '.', outputDir = 'dist', quiet = false } =
     env: exportEnv(),
   });
   if (result.status !== 0) throw new Error(`expo export -p web failed for ${project}`);
+  preloadAppScript(resolve(outputDir));
 }
 
 /** The same export without blocking, so that two builds can run side by side. */
@@ -36,7 +39,9 @@ export function exportWebAsync({ project = '.', outputDir = 'dist' } = {}) {
     });
     child.once('error', reject);
     child.once('exit', (code) =>
-      code === 0 ? resolvePromise() : reject(new Error(`expo export -p web failed for ${project}`)),
+      code === 0
+        ? resolvePromise(preloadAppScript(resolve(outputDir)))
+        : reject(new Error(`expo export -p web failed for ${project}`)),
     );
   });
 }
