@@ -19,6 +19,7 @@ const types = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 export const isolationHeaders = {
@@ -38,6 +39,7 @@ const compressible = new Set([
   '.wasm',
   '.ttf',
   '.ico',
+  '.webmanifest',
 ]);
 
 /** Metro and Expo name every built file but the page by its content's hash. */

@@ -1,6 +1,6 @@
 import Papa from 'papaparse';
 
-import { profileColors, profileNameImage } from '../core/domain';
+import { categoryLabel, profileColors, profileNameImage } from '../core/domain';
 import {
   fieldsNamedIn,
   profileFields,
@@ -80,7 +80,8 @@ const csvFields: { readonly [K in SubscriptionCsvField]: CsvField<BackupSubscrip
     },
   },
   category: {
-    write: String,
+    // A spreadsheet reads one language: the category as the app shows it today.
+    write: categoryLabel,
     read: (at, cell) =>
       checkText(at, cell?.trim() || subscriptionFields.category.default, BACKUP_LIMITS.category),
     optional: true,

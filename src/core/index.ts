@@ -2,12 +2,13 @@ export * from './domain';
 export * from './state';
 export { log, logDebug } from './log';
 
-// Start-up, routes, analytics, settings and device metrics.
+// Routes, analytics, settings and device metrics.
 export * from './analytics';
 export * from './metrics';
 export { settings, readSettings } from './settings';
 export type { Settings } from './settings';
 export { goHome, navigationRef } from './routes';
+export { offerAppUpdate, useAppUpdate } from './appUpdate';
 export type {
   HomeNavigation,
   NewSubscriptionDetailStackParamList,
