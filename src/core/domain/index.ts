@@ -12,6 +12,8 @@ export type {
   CurrencyRates,
   DailyRates,
   ExchangeRatesStatus,
+  Payment,
+  PaymentStatus,
   Profile,
   RatesChoice,
   StoredSubscription,
@@ -36,3 +38,4 @@ export {
   emptyProfile,
   emptySubscription,
 } from './defaults';
+export { PRICE_LIMIT } from './limits';
