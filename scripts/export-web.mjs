@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
+import { preloadAppScript } from './preload-app-script.mjs';
 import { buildServiceWorker } from './service-worker.mjs';
 
 // Every caller runs from the repository's root (npm scripts, jest), where Expo is installed; the
@@ -68,6 +69,8 @@ export async function exportWeb({
     env: exportEnv(),
   });
   if (result.status !== 0) throw new Error(`expo export -p web failed for ${project}`);
+  // Before the service worker, whose list holds index.html's revision.
+  preloadAppScript(resolve(outputDir));
   if (serviceWorker) await buildServiceWorker(resolve(outputDir));
 }
 
@@ -83,5 +86,7 @@ export function exportWebAsync({ project = '.', outputDir = 'dist' } = {}) {
     child.once('exit', (code) =>
       code === 0 ? resolvePromise() : reject(new Error(`expo export -p web failed for ${project}`)),
     );
-  }).then(() => (isApp(project) ? buildServiceWorker(resolve(outputDir)) : undefined));
+  })
+    .then(() => preloadAppScript(resolve(outputDir)))
+    .then(() => (isApp(project) ? buildServiceWorker(resolve(outputDir)) : undefined));
 }

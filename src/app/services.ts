@@ -1,9 +1,7 @@
-import { useFonts } from 'expo-font';
-
-import { fontAssets } from '../catalogue';
 import { analytics, settings } from '../core';
 import { installNotificationPresentation, startNotificationsConfig } from '../reminders';
 import { databaseOwnership, initialize, sqLiteClient, type Ownership } from '../storage';
+import { useAppFonts } from './appFonts';
 
 /** What start-up runs; tests give their own (a real test database, an in-memory scheduler). */
 export type StartServices = {
@@ -28,7 +26,7 @@ export type StartServices = {
 };
 
 export const appServices: StartServices = {
-  useFonts: () => useFonts(fontAssets),
+  useFonts: useAppFonts,
   claimDatabase: (close) => databaseOwnership.claim(close),
   retryInFreshPage: () => databaseOwnership.retryInFreshPage(),
   openDatabase: initialize,
