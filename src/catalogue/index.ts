@@ -1,7 +1,7 @@
 export { emojis, emojiCategoryKeys, skinToneVariants, SKIN_TONES } from './emojis';
 export type { EmojiCategory, EmojiEntry, EmojiVariant } from './emojis';
 export { subscriptionColors } from './colors';
-export { categories } from './categories';
+export { categories, categoryIndexOfLabel, shownCategoryName } from './categories';
 export type { CategoryRow } from './categories';
 export { iconFontFamily, iconGlyph, iconGlyphs } from './iconFont';
 export type { IconGlyphName } from './iconFont';

@@ -23,10 +23,10 @@ describe('text tables', () => {
   });
 
   it.each(languages)(
-    '%s holds 219 non-empty texts, the 16 of Insights and the 14 of accessibility names',
+    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names and the 53 of counted sentences and shown names',
     (language) => {
       const texts = entries(translations[language]);
-      expect(texts).toHaveLength(219 + 16 + 14);
+      expect(texts).toHaveLength(219 + 16 + 14 + 53);
       for (const [key, text] of texts) {
         expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
       }
@@ -36,7 +36,12 @@ describe('text tables', () => {
   it('holds the two groups of three members each, besides the backup and Insights texts', () => {
     const grouped = keysOf('en').filter((key) => key.includes('.'));
     const others = grouped.filter(
-      (key) => !key.startsWith('backup') && !key.startsWith('insights.'),
+      (key) =>
+        !key.startsWith('backup') &&
+        !key.startsWith('insights.') &&
+        !key.startsWith('cycleEvery.') &&
+        !key.startsWith('categoryNames.') &&
+        !/^(dueIn|overdue|expenseCount|every|daysBefore)\w*\.(one|few|many|other)$/.test(key),
     );
     expect(others).toEqual([
       'notificationPermissionsError.message',
@@ -79,8 +84,8 @@ describe('text tables', () => {
 
   it.each([
     ['ok', 'Accept'],
-    ['jpy', 'Japanese Yem'],
-    ['uah', 'Ukranian Hryvina'],
+    ['jpy', 'Japanese Yen'],
+    ['uah', 'Ukrainian Hryvnia'],
     ['reminder', 'Remind'],
     ['animalsAndNatura', 'Animals and nature'],
     ['dayS', 'Day(s)'],

@@ -46,7 +46,7 @@ describe('Home in the browser', () => {
     await seedSubscriptions(page, [
       { title: 'Netflix', colorIcon: 'netflix', price: 10, expiration: inDays(3) },
     ]);
-    await page.getByText('1 EXPENSES').waitFor();
+    await page.getByText('1 EXPENSE').waitFor();
     await page.getByText('Monthly average', { exact: true }).waitFor();
 
     await page.getByRole('tab', { name: 'Total' }).click();
@@ -106,12 +106,12 @@ describe('a bill whose day has passed', () => {
     // Friday the 13th: the bill of the 12th is paid, the next one is on 12 April.
     await page.clock.setSystemTime(new Date('2026-03-13T10:00:00+01:00'));
     await page.reload();
-    await page.getByText('1 EXPENSES').waitFor();
+    await page.getByText('1 EXPENSE').waitFor();
     await expect(netflixLabel(page)).resolves.toBe('Netflix Due in 4 weeks 10 €');
 
     // Stored so: the next start finds it rolled on once, not twice.
     await page.reload();
-    await page.getByText('1 EXPENSES').waitFor();
+    await page.getByText('1 EXPENSE').waitFor();
     await expect(netflixLabel(page)).resolves.toBe('Netflix Due in 4 weeks 10 €');
     expect(await page.getByRole('button', { name: /^Netflix / }).count()).toBe(1);
     await context.close();

@@ -55,7 +55,7 @@ async function addTenEuroExpense(page: Page) {
   const price = page.getByRole('textbox', { name: 'Price' });
   await price.fill('10');
   await button(page, 'Add').click();
-  await page.getByText('1 EXPENSES').waitFor();
+  await page.getByText('1 EXPENSE').waitFor();
 }
 
 describe('spaces in the browser', () => {
@@ -92,7 +92,7 @@ describe('spaces in the browser', () => {
     await openSpaces(page);
     await rows(added.name).last().click();
     await waitForStoredId(page, added.id);
-    await page.getByText('1 EXPENSES').waitFor();
+    await page.getByText('1 EXPENSE').waitFor();
 
     // Rename: the title follows the typing, the list follows once editing ends.
     await openSettings(page);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { whiteIcons, type SubscriptionTemplate, fonts } from '../../catalogue';
+import { whiteIcons, type SubscriptionTemplate, fonts, shownCategoryName } from '../../catalogue';
 import { colors } from '../../core';
 import { t } from '../../texts';
 
@@ -40,7 +40,7 @@ export const SubscriptionItem = memo(function SubscriptionItem({
           {item.title}
         </Text>
         <Text style={styles.category} numberOfLines={1} maxFontSizeMultiplier={1.4}>
-          {item.category}
+          {shownCategoryName(item.category)}
         </Text>
       </View>
       {compact ? null : (

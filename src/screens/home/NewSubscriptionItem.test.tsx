@@ -71,9 +71,9 @@ describe('NewSubscriptionItem', () => {
 
   it('counts the expenses above the first row only', async () => {
     await renderRow({}, true);
-    expect(screen.getByText('1 EXPENSES')).toBeTruthy();
+    expect(screen.getByText('1 EXPENSE')).toBeTruthy();
     screen.unmount();
     await renderRow({}, false);
-    expect(screen.queryByText('1 EXPENSES')).toBeNull();
+    expect(screen.queryByText('1 EXPENSE')).toBeNull();
   });
 });

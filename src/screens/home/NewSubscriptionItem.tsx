@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { fonts } from '../../catalogue';
 import { colors, type Subscription } from '../../core';
 import { currencySymbol } from '../../money';
-import { t } from '../../texts';
+import { tCount } from '../../texts';
 import { dueText } from './dueText';
 import { SHEET_RADIUS } from './homeLayout';
 import { priceText } from './priceText';
@@ -59,7 +59,7 @@ export const NewSubscriptionItem = memo(function NewSubscriptionItem({
     <View style={[styles.block, isFirst && styles.firstBlock]}>
       {isFirst ? (
         <Text style={styles.count}>
-          {`${numberOfSubscriptions} ${t('expenses').toUpperCase()}`}
+          {tCount('expenseCount', numberOfSubscriptions).toUpperCase()}
         </Text>
       ) : null}
       {/* Named by its texts, so that the name holds what the row shows, in its order. */}

@@ -77,7 +77,12 @@ export function Settings() {
     <View style={[styles.screen, { paddingTop: top }]}>
       <ScreenStatusBar background="dimmed" />
       <View style={styles.card}>
-        <ModalHeader title={`${name} ${t('space')}`} leftIcon="close" leftLabel={t('done')} y={y} />
+        <ModalHeader
+          title={t('spaceTitle', { name })}
+          leftIcon="close"
+          leftLabel={t('done')}
+          y={y}
+        />
         <ScrollView
           contentContainerStyle={styles.content}
           onScroll={(event) => setY(event.nativeEvent.contentOffset.y)}
@@ -108,7 +113,7 @@ export function Settings() {
                 setFocused(false);
                 saveName();
               }}
-              placeholder="Enter your name"
+              placeholder={t('spaceNamePlaceholder')}
               placeholderTextColor={colors.mediumGrey}
               autoCapitalize="none"
               autoCorrect={false}

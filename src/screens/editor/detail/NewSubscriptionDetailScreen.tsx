@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fonts } from '../../../catalogue';
+import { fonts, shownCategoryName } from '../../../catalogue';
 
 import type { NewSubscriptionDetailStackParamList } from '../../../core';
 import { currencies, currencySymbol } from '../../../money';
@@ -145,7 +145,7 @@ export function NewSubscriptionDetailScreen() {
               />
               <DetailValueRow
                 label={t('category')}
-                value={subscription.category}
+                value={shownCategoryName(subscription.category)}
                 onPress={() => navigation.navigate('Categories')}
               />
               <DetailValueRow

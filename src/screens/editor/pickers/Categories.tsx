@@ -74,7 +74,7 @@ export function Categories() {
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={item.name}
+              accessibilityLabel={item.shownName}
               {...choiceState(selected)}
               onPress={() => choose(item)}
               style={({ pressed }) => [
@@ -84,7 +84,7 @@ export function Categories() {
             >
               <CategoryBadge row={item} />
               <Text numberOfLines={2} style={styles.name}>
-                {item.name}
+                {item.shownName}
               </Text>
               {selected && <Tick />}
             </Pressable>
