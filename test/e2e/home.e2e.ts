@@ -117,3 +117,74 @@ describe('a bill whose day has passed', () => {
     await context.close();
   });
 });
+
+describe('a returning user’s first frames', () => {
+  // Records, from the first byte of the page on, every text Home showed and every layout shift.
+  const watchLoading = () => {
+    const seen = new Set<string>();
+    const record = () => {
+      for (const text of ['Add your first expense', 'Your expenses will appear here']) {
+        if (document.body?.innerText.includes(text)) seen.add(text);
+      }
+      // Counting up from 0 once the rows are there is the total's own animation.
+      const amount = document.querySelector('[data-testid="home-amount"]');
+      const rowsShown = document.body?.innerText.includes('10 EXPENSES');
+      if (amount?.textContent === '0' && !rowsShown) seen.add('amount 0 without rows');
+    };
+    new MutationObserver(record).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    const shifts: number[] = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[]) {
+        if (!entry.hadRecentInput) shifts.push(entry.value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+    Object.assign(window, { loadingSeen: seen, layoutShifts: shifts });
+  };
+
+  it.each([
+    [1350, 900],
+    [390, 844],
+  ])(
+    'at %p × %p shows the loading state, never the empty one, and nothing jumps',
+    async (width, height) => {
+      const { page, context } = await openApp({ viewport: { width, height } });
+      await homeShown(page);
+      await seedSubscriptions(
+        page,
+        Array.from({ length: 10 }, (_, index) => ({
+          title: `Service ${index + 1}`,
+          colorIcon: 'netflix',
+          price: 10 + index,
+          expiration: inDays(2 + index * 5),
+        })),
+      );
+      await page.getByText('10 EXPENSES').waitFor();
+
+      await page.addInitScript(watchLoading);
+      await page.reload();
+      await page.getByText('10 EXPENSES').waitFor();
+      await page.getByText('Service 10').waitFor();
+      // The total has finished counting up and every late layout has happened.
+      await page.waitForTimeout(1500);
+      const { seen, shift } = await page.evaluate(() => {
+        const own = window as unknown as { loadingSeen: Set<string>; layoutShifts: number[] };
+        return {
+          seen: [...own.loadingSeen],
+          shift: own.layoutShifts.reduce((sum, value) => sum + value, 0),
+        };
+      });
+      expect({ seen, shift: shift < 0.05 ? 'below 0.05' : shift }).toEqual({
+        seen: [],
+        shift: 'below 0.05',
+      });
+      await context.close();
+    },
+  );
+});

@@ -12,7 +12,7 @@ import { computeExpensesData } from './homeTotals';
 import { SHEET_RADIUS } from './homeLayout';
 import { ScreenStatusBar, nativeDriver } from '../shared';
 import { NewSubscriptionItem } from './NewSubscriptionItem';
-import { SplashScreen } from './SplashScreen';
+import { isSkeleton, SkeletonRow, skeletonRows, type SkeletonEntry } from './SplashScreen';
 import { clipOffscreenRows } from './clipOffscreenRows';
 import { StorageNotice } from './StorageNotice';
 import { useHomeLoader } from './useHomeLoader';
@@ -27,8 +27,11 @@ const Separator = memo(function Separator() {
 
 const noRows: Subscription[] = [];
 
-// A row's identity is its title and place in the list.
-const rowKey = (item: Subscription, index: number) => `${item.title}${index}`;
+type HomeRow = Subscription | SkeletonEntry;
+
+// A row's identity is its title and place in the list; a stand-in's its own key.
+const rowKey = (item: HomeRow, index: number) =>
+  isSkeleton(item) ? item.key : `${item.title}${index}`;
 
 /** The current space: its totals at the top, its subscriptions below, all in its colour. */
 export function HomeScreen() {
@@ -65,15 +68,18 @@ export function HomeScreen() {
     [navigation, setCurrentSubscription],
   );
 
-  const renderRow = useCallback<ListRenderItem<Subscription>>(
-    ({ item, index }) => (
-      <NewSubscriptionItem
-        item={item}
-        isFirst={index === 0}
-        numberOfSubscriptions={count}
-        onPress={openRow}
-      />
-    ),
+  const renderRow = useCallback<ListRenderItem<HomeRow>>(
+    ({ item, index }) =>
+      isSkeleton(item) ? (
+        <SkeletonRow isFirst={index === 0} />
+      ) : (
+        <NewSubscriptionItem
+          item={item}
+          isFirst={index === 0}
+          numberOfSubscriptions={count}
+          onPress={openRow}
+        />
+      ),
     [count, openRow],
   );
 
@@ -85,14 +91,21 @@ export function HomeScreen() {
     [scrollY],
   );
 
+  // Until the first read ends the rows' places hold stand-ins, never the empty state.
+  const loading = storage === 'ready' && subscriptionsLoading;
   let filling = null;
   if (storage !== 'ready') filling = <StorageNotice storage={storage} />;
-  else if (subscriptionsLoading) filling = <SplashScreen />;
-  else if (count === 0) filling = <EmptyState color={color} />;
+  else if (!loading && count === 0) filling = <EmptyState color={color} />;
   // Always there: below a short list the white must still reach the bottom edge.
   // Without rows the filler itself is the sheet lying over the header.
   const filler = (
-    <View style={[styles.filler, count === 0 && styles.sheetTop, { paddingBottom: bottom + 24 }]}>
+    <View
+      style={[
+        styles.filler,
+        count === 0 && !loading && styles.sheetTop,
+        { paddingBottom: bottom + 24 },
+      ]}
+    >
       {filling}
     </View>
   );
@@ -110,7 +123,7 @@ export function HomeScreen() {
         actions={storage === 'ready'}
       />
       <Animated.FlatList
-        data={rows}
+        data={loading ? skeletonRows : rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
         ItemSeparatorComponent={Separator}
@@ -122,6 +135,7 @@ export function HomeScreen() {
             y={scrollY}
             tintColor={color}
             canAdd={storage === 'ready'}
+            loading={loading}
           />
         }
         ListFooterComponent={filler}

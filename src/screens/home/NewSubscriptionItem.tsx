@@ -14,7 +14,7 @@ import { SubscriptionIcon } from '../shared';
 import { upwardShadow } from './upwardShadow';
 
 /** Narrower than this (a small phone, a zoomed page) the price goes under the texts. */
-const STACKED_WIDTH = 360;
+export const STACKED_WIDTH = 360;
 
 export type NewSubscriptionItemProps = {
   item: Subscription;
@@ -133,3 +133,6 @@ const styles = StyleSheet.create({
     color: colors.mediumBlack,
   },
 });
+
+/** The row's measures, which the loading skeleton copies so that nothing moves on load. */
+export const subscriptionRowStyles = styles;

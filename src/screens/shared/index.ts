@@ -28,6 +28,7 @@ export { dismissOnDrag } from './dismissOnDrag';
 export { fieldEllipsis } from './fieldEllipsis';
 export { noFocusRing } from './focusRing';
 export { nativeDriver } from './nativeDriver';
+export { prefersReducedMotion, useReducedMotion } from './reducedMotion';
 export { SubscriptionIcon } from './SubscriptionIcon';
 export { EmptyPicture } from './EmptyPicture';
 export { prepareDocument } from './documentSetup';
