@@ -40,8 +40,8 @@ export function AnimatedNumber({
     const target = Number.isFinite(value) ? value : 0;
     // Without motion the total is written at once, never counted up.
     if (reduceMotion) {
+      // The listener writes the text.
       running.setValue(target);
-      setText(amountText(target, decimals, locale));
       return () => running.removeListener(listener);
     }
     // The text is written from JavaScript on every frame, so the native driver cannot help.
