@@ -79,7 +79,7 @@ describe('browser history', () => {
     expect(await page.getByTestId('editor-screen').count()).toBe(0);
 
     await button(page, /^Spaces: /).click();
-    await button(page, 'Settings').click();
+    await button(page, /^Settings for /).click();
     await page.getByText('Default Currency').waitFor();
     await at(page, '/space');
     await page.reload();

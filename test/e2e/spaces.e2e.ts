@@ -36,7 +36,7 @@ async function openSpaces(page: Page) {
 
 async function openSettings(page: Page) {
   await openSpaces(page);
-  await button(page, 'Settings').click();
+  await button(page, /^Settings for /).click();
   await page.getByText('Default Currency').waitFor();
 }
 

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { whiteIcons, type SubscriptionTemplate, fonts, shownCategoryName } from '../../catalogue';
 import { colors } from '../../core';
 import { t } from '../../texts';
+import { focusRing } from '../shared';
 
 export const SUBSCRIPTION_ITEM_HEIGHT = 68;
 
@@ -26,6 +27,7 @@ export const SubscriptionItem = memo(function SubscriptionItem({
   // One control per row, named by its texts; the badge only shows what a tap does.
   return (
     <Pressable
+      {...focusRing.inset}
       accessibilityRole="button"
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -10,7 +10,7 @@ import { tCount } from '../../texts';
 import { dueText } from './dueText';
 import { SHEET_RADIUS } from './homeLayout';
 import { priceText } from './priceText';
-import { SubscriptionIcon } from '../shared';
+import { focusRing, SubscriptionIcon } from '../shared';
 import { upwardShadow } from './upwardShadow';
 
 /** Narrower than this (a small phone, a zoomed page) the price goes under the texts. */
@@ -63,7 +63,12 @@ export const NewSubscriptionItem = memo(function NewSubscriptionItem({
         </Text>
       ) : null}
       {/* Named by its texts, so that the name holds what the row shows, in its order. */}
-      <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onPress(item)}
+        style={styles.row}
+        {...focusRing.inset}
+      >
         <SubscriptionIcon item={item} />
         <View style={styles.texts}>
           <View style={styles.titleLine}>

@@ -4,7 +4,7 @@ import { TextInput, View } from 'react-native';
 
 import { colors } from '../../core';
 import { caretStyle } from './caretStyle';
-import { noFocusRing } from './focusRing';
+import { focusRing, noFocusRing } from './focusRing';
 
 export type SearchFieldProps = Pick<
   TextInputProps,
@@ -36,7 +36,7 @@ export function SearchField({
   ...inputProps
 }: SearchFieldProps) {
   return (
-    <View testID={testID} style={style}>
+    <View testID={testID} style={style} {...focusRing.around}>
       <MaterialIcons name="search" size={iconSize} color={iconColor} aria-hidden />
       <TextInput
         accessibilityLabel={label}
@@ -49,6 +49,7 @@ export function SearchField({
         autoCorrect={false}
         autoCapitalize="none"
         {...inputProps}
+        {...focusRing.field}
         style={[noFocusRing, caretStyle(colors.green), inputStyle]}
       />
     </View>

@@ -8,7 +8,7 @@ import { colors, emptyProfile, goHome, useAppStore, type SettingsStackParamList 
 import { deleteProfile } from '../../storage';
 import { t } from '../../texts';
 import { showAlert } from '../alerts';
-import { caretStyle, ModalHeader, ScreenStatusBar, noFocusRing } from '../shared';
+import { caretStyle, focusRing, ModalHeader, ScreenStatusBar, noFocusRing } from '../shared';
 import { useScreenTop } from './insets';
 import { SettingsButton } from './SettingsButton';
 import { SpaceBadge } from './SpaceBadge';
@@ -99,7 +99,10 @@ export function Settings() {
               <MaterialIcons name="camera-alt" size={16} color={colors.white} aria-hidden />
             </View>
           </Pressable>
-          <View style={[styles.nameBox, focused ? styles.nameBoxFocused : styles.nameBoxIdle]}>
+          <View
+            style={[styles.nameBox, focused ? styles.nameBoxFocused : styles.nameBoxIdle]}
+            {...focusRing.around}
+          >
             <TextInput
               accessibilityLabel={t('name')}
               value={name}
@@ -121,6 +124,7 @@ export function Settings() {
               selectionColor={colors.green}
               cursorColor={colors.green}
               textAlign="center"
+              {...focusRing.field}
               style={[styles.nameInput, noFocusRing, caretStyle(colors.green)]}
             />
           </View>

@@ -124,7 +124,7 @@ async function openSpaces() {
 
 async function openSettings() {
   await openSpaces();
-  await tap('Settings');
+  await tap(/^Settings for /);
 }
 
 /** The innermost route names, outermost stack first. */
@@ -200,7 +200,7 @@ describe('space list', () => {
 
     const first = profileRows()[0];
     expect(last(first.name)).toBeSelected();
-    expect(screen.getAllByLabelText('Settings')).toHaveLength(1);
+    expect(screen.getAllByLabelText(`Settings for ${first.name}`)).toHaveLength(1);
     expect(screen.getByText('Add space')).toBeTruthy();
   });
 
@@ -503,7 +503,7 @@ describe('status bar', () => {
     const path: [string, string | undefined][] = [['Home', await barStyle()]];
     await openSpaces();
     path.push(['space list', await barStyle()]);
-    await tap('Settings');
+    await tap(/^Settings for /);
     path.push(['settings', await barStyle()]);
     await tapCurrencyRow();
     path.push(['currency selector', await barStyle()]);

@@ -5,7 +5,7 @@ import { fonts } from '../../../catalogue';
 import { limitGraphemes } from '../../../texts';
 
 import { useEditorTones } from './editorLayout';
-import { caretStyle, fieldEllipsis, noFocusRing } from '../../shared';
+import { caretStyle, fieldEllipsis, focusRing, noFocusRing } from '../../shared';
 
 type RowFrameProps = {
   label: string;
@@ -58,6 +58,7 @@ export function DetailValueRow({ label, value, onPress, last }: DetailValueRowPr
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
+      {...focusRing.inset}
       style={({ pressed }) => pressed && styles.pressed}
     >
       <RowFrame label={label} last={last}>
@@ -101,7 +102,7 @@ export function DetailTextRow({
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   return (
-    <Pressable accessible={false} onPress={() => input.current?.focus()}>
+    <Pressable accessible={false} tabIndex={-1} onPress={() => input.current?.focus()}>
       <RowFrame label={label} bold={focused}>
         <TextInput
           ref={input}

@@ -5,7 +5,7 @@ import { fonts } from '../../../catalogue';
 
 import { useEditorTones } from './editorLayout';
 import { t } from '../../../texts';
-import { caretStyle, noFocusRing } from '../../shared';
+import { caretStyle, focusRing, noFocusRing } from '../../shared';
 
 /** The placeholder keeps a blank at its end, spacing it from the symbol. */
 export const PRICE_PLACEHOLDER = '0,00 ';
@@ -49,9 +49,11 @@ export function PriceField({
   return (
     <Pressable
       accessible={false}
+      tabIndex={-1}
       onPress={() => inputRef.current?.focus()}
       style={[styles.row, focused && { backgroundColor: tones.pressed }]}
       testID="price-row"
+      {...focusRing.around}
     >
       <Text
         maxFontSizeMultiplier={PRICE_FONT_SCALE}
@@ -77,6 +79,7 @@ export function PriceField({
         cursorColor={tones.ink}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        {...focusRing.field}
         style={[
           styles.amount,
           size,

@@ -7,7 +7,7 @@ import { AndroidStatusBarHeight, colors, useAppStore } from '../../../core';
 import { t } from '../../../texts';
 import { ModalHeader } from '../../shared/ModalHeader';
 import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
-import { choiceState } from '../../shared';
+import { choiceState, focusRing } from '../../shared';
 import { Tick } from '../../shared/Tick';
 import { useScreenFill } from '../../shared/useScreenFill';
 
@@ -76,6 +76,7 @@ export function Categories() {
               accessibilityRole="button"
               accessibilityLabel={item.shownName}
               {...choiceState(selected)}
+              {...focusRing.inset}
               onPress={() => choose(item)}
               style={({ pressed }) => [
                 styles.row,
