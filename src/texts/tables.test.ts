@@ -23,10 +23,10 @@ describe('text tables', () => {
   });
 
   it.each(languages)(
-    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names and the 53 of counted sentences and shown names',
+    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names and the 57 of counted sentences and shown names',
     (language) => {
       const texts = entries(translations[language]);
-      expect(texts).toHaveLength(219 + 16 + 14 + 53);
+      expect(texts).toHaveLength(219 + 16 + 14 + 57);
       for (const [key, text] of texts) {
         expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
       }
@@ -41,6 +41,7 @@ describe('text tables', () => {
         !key.startsWith('insights.') &&
         !key.startsWith('cycleEvery.') &&
         !key.startsWith('categoryNames.') &&
+        !key.startsWith('discardChanges.') &&
         !/^(dueIn|overdue|expenseCount|every|daysBefore)\w*\.(one|few|many|other)$/.test(key),
     );
     expect(others).toEqual([

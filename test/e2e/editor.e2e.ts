@@ -238,7 +238,13 @@ describe('the add-expense list and the editor in the browser', () => {
     await homeShown(page);
     await startFromCatalogue(page, 'spot', 'Spotify');
     await priceField(page).fill('5');
+    // Typed edits are not thrown away without a word: the user is asked, and may stay.
     await button(page, 'Cancel').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Discard changes?' });
+    await dialog.getByRole('button', { name: 'Keep editing' }).click();
+    await expect(priceField(page).inputValue()).resolves.toBe('5');
+    await page.keyboard.press('Escape');
+    await dialog.getByRole('button', { name: 'Discard' }).click();
     await page.getByText('Add expenses').waitFor();
     await button(page, 'Cancel').click();
     await page.getByText('Add expenses').waitFor({ state: 'detached' });

@@ -42,7 +42,7 @@ async function openSettings(page: Page) {
 
 /** Back to Home from the settings: close them, then leave the space list. */
 async function closeSettings(page: Page) {
-  await button(page, 'Done').click();
+  await button(page, 'Close').click();
   await page.getByText('Default Currency').waitFor({ state: 'detached' });
   await button(page, 'Expenses').click();
   await page.getByText('SPACES', { exact: true }).waitFor({ state: 'detached' });

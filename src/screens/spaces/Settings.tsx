@@ -77,12 +77,7 @@ export function Settings() {
     <View style={[styles.screen, { paddingTop: top }]}>
       <ScreenStatusBar background="dimmed" />
       <View style={styles.card}>
-        <ModalHeader
-          title={t('spaceTitle', { name })}
-          leftIcon="close"
-          leftLabel={t('done')}
-          y={y}
-        />
+        <ModalHeader title={t('spaceTitle', { name })} leftIcon="close" y={y} />
         <ScrollView
           contentContainerStyle={styles.content}
           onScroll={(event) => setY(event.nativeEvent.contentOffset.y)}

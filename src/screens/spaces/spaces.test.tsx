@@ -338,7 +338,7 @@ describe('space settings', () => {
     expect(app.profileDetail?.name).toBe('Family');
     expect((await storedEntry())?.name).toBe('Family');
 
-    await tap('Done');
+    await tap('Close');
     expect(last('Family')).toBeSelected();
   });
 
@@ -358,7 +358,7 @@ describe('space settings', () => {
     expect(profileRows()[0].name).toBe('   ');
 
     // Back in the list the blank-named row is still reachable by a label.
-    await tap('Done');
+    await tap('Close');
     expect(last('Space')).toBeSelected();
   });
 
@@ -370,7 +370,7 @@ describe('space settings', () => {
 
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'Half typed');
-    await tap('Done');
+    await tap('Close');
     await flush();
 
     expect(profileRows()[0].name).toBe('Half typed');
@@ -509,7 +509,7 @@ describe('status bar', () => {
     path.push(['currency selector', await barStyle()]);
     await tap('Settings');
     path.push(['back to settings', await barStyle()]);
-    await tap('Done');
+    await tap('Close');
     path.push(['back to the space list', await barStyle()]);
 
     expect(path).toEqual([

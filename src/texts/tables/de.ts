@@ -369,4 +369,10 @@ export const de = {
   spaceTitle: 'Bereich „%{name}“',
   spaceNamePlaceholder: 'Name des Bereichs',
   settingsFor: 'Einstellungen für %{name}',
+  close: 'Schließen',
+  discardChanges: {
+    title: 'Änderungen verwerfen?',
+    discard: 'Verwerfen',
+    keepEditing: 'Weiter bearbeiten',
+  },
 } satisfies Texts;

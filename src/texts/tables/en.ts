@@ -373,4 +373,10 @@ export const en = {
   spaceTitle: '%{name} Space',
   spaceNamePlaceholder: 'Space name',
   settingsFor: 'Settings for %{name}',
+  close: 'Close',
+  discardChanges: {
+    title: 'Discard changes?',
+    discard: 'Discard',
+    keepEditing: 'Keep editing',
+  },
 };

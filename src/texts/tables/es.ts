@@ -364,4 +364,10 @@ export const es = {
   spaceTitle: 'Espacio %{name}',
   spaceNamePlaceholder: 'Nombre del espacio',
   settingsFor: 'Ajustes de %{name}',
+  close: 'Cerrar',
+  discardChanges: {
+    title: '¿Descartar los cambios?',
+    discard: 'Descartar',
+    keepEditing: 'Seguir editando',
+  },
 } satisfies Texts;

@@ -366,4 +366,10 @@ export const fr = {
   spaceTitle: 'Espace %{name}',
   spaceNamePlaceholder: 'Nom de l’espace',
   settingsFor: 'Réglages de %{name}',
+  close: 'Fermer',
+  discardChanges: {
+    title: 'Abandonner les modifications\u202F?',
+    discard: 'Abandonner',
+    keepEditing: 'Continuer à modifier',
+  },
 } satisfies Texts;

@@ -360,4 +360,10 @@ export const hi = {
   spaceTitle: '%{name} स्पेस',
   spaceNamePlaceholder: 'स्पेस का नाम',
   settingsFor: '%{name} की सेटिंग्स',
+  close: 'बंद करें',
+  discardChanges: {
+    title: 'बदलाव छोड़ दें?',
+    discard: 'छोड़ दें',
+    keepEditing: 'संपादन जारी रखें',
+  },
 } satisfies HindiTexts;

@@ -365,4 +365,10 @@ export const it = {
   spaceTitle: 'Spazio %{name}',
   spaceNamePlaceholder: 'Nome dello spazio',
   settingsFor: 'Impostazioni di %{name}',
+  close: 'Chiudi',
+  discardChanges: {
+    title: 'Scartare le modifiche?',
+    discard: 'Scarta',
+    keepEditing: 'Continua a modificare',
+  },
 } satisfies Texts;

@@ -362,4 +362,10 @@ export const pt = {
   spaceTitle: 'Espaço %{name}',
   spaceNamePlaceholder: 'Nome do espaço',
   settingsFor: 'Configurações de %{name}',
+  close: 'Fechar',
+  discardChanges: {
+    title: 'Descartar alterações?',
+    discard: 'Descartar',
+    keepEditing: 'Continuar editando',
+  },
 } satisfies Texts;

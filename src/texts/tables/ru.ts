@@ -363,4 +363,10 @@ export const ru = {
   spaceTitle: 'Пространство «%{name}»',
   spaceNamePlaceholder: 'Название пространства',
   settingsFor: 'Настройки: %{name}',
+  close: 'Закрыть',
+  discardChanges: {
+    title: 'Отменить изменения?',
+    discard: 'Отменить изменения',
+    keepEditing: 'Продолжить редактирование',
+  },
 } satisfies Texts;

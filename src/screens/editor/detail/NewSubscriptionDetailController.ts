@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { analytics, goHome, log, useAppStore, type Subscription } from '../../../core';
 import { notificationScheduler, removeNotificationSchedule } from '../../../reminders';
@@ -50,6 +50,8 @@ export type NewSubscriptionDetailController = {
   onClickOpenDate(): void;
   handelGoToNotificationSettings(): void;
   handleDismissNotificationError(): void;
+  /** Set once a save or delete has begun: the editor may then close without asking. */
+  storing: RefObject<boolean>;
 };
 
 /**
@@ -206,5 +208,6 @@ export function useNewSubscriptionDetailController(
     onClickOpenDate,
     handelGoToNotificationSettings,
     handleDismissNotificationError,
+    storing: busy,
   };
 }

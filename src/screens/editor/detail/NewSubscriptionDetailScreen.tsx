@@ -32,6 +32,7 @@ import { EmptyPriceAlert, NotificationsAlert } from './EditorAlerts';
 import { ModalHeader } from '../../shared/ModalHeader';
 import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
 import { useNewSubscriptionDetailController } from './NewSubscriptionDetailController';
+import { useConfirmDiscard } from './useConfirmDiscard';
 import { priceFieldText } from './price';
 import { PriceField } from './PriceField';
 import { isUpdateMode } from './subscriptionMode';
@@ -51,6 +52,7 @@ type EditorStackNavigation = StackNavigationProp<
 export function NewSubscriptionDetailScreen() {
   const navigation = useNavigation<EditorStackNavigation>();
   const controller = useNewSubscriptionDetailController(navigation);
+  useConfirmDiscard(navigation, controller.subscriptionDetail, controller.storing);
   const {
     subscriptionDetail: subscription,
     subscriptionType,
