@@ -117,3 +117,29 @@ describe('browser history', () => {
     await context.close();
   });
 });
+
+describe('the page title', () => {
+  it('follows the screen in front, in the app’s language', async () => {
+    const { page, context } = await openApp({ now: NOW });
+    await homeShown(page);
+    const title = (text: string) => page.waitForFunction((t) => document.title === t, text);
+    await title('Expenses · Tallyra');
+    await button(page, 'Add').click();
+    await title('Add expenses · Tallyra');
+    await page.getByLabel('Search your services...', { exact: true }).last().fill('netf');
+    await button(page, /^Netflix /).click();
+    await title('Netflix · Tallyra');
+    await page.goBack();
+    await title('Add expenses · Tallyra');
+    await page.goBack();
+    await title('Expenses · Tallyra');
+    await button(page, /^Spaces: /).click();
+    await title('Settings · Tallyra');
+    await context.close();
+
+    const german = await openApp({ now: NOW, locale: 'de-DE' });
+    await german.page.getByText('Kosten', { exact: true }).waitFor();
+    await german.page.waitForFunction(() => document.title === 'Kosten · Tallyra');
+    await german.context.close();
+  });
+});

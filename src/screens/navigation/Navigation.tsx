@@ -9,6 +9,7 @@ import { prepareDocument } from '../shared';
 import { loadRouteScreens } from './lazyRoutes';
 import { appLinking } from './linking';
 import { MyStack } from './MyStack';
+import { documentTitleOf } from './screenTitles';
 import { createScreenViewTracker } from './screenViewTracker';
 
 // Transparent: a nested stack presented as a sheet must let the dimmed screen beneath show.
@@ -17,8 +18,8 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-// The browser tab keeps the app's name instead of the route's.
-const documentTitle = { formatter: () => 'Tallyra' };
+// The browser tab names the screen in front, in the app's language, then the app.
+const documentTitle = { formatter: documentTitleOf };
 
 /** The route table in its container, reporting each newly focused screen. */
 export function Navigation({ analyticsClient = analytics }: { analyticsClient?: AnalyticsClient }) {

@@ -73,11 +73,15 @@ export function Settings() {
       { text: t('delete'), style: 'destructive', onPress: () => void deleteSpace() },
     ]);
 
+  const title = t('spaceTitle', { name });
+  // The browser tab names the screen as its heading does.
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
       <ScreenStatusBar background="dimmed" />
       <View style={styles.card}>
-        <ModalHeader title={t('spaceTitle', { name })} leftIcon="close" y={y} />
+        <ModalHeader title={title} leftIcon="close" y={y} />
         <ScrollView
           contentContainerStyle={styles.content}
           onScroll={(event) => setY(event.nativeEvent.contentOffset.y)}

@@ -72,6 +72,11 @@ export function NewSubscriptionDetailScreen() {
     currencies.find((entry) => entry.currency === subscription.currency)?.name ??
     subscription.currency;
 
+  // A new expense of one's own has no name yet; the heading must still say something.
+  const heading = subscription.title || t('new');
+  // The browser tab names the screen as its heading does.
+  useEffect(() => navigation.setOptions({ title: heading }), [navigation, heading]);
+
   // Every refused save for want of a price brings the keyboard back to the price.
   useEffect(() => {
     if (showErrorMessage.focusInput) priceInput.current?.focus();
@@ -91,8 +96,7 @@ export function NewSubscriptionDetailScreen() {
           testID="editor-screen"
         >
           <ModalHeader
-            // A new expense of one's own has no name yet; the heading must still say something.
-            title={subscription.title || t('new')}
+            title={heading}
             color={tones.ink}
             actionButtonClick={() =>
               void controller.handleUpdateOrCreateSubscription(subscription, subscriptionType)
