@@ -188,3 +188,29 @@ describe('a returning user’s first frames', () => {
     },
   );
 });
+
+describe('Hindi on the web', () => {
+  it('is drawn in the Devanagari face the app ships, not a system one', async () => {
+    const { page, context } = await openApp({ locale: 'hi-IN' });
+    await page.getByText('व्यय', { exact: true }).first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: '[role="heading"]',
+    });
+    const used = [];
+    for (const nodeId of nodeIds) {
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      used.push(...fonts.map((font) => `${font.familyName}${font.isCustomFont ? ' (app)' : ''}`));
+    }
+    expect(used).toContain('Noto Sans Devanagari (app)');
+    expect(used.filter((font) => font.includes('Devanagari') && !font.endsWith('(app)'))).toEqual(
+      [],
+    );
+    await context.close();
+  });
+});
