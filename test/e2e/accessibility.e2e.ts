@@ -276,6 +276,10 @@ describe('keyboard only', () => {
         .map((element) => (element as HTMLElement).innerText.slice(0, 20)),
     );
     expect(roleless).toEqual([]);
+    // The rows that open a picker say so.
+    await expect(button(page, /^Billing Cycle /).getAttribute('aria-haspopup')).resolves.toBe(
+      'dialog',
+    );
     await context.close();
   });
 

@@ -57,6 +57,8 @@ export function DetailValueRow({ label, value, onPress, last }: DetailValueRowPr
   return (
     <Pressable
       accessibilityRole="button"
+      // Every value row opens a picker sheet over the editor.
+      aria-haspopup="dialog"
       onPress={onPress}
       {...focusRing.inset}
       style={({ pressed }) => pressed && styles.pressed}
