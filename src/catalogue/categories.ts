@@ -98,3 +98,6 @@ export function shownCategoryName(label: string): string {
   const index = indexByLabel.get(label);
   return index === undefined ? label : categories[index].shownName;
 }
+
+/** Neutral grey for a label no category has (a row written by hand or by an older version). */
+export const otherCategoryColor = '#8E8E93';

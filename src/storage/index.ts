@@ -14,27 +14,39 @@ export { serializeTransactions } from './queue';
 export { expoSqliteEngine } from './expoSqliteEngine';
 export { initialize, sqLiteClient } from './database';
 export {
+  EXCHANGE_RATES_TABLE_NAME,
   PROFILE_TABLE_NAME,
   SUBSCRIPTION_TABLE_NAME,
+  addExchangeRatesStep,
   addRemindersStep,
   createTablesStep,
   schemaSteps,
 } from './schema';
+export type { StoreFailure, StoreResult } from './result';
 export {
-  LAST_PROFILE_REFUSAL,
   createRandomProfile,
   deleteProfile,
   getAvailableProfiles,
   getProfile,
   updateProfileInDb,
 } from './profiles';
-export type { ProfileDeleteResult } from './profiles';
+export type { ProfileDeleteFailure } from './profiles';
 export {
   createSubscription,
   deleteSubscription,
   getSubscriptions,
   updateSubscriptionInDb,
 } from './subscriptions';
+export type { SaveFailure } from './subscriptions';
+export { addSpaces, readEverything, replaceEverything } from './everything';
+export type { ImportOutcome } from './everything';
+export { exchangeRatesFields, profileFields, subscriptionFields } from './records';
+export type { ExportedSpace, ExportedSubscription, FieldTable, StoredContents } from './records';
 export { databaseOwnership } from './ownership';
 export type { DatabaseOwnership, Ownership } from './ownershipTypes';
 export { heldElsewhere } from './heldElsewhere';
+export { getStoredDailyRates, storeDailyRates } from './exchangeRates';
+export { askToKeepData } from './persistence';
+export type { StoragePersistence } from './persistence';
+export { lastBackupExport, recordBackupExport } from './lastBackup';
+export { canOpenDatabaseHere } from './isolation';

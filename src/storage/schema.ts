@@ -1,9 +1,9 @@
 import { emptyProfile, log, logDebug } from '../core';
 import type { Migration, SqlArg } from './client';
 import type { SqlTransaction } from './engine';
+import { EXCHANGE_RATES_TABLE_NAME, PROFILE_TABLE_NAME, SUBSCRIPTION_TABLE_NAME } from './records';
 
-export const PROFILE_TABLE_NAME = 'profile';
-export const SUBSCRIPTION_TABLE_NAME = 'subscription';
+export { EXCHANGE_RATES_TABLE_NAME, PROFILE_TABLE_NAME, SUBSCRIPTION_TABLE_NAME };
 
 type Statement = readonly [text: string, args?: readonly SqlArg[]];
 
@@ -48,5 +48,20 @@ export const addRemindersStep: Migration = (tx) =>
     [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN notificationId text;`],
   ]);
 
+/**
+ * Version 2 to 3: the daily exchange rates this device fetched, one row (id 1): the day they
+ * were published, when they were fetched, and the euro rates as JSON. Device data, no backup.
+ */
+export const addExchangeRatesStep: Migration = (tx) =>
+  runStep(tx, 'schema step 3:', [
+    [
+      `create table if not exists ${EXCHANGE_RATES_TABLE_NAME} (id integer primary key not null check (id = 1), date text not null, fetchedAt text not null, rates text not null);`,
+    ],
+  ]);
+
 /** Step k brings version k - 1 to k. */
-export const schemaSteps: readonly Migration[] = [createTablesStep, addRemindersStep];
+export const schemaSteps: readonly Migration[] = [
+  createTablesStep,
+  addRemindersStep,
+  addExchangeRatesStep,
+];

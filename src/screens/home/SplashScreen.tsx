@@ -1,8 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
 
-import { placeholderGrey } from './homeLayout';
-import { STACKED_WIDTH, subscriptionRowStyles as row } from './NewSubscriptionItem';
+import { themedStyles } from '../../core';
+import { STACKED_WIDTH, useSubscriptionRowStyles } from './NewSubscriptionItem';
 import { nativeDriver, useReducedMotion } from '../shared';
 
 const SKELETON_ROWS = 12;
@@ -12,7 +19,8 @@ const FADE_MS = 700;
  * A line of text as tall as the row's own, with a grey bar in place of the words: the sizer's
  * text is invisible, so the skeleton has the rows' real height in every font and zoom.
  */
-function Bar({ textStyle, width }: { textStyle: object; width: `${number}%` | number }) {
+function Bar({ textStyle, width }: { textStyle: TextStyle; width: `${number}%` | number }) {
+  const styles = useStyles();
   return (
     <View>
       <Text style={[textStyle, styles.sizer]} numberOfLines={1}>
@@ -29,6 +37,8 @@ function Bar({ textStyle, width }: { textStyle: object; width: `${number}%` | nu
  * fading in turn, so that nothing moves when the rows arrive in the same places.
  */
 export function SkeletonRow({ isFirst }: { isFirst: boolean }) {
+  const row = useSubscriptionRowStyles();
+  const styles = useStyles();
   const [opacity] = useState(() => new Animated.Value(1));
   const reduceMotion = useReducedMotion();
   const stacked = useWindowDimensions().width < STACKED_WIDTH;
@@ -64,7 +74,7 @@ export function SkeletonRow({ isFirst }: { isFirst: boolean }) {
       <Animated.View style={{ opacity }}>
         {isFirst ? (
           <View style={row.count}>
-            <Bar textStyle={styles.countText} width={80} />
+            <Bar textStyle={StyleSheet.flatten(row.count)} width={80} />
           </View>
         ) : null}
         <View style={row.row}>
@@ -93,8 +103,7 @@ export function isSkeleton(entry: object): entry is SkeletonEntry {
   return 'skeleton' in entry;
 }
 
-const styles = StyleSheet.create({
-  countText: StyleSheet.flatten(row.count),
+const useStyles = themedStyles((theme) => ({
   // The sizer keeps the text's own line and top margin, not its padding.
   sizer: { color: 'transparent', paddingHorizontal: 0, paddingBottom: 0 },
   bar: {
@@ -103,7 +112,7 @@ const styles = StyleSheet.create({
     bottom: '20%',
     height: '55%',
     borderRadius: 999,
-    backgroundColor: placeholderGrey,
+    backgroundColor: theme.pressedFill,
   },
-  circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: placeholderGrey },
-});
+  circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: theme.pressedFill },
+}));

@@ -1,19 +1,22 @@
-import type { AppOperations, CurrencyRates, Profile, Subscription } from '../../core';
+import type { AppOperations, ExchangeRatesStatus, Profile, Subscription } from '../../core';
+import type { StoreResult } from '../../storage';
+import { ratesTable } from '../shared/rates';
 
 /** What Home's loading needs from the outside: the stores, the rates and the entry. */
 export type HomeLoaderServices = {
   readCurrentProfile(): Promise<Profile | undefined>;
   writeCurrentProfile(profile: Profile): Promise<void>;
-  getAvailableProfiles(): Promise<Profile[] | undefined>;
-  getSubscriptions(profileId: number): Promise<Subscription[] | undefined>;
-  localRates: CurrencyRates;
+  getAvailableProfiles(): Promise<StoreResult<Profile[]>>;
+  getSubscriptions(profileId: number): Promise<StoreResult<Subscription[]>>;
+  /** The rate setting and the stored daily rates; never a request. */
+  loadExchangeRates(): Promise<ExchangeRatesStatus>;
 };
 
 type StartOperations = Pick<
   AppOperations,
   | 'setCurrentProfile'
   | 'setCurrentProfiles'
-  | 'setCurrencyRates'
+  | 'setExchangeRates'
   | 'setSubscriptionsLoading'
   | 'setStorageState'
 >;
@@ -25,19 +28,25 @@ type LoadOperations = Pick<
 
 /**
  * Once, when Home first shows: reopen on the stored space, list the spaces, fall back to the
- * first one, install the rates. `stillShown` is false once Home has gone.
+ * first one; the rates come before all of it. `stillShown` is false once Home has gone.
  */
 export async function runStartSequence(
   services: HomeLoaderServices,
   operations: StartOperations,
   stillShown: () => boolean,
 ): Promise<void> {
-  const stored = await services.readCurrentProfile();
+  // The rates first: the space's totals then show once, with the rates they will keep.
+  const [rates, stored] = await Promise.all([
+    services.loadExchangeRates(),
+    services.readCurrentProfile(),
+  ]);
   if (!stillShown()) return;
+  operations.setExchangeRates(rates, ratesTable(rates));
   if (stored) operations.setCurrentProfile(stored);
 
-  const profiles = await services.getAvailableProfiles();
+  const read = await services.getAvailableProfiles();
   if (!stillShown()) return;
+  const profiles = read.ok ? read.value : undefined;
   if (profiles) operations.setCurrentProfiles(profiles);
   // Home says the spaces could not be read rather than showing none.
   else operations.setStorageState('unreadable');
@@ -53,7 +62,6 @@ export async function runStartSequence(
       operations.setSubscriptionsLoading(false);
     }
   }
-  operations.setCurrencyRates(services.localRates);
 }
 
 /**
@@ -70,12 +78,12 @@ export async function loadSpaceSubscriptions(
   const subscriptions = await services.getSubscriptions(space.id);
   if (!isLatest()) return;
   operations.setSubscriptionsLoading(false);
-  if (!subscriptions) {
+  if (!subscriptions.ok) {
     // Said as such: an empty list would claim the space has no expenses.
     operations.setStorageState('unreadable');
     return;
   }
-  operations.setCurrentSubscriptions(subscriptions);
+  operations.setCurrentSubscriptions(subscriptions.value);
   await services.writeCurrentProfile(space);
 }
 

@@ -1,9 +1,12 @@
-import { categories, categoryIndexOfLabel, iconFontFamily, iconGlyph } from '../../catalogue';
+import {
+  categories,
+  categoryIndexOfLabel,
+  iconFontFamily,
+  iconGlyph,
+  otherCategoryColor,
+} from '../../catalogue';
 
 export type CategoryLook = { name: string; color: string; glyph: string; glyphFont?: string };
-
-/** Neutral grey for a label no category has (a row written by hand or by an older version). */
-export const otherCategoryColor = '#8E8E93';
 
 /** One key per category whatever the language of its label; other labels key as themselves. */
 export function categoryKey(label: string): string {

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors } from '../../../core';
+import { themedStyles } from '../../../core';
 
 /**
  * A picker sheet: white with rounded top corners at the bottom of the screen. The empty area
  * above it, through which the editor shows dimmed, goes one route back when tapped.
  */
 export function SheetFrame({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const navigation = useNavigation();
   return (
     <View style={styles.screen}>
@@ -28,13 +29,13 @@ export function SheetFrame({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   screen: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { flex: 1 },
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: theme.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
-});
+}));
