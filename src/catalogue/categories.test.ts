@@ -1,5 +1,5 @@
 import { languages, translations } from '../texts';
-import { categories, categoryIndexOfLabel, shownCategoryName } from './categories';
+import { categories, categoryRowOf, shownCategoryName } from './categories';
 
 describe('category names', () => {
   it.each([
@@ -19,7 +19,7 @@ describe('category names', () => {
     expect(translations.ru.education).toBe('образование');
     for (const language of languages) {
       const table = translations[language];
-      expect(categoryIndexOfLabel(table.insurance)).toBe(9);
+      expect(categoryRowOf(table.insurance)).toBe(categories[9]);
     }
   });
 

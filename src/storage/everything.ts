@@ -3,9 +3,12 @@ import { notificationScheduler, scheduleReminderNotification } from '../reminder
 import { cancelReminders } from './cancelReminders';
 import { sqLiteClient } from './database';
 import type { SqlRow, SqlTransaction } from './engine';
+import { insertPayments, rowToPayment } from './payments';
 import {
   fieldsNamedIn,
   insertStatement,
+  PAYMENT_TABLE_NAME,
+  paymentFields,
   PROFILE_TABLE_NAME,
   profileFields,
   readRecord,
@@ -13,6 +16,7 @@ import {
   SUBSCRIPTION_TABLE_NAME,
   subscriptionFields,
   writtenFields,
+  type ExportedPayment,
   type ExportedSpace,
   type ExportedSubscription,
   type StoredContents,
@@ -28,6 +32,7 @@ const SUBSCRIPTION_FIELDS = writtenFields(subscriptionFields, 'insert');
 const ROWS_PER_INSERT = Math.floor(999 / SUBSCRIPTION_FIELDS.length);
 const EXPORTED_SPACE = fieldsNamedIn(profileFields, 'backup');
 const EXPORTED_SUBSCRIPTION = fieldsNamedIn(subscriptionFields, 'backup');
+const EXPORTED_PAYMENT = fieldsNamedIn(paymentFields, 'backup');
 
 function pick<R, K extends keyof R>(record: R, fields: readonly K[]): Pick<R, K> {
   const out = {} as Pick<R, K>;
@@ -42,10 +47,19 @@ function pick<R, K extends keyof R>(record: R, fields: readonly K[]): Pick<R, K>
  */
 export function readEverything(): Promise<StoreResult<StoredContents>> {
   return guarded(async () => {
-    const [profiles, subscriptions] = await sqLiteClient.transaction(async (tx) => [
+    const [profiles, subscriptions, payments] = await sqLiteClient.transaction(async (tx) => [
       (await tx.run(`select * from ${PROFILE_TABLE_NAME} order by id`, [])).content,
       (await tx.run(`select * from ${SUBSCRIPTION_TABLE_NAME} order by id`, [])).content,
+      (await tx.run(`select * from ${PAYMENT_TABLE_NAME} order by billDate, id`, [])).content,
     ]);
+    const paid = new Map<number, ExportedPayment[]>();
+    for (const row of payments) {
+      const payment = rowToPayment(row);
+      const list = paid.get(payment.subscriptionId);
+      const exported = pick(payment, EXPORTED_PAYMENT);
+      if (list) list.push(exported);
+      else paid.set(payment.subscriptionId, [exported]);
+    }
     const spaces = new Map<unknown, ExportedSpace>();
     for (const row of profiles) {
       const space = pick(readRecord(profileFields, row), EXPORTED_SPACE) as Omit<
@@ -57,7 +71,10 @@ export function readEverything(): Promise<StoreResult<StoredContents>> {
     // A row whose space is gone shows nowhere in the app, so it is not exported either.
     for (const row of subscriptions) {
       const subscription = pick(readRecord(subscriptionFields, row), EXPORTED_SUBSCRIPTION);
-      spaces.get(row.profileId)?.subscriptions.push(subscription as ExportedSubscription);
+      spaces.get(row.profileId)?.subscriptions.push({
+        ...(subscription as ExportedSubscription),
+        payments: paid.get(Number(row.id)) ?? [],
+      });
     }
     return { spaces: [...spaces.values()] };
   });
@@ -79,7 +96,7 @@ async function insertSubscriptions(
 ): Promise<void> {
   for (let start = 0; start < subscriptions.length; start += ROWS_PER_INSERT) {
     const batch = subscriptions.slice(start, start + ROWS_PER_INSERT);
-    await tx.run(
+    const { insertId } = await tx.run(
       insertStatement(
         SUBSCRIPTION_TABLE_NAME,
         subscriptionFields,
@@ -93,6 +110,17 @@ async function insertSubscriptions(
           { ...subscription, profileId, notificationId: undefined },
           SUBSCRIPTION_FIELDS,
         ),
+      ),
+    );
+    // One insert of many rows numbers them one after another, the last with `insertId`.
+    const firstId = insertId - batch.length + 1;
+    await insertPayments(
+      tx,
+      batch.flatMap((subscription, index) =>
+        (subscription.payments ?? []).map((payment) => ({
+          ...payment,
+          subscriptionId: firstId + index,
+        })),
       ),
     );
   }
@@ -134,6 +162,7 @@ export function replaceEverything(contents: StoredContents): Promise<StoreResult
       `select notificationId from ${SUBSCRIPTION_TABLE_NAME} where notificationId is not null`,
       [],
     );
+    await tx.run(`delete from ${PAYMENT_TABLE_NAME}`, []);
     await tx.run(`delete from ${SUBSCRIPTION_TABLE_NAME}`, []);
     await tx.run(`delete from ${PROFILE_TABLE_NAME}`, []);
     const old = content.map((row) => subscriptionFields.notificationId.read(row));

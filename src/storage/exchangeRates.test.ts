@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { exchangeRatesFields, getStoredDailyRates, storeDailyRates } from '.';
+import { exchangeRatesFields, getStoredDailyRates, schemaSteps, storeDailyRates } from '.';
 import { valueOf } from '../../test/storeResult';
 import { openTestDatabase, type TestDatabase } from '../../test/sqlite';
 
@@ -29,7 +29,7 @@ const rates = {
 
 describe('the stored daily rates on a file of the previous version', () => {
   it('gets an empty table of its own, with every field of the table as its column', async () => {
-    expect(database.raw().pragma('user_version', { simple: true })).toBe(3);
+    expect(database.raw().pragma('user_version', { simple: true })).toBe(schemaSteps.length);
     expect(await valueOf(getStoredDailyRates())).toBeUndefined();
     const columns = database
       .raw()

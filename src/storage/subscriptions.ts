@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { log, type StoredSubscription, type Subscription } from '../core';
-import { calculateNextBillingDay } from '../money';
+import { calculateNextBillingDay, rollForward } from '../money';
 import {
   reminderFailure,
   removeNotificationSchedule,
@@ -10,6 +10,7 @@ import {
   type ReminderFailure,
 } from '../reminders';
 import { cancelReminders } from './cancelReminders';
+import { DELETE_PAYMENTS_OF_SUBSCRIPTION, lastRecordedBill, recordBills } from './payments';
 import { sqLiteClient } from './database';
 import {
   insertStatement,
@@ -33,8 +34,15 @@ const SELECT_OF_PROFILE = `select * from ${SUBSCRIPTION_TABLE_NAME} where profil
 const SELECT_ONE = `select notificationId from ${SUBSCRIPTION_TABLE_NAME} where id = ?`;
 const DELETE = `delete from ${SUBSCRIPTION_TABLE_NAME} where id = ?`;
 
-/** Why a subscription was not saved: its reminder could not be kept, or the write failed. */
-export type SaveFailure = ReminderFailure | StoreFailure;
+/**
+ * Why a subscription was not saved: its reminder could not be kept, a new one's trial ended
+ * before today, its end date is before the day of its last recorded bill, or the write failed.
+ */
+export type SaveFailure = ReminderFailure | LifeFailure | StoreFailure;
+
+export type LifeFailure = 'trialInPast' | 'endBeforeLastBill';
+
+const dayStart = (date: Date) => dayjs(date).startOf('day').valueOf();
 
 function hasExpiration(subscription: Subscription): boolean {
   const { expiration } = subscription as { expiration?: unknown };
@@ -60,7 +68,11 @@ export async function createSubscription(
     log('error', new Error('createSubscription: a subscription without expiration is not stored'));
     return refused('storage');
   }
-  const next = calculateNextBillingDay(subscription, new Date());
+  const now = new Date();
+  if (subscription.trialEnd && dayStart(subscription.trialEnd) < dayStart(now)) {
+    return refused('trialInPast');
+  }
+  const next = calculateNextBillingDay(subscription, now);
   let notificationId: string | undefined;
   try {
     notificationId = await scheduleReminderNotification(subscription, next);
@@ -84,7 +96,8 @@ export async function createSubscription(
 
 /**
  * The space's subscriptions, earliest bill first. Every row whose bill or reminder day has
- * come rolls forward one cycle, loses its reminder and is written back.
+ * come loses its reminder; a bill that has come rolls forward until it is after today (or
+ * until the end date), each passed bill is recorded, and the row is written back.
  */
 export function getSubscriptions(profileId: number): Promise<StoreResult<StoredSubscription[]>> {
   return guarded(async () => {
@@ -120,30 +133,55 @@ async function rollForwardIfDue(
   const lead = days - (subscription.reminder ?? 0);
   if (!(days <= 0 || lead <= 0)) return subscription;
 
-  const next = calculateNextBillingDay(subscription, now);
+  const rolled = rollForward(subscription, now);
+  if (rolled === undefined) {
+    log('error', new Error(`getSubscriptions: the bill of ${subscription.id} cannot be rolled`));
+  } else if (rolled.bounded) {
+    log(
+      'error',
+      new Error(`getSubscriptions: ${subscription.id} has more bills due than a load rolls`),
+    );
+  }
+  const next = rolled?.next ?? subscription.nextBillingDay;
+  const passed = rolled?.passed ?? [];
+  // An ended subscription stays where it stopped: once its reminder is gone, nothing to write.
+  const unchanged = next.getTime() === subscription.nextBillingDay.getTime() && passed.length === 0;
+  if (
+    unchanged &&
+    subscription.reminder === undefined &&
+    subscription.notificationId === undefined
+  ) {
+    return subscription;
+  }
   const notificationId = await removeNotificationSchedule(subscription.notificationId);
-  const rolled = {
+  const written = {
     ...subscription,
     expiration: next,
     nextBillingDay: next,
     notificationId,
     reminder: undefined,
   };
-  await sqLiteClient.executeSql(ROLL_FORWARD, [
-    ...rowValues(subscriptionFields, rolled, ROLLED),
-    subscription.id,
-  ]);
-  return rolled;
+  // The new date and the bills it passed are stored together, so no bill is recorded twice.
+  await sqLiteClient.transaction(async (tx) => {
+    await recordBills(tx, subscription, passed);
+    await tx.run(ROLL_FORWARD, [
+      ...rowValues(subscriptionFields, written, ROLLED),
+      subscription.id,
+    ]);
+  });
+  return written;
 }
 
 /**
- * Deletes the subscription and cancels its reminder, read from the row in the same
- * transaction. A failed delete keeps both; a failed cancel is only logged, as the row is gone.
+ * Deletes the subscription with its recorded bills and cancels its reminder, read from the row
+ * in the same transaction. A failed delete keeps all; a failed cancel is only logged, as the
+ * row is gone.
  */
 export async function deleteSubscription(id: number): Promise<StoreResult<void>> {
   const result = await guarded(() =>
     sqLiteClient.transaction(async (tx) => {
       const { content } = await tx.run(SELECT_ONE, [id]);
+      await tx.run(DELETE_PAYMENTS_OF_SUBSCRIPTION, [id]);
       await tx.run(DELETE, [id]);
       return subscriptionFields.notificationId.read(content[0] ?? {});
     }),
@@ -166,6 +204,14 @@ export async function updateSubscriptionInDb(
       new Error('updateSubscriptionInDb: a subscription without expiration is not written'),
     );
     return refused('storage');
+  }
+  if (subscription.endsOn && typeof subscription.id === 'number') {
+    const { id: stored } = subscription;
+    const last = await guarded(() => lastRecordedBill(stored));
+    if (!last.ok) return last;
+    if (last.value && dayStart(subscription.endsOn) < dayStart(last.value)) {
+      return refused('endBeforeLastBill');
+    }
   }
   const next = calculateNextBillingDay(subscription, new Date());
   let notificationId: string | undefined;

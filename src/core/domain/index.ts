@@ -1,9 +1,19 @@
-export { Category, Currency, Recurrence, currencyCodes, isCurrency } from './enums';
-export type { CategoryMember } from './enums';
+export { Currency, Recurrence, currencyCodes, isCurrency } from './enums';
+export {
+  Category,
+  categoryLabel,
+  categoryLabelKeys,
+  categoryMembers,
+  categoryOf,
+} from './categories';
+export type { CategoryMember } from './categories';
+export { subscriptionTextLimits } from './records';
 export type {
   CurrencyRates,
   DailyRates,
   ExchangeRatesStatus,
+  Payment,
+  PaymentStatus,
   Profile,
   RatesChoice,
   StoredSubscription,
@@ -19,6 +29,7 @@ export {
   minimumRatio,
   mutedInk,
   readableInk,
+  shadeWithContrast,
 } from './contrast';
 export type { Ink, TextSize } from './contrast';
 export {
@@ -27,3 +38,4 @@ export {
   emptyProfile,
   emptySubscription,
 } from './defaults';
+export { PRICE_LIMIT } from './limits';

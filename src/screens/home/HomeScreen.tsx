@@ -5,6 +5,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { defaultProfileColor, useAppStore, type Subscription, themedStyles } from '../../core';
 import { EmptyState } from './EmptyState';
+import { EndedSection } from './EndedSection';
+import { splitEnded } from './endedRows';
 import { ExpensesSummaryHeader } from './ExpensesSummaryHeader';
 import { HomeHeaderBar } from './HomeHeaderBar';
 import { markHomeShown } from './homeShown';
@@ -12,8 +14,8 @@ import { computeExpensesData } from './homeTotals';
 import { SHEET_RADIUS } from './homeLayout';
 import { ScreenStatusBar, nativeDriver } from '../shared';
 import { useRatesRefresh } from '../shared/rates';
-import { NewSubscriptionItem } from './NewSubscriptionItem';
-import { isSkeleton, SkeletonRow, skeletonRows, type SkeletonEntry } from './SplashScreen';
+import { SubscriptionRow } from './SubscriptionRow';
+import { isSkeleton, SkeletonRow, skeletonRows, type SkeletonEntry } from './HomeSkeleton';
 import { clipOffscreenRows } from './clipOffscreenRows';
 import { StorageNotice } from './StorageNotice';
 import { useHomeLoader } from './useHomeLoader';
@@ -31,9 +33,12 @@ const noRows: Subscription[] = [];
 
 type HomeRow = Subscription | SkeletonEntry;
 
-// A row's identity is its title and place in the list; a stand-in's its own key.
-const rowKey = (item: HomeRow, index: number) =>
-  isSkeleton(item) ? item.key : `${item.title}${index}`;
+// A row is its subscription: keyed by row id, a row keeps its state when others come or go;
+// a stand-in by its own key.
+const rowKey = (item: HomeRow, index: number) => {
+  if (isSkeleton(item)) return item.key;
+  return typeof item.id === 'number' ? String(item.id) : `unstored:${index}`;
+};
 
 /** The current space: its totals at the top, its subscriptions below, all in its colour. */
 export function HomeScreen() {
@@ -56,7 +61,9 @@ export function HomeScreen() {
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const color = profileDetail?.color || defaultProfileColor;
   // Rows that cannot be saved are not offered for editing.
-  const rows = storage === 'ready' ? subscriptionsList : noRows;
+  const shown = storage === 'ready' ? subscriptionsList : noRows;
+  // Judged when the list changes; a reload brings a day that passed up to date.
+  const { active: rows, ended } = useMemo(() => splitEnded(shown, new Date()), [shown]);
   const count = rows.length;
 
   const expensesData = useMemo(
@@ -77,7 +84,7 @@ export function HomeScreen() {
       isSkeleton(item) ? (
         <SkeletonRow isFirst={index === 0} />
       ) : (
-        <NewSubscriptionItem
+        <SubscriptionRow
           item={item}
           isFirst={index === 0}
           numberOfSubscriptions={count}
@@ -111,6 +118,9 @@ export function HomeScreen() {
       ]}
     >
       {filling}
+      {storage === 'ready' && !subscriptionsLoading && (
+        <EndedSection rows={ended} onPress={openRow} />
+      )}
     </View>
   );
 

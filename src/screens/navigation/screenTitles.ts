@@ -9,6 +9,8 @@ const titleKeys: Record<RouteName, TextKey> = {
   Insights: 'insights.title',
   NewSubscriptionDetail: 'new',
   DateSelection: 'nextBill',
+  TrialEndSelection: 'life.trialSheet',
+  EndDateSelection: 'life.endsSheet',
   BillingCycle: 'billingCycle',
   NotificationReminderSelector: 'reminder',
   ColorsAndEmojisSelection: 'customize',

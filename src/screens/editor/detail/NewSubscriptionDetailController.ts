@@ -12,11 +12,19 @@ import { t } from '../../../texts';
 import { nextBillPicker } from './nextBillPicker';
 import { openNotificationSettings } from './notificationSettings';
 import { prepareSave, subscriptionEventProperties } from './saveRecord';
-import { isUpdateMode, subscriptionMode, type SubscriptionMode } from './subscriptionMode';
+import { isStoredSubscription } from './storedSubscription';
+import {
+  cancelledFields,
+  lifeProblem,
+  resumedFields,
+  type CancelChoice,
+  type LifeProblem,
+} from './subscriptionLife';
+import { usePaymentHistory, type PaymentHistory } from './usePaymentHistory';
 
 /** What the editor needs of its navigation handle: the date sheet and the way back to Home. */
 export type EditorNavigation = Parameters<typeof goHome>[0] & {
-  navigate(name: 'DateSelection'): void;
+  navigate(name: 'DateSelection' | 'TrialEndSelection' | 'EndDateSelection'): void;
   isFocused(): boolean;
 };
 
@@ -40,23 +48,32 @@ export type NewSubscriptionDetailController = {
   setCurrentSubscription(fields: Partial<Subscription>): void;
   showDateModalAndroid: boolean;
   setShowDateModalAndroid(show: boolean): void;
-  showErrorMessage: ErrorMessage;
+  errorMessage: ErrorMessage;
   notificationsPermissionsError: boolean;
-  subscriptionType: SubscriptionMode;
+  /** The editor opened on a stored subscription, which a save updates. */
+  editingStored: boolean;
   /** Whether this platform can remind at all; the web has no local notifications. */
   remindersAvailable: boolean;
   /** Starts the save; the promise settles when the flow has ended (tests wait for it). */
-  handleUpdateOrCreateSubscription(
-    subscription: Subscription,
-    mode: SubscriptionMode,
-  ): Promise<void>;
+  handleUpdateOrCreateSubscription(subscription: Subscription, update: boolean): Promise<void>;
   onClickDeleteSubscription(subscription: Subscription): Promise<void>;
   handleInputSubscriptionPrice(text: string): void;
   onClickOpenDate(): void;
-  handelGoToNotificationSettings(): void;
+  goToNotificationSettings(): void;
   handleDismissNotificationError(): void;
   /** Set once a save or delete has begun: the editor may then close without asking. */
   storing: RefObject<boolean>;
+  /** The stored subscription's recorded bills. */
+  history: PaymentHistory;
+  /** Ends the subscription at its next bill or today, in the working copy. */
+  cancelSubscription(choice: CancelChoice): void;
+  /** Takes the end date away again, in the working copy. */
+  resumeSubscription(): void;
+};
+
+const lifeMessages: Record<LifeProblem, () => string> = {
+  trialInPast: () => t('life.trialInPast'),
+  endBeforeLastBill: () => t('life.endBeforeLastBill'),
 };
 
 /**
@@ -80,10 +97,11 @@ export function useNewSubscriptionDetailController(
     removeSubscription,
   } = useAppStore();
 
-  // Fixed at the first showing: typing a title into one's own expense must not make it a template.
-  const [subscriptionType] = useState(() => subscriptionMode(subscriptionDetail));
+  // Fixed at the first showing, as the screen's action ("Add" or "Save") is.
+  const [editingStored] = useState(() => isStoredSubscription(subscriptionDetail));
+  const history = usePaymentHistory(editingStored ? subscriptionDetail.id : '');
   const [showDateModalAndroid, setShowDateModalAndroid] = useState(false);
-  const [showErrorMessage, setShowErrorMessage] = useState<ErrorMessage>(hiddenErrorMessage);
+  const [errorMessage, setErrorMessage] = useState<ErrorMessage>(hiddenErrorMessage);
   const [notificationsPermissionsError, setNotificationsPermissionsError] = useState(false);
 
   // One store call at a time: a second tap on "Add" while the first is waiting would store the
@@ -93,17 +111,24 @@ export function useNewSubscriptionDetailController(
   // A write the database refused keeps the editor open, with the edits and a message.
   const notSaved = useCallback(() => {
     busy.current = false;
-    setShowErrorMessage(notSavedMessage());
+    setErrorMessage(notSavedMessage());
   }, []);
 
   const profileId = profileDetail?.id;
 
   const handleUpdateOrCreateSubscription = useCallback(
-    async (subscription: Subscription, mode: SubscriptionMode) => {
+    async (subscription: Subscription, update: boolean) => {
       if (busy.current) return;
-      const prepared = prepareSave(subscription, t('untitled'));
+      const now = new Date();
+      const prepared = prepareSave(subscription, t('untitled'), now);
       if (!prepared.ok) {
-        setShowErrorMessage({ show: true, message: t('youNeedToAddPrice'), focusInput: true });
+        setErrorMessage({ show: true, message: t('youNeedToAddPrice'), focusInput: true });
+        return;
+      }
+      const lastBill = history.payments?.[0]?.billDate;
+      const problem = lifeProblem(prepared.record, !update, now, lastBill);
+      if (problem) {
+        setErrorMessage({ show: true, message: lifeMessages[problem](), focusInput: false });
         return;
       }
       const properties = subscriptionEventProperties(subscription, prepared.price);
@@ -114,10 +139,10 @@ export function useNewSubscriptionDetailController(
             setNotificationsPermissionsError(true);
             break;
           case 'reminderInPast':
-            setShowErrorMessage({ show: true, message: t('reminderError'), focusInput: false });
+            setErrorMessage({ show: true, message: t('reminderError'), focusInput: false });
             break;
           case 'remindersUnavailable':
-            setShowErrorMessage({
+            setErrorMessage({
               show: true,
               message: t('remindersUnavailable'),
               focusInput: false,
@@ -129,7 +154,7 @@ export function useNewSubscriptionDetailController(
       };
       busy.current = true;
       try {
-        if (isUpdateMode(mode)) {
+        if (update) {
           const stored = await updateSubscriptionInDb(prepared.record);
           if (!stored.ok) return failed(stored.reason);
           updateSubscription(stored.value);
@@ -147,7 +172,7 @@ export function useNewSubscriptionDetailController(
         failed('storage');
       }
     },
-    [addNewSubscription, navigation, notSaved, profileId, updateSubscription],
+    [addNewSubscription, history.payments, navigation, notSaved, profileId, updateSubscription],
   );
 
   const onClickDeleteSubscription = useCallback(
@@ -175,7 +200,7 @@ export function useNewSubscriptionDetailController(
   const handleInputSubscriptionPrice = useCallback(
     (text: string) => {
       setCurrentSubscription({ price: text });
-      setShowErrorMessage(hiddenErrorMessage);
+      setErrorMessage(hiddenErrorMessage);
     },
     [setCurrentSubscription],
   );
@@ -185,7 +210,7 @@ export function useNewSubscriptionDetailController(
     else navigation.navigate('DateSelection');
   }, [navigation]);
 
-  const handelGoToNotificationSettings = useCallback(() => {
+  const goToNotificationSettings = useCallback(() => {
     setNotificationsPermissionsError(false);
     void openNotificationSettings();
   }, []);
@@ -195,20 +220,36 @@ export function useNewSubscriptionDetailController(
     setNotificationsPermissionsError(false);
   }, [setCurrentSubscription]);
 
+  const cancelSubscription = useCallback(
+    (choice: CancelChoice) => {
+      setCurrentSubscription(cancelledFields(subscriptionDetail, choice, new Date()));
+      setErrorMessage(hiddenErrorMessage);
+    },
+    [setCurrentSubscription, subscriptionDetail],
+  );
+
+  const resumeSubscription = useCallback(() => {
+    setCurrentSubscription(resumedFields(subscriptionDetail, new Date()));
+    setErrorMessage(hiddenErrorMessage);
+  }, [setCurrentSubscription, subscriptionDetail]);
+
   return {
+    history,
+    cancelSubscription,
+    resumeSubscription,
     remindersAvailable: notificationScheduler() !== undefined,
     subscriptionDetail,
     setCurrentSubscription,
     showDateModalAndroid,
     setShowDateModalAndroid,
-    showErrorMessage,
+    errorMessage,
     notificationsPermissionsError,
-    subscriptionType,
+    editingStored,
     handleUpdateOrCreateSubscription,
     onClickDeleteSubscription,
     handleInputSubscriptionPrice,
     onClickOpenDate,
-    handelGoToNotificationSettings,
+    goToNotificationSettings,
     handleDismissNotificationError,
     storing: busy,
   };

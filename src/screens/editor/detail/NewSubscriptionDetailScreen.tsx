@@ -1,27 +1,27 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fonts, shownCategoryName } from '../../../catalogue';
-
-import type { NewSubscriptionDetailStackParamList } from '../../../core';
+import { shownCategoryName } from '../../../catalogue';
+import { subscriptionTextLimits, type NewSubscriptionDetailStackParamList } from '../../../core';
 import { currencies, currencySymbol } from '../../../money';
 import { t } from '../../../texts';
 import { DateModal } from '../pickers/DateModal';
 import { DetailInfoRow, DetailTextRow, DetailValueRow } from './DetailFieldRows';
 import { billingCycleText, nextBillText, reminderText } from './detailTexts';
+import { EditorActionButton } from './EditorActionButton';
 import { EditorIcon } from './EditorIcon';
+import { HistorySection } from './HistorySection';
+import type { CancelChoice } from './subscriptionLife';
+import { showAlert } from '../../alerts';
 import {
   DEFAULT_EDITOR_COLOR,
   EditorTonesContext,
@@ -35,10 +35,6 @@ import { useNewSubscriptionDetailController } from './NewSubscriptionDetailContr
 import { useConfirmDiscard } from './useConfirmDiscard';
 import { priceFieldText } from './price';
 import { PriceField } from './PriceField';
-import { isUpdateMode } from './subscriptionMode';
-
-export const TITLE_MAX_LENGTH = 30;
-export const DESCRIPTION_MAX_LENGTH = 40;
 
 // The header's rule shows past its own threshold; finer offsets would only re-render the screen.
 const HEADER_RULE_AT = 40;
@@ -48,6 +44,15 @@ type EditorStackNavigation = StackNavigationProp<
   'NewSubscriptionDetail'
 >;
 
+/** "Cancel subscription" asks when: at the end of this period, today, or not at all. */
+function askCancel(cancel: (choice: CancelChoice) => void) {
+  showAlert(t('life.cancelSubscription'), t('life.cancelQuestion'), [
+    { text: t('life.atPeriodEnd'), onPress: () => cancel('periodEnd') },
+    { text: t('life.today'), style: 'destructive', onPress: () => cancel('today') },
+    { text: t('life.keepIt'), style: 'cancel' },
+  ]);
+}
+
 /** The subscription editor: its icon, price and fields on the subscription's own colour. */
 export function NewSubscriptionDetailScreen() {
   const navigation = useNavigation<EditorStackNavigation>();
@@ -55,8 +60,8 @@ export function NewSubscriptionDetailScreen() {
   useConfirmDiscard(navigation, controller.subscriptionDetail, controller.storing);
   const {
     subscriptionDetail: subscription,
-    subscriptionType,
-    showErrorMessage,
+    editingStored,
+    errorMessage,
     notificationsPermissionsError,
   } = controller;
   const insets = useEditorInsets();
@@ -65,7 +70,7 @@ export function NewSubscriptionDetailScreen() {
 
   const background = subscription.color || DEFAULT_EDITOR_COLOR;
   const tones = useMemo(() => editorTonesOn(background), [background]);
-  const updating = isUpdateMode(subscriptionType);
+  const updating = editingStored;
   const actionLabel = updating ? t('save') : t('add');
   const priceText = priceFieldText(subscription.price);
   const currencyName =
@@ -79,8 +84,8 @@ export function NewSubscriptionDetailScreen() {
 
   // Every refused save for want of a price brings the keyboard back to the price.
   useEffect(() => {
-    if (showErrorMessage.focusInput) priceInput.current?.focus();
-  }, [showErrorMessage]);
+    if (errorMessage.focusInput) priceInput.current?.focus();
+  }, [errorMessage]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -99,7 +104,7 @@ export function NewSubscriptionDetailScreen() {
             title={heading}
             color={tones.ink}
             actionButtonClick={() =>
-              void controller.handleUpdateOrCreateSubscription(subscription, subscriptionType)
+              void controller.handleUpdateOrCreateSubscription(subscription, editingStored)
             }
             actionButtonText={actionLabel}
             actionButtonColor={tones.ink}
@@ -118,11 +123,11 @@ export function NewSubscriptionDetailScreen() {
             {notificationsPermissionsError && (
               <NotificationsAlert
                 color={background}
-                onGoToSettings={controller.handelGoToNotificationSettings}
+                onGoToSettings={controller.goToNotificationSettings}
                 onDismiss={controller.handleDismissNotificationError}
               />
             )}
-            {showErrorMessage.show && <EmptyPriceAlert message={showErrorMessage.message} />}
+            {errorMessage.show && <EmptyPriceAlert message={errorMessage.message} />}
             <EditorIcon
               subscription={subscription}
               onPressEmoji={() => navigation.navigate('ColorsAndEmojisSelection')}
@@ -139,14 +144,14 @@ export function NewSubscriptionDetailScreen() {
                 label={t('name')}
                 value={subscription.title}
                 placeholder={t('addYourName')}
-                maxLength={TITLE_MAX_LENGTH}
+                maxLength={subscriptionTextLimits.title}
                 onChangeText={(title) => controller.setCurrentSubscription({ title })}
               />
               <DetailTextRow
                 label={t('description')}
                 value={subscription.description}
                 placeholder={t('addYourDescription')}
-                maxLength={DESCRIPTION_MAX_LENGTH}
+                maxLength={subscriptionTextLimits.description}
                 onChangeText={(description) => controller.setCurrentSubscription({ description })}
               />
               <DetailValueRow
@@ -160,10 +165,26 @@ export function NewSubscriptionDetailScreen() {
                 onPress={controller.onClickOpenDate}
               />
               <DetailValueRow
+                label={t('life.freeTrial')}
+                value={
+                  subscription.trialEnd
+                    ? t('life.trialUntil', { date: nextBillText(subscription.trialEnd) })
+                    : t('life.none')
+                }
+                onPress={() => navigation.navigate('TrialEndSelection')}
+              />
+              <DetailValueRow
                 label={t('billingCycle')}
                 value={billingCycleText(subscription)}
                 onPress={() => navigation.navigate('BillingCycle')}
               />
+              {subscription.endsOn && (
+                <DetailValueRow
+                  label={t('life.endsOn')}
+                  value={nextBillText(subscription.endsOn)}
+                  onPress={() => navigation.navigate('EndDateSelection')}
+                />
+              )}
               {controller.remindersAvailable ? (
                 <DetailValueRow
                   label={t('reminder')}
@@ -181,19 +202,29 @@ export function NewSubscriptionDetailScreen() {
                 last
               />
             </View>
+            {updating &&
+              (subscription.endsOn ? (
+                <EditorActionButton
+                  label={t('life.resume')}
+                  icon="play-circle"
+                  onPress={controller.resumeSubscription}
+                />
+              ) : (
+                <EditorActionButton
+                  label={t('life.cancelSubscription')}
+                  icon="x-circle"
+                  onPress={() => askCancel(controller.cancelSubscription)}
+                />
+              ))}
             {updating && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('deleteExpense')}
+              <HistorySection subscription={subscription} history={controller.history} />
+            )}
+            {updating && (
+              <EditorActionButton
+                label={t('deleteExpense')}
+                icon="trash"
                 onPress={() => void controller.onClickDeleteSubscription(subscription)}
-                style={({ pressed }) => [
-                  styles.delete,
-                  { backgroundColor: pressed ? tones.pressed : tones.card },
-                ]}
-              >
-                <Feather name="trash" size={18} color={tones.ink} aria-hidden />
-                <Text style={[styles.deleteText, { color: tones.ink }]}>{t('deleteExpense')}</Text>
-              </Pressable>
+              />
             )}
           </ScrollView>
           <DateModal
@@ -217,15 +248,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   rows: { marginHorizontal: 20, marginTop: 16 },
-  delete: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 28,
-    paddingHorizontal: 20,
-    height: 44,
-    borderRadius: 22,
-  },
-  deleteText: { fontFamily: fonts.medium, fontSize: 15 },
 });

@@ -1,18 +1,6 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/hi';
-import 'dayjs/locale/it';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ru';
-
 import { Recurrence, type Subscription } from '../../../core';
 import { t, tCount } from '../../../texts';
-
-// "Do" (day with its ordinal) in the date patterns comes from this plugin.
-dayjs.extend(advancedFormat);
+import { dayText } from '../../shared';
 
 const everyOne = {
   [Recurrence.Weekly]: 'cycleEvery.week',
@@ -52,7 +40,5 @@ export function reminderText(reminder: number | undefined | null): string {
 
 /** The next bill in the language's own pattern ("March 5th 2025"); empty for no valid date. */
 export function nextBillText(expiration: unknown): string {
-  const day = dayjs(expiration instanceof Date ? expiration : Number.NaN);
-  if (!day.isValid()) return '';
-  return day.locale(t('dateLang')).format(t('date'));
+  return dayText(expiration);
 }

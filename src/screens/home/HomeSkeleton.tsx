@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { themedStyles } from '../../core';
-import { STACKED_WIDTH, useSubscriptionRowStyles } from './NewSubscriptionItem';
+import { STACKED_WIDTH, useSubscriptionRowStyles } from './SubscriptionRow';
 import { nativeDriver, useReducedMotion } from '../shared';
 
 const SKELETON_ROWS = 12;
