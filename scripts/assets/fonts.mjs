@@ -1,8 +1,10 @@
 // The text faces: Inter (SIL OFL 1.1) from @expo-google-fonts/inter, cut down to the characters
 // the app writes and its users type in its languages: Latin with its extensions, Cyrillic, the
-// punctuation and the currency signs. Devanagari, Arabic and the rest are drawn by the system's
-// fallback faces as before (Inter has none of them). Each face is written as TTF (phones) and
-// WOFF2 (the web). The run fails if a character the app shows lost its glyph.
+// punctuation and the currency signs. Each face is written as TTF (phones) and WOFF2 (the web).
+// For Hindi on the web, whose systems may have no Devanagari face at all, Noto Sans Devanagari
+// (SIL OFL 1.1, from Debian's fonts-noto-core) is cut to the Devanagari block as WOFF2; phones
+// have their own. Arabic signs are left to the system. The run fails if a character the app
+// shows lost its glyph.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -73,6 +75,39 @@ function lost(full, cut, points) {
   );
 }
 
+// Noto Sans Devanagari, as Debian installs it: regular and bold (Medium takes the regular).
+const notoDir = '/usr/share/fonts/truetype/noto';
+export const devanagariFaces = {
+  'NotoSansDevanagari-Regular': 'NotoSansDevanagari-Regular.ttf',
+  'NotoSansDevanagari-Bold': 'NotoSansDevanagari-Bold.ttf',
+};
+// The whole block with its joiners and the dotted circle that shaping shows a lone sign on.
+const devanagariRanges = [
+  [0x0900, 0x097f],
+  [0x200c, 0x200d],
+  [0x25cc, 0x25cc],
+  [0xa8e0, 0xa8ff],
+];
+
+async function writeDevanagari(shown) {
+  const points = new Set();
+  for (const [first, last] of devanagariRanges) for (let c = first; c <= last; c += 1) points.add(c);
+  const text = String.fromCodePoint(...points);
+  const wanted = [...shown].filter((point) => point >= 0x0900 && point <= 0x097f);
+  for (const [name, source] of Object.entries(devanagariFaces)) {
+    const original = readFileSync(join(notoDir, source));
+    // Every layout feature kept: Devanagari's conjuncts and vowel signs need them.
+    const cut = await subsetFont(original, text, { targetFormat: 'woff2' });
+    writeFileSync(join(outDir, `${name}.woff2`), cut);
+    const missing = lost(fontkit.create(original), fontkit.create(cut), wanted);
+    if (missing.length > 0) {
+      const list = missing.map((point) => String.fromCodePoint(point)).join(' ');
+      throw new Error(`${name}.woff2 lost glyphs the app shows: ${list}`);
+    }
+    console.log(`${name}.woff2: ${(cut.length / 1024).toFixed(0)} KB`);
+  }
+}
+
 export async function writeFonts() {
   mkdirSync(outDir, { recursive: true });
   const shown = charactersShown();
@@ -94,6 +129,7 @@ export async function writeFonts() {
       console.log(`${name}.${extension}: ${(cut.length / 1024).toFixed(0)} KB`);
     }
   }
+  await writeDevanagari(shown);
   const book = fontkit.create(readFileSync(join(interDir, faces['Inter-Book'])));
   const fallback = [...shown].filter((point) => point > 0x7f && !book.hasGlyphForCodePoint(point));
   console.log(`drawn by the system's faces: ${fallback.length} characters (Devanagari, Arabic, …)`);

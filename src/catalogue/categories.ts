@@ -1,4 +1,5 @@
-import { Category, type CategoryMember } from '../core/domain';
+import { Category, categoryLabelKeys, categoryOf, type CategoryMember } from '../core/domain';
+import { t } from '../texts';
 import type { IconGlyphName } from './iconFont';
 
 export type CategoryRow = {
@@ -6,8 +7,10 @@ export type CategoryRow = {
   /** Glyph of the category icon font. */
   readonly icon: IconGlyphName;
   readonly color: string;
-  /** The `Category` label, translated at start. */
+  /** The `Category` label, translated at start: what a record stores. */
   readonly name: string;
+  /** What the screens show for it (a stored label keeps an older wording). */
+  readonly shownName: string;
 };
 
 const row = (member: CategoryMember, icon: IconGlyphName, color: string): CategoryRow => ({
@@ -15,6 +18,7 @@ const row = (member: CategoryMember, icon: IconGlyphName, color: string): Catego
   icon,
   color,
   name: Category[member],
+  shownName: t(`categoryNames.${categoryLabelKeys[member]}`),
 });
 
 /** The category list, in the order the picker shows it. */
@@ -30,6 +34,17 @@ export const categories: readonly CategoryRow[] = [
   row('Education', 'education', '#E3A154'),
   row('Insurance', 'insurance', '#54AEE3'),
 ];
+
+/** The row of a stored label of any language; undefined for no category. */
+export function categoryRowOf(label: string): CategoryRow | undefined {
+  const member = categoryOf(label);
+  return member === undefined ? undefined : categories.find((item) => item.member === member);
+}
+
+/** The name shown for a stored category label: the category's name, else the label itself. */
+export function shownCategoryName(label: string): string {
+  return categoryRowOf(label)?.shownName ?? label;
+}
 
 /** Neutral grey for a label no category has (a row written by hand or by an older version). */
 export const otherCategoryColor = '#8E8E93';

@@ -1,7 +1,7 @@
 export { emojis, emojiCategoryKeys, skinToneVariants, SKIN_TONES } from './emojis';
 export type { EmojiCategory, EmojiEntry, EmojiVariant } from './emojis';
 export { defaultSubscriptionColor, subscriptionColors } from './colors';
-export { categories, otherCategoryColor } from './categories';
+export { categories, categoryRowOf, otherCategoryColor, shownCategoryName } from './categories';
 export type { CategoryRow } from './categories';
 export { iconFontFamily, iconGlyph, iconGlyphs } from './iconFont';
 export type { IconGlyphName } from './iconFont';

@@ -84,8 +84,8 @@ describe('text tables', () => {
 
   it.each([
     ['ok', 'Accept'],
-    ['jpy', 'Japanese Yem'],
-    ['uah', 'Ukranian Hryvina'],
+    ['jpy', 'Japanese Yen'],
+    ['uah', 'Ukrainian Hryvnia'],
     ['reminder', 'Remind'],
     ['animalsAndNatura', 'Animals and nature'],
     ['dayS', 'Day(s)'],

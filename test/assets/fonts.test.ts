@@ -55,7 +55,7 @@ describe('the cut-down text faces', () => {
     });
   });
 
-  it('leave to the system only scripts Inter lacks: Devanagari and the Arabic signs', () => {
+  it('leave to others only scripts Inter lacks: Devanagari and the Arabic signs', () => {
     const full = open('node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf');
     const all = new Set(shown.flatMap(([, points]) => [...points]));
     const elsewhere = [...all].filter((point) => !full.hasGlyphForCodePoint(point));
@@ -63,5 +63,17 @@ describe('the cut-down text faces', () => {
       (point) => !(point >= 0x0900 && point <= 0x097f) && !(point >= 0x0600 && point <= 0x06ff),
     );
     expect(scripts.map((point) => String.fromCodePoint(point))).toEqual([]);
+  });
+});
+
+describe('the cut-down Devanagari faces of the web', () => {
+  const all = new Set(shown.flatMap(([, points]) => [...points]));
+  const devanagari = [...all].filter((point) => point >= 0x0900 && point <= 0x097f);
+
+  it.each(['Regular', 'Bold'])('Noto Sans Devanagari %s draws every Hindi character', (face) => {
+    const cut = open(`assets/fonts/NotoSansDevanagari-${face}.woff2`);
+    expect(devanagari.length).toBeGreaterThan(40);
+    const lost = devanagari.filter((point) => !cut.hasGlyphForCodePoint(point));
+    expect(lost.map((point) => String.fromCodePoint(point))).toEqual([]);
   });
 });

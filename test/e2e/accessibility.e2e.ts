@@ -121,7 +121,7 @@ describe.each(['light', 'dark'] as const)(
       await button(page, /^Spaces: /).click();
       await page.getByText('SPACES', { exact: true }).waitFor();
       await expectNoSeriousFindings(page, 'space list');
-      await button(page, 'Settings').click();
+      await button(page, /^Settings for /).click();
       await expectNoSeriousFindings(page, 'settings');
       await button(page, 'Customize').click();
       await expectNoSeriousFindings(page, 'image selector');
@@ -222,7 +222,7 @@ describe('keyboard only', () => {
     await tabTo(page, /^Spaces: /);
     await page.keyboard.press('Enter');
     await page.getByText('SPACES', { exact: true }).waitFor();
-    await tabTo(page, /^Settings$/);
+    await tabTo(page, /^Settings for /);
     await page.keyboard.press('Enter');
     await tabTo(page, /^Delete space$/);
     await page.keyboard.press('Enter');
@@ -232,7 +232,58 @@ describe('keyboard only', () => {
     await page.getByText('Default Currency').waitFor();
     await page.keyboard.press('Escape');
     await page.getByText('Default Currency').waitFor({ state: 'detached' });
-    await expect(focusedName(page)).resolves.toBe('Settings');
+    await expect(focusedName(page)).resolves.toMatch(/^Settings for /);
+    await context.close();
+  });
+
+  it('rings a focused row inside its edges and a rounded field around its box, never a clicked control', async () => {
+    const { page, context } = await openApp();
+    await homeShown(page);
+    await seedSubscriptions(page, [
+      { title: 'Netflix', colorIcon: 'netflix', price: 10, expiration: inDays(3) },
+    ]);
+    await page.getByText('1 EXPENSE').waitFor();
+    const ring = () =>
+      page.evaluate(() => {
+        const element = document.activeElement as HTMLElement;
+        const box = element.closest('[data-focus="around"]') ?? element;
+        const style = getComputedStyle(box);
+        return {
+          shown: element.matches(':focus-visible'),
+          ring: `${style.outlineStyle} ${style.outlineOffset}`,
+          own: box === element ? 'itself' : getComputedStyle(element).outlineStyle,
+        };
+      });
+
+    await tabTo(page, /^Netflix /);
+    await expect(ring()).resolves.toEqual({ shown: true, ring: 'solid -4px', own: 'itself' });
+    await page.getByRole('tab', { name: 'This year' }).click();
+    await expect(ring()).resolves.toMatchObject({ shown: false });
+
+    await button(page, 'Add').click();
+    await page.getByText('Add expenses').waitFor();
+    await tabTo(page, /^Search your services/, 3);
+    // The rounded box is ringed, the square input inside it is not.
+    await expect(ring()).resolves.toEqual({ shown: true, ring: 'solid 2px', own: 'none' });
+    await tabTo(page, /^Spotify/, 3);
+    await expect(ring()).resolves.toMatchObject({ ring: 'solid -4px' });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('editor-screen').waitFor();
+    await tabTo(page, /^Price$/, 5);
+    await expect(ring()).resolves.toEqual({ shown: true, ring: 'solid 2px', own: 'none' });
+    // Every Tab stop in the editor is a control with a role or a field.
+    const roleless = await page.getByTestId('editor-screen').evaluate((editor) =>
+      Array.from(editor.querySelectorAll('[tabindex="0"]'))
+        .filter(
+          (element) => !element.getAttribute('role') && !/^(INPUT|TEXTAREA)$/.test(element.tagName),
+        )
+        .map((element) => (element as HTMLElement).innerText.slice(0, 20)),
+    );
+    expect(roleless).toEqual([]);
+    // The rows that open a picker say so.
+    await expect(button(page, /^Billing Cycle /).getAttribute('aria-haspopup')).resolves.toBe(
+      'dialog',
+    );
     await context.close();
   });
 

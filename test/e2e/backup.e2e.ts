@@ -39,7 +39,7 @@ async function addExpense(page: Page, service: string, price: string, count: num
   await button(page, new RegExp(`^${service} `)).click();
   await page.getByRole('textbox', { name: 'Price' }).fill(price);
   await button(page, 'Add').click();
-  await page.getByText(`${count} EXPENSES`).waitFor();
+  await page.getByText(`${count} ${count === 1 ? 'EXPENSE' : 'EXPENSES'}`).waitFor();
 }
 
 /** The names of the rows of the space list, in order. */

@@ -206,14 +206,14 @@ describe('the add-expense list and the editor in the browser', () => {
     await homeRow(page, 'Netflix').click();
     await button(page, 'Save').waitFor();
     await priceField(page).fill('12,49');
-    await button(page, 'Billing Cycle Every 1 month(s)').click();
+    await button(page, 'Billing Cycle Every month').click();
     await page
       .getByRole('combobox', { name: 'Billed every' })
       .last()
       .selectOption({ label: 'week(s)' });
     await page.getByRole('combobox', { name: 'Billing Cycle' }).last().selectOption({ label: '2' });
     await button(page, 'Done').click();
-    await button(page, 'Billing Cycle Every 2 week(s)').waitFor();
+    await button(page, 'Billing Cycle Every 2 weeks').waitFor();
     await button(page, 'Save').click();
     await editorClosed(page);
     await page.getByRole('button', { name: /^Netflix .* 12\.49 €$/ }).waitFor();
@@ -221,7 +221,7 @@ describe('the add-expense list and the editor in the browser', () => {
     await page.reload();
     await homeShown(page);
     await page.getByRole('button', { name: /^Netflix .* 12\.49 €$/ }).click();
-    await button(page, 'Billing Cycle Every 2 week(s)').waitFor();
+    await button(page, 'Billing Cycle Every 2 weeks').waitFor();
     await button(page, 'Delete expense').click();
     await editorClosed(page);
     await page
@@ -241,7 +241,13 @@ describe('the add-expense list and the editor in the browser', () => {
     await homeShown(page);
     await startFromCatalogue(page, 'spot', 'Spotify');
     await priceField(page).fill('5');
+    // Typed edits are not thrown away without a word: the user is asked, and may stay.
     await button(page, 'Cancel').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Discard changes?' });
+    await dialog.getByRole('button', { name: 'Keep editing' }).click();
+    await expect(priceField(page).inputValue()).resolves.toBe('5');
+    await page.keyboard.press('Escape');
+    await dialog.getByRole('button', { name: 'Discard' }).click();
     await page.getByText('Add expenses').waitFor();
     await button(page, 'Cancel').click();
     await page.getByText('Add expenses').waitFor({ state: 'detached' });

@@ -46,7 +46,7 @@ describe('Home in the browser', () => {
     await seedSubscriptions(page, [
       { title: 'Netflix', colorIcon: 'netflix', price: 10, expiration: inDays(3) },
     ]);
-    await page.getByText('1 EXPENSES').waitFor();
+    await page.getByText('1 EXPENSE').waitFor();
     await page.getByText('Monthly average', { exact: true }).waitFor();
 
     await page.getByRole('tab', { name: 'Total' }).click();
@@ -125,14 +125,111 @@ describe('a bill whose day has passed', () => {
     // Friday the 13th: the bill of the 12th is paid, the next one is on 12 April.
     await page.clock.setSystemTime(new Date('2026-03-13T10:00:00+01:00'));
     await page.reload();
-    await page.getByText('1 EXPENSES').waitFor();
+    await page.getByText('1 EXPENSE').waitFor();
     await expect(netflixLabel(page)).resolves.toBe('Netflix Due in 4 weeks 10 €');
 
     // Stored so: the next start finds it rolled on once, not twice.
     await page.reload();
-    await page.getByText('1 EXPENSES').waitFor();
+    await page.getByText('1 EXPENSE').waitFor();
     await expect(netflixLabel(page)).resolves.toBe('Netflix Due in 4 weeks 10 €');
     expect(await page.getByRole('button', { name: /^Netflix / }).count()).toBe(1);
+    await context.close();
+  });
+});
+
+describe('a returning user’s first frames', () => {
+  // Records, from the first byte of the page on, every text Home showed and every layout shift.
+  const watchLoading = () => {
+    const seen = new Set<string>();
+    const record = () => {
+      for (const text of ['Add your first expense', 'Your expenses will appear here']) {
+        if (document.body?.innerText.includes(text)) seen.add(text);
+      }
+      // Counting up from 0 once the rows are there is the total's own animation.
+      const amount = document.querySelector('[data-testid="home-amount"]');
+      const rowsShown = document.body?.innerText.includes('10 EXPENSES');
+      if (amount?.textContent === '0' && !rowsShown) seen.add('amount 0 without rows');
+    };
+    new MutationObserver(record).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    const shifts: number[] = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[]) {
+        if (!entry.hadRecentInput) shifts.push(entry.value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+    Object.assign(window, { loadingSeen: seen, layoutShifts: shifts });
+  };
+
+  it.each([
+    [1350, 900],
+    [390, 844],
+  ])(
+    'at %p × %p shows the loading state, never the empty one, and nothing jumps',
+    async (width, height) => {
+      const { page, context } = await openApp({ viewport: { width, height } });
+      await homeShown(page);
+      await seedSubscriptions(
+        page,
+        Array.from({ length: 10 }, (_, index) => ({
+          title: `Service ${index + 1}`,
+          colorIcon: 'netflix',
+          price: 10 + index,
+          expiration: inDays(2 + index * 5),
+        })),
+      );
+      await page.getByText('10 EXPENSES').waitFor();
+
+      await page.addInitScript(watchLoading);
+      await page.reload();
+      await page.getByText('10 EXPENSES').waitFor();
+      await page.getByText('Service 10').waitFor();
+      // The total has finished counting up and every late layout has happened.
+      await page.waitForTimeout(1500);
+      const { seen, shift } = await page.evaluate(() => {
+        const own = window as unknown as { loadingSeen: Set<string>; layoutShifts: number[] };
+        return {
+          seen: [...own.loadingSeen],
+          shift: own.layoutShifts.reduce((sum, value) => sum + value, 0),
+        };
+      });
+      expect({ seen, shift: shift < 0.05 ? 'below 0.05' : shift }).toEqual({
+        seen: [],
+        shift: 'below 0.05',
+      });
+      await context.close();
+    },
+  );
+});
+
+describe('Hindi on the web', () => {
+  it('is drawn in the Devanagari face the app ships, not a system one', async () => {
+    const { page, context } = await openApp({ locale: 'hi-IN' });
+    await page.getByText('व्यय', { exact: true }).first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: '[role="heading"]',
+    });
+    const used = [];
+    for (const nodeId of nodeIds) {
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      used.push(...fonts.map((font) => `${font.familyName}${font.isCustomFont ? ' (app)' : ''}`));
+    }
+    expect(used).toContain('Noto Sans Devanagari (app)');
+    expect(used.filter((font) => font.includes('Devanagari') && !font.endsWith('(app)'))).toEqual(
+      [],
+    );
     await context.close();
   });
 });

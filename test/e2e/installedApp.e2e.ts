@@ -42,7 +42,7 @@ async function addExpense(page: Page, service: string, price: string, count: num
   await button(page, new RegExp(`^${service} `)).click();
   await page.getByRole('textbox', { name: 'Price' }).fill(price);
   await button(page, 'Add').click();
-  await page.getByText(`${count} EXPENSES`).waitFor();
+  await page.getByText(`${count} ${count === 1 ? 'EXPENSE' : 'EXPENSES'}`).waitFor();
 }
 
 /** Until the service worker has cached the build and controls the page. */
@@ -167,7 +167,7 @@ describe('installing the web app', () => {
     await page.reload();
     await homeShown(page);
     expect(await page.evaluate(() => globalThis.crossOriginIsolated)).toBe(true);
-    await page.getByText('1 EXPENSES').waitFor();
+    await page.getByText('1 EXPENSE').waitFor();
     await page.getByText('Netflix', { exact: true }).waitFor();
     // The catalogue and its logos come from the cache too.
     await addExpense(page, 'Spotify', '5.99', 2);

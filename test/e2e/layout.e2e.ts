@@ -248,7 +248,7 @@ describe('the currency list and the date sheet', () => {
     });
     expect(ring.width).toBeGreaterThan(0);
     expect(ring.colour).not.toMatch(/rgba\(0, 0, 0, 0\)|transparent/);
-    await button(page, text.cancel).click();
+    await button(page, text.close).click();
 
     const sheet = await openSheet(page, text.nextBill);
     // One "Próximo pago": the sheet's title.

@@ -79,7 +79,7 @@ describe('browser history', () => {
     expect(await page.getByTestId('editor-screen').count()).toBe(0);
 
     await button(page, /^Spaces: /).click();
-    await button(page, 'Settings').click();
+    await button(page, /^Settings for /).click();
     await page.getByText('Default Currency').waitFor();
     await at(page, '/space');
     await page.reload();
@@ -151,5 +151,31 @@ describe('browser history', () => {
     await homeShown(page);
     await page.getByRole('button', { name: /^Netflix .*9\.99 €$/ }).waitFor();
     await context.close();
+  });
+});
+
+describe('the page title', () => {
+  it('follows the screen in front, in the app’s language', async () => {
+    const { page, context } = await openApp({ now: NOW });
+    await homeShown(page);
+    const title = (text: string) => page.waitForFunction((t) => document.title === t, text);
+    await title('Expenses · Tallyra');
+    await button(page, 'Add').click();
+    await title('Add expenses · Tallyra');
+    await page.getByLabel('Search your services...', { exact: true }).last().fill('netf');
+    await button(page, /^Netflix /).click();
+    await title('Netflix · Tallyra');
+    await page.goBack();
+    await title('Add expenses · Tallyra');
+    await page.goBack();
+    await title('Expenses · Tallyra');
+    await button(page, /^Spaces: /).click();
+    await title('Settings · Tallyra');
+    await context.close();
+
+    const german = await openApp({ now: NOW, locale: 'de-DE' });
+    await german.page.getByText('Kosten', { exact: true }).waitFor();
+    await german.page.waitForFunction(() => document.title === 'Kosten · Tallyra');
+    await german.context.close();
   });
 });

@@ -66,14 +66,14 @@ async function tenEurosInADollarSpace(page: Page) {
   await button(page, /^Netflix /).click();
   await page.getByRole('textbox', { name: 'Price' }).fill('10');
   await button(page, 'Add').click();
-  await page.getByText('1 EXPENSES').waitFor();
+  await page.getByText('1 EXPENSE').waitFor();
   await openSpaces(page);
-  await button(page, 'Settings').click();
+  await button(page, /^Settings for /).click();
   await button(page, 'Default Currency EUR').click();
   await button(page, 'USD US Dollar').click();
   await button(page, 'USD US Dollar').getByTestId('tick').waitFor();
   await button(page, 'Settings').click();
-  await button(page, 'Done').click();
+  await button(page, 'Close').click();
   await page.getByText('Default Currency').waitFor({ state: 'detached' });
   await closeSpaces(page);
 }

@@ -85,7 +85,7 @@ describe('the three searches in the browser', () => {
     await typeKeepingFocus(searchField(page, 'Search currency...'), 'an');
     await expect(scrollTop(currencies)).resolves.toBe(0);
     await button(page, 'Done').click();
-    await button(page, 'Cancel').click();
+    await button(page, 'Close').click();
 
     await openEmojiSearch(page);
     const grid = page.getByTestId('emoji-list').last();
@@ -117,7 +117,7 @@ describe('the three searches in the browser', () => {
     await currencySearch.fill('qqqq');
     await page.getByText('No results', { exact: true }).last().waitFor();
     await button(page, 'Done').click();
-    await button(page, 'Cancel').click();
+    await button(page, 'Close').click();
 
     await openEmojiSearch(page);
     const emojiSearch = searchField(page, 'Search emoji...');

@@ -36,13 +36,13 @@ async function openSpaces(page: Page) {
 
 async function openSettings(page: Page) {
   await openSpaces(page);
-  await button(page, 'Settings').click();
+  await button(page, /^Settings for /).click();
   await page.getByText('Default Currency').waitFor();
 }
 
 /** Back to Home from the settings: close them, then leave the space list. */
 async function closeSettings(page: Page) {
-  await button(page, 'Done').click();
+  await button(page, 'Close').click();
   await page.getByText('Default Currency').waitFor({ state: 'detached' });
   await button(page, 'Expenses').click();
   await page.getByText('SPACES', { exact: true }).waitFor({ state: 'detached' });
@@ -55,7 +55,7 @@ async function addTenEuroExpense(page: Page) {
   const price = page.getByRole('textbox', { name: 'Price' });
   await price.fill('10');
   await button(page, 'Add').click();
-  await page.getByText('1 EXPENSES').waitFor();
+  await page.getByText('1 EXPENSE').waitFor();
 }
 
 describe('spaces in the browser', () => {
@@ -92,7 +92,7 @@ describe('spaces in the browser', () => {
     await openSpaces(page);
     await rows(added.name).last().click();
     await waitForStoredId(page, added.id);
-    await page.getByText('1 EXPENSES').waitFor();
+    await page.getByText('1 EXPENSE').waitFor();
 
     // Rename: the title follows the typing, the list follows once editing ends.
     await openSettings(page);

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { whiteIcons, type SubscriptionTemplate, fonts } from '../../catalogue';
+import { whiteIcons, type SubscriptionTemplate, fonts, shownCategoryName } from '../../catalogue';
 import { themedStyles } from '../../core';
 import { t } from '../../texts';
+import { focusRing } from '../shared';
 
 export const SUBSCRIPTION_ITEM_HEIGHT = 68;
 
@@ -27,6 +28,7 @@ export const SubscriptionItem = memo(function SubscriptionItem({
   // One control per row, named by its texts; the badge only shows what a tap does.
   return (
     <Pressable
+      {...focusRing.inset}
       accessibilityRole="button"
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -41,7 +43,7 @@ export const SubscriptionItem = memo(function SubscriptionItem({
           {item.title}
         </Text>
         <Text style={styles.category} numberOfLines={1} maxFontSizeMultiplier={1.4}>
-          {item.category}
+          {shownCategoryName(item.category)}
         </Text>
       </View>
       {compact ? null : (

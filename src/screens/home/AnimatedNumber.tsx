@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { fonts } from '../../catalogue';
 
 import { locale } from '../../texts';
+import { useReducedMotion } from '../shared';
 import { AMOUNT_LINE_HEIGHT, amountFontSize, amountText, targetDecimals } from './amountText';
 
 /**
@@ -24,8 +25,11 @@ export function AnimatedNumber({
 }) {
   const { width } = useWindowDimensions();
   const [running] = useState(() => new Animated.Value(0));
-  const [text, setText] = useState('0');
+  const reduceMotion = useReducedMotion();
   const decimals = targetDecimals(value, places);
+  const [text, setText] = useState(() =>
+    reduceMotion && Number.isFinite(value) ? amountText(value, decimals, locale) : '0',
+  );
   // Sized by the target, not the running text, so the size does not jump while it counts.
   const fontSize = amountFontSize(
     amountText(value, decimals, locale).length + currency.length,
@@ -36,18 +40,22 @@ export function AnimatedNumber({
     const listener = running.addListener((frame) =>
       setText(amountText(frame.value, decimals, locale)),
     );
+    const target = Number.isFinite(value) ? value : 0;
+    // Without motion the total is written at once, never counted up.
+    if (reduceMotion) {
+      // The listener writes the text.
+      running.setValue(target);
+      return () => running.removeListener(listener);
+    }
     // The text is written from JavaScript on every frame, so the native driver cannot help.
-    const animation = Animated.timing(running, {
-      toValue: Number.isFinite(value) ? value : 0,
-      useNativeDriver: false,
-    });
+    const animation = Animated.timing(running, { toValue: target, useNativeDriver: false });
     animation.start();
     return () => {
       // Stopping leaves the running number where it is: the next animation starts from there.
       animation.stop();
       running.removeListener(listener);
     };
-  }, [running, value, decimals]);
+  }, [running, value, decimals, reduceMotion]);
 
   return (
     <View style={styles.line}>

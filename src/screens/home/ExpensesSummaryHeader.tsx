@@ -14,9 +14,9 @@ import { fonts } from '../../catalogue';
 import { mutedInk, readableInk, type Profile, inkLayersUnder } from '../../core';
 import { currencySymbol, minorUnits } from '../../money';
 import { locale, t } from '../../texts';
-import { pressOnSpace, useScreenTop } from '../shared';
+import { prefersReducedMotion, pressOnSpace, useScreenTop } from '../shared';
 import { announceTotal } from './announceTotal';
-import { amountText, targetDecimals } from './amountText';
+import { AMOUNT_LINE_HEIGHT, amountText, targetDecimals } from './amountText';
 import { AnimatedNumber } from './AnimatedNumber';
 import {
   captionKeys,
@@ -56,6 +56,8 @@ export type ExpensesSummaryHeaderProps = {
   tintColor: string;
   /** False while nothing can be stored: no invitation to add a first expense. */
   canAdd?: boolean;
+  /** True until the space's first read ends: no amount and no caption that could be wrong. */
+  loading?: boolean;
 };
 
 /** The pill behind the active tab slides and resizes through the measured tabs. */
@@ -69,7 +71,8 @@ function useHighlightPill(active: TabIndex) {
     // Left edge and width are layout: the native driver cannot animate them.
     const animation = Animated.timing(position, {
       toValue: active,
-      duration: TAB_TRANSITION_MS,
+      // Without motion the pill moves to the chosen tab at once.
+      duration: prefersReducedMotion() ? 0 : TAB_TRANSITION_MS,
       useNativeDriver: false,
     });
     animation.start();
@@ -103,6 +106,7 @@ export function ExpensesSummaryHeader({
   y,
   tintColor,
   canAdd = true,
+  loading = false,
 }: ExpensesSummaryHeaderProps) {
   const [selection, setSelection] = useState(initialSelection);
   const field = selectedField(selection);
@@ -120,8 +124,9 @@ export function ExpensesSummaryHeader({
   const pillTone = inkLayersUnder(ink).pill;
   const value = expensesData[field];
   // Always the kind of total, also while the caption invites the first expense.
-  const spoken =
-    `${captions[field]}: ${amountText(value, targetDecimals(value, places), locale)} ${symbol}`.trim();
+  const spoken = loading
+    ? ''
+    : `${captions[field]}: ${amountText(value, targetDecimals(value, places), locale)} ${symbol}`.trim();
   useSpokenTotal(spoken);
 
   return (
@@ -164,8 +169,17 @@ export function ExpensesSummaryHeader({
           {spoken}
         </Text>
         <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <AnimatedNumber value={value} currency={symbol} places={places} color={ink} />
-          <Text style={[styles.caption, { color: ink }]}>{caption}</Text>
+          {loading ? (
+            <View style={styles.loadingLine} testID="home-amount-loading">
+              <View style={[styles.loadingBar, { backgroundColor: idleTab }]} />
+            </View>
+          ) : (
+            <AnimatedNumber value={value} currency={symbol} places={places} color={ink} />
+          )}
+          {/* While loading, the caption keeps its room but says nothing yet. */}
+          <Text style={[styles.caption, { color: ink }, loading && styles.hidden]}>
+            {loading ? captions[field] : caption}
+          </Text>
         </View>
         {/* Scrolls sideways where the three labels do not fit, rather than breaking words. */}
         <ScrollView
@@ -225,6 +239,9 @@ const styles = StyleSheet.create({
     marginTop: 4,
     textAlign: 'center',
   },
+  loadingLine: { height: AMOUNT_LINE_HEIGHT, justifyContent: 'center' },
+  loadingBar: { width: 140, height: 36, borderRadius: 18, opacity: 0.5 },
+  hidden: { opacity: 0 },
   // Kept for screen readers only.
   spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   tabsScroll: { marginTop: 24, alignSelf: 'stretch', flexGrow: 0 },

@@ -177,7 +177,7 @@ describe('Home start', () => {
     expect(screen.getByText('Your expenses will appear here')).toBeTruthy();
     expect(screen.getByText('Add your first expense', drawn)).toBeTruthy();
     expect(amount()).toHaveTextContent('0');
-    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(screen.queryByTestId('home-skeleton', drawn)).toBeNull();
     expect(screen.getByTestId('home-screen')).toHaveStyle({ backgroundColor: '#0E9D72' });
     expect(appState().currencyRates).toBeDefined();
   });
@@ -272,7 +272,7 @@ describe('Home list', () => {
 
     expect(screen.getByText(unreadable)).toBeTruthy();
     expect(screen.queryByText('Your expenses will appear here')).toBeNull();
-    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(screen.queryByTestId('home-skeleton', drawn)).toBeNull();
     expect(screen.queryByLabelText('Add')).toBeNull();
   });
 
@@ -399,7 +399,7 @@ describe('changing the current space', () => {
 
     renderHome();
     await waitFor(() => expect(appState().profilesList).toHaveLength(2));
-    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('home-skeleton', drawn)).toBeTruthy();
     await tap(/^Spaces: /);
     await tap('Choose Travel');
     await settle();

@@ -15,7 +15,7 @@ import { SHEET_RADIUS } from './homeLayout';
 import { ScreenStatusBar, nativeDriver } from '../shared';
 import { useRatesRefresh } from '../shared/rates';
 import { SubscriptionRow } from './SubscriptionRow';
-import { HomeSkeleton } from './HomeSkeleton';
+import { isSkeleton, SkeletonRow, skeletonRows, type SkeletonEntry } from './HomeSkeleton';
 import { clipOffscreenRows } from './clipOffscreenRows';
 import { StorageNotice } from './StorageNotice';
 import { useHomeLoader } from './useHomeLoader';
@@ -31,9 +31,14 @@ const Separator = memo(function Separator() {
 
 const noRows: Subscription[] = [];
 
-// A row is its subscription: keyed by row id, a row keeps its state when others come or go.
-const rowKey = (item: Subscription, index: number) =>
-  typeof item.id === 'number' ? String(item.id) : `unstored:${index}`;
+type HomeRow = Subscription | SkeletonEntry;
+
+// A row is its subscription: keyed by row id, a row keeps its state when others come or go;
+// a stand-in by its own key.
+const rowKey = (item: HomeRow, index: number) => {
+  if (isSkeleton(item)) return item.key;
+  return typeof item.id === 'number' ? String(item.id) : `unstored:${index}`;
+};
 
 /** The current space: its totals at the top, its subscriptions below, all in its colour. */
 export function HomeScreen() {
@@ -74,15 +79,18 @@ export function HomeScreen() {
     [navigation, setCurrentSubscription],
   );
 
-  const renderRow = useCallback<ListRenderItem<Subscription>>(
-    ({ item, index }) => (
-      <SubscriptionRow
-        item={item}
-        isFirst={index === 0}
-        numberOfSubscriptions={count}
-        onPress={openRow}
-      />
-    ),
+  const renderRow = useCallback<ListRenderItem<HomeRow>>(
+    ({ item, index }) =>
+      isSkeleton(item) ? (
+        <SkeletonRow isFirst={index === 0} />
+      ) : (
+        <SubscriptionRow
+          item={item}
+          isFirst={index === 0}
+          numberOfSubscriptions={count}
+          onPress={openRow}
+        />
+      ),
     [count, openRow],
   );
 
@@ -94,14 +102,21 @@ export function HomeScreen() {
     [scrollY],
   );
 
+  // Until the first read ends the rows' places hold stand-ins, never the empty state.
+  const loading = storage === 'ready' && subscriptionsLoading;
   let filling = null;
   if (storage !== 'ready') filling = <StorageNotice storage={storage} />;
-  else if (subscriptionsLoading) filling = <HomeSkeleton />;
-  else if (count === 0) filling = <EmptyState color={color} />;
+  else if (!loading && count === 0) filling = <EmptyState color={color} />;
   // Always there: below a short list the white must still reach the bottom edge.
   // Without rows the filler itself is the sheet lying over the header.
   const filler = (
-    <View style={[styles.filler, count === 0 && styles.sheetTop, { paddingBottom: bottom + 24 }]}>
+    <View
+      style={[
+        styles.filler,
+        count === 0 && !loading && styles.sheetTop,
+        { paddingBottom: bottom + 24 },
+      ]}
+    >
       {filling}
       {storage === 'ready' && !subscriptionsLoading && (
         <EndedSection rows={ended} onPress={openRow} />
@@ -122,7 +137,7 @@ export function HomeScreen() {
         actions={storage === 'ready'}
       />
       <Animated.FlatList
-        data={rows}
+        data={loading ? skeletonRows : rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
         ItemSeparatorComponent={Separator}
@@ -134,6 +149,7 @@ export function HomeScreen() {
             y={scrollY}
             tintColor={color}
             canAdd={storage === 'ready'}
+            loading={loading}
           />
         }
         ListFooterComponent={filler}

@@ -1,19 +1,50 @@
 import { useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { themedStyles } from '../../core';
-import { nativeDriver } from '../shared';
+import { STACKED_WIDTH, useSubscriptionRowStyles } from './SubscriptionRow';
+import { nativeDriver, useReducedMotion } from '../shared';
 
-const ROWS = 9;
+const SKELETON_ROWS = 12;
 const FADE_MS = 700;
-const rows = Array.from({ length: ROWS }, (_, index) => index);
 
-/** While a space's subscriptions load: nine grey rows shaped like real ones, fading in turn. */
-export function HomeSkeleton() {
+/**
+ * A line of text as tall as the row's own, with a grey bar in place of the words: the sizer's
+ * text is invisible, so the skeleton has the rows' real height in every font and zoom.
+ */
+function Bar({ textStyle, width }: { textStyle: TextStyle; width: `${number}%` | number }) {
+  const styles = useStyles();
+  return (
+    <View>
+      <Text style={[textStyle, styles.sizer]} numberOfLines={1}>
+        {'\u00A0'}
+      </Text>
+      <View style={[styles.bar, { width }]} />
+    </View>
+  );
+}
+
+/**
+ * While a space's subscriptions load, in place of each of the first rows: a grey row with the
+ * measures of a real one (the first also with the block's caption, rounded top and shadow),
+ * fading in turn, so that nothing moves when the rows arrive in the same places.
+ */
+export function SkeletonRow({ isFirst }: { isFirst: boolean }) {
+  const row = useSubscriptionRowStyles();
   const styles = useStyles();
   const [opacity] = useState(() => new Animated.Value(1));
+  const reduceMotion = useReducedMotion();
+  const stacked = useWindowDimensions().width < STACKED_WIDTH;
 
   useEffect(() => {
+    if (reduceMotion) return undefined;
     const fade = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, {
@@ -26,36 +57,62 @@ export function HomeSkeleton() {
     );
     fade.start();
     return () => fade.stop();
-  }, [opacity]);
+  }, [opacity, reduceMotion]);
 
+  const amount = (
+    <View style={[row.amount, stacked && row.stackedAmount]}>
+      <Bar textStyle={row.price} width={48} />
+    </View>
+  );
   return (
-    <Animated.View style={[styles.skeleton, { opacity }]} testID="home-skeleton">
-      {rows.map((index) => (
-        <View key={index} style={styles.row}>
-          <View style={styles.circle} />
-          <View style={styles.texts}>
-            <View style={styles.title} />
-            <View style={styles.due} />
+    <View
+      style={[row.block, isFirst && row.firstBlock]}
+      testID={isFirst ? 'home-skeleton' : undefined}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Animated.View style={{ opacity }}>
+        {isFirst ? (
+          <View style={row.count}>
+            <Bar textStyle={StyleSheet.flatten(row.count)} width={80} />
           </View>
-          <View style={styles.price} />
+        ) : null}
+        <View style={row.row}>
+          <View style={styles.circle} />
+          <View style={row.texts}>
+            <Bar textStyle={row.title} width="60%" />
+            <Bar textStyle={row.due} width="35%" />
+            {stacked ? amount : null}
+          </View>
+          {stacked ? null : amount}
         </View>
-      ))}
-    </Animated.View>
+      </Animated.View>
+    </View>
   );
 }
 
+/** Stand-ins for the rows while loading: enough to fill a tall screen. */
+export type SkeletonEntry = { readonly skeleton: true; readonly key: string };
+
+export const skeletonRows: readonly SkeletonEntry[] = Array.from(
+  { length: SKELETON_ROWS },
+  (_, index) => ({ skeleton: true, key: `skeleton${index}` }),
+);
+
+export function isSkeleton(entry: object): entry is SkeletonEntry {
+  return 'skeleton' in entry;
+}
+
 const useStyles = themedStyles((theme) => ({
-  skeleton: { backgroundColor: theme.surface, paddingTop: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    gap: 14,
+  // The sizer keeps the text's own line and top margin, not its padding.
+  sizer: { color: 'transparent', paddingHorizontal: 0, paddingBottom: 0 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    bottom: '20%',
+    height: '55%',
+    borderRadius: 999,
+    backgroundColor: theme.pressedFill,
   },
   circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: theme.pressedFill },
-  texts: { flex: 1, gap: 8 },
-  title: { width: '60%', height: 14, borderRadius: 7, backgroundColor: theme.pressedFill },
-  due: { width: '35%', height: 10, borderRadius: 5, backgroundColor: theme.pressedFill },
-  price: { width: 48, height: 14, borderRadius: 7, backgroundColor: theme.pressedFill },
 }));

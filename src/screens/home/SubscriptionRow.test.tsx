@@ -66,9 +66,9 @@ describe('SubscriptionRow', () => {
 
   it('counts the expenses above the first row only', async () => {
     await renderRow({}, true);
-    expect(screen.getByText('1 EXPENSES')).toBeTruthy();
+    expect(screen.getByText('1 EXPENSE')).toBeTruthy();
     screen.unmount();
     await renderRow({}, false);
-    expect(screen.queryByText('1 EXPENSES')).toBeNull();
+    expect(screen.queryByText('1 EXPENSE')).toBeNull();
   });
 });

@@ -10,11 +10,11 @@ import { t, tCount } from '../../texts';
 import { dueText } from './dueText';
 import { SHEET_RADIUS } from './homeLayout';
 import { priceText } from './priceText';
-import { dayText, SubscriptionIcon } from '../shared';
+import { dayText, focusRing, SubscriptionIcon } from '../shared';
 import { upwardShadow } from './upwardShadow';
 
 /** Narrower than this (a small phone, a zoomed page) the price goes under the texts. */
-const STACKED_WIDTH = 360;
+export const STACKED_WIDTH = 360;
 
 export type SubscriptionRowProps = {
   item: Subscription;
@@ -76,11 +76,16 @@ export const SubscriptionRow = memo(function SubscriptionRow({
     <View style={[styles.block, isFirst && styles.firstBlock]}>
       {isFirst ? (
         <Text style={styles.count}>
-          {`${numberOfSubscriptions} ${t('expenses').toUpperCase()}`}
+          {tCount('expenseCount', numberOfSubscriptions).toUpperCase()}
         </Text>
       ) : null}
       {/* Named by its texts, so that the name holds what the row shows, in its order. */}
-      <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onPress(item)}
+        style={styles.row}
+        {...focusRing.inset}
+      >
         <SubscriptionIcon item={item} />
         <View style={styles.texts}>
           <View style={styles.titleLine}>
@@ -165,3 +170,6 @@ const useStyles = themedStyles((theme) => ({
     color: theme.bodyText,
   },
 }));
+
+/** The row's measures, which the loading skeleton copies so that nothing moves on load. */
+export const useSubscriptionRowStyles = useStyles;

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { t, type TextKey, type TextValues } from '../../texts';
+import { t, tCount, type TextLookup } from '../../texts';
 
-type Lookup = (key: TextKey, values?: TextValues) => string;
+type Lookup = Pick<TextLookup, 't' | 'tCount'>;
 
 type DueUnit = 'day' | 'days' | 'week' | 'weeks' | 'month' | 'months';
 
@@ -25,9 +25,24 @@ export function dueIn(bill: Date, now: Date): DueIn {
   return { count: months, unit: months > 1 ? 'months' : 'month' };
 }
 
-/** "Due in 3 days" in the device's language; empty for a record without a usable date. */
-export function dueText(bill: Date | undefined, now: Date, lookup: Lookup = t): string {
+const sentenceOf = {
+  day: 'dueInDays',
+  days: 'dueInDays',
+  week: 'dueInWeeks',
+  weeks: 'dueInWeeks',
+  month: 'dueInMonths',
+  months: 'dueInMonths',
+} as const;
+
+/**
+ * "Due in 3 days" in the device's language, as one sentence with the count's plural form;
+ * "Due today" for a count of 0 and "3 days overdue" for a bill not yet rolled on. Empty for a
+ * record without a usable date.
+ */
+export function dueText(bill: Date | undefined, now: Date, lookup: Lookup = { t, tCount }): string {
   if (!(bill instanceof Date) || Number.isNaN(bill.getTime())) return '';
   const { count, unit } = dueIn(bill, now);
-  return `${lookup('dueIn')} ${count} ${lookup(unit)}`;
+  if (count === 0) return lookup.t('dueToday');
+  if (count < 0) return lookup.tCount('overdueDays', -count);
+  return lookup.tCount(sentenceOf[unit], count);
 }

@@ -23,7 +23,7 @@ export function categoryLook(key: string, noCategory: string): CategoryLook {
     return { name: label.trim() === '' ? noCategory : label, color: otherCategoryColor, glyph: '' };
   }
   return {
-    name: row.name,
+    name: row.shownName,
     color: row.color,
     glyph: iconGlyph(row.icon),
     glyphFont: iconFontFamily,

@@ -18,6 +18,7 @@ import { prepareDocument } from '../shared';
 import { loadRouteScreens } from './lazyRoutes';
 import { appLinking } from './linking';
 import { MyStack } from './MyStack';
+import { documentTitleOf } from './screenTitles';
 import { createScreenViewTracker } from './screenViewTracker';
 import { UpdateOffer } from './UpdateOffer';
 
@@ -52,8 +53,8 @@ const formRoutes = new Set<RouteName | undefined>([
   'ProfileDefaultCurrencySelector',
 ]);
 
-// The browser tab keeps the app's name instead of the route's.
-const documentTitle = { formatter: () => 'Tallyra' };
+// The browser tab names the screen in front, in the app's language, then the app.
+const documentTitle = { formatter: documentTitleOf };
 
 /** The route table in its container, reporting each newly focused screen. */
 export function Navigation({ analyticsClient = analytics }: { analyticsClient?: AnalyticsClient }) {

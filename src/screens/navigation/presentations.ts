@@ -1,4 +1,5 @@
 import {
+  CardStyleInterpolators,
   TransitionPresets,
   TransitionSpecs,
   type StackCardInterpolatedStyle,
@@ -7,12 +8,29 @@ import {
 } from '@react-navigation/stack';
 
 import { height, type RouteName, type Theme } from '../../core';
+import { prefersReducedMotion } from '../shared';
+
+/** Without motion a screen or sheet fades in place; the screen beneath still dims. */
+function forFade(
+  { current }: StackCardInterpolationProps,
+  dimTo: number,
+): StackCardInterpolatedStyle {
+  return {
+    cardStyle: { opacity: current.progress },
+    overlayStyle: {
+      opacity: current.progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, dimTo],
+        extrapolate: 'clamp',
+      }),
+    },
+  };
+}
 
 /** The sheet rises from the bottom edge while the screen beneath dims to half. */
-export function forSheet({
-  current,
-  layouts,
-}: StackCardInterpolationProps): StackCardInterpolatedStyle {
+export function forSheet(props: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  if (prefersReducedMotion()) return forFade(props, 0.5);
+  const { current, layouts } = props;
   return {
     cardStyle: {
       transform: [
@@ -67,6 +85,8 @@ export const sheet: StackNavigationOptions = {
 /** The iOS push on every platform; `onSurface` gives its card the theme's ground. */
 export const slideFromRight: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
+  cardStyleInterpolator: (props) =>
+    prefersReducedMotion() ? forFade(props, 0.07) : CardStyleInterpolators.forHorizontalIOS(props),
   animation: 'default',
   cardOverlayEnabled: true,
   cardStyle: { flex: 1 },

@@ -4,6 +4,7 @@ import { fonts } from '../../catalogue';
 import { themedStyles } from '../../core';
 import type { CurrencyEntry } from '../../money';
 import { choiceState } from './choiceState';
+import { focusRing } from './focusRing';
 import { Tick } from './Tick';
 
 export type CurrencyRowProps = {
@@ -23,6 +24,7 @@ export function CurrencyRow({ entry, selected, onPress }: CurrencyRowProps) {
       accessibilityRole="button"
       accessibilityLabel={`${entry.currency} ${entry.name}`}
       {...choiceState(selected)}
+      {...focusRing.inset}
       onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -89,7 +89,8 @@ export function ModalHeader({
         <View style={styles.row}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={leftLabel ?? t('cancel')}
+            // A ✕ closes and keeps what was chosen; the editor's own control cancels its edits.
+            accessibilityLabel={leftLabel ?? (leftIcon === 'close' ? t('close') : t('cancel'))}
             hitSlop={8}
             onPress={() => navigation.goBack()}
             onLayout={sides.measureLeft}

@@ -4,7 +4,7 @@ import { TextInput, View } from 'react-native';
 
 import { useTheme } from '../../core';
 import { caretStyle } from './caretStyle';
-import { noFocusRing } from './focusRing';
+import { focusRing, noFocusRing } from './focusRing';
 
 export type SearchFieldProps = Pick<
   TextInputProps,
@@ -38,7 +38,7 @@ export function SearchField({
   const theme = useTheme();
   const iconColor = givenIconColor ?? theme.secondaryText;
   return (
-    <View testID={testID} style={style}>
+    <View testID={testID} style={style} {...focusRing.around}>
       <MaterialIcons name="search" size={iconSize} color={iconColor} aria-hidden />
       <TextInput
         accessibilityLabel={label}
@@ -51,6 +51,7 @@ export function SearchField({
         autoCorrect={false}
         autoCapitalize="none"
         {...inputProps}
+        {...focusRing.field}
         style={[noFocusRing, caretStyle(theme.caret), inputStyle]}
       />
     </View>

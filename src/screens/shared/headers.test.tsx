@@ -42,7 +42,7 @@ describe('ModalHeader', () => {
 
   it('goes one route back from its left button', async () => {
     const picker = await renderPicker(() => <ModalHeader title="Choose" leftIcon="close" />);
-    fireEvent.press(screen.getByLabelText('Cancel'));
+    fireEvent.press(screen.getByLabelText('Close'));
     await act(async () => undefined);
     expect(picker.route()).toBe(EDITOR);
   });

@@ -28,8 +28,9 @@ export type {
 export { caretStyle } from './caretStyle';
 export { dismissOnDrag } from './dismissOnDrag';
 export { fieldEllipsis } from './fieldEllipsis';
-export { noFocusRing } from './focusRing';
+export { focusRing, noFocusRing } from './focusRing';
 export { nativeDriver } from './nativeDriver';
+export { prefersReducedMotion, useReducedMotion } from './reducedMotion';
 export { SubscriptionIcon } from './SubscriptionIcon';
 export { EmptyPicture } from './EmptyPicture';
 export { prepareDocument } from './documentSetup';

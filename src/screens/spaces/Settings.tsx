@@ -17,7 +17,14 @@ import {
 import { deleteProfile } from '../../storage';
 import { limitGraphemes, t } from '../../texts';
 import { showAlert } from '../alerts';
-import { caretStyle, ModalHeader, ScreenStatusBar, noFocusRing, useScreenTop } from '../shared';
+import {
+  caretStyle,
+  focusRing,
+  ModalHeader,
+  ScreenStatusBar,
+  noFocusRing,
+  useScreenTop,
+} from '../shared';
 import { SettingsButton } from './SettingsButton';
 import { SpaceBadge } from './SpaceBadge';
 import { storeProfile } from './storeProfile';
@@ -83,11 +90,15 @@ export function Settings() {
       { text: t('delete'), style: 'destructive', onPress: () => void deleteSpace() },
     ]);
 
+  const title = t('spaceTitle', { name });
+  // The browser tab names the screen as its heading does.
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
       <ScreenStatusBar background="dimmed" />
       <View style={styles.card}>
-        <ModalHeader title={`${name} ${t('space')}`} leftIcon="close" leftLabel={t('done')} y={y} />
+        <ModalHeader title={title} leftIcon="close" y={y} />
         <ScrollView
           contentContainerStyle={styles.content}
           onScroll={(event) => setY(event.nativeEvent.contentOffset.y)}
@@ -104,7 +115,10 @@ export function Settings() {
               <MaterialIcons name="camera-alt" size={16} color={theme.surface} aria-hidden />
             </View>
           </Pressable>
-          <View style={[styles.nameBox, focused ? styles.nameBoxFocused : styles.nameBoxIdle]}>
+          <View
+            style={[styles.nameBox, focused ? styles.nameBoxFocused : styles.nameBoxIdle]}
+            {...focusRing.around}
+          >
             <TextInput
               accessibilityLabel={t('name')}
               value={name}
@@ -120,7 +134,7 @@ export function Settings() {
                 setFocused(false);
                 saveName();
               }}
-              placeholder="Enter your name"
+              placeholder={t('spaceNamePlaceholder')}
               placeholderTextColor={theme.secondaryText}
               autoCapitalize="none"
               autoCorrect={false}
@@ -128,6 +142,7 @@ export function Settings() {
               selectionColor={theme.caret}
               cursorColor={theme.caret}
               textAlign="center"
+              {...focusRing.field}
               style={[styles.nameInput, noFocusRing, caretStyle(theme.caret)]}
             />
           </View>

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
 import { themedStyles, useTheme } from '../../core';
+import { focusRing } from '../shared';
 
 export type FeatherIconName = ComponentProps<typeof Feather>['name'];
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -42,6 +43,7 @@ export function SettingsButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={value ? undefined : text}
+      {...focusRing.inset}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

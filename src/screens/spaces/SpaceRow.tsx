@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { fonts } from '../../catalogue';
 import { type Profile, themedStyles, useTheme } from '../../core';
 import { t } from '../../texts';
-import { choiceState } from '../shared';
+import { choiceState, focusRing } from '../shared';
 import { SETTINGS_ROW_HEIGHT } from './SettingsButton';
 import { SpaceBadge } from './SpaceBadge';
 
@@ -29,6 +29,7 @@ export function SpaceRow({ profile, current, onChoose, onOpenSettings }: SpaceRo
         accessibilityLabel={profile.name.trim() === '' ? t('space') : profile.name}
         {...choiceState(current)}
         testID="space-row"
+        {...focusRing.inset}
         onPress={() => onChoose(profile)}
         style={({ pressed }) => [styles.choose, pressed && styles.pressed]}
       >
@@ -40,7 +41,7 @@ export function SpaceRow({ profile, current, onChoose, onOpenSettings }: SpaceRo
       {current && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('settings')}
+          accessibilityLabel={t('settingsFor', { name: profile.name.trim() || t('space') })}
           onPress={onOpenSettings}
           style={({ pressed }) => [styles.more, pressed && styles.pressed]}
         >

@@ -114,7 +114,7 @@ async function openSpaces() {
 
 async function openSettings() {
   await openSpaces();
-  await tap('Settings');
+  await tap(/^Settings for /);
 }
 
 /** Presses the button of the last alert shown through the platform. */
@@ -180,7 +180,7 @@ describe('space list', () => {
 
     const first = profileRows()[0];
     expect(last(first.name)).toBeSelected();
-    expect(screen.getAllByLabelText('Settings')).toHaveLength(1);
+    expect(screen.getAllByLabelText(`Settings for ${first.name}`)).toHaveLength(1);
     expect(screen.getByText('Add space')).toBeTruthy();
   });
 
@@ -318,7 +318,7 @@ describe('space settings', () => {
     expect(appState().profileDetail?.name).toBe('Family');
     expect((await storedEntry())?.name).toBe('Family');
 
-    await tap('Done');
+    await tap('Close');
     expect(last('Family')).toBeSelected();
   });
 
@@ -338,7 +338,7 @@ describe('space settings', () => {
     expect(profileRows()[0].name).toBe('   ');
 
     // Back in the list the blank-named row is still reachable by a label.
-    await tap('Done');
+    await tap('Close');
     expect(last('Space')).toBeSelected();
   });
 
@@ -350,7 +350,7 @@ describe('space settings', () => {
 
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'Half typed');
-    await tap('Done');
+    await tap('Close');
     await flush();
 
     expect(profileRows()[0].name).toBe('Half typed');
@@ -483,13 +483,13 @@ describe('status bar', () => {
     const path: [string, string | undefined][] = [['Home', await barStyle()]];
     await openSpaces();
     path.push(['space list', await barStyle()]);
-    await tap('Settings');
+    await tap(/^Settings for /);
     path.push(['settings', await barStyle()]);
     await tapCurrencyRow();
     path.push(['currency selector', await barStyle()]);
     await tap('Settings');
     path.push(['back to settings', await barStyle()]);
-    await tap('Done');
+    await tap('Close');
     path.push(['back to the space list', await barStyle()]);
 
     expect(path).toEqual([

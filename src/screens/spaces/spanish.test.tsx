@@ -25,7 +25,7 @@ it.each([
     SelectProfile,
     ['ESPACIOS', 'DATOS', 'Importar copia de seguridad', 'SOBRE NOSOTROS', 'Acerca de'],
   ],
-  ['the settings', Settings, ['Casa Espacio']],
+  ['the settings', Settings, ['Espacio Casa']],
 ])('shows %s in Spanish', async (_, component, texts) => {
   render(
     <AppStore initialState={{ profilesList: [space], profileDetail: space }}>

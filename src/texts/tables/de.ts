@@ -296,6 +296,89 @@ export const de = {
   lightColor: 'Helles %{color}',
   darkColor: 'Dunkles %{color}',
 
+  // Whole counted sentences; the shown names of categories; space titles and names
+  dueToday: 'Heute fällig',
+  dueInDays: {
+    one: 'Fällig in %{count} Tag',
+    few: 'Fällig in %{count} Tagen',
+    many: 'Fällig in %{count} Tagen',
+    other: 'Fällig in %{count} Tagen',
+  },
+  dueInWeeks: {
+    one: 'Fällig in %{count} Woche',
+    few: 'Fällig in %{count} Wochen',
+    many: 'Fällig in %{count} Wochen',
+    other: 'Fällig in %{count} Wochen',
+  },
+  dueInMonths: {
+    one: 'Fällig in %{count} Monat',
+    few: 'Fällig in %{count} Monaten',
+    many: 'Fällig in %{count} Monaten',
+    other: 'Fällig in %{count} Monaten',
+  },
+  overdueDays: {
+    one: 'Seit %{count} Tag überfällig',
+    few: 'Seit %{count} Tagen überfällig',
+    many: 'Seit %{count} Tagen überfällig',
+    other: 'Seit %{count} Tagen überfällig',
+  },
+  expenseCount: {
+    one: '%{count} Ausgabe',
+    few: '%{count} Ausgaben',
+    many: '%{count} Ausgaben',
+    other: '%{count} Ausgaben',
+  },
+  cycleEvery: {
+    week: 'Jede Woche',
+    month: 'Jeden Monat',
+    year: 'Jedes Jahr',
+  },
+  everyWeeks: {
+    one: 'Alle %{count} Wochen',
+    few: 'Alle %{count} Wochen',
+    many: 'Alle %{count} Wochen',
+    other: 'Alle %{count} Wochen',
+  },
+  everyMonths: {
+    one: 'Alle %{count} Monate',
+    few: 'Alle %{count} Monate',
+    many: 'Alle %{count} Monate',
+    other: 'Alle %{count} Monate',
+  },
+  everyYears: {
+    one: 'Alle %{count} Jahre',
+    few: 'Alle %{count} Jahre',
+    many: 'Alle %{count} Jahre',
+    other: 'Alle %{count} Jahre',
+  },
+  daysBefore: {
+    one: '%{count} Tag vorher',
+    few: '%{count} Tage vorher',
+    many: '%{count} Tage vorher',
+    other: '%{count} Tage vorher',
+  },
+  categoryNames: {
+    music: 'Musik',
+    entertainment: 'Unterhaltung',
+    utilities: 'Nebenkosten',
+    foodBeverages: 'Essen & Getränke',
+    healthWellbeing: 'Gesundheit & Wohlbefinden',
+    productivity: 'Produktivität',
+    banking: 'Bankwesen',
+    transport: 'Transport',
+    education: 'Bildung',
+    insurance: 'Versicherung',
+  },
+  spaceTitle: 'Bereich „%{name}“',
+  spaceNamePlaceholder: 'Name des Bereichs',
+  settingsFor: 'Einstellungen für %{name}',
+  close: 'Schließen',
+  discardChanges: {
+    title: 'Änderungen verwerfen?',
+    discard: 'Verwerfen',
+    keepEditing: 'Weiter bearbeiten',
+  },
+
   // Exchange rates: the setting in the space list and what it says about the rates in use
   rates: {
     section: 'Wechselkurse',

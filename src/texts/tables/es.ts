@@ -291,6 +291,89 @@ export const es = {
   lightColor: '%{color} claro',
   darkColor: '%{color} oscuro',
 
+  // Whole counted sentences; the shown names of categories; space titles and names
+  dueToday: 'Vence hoy',
+  dueInDays: {
+    one: 'Vence en %{count} día',
+    few: 'Vence en %{count} días',
+    many: 'Vence en %{count} días',
+    other: 'Vence en %{count} días',
+  },
+  dueInWeeks: {
+    one: 'Vence en %{count} semana',
+    few: 'Vence en %{count} semanas',
+    many: 'Vence en %{count} semanas',
+    other: 'Vence en %{count} semanas',
+  },
+  dueInMonths: {
+    one: 'Vence en %{count} mes',
+    few: 'Vence en %{count} meses',
+    many: 'Vence en %{count} meses',
+    other: 'Vence en %{count} meses',
+  },
+  overdueDays: {
+    one: 'Venció hace %{count} día',
+    few: 'Venció hace %{count} días',
+    many: 'Venció hace %{count} días',
+    other: 'Venció hace %{count} días',
+  },
+  expenseCount: {
+    one: '%{count} gasto',
+    few: '%{count} gastos',
+    many: '%{count} gastos',
+    other: '%{count} gastos',
+  },
+  cycleEvery: {
+    week: 'Cada semana',
+    month: 'Cada mes',
+    year: 'Cada año',
+  },
+  everyWeeks: {
+    one: 'Cada %{count} semana',
+    few: 'Cada %{count} semanas',
+    many: 'Cada %{count} semanas',
+    other: 'Cada %{count} semanas',
+  },
+  everyMonths: {
+    one: 'Cada %{count} mes',
+    few: 'Cada %{count} meses',
+    many: 'Cada %{count} meses',
+    other: 'Cada %{count} meses',
+  },
+  everyYears: {
+    one: 'Cada %{count} año',
+    few: 'Cada %{count} años',
+    many: 'Cada %{count} años',
+    other: 'Cada %{count} años',
+  },
+  daysBefore: {
+    one: '%{count} día antes',
+    few: '%{count} días antes',
+    many: '%{count} días antes',
+    other: '%{count} días antes',
+  },
+  categoryNames: {
+    music: 'Música',
+    entertainment: 'Entretenimiento',
+    utilities: 'Suministros',
+    foodBeverages: 'Comida & Bebidas',
+    healthWellbeing: 'Salud & Bienestar',
+    productivity: 'Productividad',
+    banking: 'Bancos',
+    transport: 'Transporte',
+    education: 'Educación',
+    insurance: 'Seguros',
+  },
+  spaceTitle: 'Espacio %{name}',
+  spaceNamePlaceholder: 'Nombre del espacio',
+  settingsFor: 'Ajustes de %{name}',
+  close: 'Cerrar',
+  discardChanges: {
+    title: '¿Descartar los cambios?',
+    discard: 'Descartar',
+    keepEditing: 'Seguir editando',
+  },
+
   // Exchange rates: the setting in the space list and what it says about the rates in use
   rates: {
     section: 'Tipos de cambio',

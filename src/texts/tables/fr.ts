@@ -293,6 +293,89 @@ export const fr = {
   lightColor: '%{color} clair',
   darkColor: '%{color} foncé',
 
+  // Whole counted sentences; the shown names of categories; space titles and names
+  dueToday: 'Échéance aujourd’hui',
+  dueInDays: {
+    one: 'Échéance dans %{count} jour',
+    few: 'Échéance dans %{count} jours',
+    many: 'Échéance dans %{count} jours',
+    other: 'Échéance dans %{count} jours',
+  },
+  dueInWeeks: {
+    one: 'Échéance dans %{count} semaine',
+    few: 'Échéance dans %{count} semaines',
+    many: 'Échéance dans %{count} semaines',
+    other: 'Échéance dans %{count} semaines',
+  },
+  dueInMonths: {
+    one: 'Échéance dans %{count} mois',
+    few: 'Échéance dans %{count} mois',
+    many: 'Échéance dans %{count} mois',
+    other: 'Échéance dans %{count} mois',
+  },
+  overdueDays: {
+    one: 'En retard de %{count} jour',
+    few: 'En retard de %{count} jours',
+    many: 'En retard de %{count} jours',
+    other: 'En retard de %{count} jours',
+  },
+  expenseCount: {
+    one: '%{count} dépense',
+    few: '%{count} dépenses',
+    many: '%{count} dépenses',
+    other: '%{count} dépenses',
+  },
+  cycleEvery: {
+    week: 'Chaque semaine',
+    month: 'Chaque mois',
+    year: 'Chaque année',
+  },
+  everyWeeks: {
+    one: 'Toutes les %{count} semaines',
+    few: 'Toutes les %{count} semaines',
+    many: 'Toutes les %{count} semaines',
+    other: 'Toutes les %{count} semaines',
+  },
+  everyMonths: {
+    one: 'Tous les %{count} mois',
+    few: 'Tous les %{count} mois',
+    many: 'Tous les %{count} mois',
+    other: 'Tous les %{count} mois',
+  },
+  everyYears: {
+    one: 'Tous les %{count} ans',
+    few: 'Tous les %{count} ans',
+    many: 'Tous les %{count} ans',
+    other: 'Tous les %{count} ans',
+  },
+  daysBefore: {
+    one: '%{count} jour avant',
+    few: '%{count} jours avant',
+    many: '%{count} jours avant',
+    other: '%{count} jours avant',
+  },
+  categoryNames: {
+    music: 'Musique',
+    entertainment: 'Divertissement',
+    utilities: 'Charges',
+    foodBeverages: 'Aliments et boissons',
+    healthWellbeing: 'Santé et bien-être',
+    productivity: 'Productivité',
+    banking: 'Banque',
+    transport: 'Transport',
+    education: 'Éducation',
+    insurance: 'Assurance',
+  },
+  spaceTitle: 'Espace %{name}',
+  spaceNamePlaceholder: 'Nom de l’espace',
+  settingsFor: 'Réglages de %{name}',
+  close: 'Fermer',
+  discardChanges: {
+    title: 'Abandonner les modifications\u202F?',
+    discard: 'Abandonner',
+    keepEditing: 'Continuer à modifier',
+  },
+
   // Exchange rates: the setting in the space list and what it says about the rates in use
   rates: {
     section: 'Taux de change',

@@ -287,6 +287,89 @@ export const hi = {
   lightColor: 'हल्का %{color}',
   darkColor: 'गहरा %{color}',
 
+  // Whole counted sentences; the shown names of categories; space titles and names
+  dueToday: 'आज देय',
+  dueInDays: {
+    one: '%{count} दिन में देय',
+    few: '%{count} दिन में देय',
+    many: '%{count} दिन में देय',
+    other: '%{count} दिन में देय',
+  },
+  dueInWeeks: {
+    one: '%{count} सप्ताह में देय',
+    few: '%{count} सप्ताह में देय',
+    many: '%{count} सप्ताह में देय',
+    other: '%{count} सप्ताह में देय',
+  },
+  dueInMonths: {
+    one: '%{count} महीने में देय',
+    few: '%{count} महीने में देय',
+    many: '%{count} महीने में देय',
+    other: '%{count} महीने में देय',
+  },
+  overdueDays: {
+    one: '%{count} दिन से बकाया',
+    few: '%{count} दिन से बकाया',
+    many: '%{count} दिन से बकाया',
+    other: '%{count} दिन से बकाया',
+  },
+  expenseCount: {
+    one: '%{count} व्यय',
+    few: '%{count} व्यय',
+    many: '%{count} व्यय',
+    other: '%{count} व्यय',
+  },
+  cycleEvery: {
+    week: 'हर सप्ताह',
+    month: 'हर महीने',
+    year: 'हर साल',
+  },
+  everyWeeks: {
+    one: 'हर %{count} सप्ताह',
+    few: 'हर %{count} सप्ताह',
+    many: 'हर %{count} सप्ताह',
+    other: 'हर %{count} सप्ताह',
+  },
+  everyMonths: {
+    one: 'हर %{count} महीने',
+    few: 'हर %{count} महीने',
+    many: 'हर %{count} महीने',
+    other: 'हर %{count} महीने',
+  },
+  everyYears: {
+    one: 'हर %{count} साल',
+    few: 'हर %{count} साल',
+    many: 'हर %{count} साल',
+    other: 'हर %{count} साल',
+  },
+  daysBefore: {
+    one: '%{count} दिन पहले',
+    few: '%{count} दिन पहले',
+    many: '%{count} दिन पहले',
+    other: '%{count} दिन पहले',
+  },
+  categoryNames: {
+    music: 'संगीत',
+    entertainment: 'मनोरंजन',
+    utilities: 'उपयोगिताएँ',
+    foodBeverages: 'खाद्य और पेय पदार्थ',
+    healthWellbeing: 'स्वास्थ्य और कल्याण',
+    productivity: 'उत्पादकता',
+    banking: 'बैंकिंग',
+    transport: 'ट्रांसपोर्ट',
+    education: 'शिक्षा',
+    insurance: 'बीमा',
+  },
+  spaceTitle: '%{name} स्पेस',
+  spaceNamePlaceholder: 'स्पेस का नाम',
+  settingsFor: '%{name} की सेटिंग्स',
+  close: 'बंद करें',
+  discardChanges: {
+    title: 'बदलाव छोड़ दें?',
+    discard: 'छोड़ दें',
+    keepEditing: 'संपादन जारी रखें',
+  },
+
   // Exchange rates: the setting in the space list and what it says about the rates in use
   rates: {
     section: 'विनिमय दरें',

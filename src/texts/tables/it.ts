@@ -292,6 +292,89 @@ export const it = {
   lightColor: '%{color} chiaro',
   darkColor: '%{color} scuro',
 
+  // Whole counted sentences; the shown names of categories; space titles and names
+  dueToday: 'Scade oggi',
+  dueInDays: {
+    one: 'Scade tra %{count} giorno',
+    few: 'Scade tra %{count} giorni',
+    many: 'Scade tra %{count} giorni',
+    other: 'Scade tra %{count} giorni',
+  },
+  dueInWeeks: {
+    one: 'Scade tra %{count} settimana',
+    few: 'Scade tra %{count} settimane',
+    many: 'Scade tra %{count} settimane',
+    other: 'Scade tra %{count} settimane',
+  },
+  dueInMonths: {
+    one: 'Scade tra %{count} mese',
+    few: 'Scade tra %{count} mesi',
+    many: 'Scade tra %{count} mesi',
+    other: 'Scade tra %{count} mesi',
+  },
+  overdueDays: {
+    one: 'Scaduto da %{count} giorno',
+    few: 'Scaduto da %{count} giorni',
+    many: 'Scaduto da %{count} giorni',
+    other: 'Scaduto da %{count} giorni',
+  },
+  expenseCount: {
+    one: '%{count} spesa',
+    few: '%{count} spese',
+    many: '%{count} spese',
+    other: '%{count} spese',
+  },
+  cycleEvery: {
+    week: 'Ogni settimana',
+    month: 'Ogni mese',
+    year: 'Ogni anno',
+  },
+  everyWeeks: {
+    one: 'Ogni %{count} settimane',
+    few: 'Ogni %{count} settimane',
+    many: 'Ogni %{count} settimane',
+    other: 'Ogni %{count} settimane',
+  },
+  everyMonths: {
+    one: 'Ogni %{count} mesi',
+    few: 'Ogni %{count} mesi',
+    many: 'Ogni %{count} mesi',
+    other: 'Ogni %{count} mesi',
+  },
+  everyYears: {
+    one: 'Ogni %{count} anni',
+    few: 'Ogni %{count} anni',
+    many: 'Ogni %{count} anni',
+    other: 'Ogni %{count} anni',
+  },
+  daysBefore: {
+    one: '%{count} giorno prima',
+    few: '%{count} giorni prima',
+    many: '%{count} giorni prima',
+    other: '%{count} giorni prima',
+  },
+  categoryNames: {
+    music: 'Musica',
+    entertainment: 'Divertimento',
+    utilities: 'Utenze',
+    foodBeverages: 'Alimenti e bevande',
+    healthWellbeing: 'Salute e benessere',
+    productivity: 'Produttività',
+    banking: 'Banca',
+    transport: 'Trasporto',
+    education: 'Istruzione',
+    insurance: 'Assicurazione',
+  },
+  spaceTitle: 'Spazio %{name}',
+  spaceNamePlaceholder: 'Nome dello spazio',
+  settingsFor: 'Impostazioni di %{name}',
+  close: 'Chiudi',
+  discardChanges: {
+    title: 'Scartare le modifiche?',
+    discard: 'Scarta',
+    keepEditing: 'Continua a modificare',
+  },
+
   // Exchange rates: the setting in the space list and what it says about the rates in use
   rates: {
     section: 'Tassi di cambio',

@@ -289,6 +289,89 @@ export const pt = {
   lightColor: '%{color} claro',
   darkColor: '%{color} escuro',
 
+  // Whole counted sentences; the shown names of categories; space titles and names
+  dueToday: 'Vence hoje',
+  dueInDays: {
+    one: 'Vence em %{count} dia',
+    few: 'Vence em %{count} dias',
+    many: 'Vence em %{count} dias',
+    other: 'Vence em %{count} dias',
+  },
+  dueInWeeks: {
+    one: 'Vence em %{count} semana',
+    few: 'Vence em %{count} semanas',
+    many: 'Vence em %{count} semanas',
+    other: 'Vence em %{count} semanas',
+  },
+  dueInMonths: {
+    one: 'Vence em %{count} mês',
+    few: 'Vence em %{count} meses',
+    many: 'Vence em %{count} meses',
+    other: 'Vence em %{count} meses',
+  },
+  overdueDays: {
+    one: 'Venceu há %{count} dia',
+    few: 'Venceu há %{count} dias',
+    many: 'Venceu há %{count} dias',
+    other: 'Venceu há %{count} dias',
+  },
+  expenseCount: {
+    one: '%{count} despesa',
+    few: '%{count} despesas',
+    many: '%{count} despesas',
+    other: '%{count} despesas',
+  },
+  cycleEvery: {
+    week: 'Toda semana',
+    month: 'Todo mês',
+    year: 'Todo ano',
+  },
+  everyWeeks: {
+    one: 'A cada %{count} semanas',
+    few: 'A cada %{count} semanas',
+    many: 'A cada %{count} semanas',
+    other: 'A cada %{count} semanas',
+  },
+  everyMonths: {
+    one: 'A cada %{count} meses',
+    few: 'A cada %{count} meses',
+    many: 'A cada %{count} meses',
+    other: 'A cada %{count} meses',
+  },
+  everyYears: {
+    one: 'A cada %{count} anos',
+    few: 'A cada %{count} anos',
+    many: 'A cada %{count} anos',
+    other: 'A cada %{count} anos',
+  },
+  daysBefore: {
+    one: '%{count} dia antes',
+    few: '%{count} dias antes',
+    many: '%{count} dias antes',
+    other: '%{count} dias antes',
+  },
+  categoryNames: {
+    music: 'Música',
+    entertainment: 'Entretenimento',
+    utilities: 'Contas da casa',
+    foodBeverages: 'Alimentos e bebidas',
+    healthWellbeing: 'Saúde e bem-estar',
+    productivity: 'Produtividade',
+    banking: 'Bancos',
+    transport: 'Transporte',
+    education: 'Educação',
+    insurance: 'Seguro',
+  },
+  spaceTitle: 'Espaço %{name}',
+  spaceNamePlaceholder: 'Nome do espaço',
+  settingsFor: 'Configurações de %{name}',
+  close: 'Fechar',
+  discardChanges: {
+    title: 'Descartar alterações?',
+    discard: 'Descartar',
+    keepEditing: 'Continuar editando',
+  },
+
   // Exchange rates: the setting in the space list and what it says about the rates in use
   rates: {
     section: 'Taxas de câmbio',

@@ -290,6 +290,89 @@ export const ru = {
   lightColor: 'светло-%{color}',
   darkColor: 'тёмно-%{color}',
 
+  // Whole counted sentences; the shown names of categories; space titles and names
+  dueToday: 'Оплата сегодня',
+  dueInDays: {
+    one: 'Оплата через %{count} день',
+    few: 'Оплата через %{count} дня',
+    many: 'Оплата через %{count} дней',
+    other: 'Оплата через %{count} дня',
+  },
+  dueInWeeks: {
+    one: 'Оплата через %{count} неделю',
+    few: 'Оплата через %{count} недели',
+    many: 'Оплата через %{count} недель',
+    other: 'Оплата через %{count} недели',
+  },
+  dueInMonths: {
+    one: 'Оплата через %{count} месяц',
+    few: 'Оплата через %{count} месяца',
+    many: 'Оплата через %{count} месяцев',
+    other: 'Оплата через %{count} месяца',
+  },
+  overdueDays: {
+    one: 'Просрочено на %{count} день',
+    few: 'Просрочено на %{count} дня',
+    many: 'Просрочено на %{count} дней',
+    other: 'Просрочено на %{count} дня',
+  },
+  expenseCount: {
+    one: '%{count} расход',
+    few: '%{count} расхода',
+    many: '%{count} расходов',
+    other: '%{count} расхода',
+  },
+  cycleEvery: {
+    week: 'Каждую неделю',
+    month: 'Каждый месяц',
+    year: 'Каждый год',
+  },
+  everyWeeks: {
+    one: 'Каждую %{count} неделю',
+    few: 'Каждые %{count} недели',
+    many: 'Каждые %{count} недель',
+    other: 'Каждые %{count} недели',
+  },
+  everyMonths: {
+    one: 'Каждый %{count} месяц',
+    few: 'Каждые %{count} месяца',
+    many: 'Каждые %{count} месяцев',
+    other: 'Каждые %{count} месяца',
+  },
+  everyYears: {
+    one: 'Каждый %{count} год',
+    few: 'Каждые %{count} года',
+    many: 'Каждые %{count} лет',
+    other: 'Каждые %{count} года',
+  },
+  daysBefore: {
+    one: 'За %{count} день',
+    few: 'За %{count} дня',
+    many: 'За %{count} дней',
+    other: 'За %{count} дня',
+  },
+  categoryNames: {
+    music: 'Музыка',
+    entertainment: 'Развлечения',
+    utilities: 'Коммунальные услуги',
+    foodBeverages: 'Еда и напитки',
+    healthWellbeing: 'Здоровье и благополучие',
+    productivity: 'Производительность',
+    banking: 'Банковские услуги',
+    transport: 'Транспорт',
+    education: 'Образование',
+    insurance: 'Страхование',
+  },
+  spaceTitle: 'Пространство «%{name}»',
+  spaceNamePlaceholder: 'Название пространства',
+  settingsFor: 'Настройки: %{name}',
+  close: 'Закрыть',
+  discardChanges: {
+    title: 'Отменить изменения?',
+    discard: 'Отменить изменения',
+    keepEditing: 'Продолжить редактирование',
+  },
+
   // Exchange rates: the setting in the space list and what it says about the rates in use
   rates: {
     section: 'Курсы валют',

@@ -181,7 +181,7 @@ describe('colours tab', () => {
     expect(picker.subscription().color).toBe('#2E2E2E');
     expect(ringed()).toEqual(['#2E2E2E']);
     expect(picker.route()).toBe(PICKER);
-    fireEvent.press(screen.getByLabelText('Cancel'));
+    fireEvent.press(screen.getByLabelText('Close'));
     await screenSettled();
     expect(picker.route()).toBe(EDITOR);
     expect(picker.subscription().color).toBe('#2E2E2E');

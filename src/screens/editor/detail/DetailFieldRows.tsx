@@ -6,7 +6,7 @@ import { withoutControls } from '../../../core';
 import { limitGraphemes } from '../../../texts';
 
 import { useEditorTones } from './editorLayout';
-import { caretStyle, fieldEllipsis, noFocusRing } from '../../shared';
+import { caretStyle, fieldEllipsis, focusRing, noFocusRing } from '../../shared';
 
 type RowFrameProps = {
   label: string;
@@ -58,7 +58,10 @@ export function DetailValueRow({ label, value, onPress, last }: DetailValueRowPr
   return (
     <Pressable
       accessibilityRole="button"
+      // Every value row opens a picker sheet over the editor.
+      aria-haspopup="dialog"
       onPress={onPress}
+      {...focusRing.inset}
       style={({ pressed }) => pressed && styles.pressed}
     >
       <RowFrame label={label} last={last}>
@@ -102,7 +105,7 @@ export function DetailTextRow({
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   return (
-    <Pressable accessible={false} onPress={() => input.current?.focus()}>
+    <Pressable accessible={false} tabIndex={-1} onPress={() => input.current?.focus()}>
       <RowFrame label={label} bold={focused}>
         <TextInput
           ref={input}

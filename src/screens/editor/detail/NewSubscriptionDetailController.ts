@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { analytics, goHome, log, useAppStore, type Subscription } from '../../../core';
 import { notificationScheduler } from '../../../reminders';
@@ -69,6 +69,8 @@ export type NewSubscriptionDetailController = {
   onClickOpenDate(): void;
   goToNotificationSettings(): void;
   handleDismissNotificationError(): void;
+  /** Set once a save or delete has begun: the editor may then close without asking. */
+  storing: RefObject<boolean>;
   /** The stored subscription's recorded bills. */
   history: PaymentHistory;
   /** Ends the subscription at its next bill or today, in the working copy. */
@@ -284,5 +286,6 @@ export function useNewSubscriptionDetailController(
     onClickOpenDate,
     goToNotificationSettings,
     handleDismissNotificationError,
+    storing: busy,
   };
 }

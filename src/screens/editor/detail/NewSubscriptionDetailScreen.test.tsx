@@ -106,7 +106,7 @@ describe('what the editor shows', () => {
     });
     expect(rowValue('Category')).toBe('Entertainment');
     expect(rowValue('Next Bill')).toBe('March 5th 2026');
-    expect(rowValue('Billing Cycle')).toBe('Every 3 week(s)');
+    expect(rowValue('Billing Cycle')).toBe('Every 3 weeks');
     expect(rowValue('Remind')).toBe('5 days before');
     expect(rowValue('Currency')).toBe('USD');
   });
@@ -233,6 +233,59 @@ describe('leaving', () => {
     await press('Cancel');
     expect(screen.getByText('Route Home')).toBeTruthy();
     expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
+  });
+});
+
+describe('leaving the editor', () => {
+  type Buttons = { text: string; onPress?: () => void }[];
+  const lastAlert = (alert: jest.SpyInstance) => {
+    const [title, message, buttons] = alert.mock.calls.at(-1) as [string, unknown, Buttons];
+    return { title, message, buttons: buttons.map((button) => button.text), all: buttons };
+  };
+
+  it('with unsaved edits asks first: "Keep editing" stays, "Discard" leaves', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderEditor(netflix);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'My Netflix');
+    await press('Cancel');
+
+    const asked = lastAlert(alert);
+    expect(asked).toMatchObject({
+      title: 'Discard changes?',
+      message: undefined,
+      buttons: ['Keep editing', 'Discard'],
+    });
+    expect(screen.getByTestId('editor-screen')).toBeTruthy();
+    await act(async () => {
+      asked.all[0].onPress?.();
+      await jest.runAllTimersAsync();
+    });
+    expect(screen.getByTestId('editor-screen')).toBeTruthy();
+
+    await press('Cancel');
+    await act(async () => {
+      lastAlert(alert).all[1].onPress?.();
+      await jest.runAllTimersAsync();
+    });
+    expect(screen.queryByTestId('editor-screen')).toBeNull();
+    expect(screen.getByText('Route Home')).toBeTruthy();
+  });
+
+  it('without edits closes without asking', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderEditor(netflix);
+    await press('Cancel');
+    expect(screen.getByText('Route Home')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('once the edits are stored closes without asking', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderEditor(netflix);
+    fireEvent.changeText(screen.getByLabelText('Price'), '9.99');
+    await press('Add');
+    expect(screen.getByText('Route Home')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

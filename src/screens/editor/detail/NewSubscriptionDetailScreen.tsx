@@ -10,11 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import {
-  categoryLabel,
-  subscriptionTextLimits,
-  type NewSubscriptionDetailStackParamList,
-} from '../../../core';
+import { shownCategoryName } from '../../../catalogue';
+import { subscriptionTextLimits, type NewSubscriptionDetailStackParamList } from '../../../core';
 import { currencies, currencySymbol } from '../../../money';
 import { t } from '../../../texts';
 import { DateModal } from '../pickers/DateModal';
@@ -35,6 +32,7 @@ import { EmptyPriceAlert, NotificationsAlert } from './EditorAlerts';
 import { ModalHeader } from '../../shared/ModalHeader';
 import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
 import { useNewSubscriptionDetailController } from './NewSubscriptionDetailController';
+import { useConfirmDiscard } from './useConfirmDiscard';
 import { priceFieldText } from './price';
 import { PriceField } from './PriceField';
 
@@ -59,6 +57,7 @@ function askCancel(cancel: (choice: CancelChoice) => void) {
 export function NewSubscriptionDetailScreen() {
   const navigation = useNavigation<EditorStackNavigation>();
   const controller = useNewSubscriptionDetailController(navigation);
+  useConfirmDiscard(navigation, controller.subscriptionDetail, controller.storing);
   const {
     subscriptionDetail: subscription,
     editingStored,
@@ -77,6 +76,11 @@ export function NewSubscriptionDetailScreen() {
   const currencyName =
     currencies.find((entry) => entry.currency === subscription.currency)?.name ??
     subscription.currency;
+
+  // A new expense of one's own has no name yet; the heading must still say something.
+  const heading = subscription.title || t('new');
+  // The browser tab names the screen as its heading does.
+  useEffect(() => navigation.setOptions({ title: heading }), [navigation, heading]);
 
   // Every refused save for want of a price brings the keyboard back to the price.
   useEffect(() => {
@@ -97,8 +101,7 @@ export function NewSubscriptionDetailScreen() {
           testID="editor-screen"
         >
           <ModalHeader
-            // A new expense of one's own has no name yet; the heading must still say something.
-            title={subscription.title || t('new')}
+            title={heading}
             color={tones.ink}
             actionButtonClick={() =>
               void controller.handleUpdateOrCreateSubscription(subscription, editingStored)
@@ -153,7 +156,7 @@ export function NewSubscriptionDetailScreen() {
               />
               <DetailValueRow
                 label={t('category')}
-                value={categoryLabel(subscription.category)}
+                value={shownCategoryName(subscription.category)}
                 onPress={() => navigation.navigate('Categories')}
               />
               <DetailValueRow

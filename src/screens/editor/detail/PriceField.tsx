@@ -6,7 +6,7 @@ import { fonts } from '../../../catalogue';
 import { useEditorTones } from './editorLayout';
 import { PRICE_MAX_LENGTH } from './price';
 import { t } from '../../../texts';
-import { caretStyle, noFocusRing } from '../../shared';
+import { caretStyle, focusRing, noFocusRing } from '../../shared';
 
 /** The placeholder keeps a blank at its end, spacing it from the symbol. */
 export const PRICE_PLACEHOLDER = '0,00 ';
@@ -50,9 +50,11 @@ export function PriceField({
   return (
     <Pressable
       accessible={false}
+      tabIndex={-1}
       onPress={() => inputRef.current?.focus()}
       style={[styles.row, focused && { backgroundColor: tones.pressed }]}
       testID="price-row"
+      {...focusRing.around}
     >
       <Text
         maxFontSizeMultiplier={PRICE_FONT_SCALE}
@@ -79,6 +81,7 @@ export function PriceField({
         cursorColor={tones.ink}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        {...focusRing.field}
         style={[
           styles.amount,
           size,

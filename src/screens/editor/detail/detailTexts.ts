@@ -1,36 +1,40 @@
 import { PRICE_LIMIT, Recurrence, type Subscription } from '../../../core';
-import { locale, t } from '../../../texts';
+import { locale, t, tCount } from '../../../texts';
 import { dayText } from '../../shared';
 import type { PriceProblem } from './saveRecord';
 
-/** The unit of a billing cycle; empty for a value that is none of the three. */
-export function unitText(recurrence: unknown): string {
-  switch (recurrence) {
-    case Recurrence.Weekly:
-      return t('weekS');
-    case Recurrence.Monthly:
-      return t('monthS');
-    case Recurrence.Year:
-      return t('year');
-    default:
-      return '';
-  }
+const everyOne = {
+  [Recurrence.Weekly]: 'cycleEvery.week',
+  [Recurrence.Monthly]: 'cycleEvery.month',
+  [Recurrence.Year]: 'cycleEvery.year',
+} as const;
+
+const everyCount = {
+  [Recurrence.Weekly]: 'everyWeeks',
+  [Recurrence.Monthly]: 'everyMonths',
+  [Recurrence.Year]: 'everyYears',
+} as const;
+
+function isRecurrence(value: unknown): value is keyof typeof everyCount {
+  return typeof value === 'number' && Object.prototype.hasOwnProperty.call(everyCount, value);
 }
 
-/** "Every 3 week(s)". */
+/** "Every month", "Every 3 weeks": one sentence in the count's plural form. */
 export function billingCycleText(
   subscription: Pick<Subscription, 'recurrence' | 'recurrenceNumber'>,
 ): string {
-  return `${t('every')} ${subscription.recurrenceNumber} ${unitText(subscription.recurrence)}`;
+  const { recurrence, recurrenceNumber } = subscription;
+  if (!isRecurrence(recurrence)) return `${t('every')} ${recurrenceNumber}`;
+  if (recurrenceNumber === 1) return t(everyOne[recurrence]);
+  return tCount(everyCount[recurrence], recurrenceNumber);
 }
 
 /** "Never", "Same Day", "1 day before" … "7 days before"; empty for a value not offered. */
 export function reminderText(reminder: number | undefined | null): string {
   if (reminder === undefined || reminder === null) return t('never');
   if (reminder === 0) return t('sameDay');
-  if (reminder === 1) return `1 ${t('day')} ${t('before')}`;
-  if (Number.isInteger(reminder) && reminder >= 2 && reminder <= 7) {
-    return `${reminder} ${t('days')} ${t('before')}`;
+  if (Number.isInteger(reminder) && reminder >= 1 && reminder <= 7) {
+    return tCount('daysBefore', reminder);
   }
   return '';
 }

@@ -1,4 +1,5 @@
 import { Category, Recurrence, type Subscription } from '../../../core';
+import { setLocale } from '../../../texts';
 import { billingCycleText, nextBillText, reminderText } from './detailTexts';
 import { isValidPrice, parsePrice, priceFieldText } from './price';
 import { prepareSave, subscriptionEventProperties } from './saveRecord';
@@ -157,11 +158,41 @@ describe('display texts', () => {
   });
 
   it.each([
-    [Recurrence.Weekly, 3, 'Every 3 week(s)'],
-    [Recurrence.Monthly, 1, 'Every 1 month(s)'],
-    [Recurrence.Year, 1, 'Every 1 year'],
+    [Recurrence.Weekly, 3, 'Every 3 weeks'],
+    [Recurrence.Weekly, 1, 'Every week'],
+    [Recurrence.Monthly, 1, 'Every month'],
+    [Recurrence.Monthly, 12, 'Every 12 months'],
+    [Recurrence.Year, 1, 'Every year'],
+    [Recurrence.Year, 2, 'Every 2 years'],
   ])('cycle %p × %p reads %p', (recurrence, recurrenceNumber, text) => {
     expect(billingCycleText({ recurrence, recurrenceNumber })).toBe(text);
+  });
+
+  describe('in other languages', () => {
+    afterEach(() => setLocale('en'));
+
+    it.each([
+      ['ru', [Recurrence.Weekly, 1], 'Каждую неделю'],
+      ['ru', [Recurrence.Weekly, 3], 'Каждые 3 недели'],
+      ['ru', [Recurrence.Monthly, 5], 'Каждые 5 месяцев'],
+      ['ru', [Recurrence.Year, 21], 'Каждый 21 год'],
+      ['de', [Recurrence.Monthly, 1], 'Jeden Monat'],
+      ['de', [Recurrence.Year, 2], 'Alle 2 Jahre'],
+      ['fr', [Recurrence.Weekly, 2], 'Toutes les 2 semaines'],
+      ['hi', [Recurrence.Monthly, 3], 'हर 3 महीने'],
+    ] as const)('%s: cycle %p reads %p', (tag, [recurrence, recurrenceNumber], text) => {
+      setLocale(tag);
+      expect(billingCycleText({ recurrence, recurrenceNumber })).toBe(text);
+    });
+
+    it.each([
+      ['ru', [1, 3, 5], ['За 1 день', 'За 3 дня', 'За 5 дней']],
+      ['de', [1, 4], ['1 Tag vorher', '4 Tage vorher']],
+      ['hi', [1, 2], ['1 दिन पहले', '2 दिन पहले']],
+    ] as const)('%s: reminders read %p', (tag, days, texts) => {
+      setLocale(tag);
+      expect(days.map((day) => reminderText(day))).toEqual(texts);
+    });
   });
 
   it('writes the next bill with the month name and ordinal day', () => {

@@ -13,7 +13,7 @@ import {
 import { t } from '../../../texts';
 import { ModalHeader } from '../../shared/ModalHeader';
 import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
-import { choiceState } from '../../shared';
+import { choiceState, focusRing } from '../../shared';
 import { Tick } from '../../shared/Tick';
 import { useScreenFill } from '../../shared/useScreenFill';
 
@@ -84,8 +84,9 @@ export function Categories() {
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={item.name}
+              accessibilityLabel={item.shownName}
               {...choiceState(selected)}
+              {...focusRing.inset}
               onPress={() => choose(item)}
               style={({ pressed }) => [
                 styles.row,
@@ -94,7 +95,7 @@ export function Categories() {
             >
               <CategoryBadge row={item} />
               <Text numberOfLines={2} style={styles.name}>
-                {item.name}
+                {item.shownName}
               </Text>
               {selected && <Tick />}
             </Pressable>

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { themedStyles } from '../../../core';
-import { t } from '../../../texts';
 
 /**
  * A picker sheet: white with rounded top corners at the bottom of the screen. The empty area
@@ -14,9 +13,12 @@ export function SheetFrame({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
   return (
     <View style={styles.screen}>
+      {/* For the pointer only: the keyboard closes by the sheet's own ✕ or Escape. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('cancel')}
+        accessible={false}
+        tabIndex={-1}
+        aria-hidden
+        testID="sheet-backdrop"
         onPress={() => navigation.goBack()}
         style={styles.backdrop}
       />

@@ -88,7 +88,7 @@ describe('Currencies', () => {
 
   it('the close button writes nothing', async () => {
     const picker = await renderPicker(Currencies, { currency: Currency.Gbp });
-    fireEvent.press(screen.getByLabelText('Cancel'));
+    fireEvent.press(screen.getByLabelText('Close'));
     await screenSettled();
     expect(picker.route()).toBe(EDITOR);
     expect(picker.subscription().currency).toBe(Currency.Gbp);

@@ -86,8 +86,12 @@ describe('BillingCycle', () => {
       recurrence: Recurrence.Weekly,
       recurrenceNumber: 3,
     });
-    // The area above the sheet comes first in the tree, the header's close button after it.
-    fireEvent.press(screen.getAllByLabelText('Cancel')[which]);
+    // The area above the sheet is for the pointer only: no name, out of the accessibility tree.
+    fireEvent.press(
+      which === 1
+        ? screen.getByLabelText('Close')
+        : screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }),
+    );
     await screenSettled();
     expect(picker.route()).toBe(EDITOR);
     expect(picker.subscription().recurrenceNumber).toBe(3);

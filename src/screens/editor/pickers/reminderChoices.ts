@@ -1,4 +1,4 @@
-import { t } from '../../../texts';
+import { t, tCount } from '../../../texts';
 
 export type ReminderChoice = {
   /** Days before the bill; undefined is "never". */
@@ -9,10 +9,6 @@ export type ReminderChoice = {
   readonly listLabel: string;
 };
 
-function daysBefore(days: number): string {
-  return `${days} ${t(days === 1 ? 'day' : 'days')} ${t('before')}`;
-}
-
 /** Never, the same day, then one to seven days before; texts fixed at load. */
 export const reminderChoices: readonly ReminderChoice[] = [
   { value: undefined, wheelLabel: t('never'), listLabel: t('never') },
@@ -20,7 +16,7 @@ export const reminderChoices: readonly ReminderChoice[] = [
   ...[1, 2, 3, 4, 5, 6, 7].map((days) => ({
     value: days,
     wheelLabel: String(days),
-    listLabel: daysBefore(days),
+    listLabel: tCount('daysBefore', days),
   })),
 ];
 
