@@ -15,6 +15,7 @@ export {
   billsByMonth,
   comingBills,
   computeInsights,
+  forEachBill,
   mostExpensive,
 } from './insights';
 export type {

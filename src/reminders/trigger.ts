@@ -1,18 +1,14 @@
-import dayjs from 'dayjs';
+import { DEFAULT_REMINDER_TIME, reminderMoment } from './reminderTime';
 
-/** Reminders fire at this local hour. */
-export const REMINDER_HOUR = 11;
+/** Reminders fire at this local hour unless the user chose another time. */
+export const REMINDER_HOUR = DEFAULT_REMINDER_TIME.hour;
 
 /**
  * 11:00 local time `reminder` calendar days before the bill's local date; the bill's own time
  * of day plays no part.
  */
 export function reminderTrigger(nextBillingDay: Date, reminder: number): Date {
-  return dayjs(nextBillingDay)
-    .startOf('day')
-    .subtract(reminder, 'day')
-    .hour(REMINDER_HOUR)
-    .toDate();
+  return reminderMoment(nextBillingDay, reminder, DEFAULT_REMINDER_TIME);
 }
 
 /** A price as a plain decimal: point separator, no grouping, no trailing zeros, no rounding. */

@@ -19,3 +19,10 @@ export {
   emptyProfile,
   emptySubscription,
 } from './defaults';
+export {
+  REMINDER_DAY_CHOICES,
+  isReminderDays,
+  normaliseReminderDays,
+  reminderDaysOf,
+  withReminderDays,
+} from './reminderDays';

@@ -292,4 +292,51 @@ export const de = {
   colorGrey: 'Grau',
   lightColor: 'Helles %{color}',
   darkColor: 'Dunkles %{color}',
+
+  // Reminders: several per bill, the time of day, grouped notifications, the calendar export
+  reminderNotification: {
+    dueTomorrow: '%{title} ist morgen fällig',
+    today: 'heute',
+    tomorrow: 'morgen',
+    soon: 'demnächst',
+    groupBody: '%{names} — %{amount}',
+  },
+  reminderDueInDays: {
+    one: '%{title} ist in %{count} Tag fällig',
+    few: '%{title} ist in %{count} Tagen fällig',
+    many: '%{title} ist in %{count} Tagen fällig',
+    other: '%{title} ist in %{count} Tagen fällig',
+  },
+  reminderInDays: {
+    one: 'in %{count} Tag',
+    few: 'in %{count} Tagen',
+    many: 'in %{count} Tagen',
+    other: 'in %{count} Tagen',
+  },
+  reminderPayments: {
+    one: '%{count} Zahlung %{when}',
+    few: '%{count} Zahlungen %{when}',
+    many: '%{count} Zahlungen %{when}',
+    other: '%{count} Zahlungen %{when}',
+  },
+  reminderDaysBefore: {
+    one: '%{days} Tag vorher',
+    few: '%{days} Tage vorher',
+    many: '%{days} Tage vorher',
+    other: '%{days} Tage vorher',
+  },
+  reminderChoice: {
+    onTheDay: 'Am Tag der Zahlung',
+    onTheDayAnd: 'Am Tag der Zahlung und %{rest}',
+    and: ' und ',
+    notSetTitle: 'Gespeichert, aber eine Erinnerung fehlt',
+    notSet: 'Noch nicht eingerichtet: %{reminders}. Tallyra versucht es beim nächsten Start erneut.',
+    onWeb: 'Im Browser kommen Erinnerungen als Alarme über „In Kalender exportieren“ in den Einstellungen.',
+    permissionOff: 'Mitteilungen sind für Tallyra aus. Erlaube sie in den Einstellungen, um diese Erinnerungen zu erhalten.',
+  },
+  reminderSettings: {
+    section: 'Erinnerungen',
+    time: 'Uhrzeit',
+    exportCalendar: 'In Kalender exportieren',
+  },
 } satisfies Texts;

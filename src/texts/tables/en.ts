@@ -296,4 +296,51 @@ export const en = {
   colorGrey: 'grey',
   lightColor: 'light %{color}',
   darkColor: 'dark %{color}',
+
+  // Reminders: several per bill, the time of day, grouped notifications, the calendar export
+  reminderNotification: {
+    dueTomorrow: '%{title} is due tomorrow',
+    today: 'today',
+    tomorrow: 'tomorrow',
+    soon: 'coming up',
+    groupBody: '%{names} — %{amount}',
+  },
+  reminderDueInDays: {
+    one: '%{title} is due in %{count} day',
+    few: '%{title} is due in %{count} days',
+    many: '%{title} is due in %{count} days',
+    other: '%{title} is due in %{count} days',
+  },
+  reminderInDays: {
+    one: 'in %{count} day',
+    few: 'in %{count} days',
+    many: 'in %{count} days',
+    other: 'in %{count} days',
+  },
+  reminderPayments: {
+    one: '%{count} payment %{when}',
+    few: '%{count} payments %{when}',
+    many: '%{count} payments %{when}',
+    other: '%{count} payments %{when}',
+  },
+  reminderDaysBefore: {
+    one: '%{days} day before',
+    few: '%{days} days before',
+    many: '%{days} days before',
+    other: '%{days} days before',
+  },
+  reminderChoice: {
+    onTheDay: 'On the day',
+    onTheDayAnd: 'On the day and %{rest}',
+    and: ' and ',
+    notSetTitle: 'Saved, but a reminder is not set',
+    notSet: 'Not set yet: %{reminders}. Tallyra tries again the next time it starts.',
+    onWeb: 'In the browser, reminders come as alarms through “Export to calendar” in Settings.',
+    permissionOff: 'Notifications are off for Tallyra. Allow them in Settings to get these reminders.',
+  },
+  reminderSettings: {
+    section: 'Reminders',
+    time: 'Time',
+    exportCalendar: 'Export to calendar',
+  },
 };

@@ -287,4 +287,51 @@ export const es = {
   colorGrey: 'gris',
   lightColor: '%{color} claro',
   darkColor: '%{color} oscuro',
+
+  // Reminders: several per bill, the time of day, grouped notifications, the calendar export
+  reminderNotification: {
+    dueTomorrow: '%{title} vence mañana',
+    today: 'hoy',
+    tomorrow: 'mañana',
+    soon: 'próximamente',
+    groupBody: '%{names} — %{amount}',
+  },
+  reminderDueInDays: {
+    one: '%{title} vence en %{count} día',
+    few: '%{title} vence en %{count} días',
+    many: '%{title} vence en %{count} días',
+    other: '%{title} vence en %{count} días',
+  },
+  reminderInDays: {
+    one: 'en %{count} día',
+    few: 'en %{count} días',
+    many: 'en %{count} días',
+    other: 'en %{count} días',
+  },
+  reminderPayments: {
+    one: '%{count} pago %{when}',
+    few: '%{count} pagos %{when}',
+    many: '%{count} pagos %{when}',
+    other: '%{count} pagos %{when}',
+  },
+  reminderDaysBefore: {
+    one: '%{days} día antes',
+    few: '%{days} días antes',
+    many: '%{days} días antes',
+    other: '%{days} días antes',
+  },
+  reminderChoice: {
+    onTheDay: 'El mismo día',
+    onTheDayAnd: 'El mismo día y %{rest}',
+    and: ' y ',
+    notSetTitle: 'Guardado, pero falta un recordatorio',
+    notSet: 'Aún sin programar: %{reminders}. Tallyra lo intentará de nuevo la próxima vez que se abra.',
+    onWeb: 'En el navegador, los recordatorios llegan como alarmas con «Exportar al calendario» en Ajustes.',
+    permissionOff: 'Las notificaciones de Tallyra están desactivadas. Permítelas en Ajustes para recibir estos recordatorios.',
+  },
+  reminderSettings: {
+    section: 'Recordatorios',
+    time: 'Hora',
+    exportCalendar: 'Exportar al calendario',
+  },
 } satisfies Texts;

@@ -289,4 +289,51 @@ export const fr = {
   colorGrey: 'gris',
   lightColor: '%{color} clair',
   darkColor: '%{color} foncé',
+
+  // Reminders: several per bill, the time of day, grouped notifications, the calendar export
+  reminderNotification: {
+    dueTomorrow: 'Échéance de %{title} demain',
+    today: 'aujourd’hui',
+    tomorrow: 'demain',
+    soon: 'à venir',
+    groupBody: '%{names} — %{amount}',
+  },
+  reminderDueInDays: {
+    one: 'Échéance de %{title} dans %{count} jour',
+    few: 'Échéance de %{title} dans %{count} jours',
+    many: 'Échéance de %{title} dans %{count} jours',
+    other: 'Échéance de %{title} dans %{count} jours',
+  },
+  reminderInDays: {
+    one: 'dans %{count} jour',
+    few: 'dans %{count} jours',
+    many: 'dans %{count} jours',
+    other: 'dans %{count} jours',
+  },
+  reminderPayments: {
+    one: '%{count} paiement %{when}',
+    few: '%{count} paiements %{when}',
+    many: '%{count} paiements %{when}',
+    other: '%{count} paiements %{when}',
+  },
+  reminderDaysBefore: {
+    one: '%{days} jour avant',
+    few: '%{days} jours avant',
+    many: '%{days} jours avant',
+    other: '%{days} jours avant',
+  },
+  reminderChoice: {
+    onTheDay: 'Le jour même',
+    onTheDayAnd: 'Le jour même et %{rest}',
+    and: ' et ',
+    notSetTitle: 'Enregistré, mais un rappel n’est pas programmé',
+    notSet: 'Pas encore programmé : %{reminders}. Tallyra réessaiera au prochain démarrage.',
+    onWeb: 'Dans le navigateur, les rappels arrivent sous forme d’alarmes via « Exporter vers le calendrier » dans les réglages.',
+    permissionOff: 'Les notifications de Tallyra sont désactivées. Autorisez-les dans les réglages pour recevoir ces rappels.',
+  },
+  reminderSettings: {
+    section: 'Rappels',
+    time: 'Heure',
+    exportCalendar: 'Exporter vers le calendrier',
+  },
 } satisfies Texts;

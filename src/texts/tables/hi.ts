@@ -283,4 +283,51 @@ export const hi = {
   colorGrey: 'स्लेटी',
   lightColor: 'हल्का %{color}',
   darkColor: 'गहरा %{color}',
+
+  // Reminders: several per bill, the time of day, grouped notifications, the calendar export
+  reminderNotification: {
+    dueTomorrow: '%{title} का भुगतान कल है',
+    today: 'आज',
+    tomorrow: 'कल',
+    soon: 'जल्द ही',
+    groupBody: '%{names} — %{amount}',
+  },
+  reminderDueInDays: {
+    one: '%{title} का भुगतान %{count} दिन में है',
+    few: '%{title} का भुगतान %{count} दिन में है',
+    many: '%{title} का भुगतान %{count} दिन में है',
+    other: '%{title} का भुगतान %{count} दिन में है',
+  },
+  reminderInDays: {
+    one: '%{count} दिन में',
+    few: '%{count} दिन में',
+    many: '%{count} दिन में',
+    other: '%{count} दिन में',
+  },
+  reminderPayments: {
+    one: '%{when} %{count} भुगतान',
+    few: '%{when} %{count} भुगतान',
+    many: '%{when} %{count} भुगतान',
+    other: '%{when} %{count} भुगतान',
+  },
+  reminderDaysBefore: {
+    one: '%{days} दिन पहले',
+    few: '%{days} दिन पहले',
+    many: '%{days} दिन पहले',
+    other: '%{days} दिन पहले',
+  },
+  reminderChoice: {
+    onTheDay: 'उसी दिन',
+    onTheDayAnd: 'उसी दिन और %{rest}',
+    and: ' और ',
+    notSetTitle: 'सहेजा गया, पर एक रिमाइंडर सेट नहीं हुआ',
+    notSet: 'अभी सेट नहीं हुआ: %{reminders}। Tallyra अगली बार शुरू होने पर फिर कोशिश करेगा।',
+    onWeb: 'ब्राउज़र में रिमाइंडर सेटिंग्स के “कैलेंडर में निर्यात करें” से कैलेंडर अलार्म के रूप में आते हैं।',
+    permissionOff: 'Tallyra की सूचनाएँ बंद हैं। ये रिमाइंडर पाने के लिए सेटिंग्स में इन्हें अनुमति दें।',
+  },
+  reminderSettings: {
+    section: 'रिमाइंडर',
+    time: 'समय',
+    exportCalendar: 'कैलेंडर में निर्यात करें',
+  },
 } satisfies HindiTexts;

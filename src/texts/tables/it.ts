@@ -288,4 +288,51 @@ export const it = {
   colorGrey: 'grigio',
   lightColor: '%{color} chiaro',
   darkColor: '%{color} scuro',
+
+  // Reminders: several per bill, the time of day, grouped notifications, the calendar export
+  reminderNotification: {
+    dueTomorrow: '%{title} scade domani',
+    today: 'oggi',
+    tomorrow: 'domani',
+    soon: 'in arrivo',
+    groupBody: '%{names} — %{amount}',
+  },
+  reminderDueInDays: {
+    one: '%{title} scade tra %{count} giorno',
+    few: '%{title} scade tra %{count} giorni',
+    many: '%{title} scade tra %{count} giorni',
+    other: '%{title} scade tra %{count} giorni',
+  },
+  reminderInDays: {
+    one: 'tra %{count} giorno',
+    few: 'tra %{count} giorni',
+    many: 'tra %{count} giorni',
+    other: 'tra %{count} giorni',
+  },
+  reminderPayments: {
+    one: '%{count} pagamento %{when}',
+    few: '%{count} pagamenti %{when}',
+    many: '%{count} pagamenti %{when}',
+    other: '%{count} pagamenti %{when}',
+  },
+  reminderDaysBefore: {
+    one: '%{days} giorno prima',
+    few: '%{days} giorni prima',
+    many: '%{days} giorni prima',
+    other: '%{days} giorni prima',
+  },
+  reminderChoice: {
+    onTheDay: 'Il giorno stesso',
+    onTheDayAnd: 'Il giorno stesso e %{rest}',
+    and: ' e ',
+    notSetTitle: 'Salvato, ma un promemoria non è impostato',
+    notSet: 'Non ancora impostato: %{reminders}. Tallyra riproverà al prossimo avvio.',
+    onWeb: 'Nel browser i promemoria arrivano come avvisi tramite «Esporta nel calendario» nelle impostazioni.',
+    permissionOff: 'Le notifiche di Tallyra sono disattivate. Consentile nelle impostazioni per ricevere questi promemoria.',
+  },
+  reminderSettings: {
+    section: 'Promemoria',
+    time: 'Ora',
+    exportCalendar: 'Esporta nel calendario',
+  },
 } satisfies Texts;

@@ -285,4 +285,51 @@ export const pt = {
   colorGrey: 'cinza',
   lightColor: '%{color} claro',
   darkColor: '%{color} escuro',
+
+  // Reminders: several per bill, the time of day, grouped notifications, the calendar export
+  reminderNotification: {
+    dueTomorrow: '%{title} vence amanhã',
+    today: 'hoje',
+    tomorrow: 'amanhã',
+    soon: 'em breve',
+    groupBody: '%{names} — %{amount}',
+  },
+  reminderDueInDays: {
+    one: '%{title} vence em %{count} dia',
+    few: '%{title} vence em %{count} dias',
+    many: '%{title} vence em %{count} dias',
+    other: '%{title} vence em %{count} dias',
+  },
+  reminderInDays: {
+    one: 'em %{count} dia',
+    few: 'em %{count} dias',
+    many: 'em %{count} dias',
+    other: 'em %{count} dias',
+  },
+  reminderPayments: {
+    one: '%{count} pagamento %{when}',
+    few: '%{count} pagamentos %{when}',
+    many: '%{count} pagamentos %{when}',
+    other: '%{count} pagamentos %{when}',
+  },
+  reminderDaysBefore: {
+    one: '%{days} dia antes',
+    few: '%{days} dias antes',
+    many: '%{days} dias antes',
+    other: '%{days} dias antes',
+  },
+  reminderChoice: {
+    onTheDay: 'No próprio dia',
+    onTheDayAnd: 'No próprio dia e %{rest}',
+    and: ' e ',
+    notSetTitle: 'Guardado, mas falta um lembrete',
+    notSet: 'Ainda não definido: %{reminders}. O Tallyra volta a tentar da próxima vez que abrir.',
+    onWeb: 'No navegador, os lembretes chegam como alarmes através de “Exportar para o calendário” nos Ajustes.',
+    permissionOff: 'As notificações do Tallyra estão desativadas. Permita-as nos Ajustes para receber estes lembretes.',
+  },
+  reminderSettings: {
+    section: 'Lembretes',
+    time: 'Hora',
+    exportCalendar: 'Exportar para o calendário',
+  },
 } satisfies Texts;

@@ -286,4 +286,51 @@ export const ru = {
   colorGrey: 'серый',
   lightColor: 'светло-%{color}',
   darkColor: 'тёмно-%{color}',
+
+  // Reminders: several per bill, the time of day, grouped notifications, the calendar export
+  reminderNotification: {
+    dueTomorrow: '%{title}: оплата завтра',
+    today: 'сегодня',
+    tomorrow: 'завтра',
+    soon: 'скоро',
+    groupBody: '%{names} — %{amount}',
+  },
+  reminderDueInDays: {
+    one: '%{title}: оплата через %{count} день',
+    few: '%{title}: оплата через %{count} дня',
+    many: '%{title}: оплата через %{count} дней',
+    other: '%{title}: оплата через %{count} дня',
+  },
+  reminderInDays: {
+    one: 'через %{count} день',
+    few: 'через %{count} дня',
+    many: 'через %{count} дней',
+    other: 'через %{count} дня',
+  },
+  reminderPayments: {
+    one: '%{count} платёж %{when}',
+    few: '%{count} платежа %{when}',
+    many: '%{count} платежей %{when}',
+    other: '%{count} платежа %{when}',
+  },
+  reminderDaysBefore: {
+    one: 'за %{days} день',
+    few: 'за %{days} дня',
+    many: 'за %{days} дней',
+    other: 'за %{days} дня',
+  },
+  reminderChoice: {
+    onTheDay: 'В день оплаты',
+    onTheDayAnd: 'В день оплаты и %{rest}',
+    and: ' и ',
+    notSetTitle: 'Сохранено, но напоминание не установлено',
+    notSet: 'Пока не установлено: %{reminders}. Tallyra попробует снова при следующем запуске.',
+    onWeb: 'В браузере напоминания приходят как сигналы календаря через «Экспорт в календарь» в настройках.',
+    permissionOff: 'Уведомления для Tallyra выключены. Разрешите их в настройках, чтобы получать эти напоминания.',
+  },
+  reminderSettings: {
+    section: 'Напоминания',
+    time: 'Время',
+    exportCalendar: 'Экспорт в календарь',
+  },
 } satisfies Texts;

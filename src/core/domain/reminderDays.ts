@@ -1,0 +1,35 @@
+import type { Subscription } from './records';
+
+/** The lead times a subscription can be reminded at, in days before the bill. */
+export const REMINDER_DAY_CHOICES: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 14, 30];
+
+/** Whether `days` is one of the lead times on offer. */
+export function isReminderDays(days: unknown): days is number {
+  return typeof days === 'number' && REMINDER_DAY_CHOICES.includes(days);
+}
+
+/** The lead times on offer among `days`, each once, nearest the bill first. */
+export function normaliseReminderDays(days: readonly unknown[]): number[] {
+  return [...new Set(days.filter(isReminderDays))].sort((a, b) => a - b);
+}
+
+/**
+ * A subscription's reminders as days before the bill. Records that carry only `reminder` (older
+ * files, older callers) have that one reminder.
+ */
+export function reminderDaysOf(subscription: Pick<Subscription, 'reminder' | 'reminders'>): number[] {
+  if (subscription.reminders) return normaliseReminderDays(subscription.reminders);
+  const { reminder } = subscription;
+  return reminder === undefined || reminder === null ? [] : normaliseReminderDays([reminder]);
+}
+
+/**
+ * The fields that set a subscription's reminders: the list, and `reminder`, which keeps meaning
+ * the first reminder's days (absent for none) as files have always read it.
+ */
+export function withReminderDays(
+  days: readonly number[],
+): Pick<Subscription, 'reminder' | 'reminders'> {
+  const reminders = normaliseReminderDays(days);
+  return { reminders, reminder: reminders[0] };
+}

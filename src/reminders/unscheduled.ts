@@ -1,0 +1,17 @@
+import type { ReminderRef, SyncOutcome } from './sync';
+
+// What the device refused at the last sync: the editor's reminder row says so until a sync
+// schedules them. Kept for the run only, as every start syncs again.
+let refused: readonly ReminderRef[] = [];
+
+export function noteSyncOutcome(outcome: SyncOutcome): void {
+  if (outcome.state === 'done') refused = outcome.failed;
+}
+
+/** The reminders of this subscription (days before) that could not be set, nearest first. */
+export function unscheduledReminderDays(subscriptionId: unknown): number[] {
+  const days = refused
+    .filter((ref) => ref.subscriptionId === subscriptionId)
+    .map((ref) => ref.days);
+  return [...new Set(days)].sort((a, b) => a - b);
+}
