@@ -330,9 +330,12 @@ export const de = {
     onTheDayAnd: 'Am Tag der Zahlung und %{rest}',
     and: ' und ',
     notSetTitle: 'Gespeichert, aber eine Erinnerung fehlt',
-    notSet: 'Noch nicht eingerichtet: %{reminders}. Tallyra versucht es beim nächsten Start erneut.',
-    onWeb: 'Im Browser kommen Erinnerungen als Alarme über „In Kalender exportieren“ in den Einstellungen.',
-    permissionOff: 'Mitteilungen sind für Tallyra aus. Erlaube sie in den Einstellungen, um diese Erinnerungen zu erhalten.',
+    notSet:
+      'Noch nicht eingerichtet: %{reminders}. Tallyra versucht es beim nächsten Start erneut.',
+    onWeb:
+      'Im Browser kommen Erinnerungen als Alarme über „In Kalender exportieren“ in den Einstellungen.',
+    permissionOff:
+      'Mitteilungen sind für Tallyra aus. Erlaube sie in den Einstellungen, um diese Erinnerungen zu erhalten.',
   },
   reminderSettings: {
     section: 'Erinnerungen',

@@ -336,7 +336,8 @@ export const en = {
     notSetTitle: 'Saved, but a reminder is not set',
     notSet: 'Not set yet: %{reminders}. Tallyra tries again the next time it starts.',
     onWeb: 'In the browser, reminders come as alarms through “Export to calendar” in Settings.',
-    permissionOff: 'Notifications are off for Tallyra. Allow them in Settings to get these reminders.',
+    permissionOff:
+      'Notifications are off for Tallyra. Allow them in Settings to get these reminders.',
   },
   reminderSettings: {
     section: 'Reminders',

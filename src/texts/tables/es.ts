@@ -325,9 +325,12 @@ export const es = {
     onTheDayAnd: 'El mismo día y %{rest}',
     and: ' y ',
     notSetTitle: 'Guardado, pero falta un recordatorio',
-    notSet: 'Aún sin programar: %{reminders}. Tallyra lo intentará de nuevo la próxima vez que se abra.',
-    onWeb: 'En el navegador, los recordatorios llegan como alarmas con «Exportar al calendario» en Ajustes.',
-    permissionOff: 'Las notificaciones de Tallyra están desactivadas. Permítelas en Ajustes para recibir estos recordatorios.',
+    notSet:
+      'Aún sin programar: %{reminders}. Tallyra lo intentará de nuevo la próxima vez que se abra.',
+    onWeb:
+      'En el navegador, los recordatorios llegan como alarmas con «Exportar al calendario» en Ajustes.',
+    permissionOff:
+      'Las notificaciones de Tallyra están desactivadas. Permítelas en Ajustes para recibir estos recordatorios.',
   },
   reminderSettings: {
     section: 'Recordatorios',

@@ -328,8 +328,10 @@ export const fr = {
     and: ' et ',
     notSetTitle: 'Enregistré, mais un rappel n’est pas programmé',
     notSet: 'Pas encore programmé : %{reminders}. Tallyra réessaiera au prochain démarrage.',
-    onWeb: 'Dans le navigateur, les rappels arrivent sous forme d’alarmes via « Exporter vers le calendrier » dans les réglages.',
-    permissionOff: 'Les notifications de Tallyra sont désactivées. Autorisez-les dans les réglages pour recevoir ces rappels.',
+    onWeb:
+      'Dans le navigateur, les rappels arrivent sous forme d’alarmes via « Exporter vers le calendrier » dans les réglages.',
+    permissionOff:
+      'Les notifications de Tallyra sont désactivées. Autorisez-les dans les réglages pour recevoir ces rappels.',
   },
   reminderSettings: {
     section: 'Rappels',

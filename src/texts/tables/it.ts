@@ -327,8 +327,10 @@ export const it = {
     and: ' e ',
     notSetTitle: 'Salvato, ma un promemoria non è impostato',
     notSet: 'Non ancora impostato: %{reminders}. Tallyra riproverà al prossimo avvio.',
-    onWeb: 'Nel browser i promemoria arrivano come avvisi tramite «Esporta nel calendario» nelle impostazioni.',
-    permissionOff: 'Le notifiche di Tallyra sono disattivate. Consentile nelle impostazioni per ricevere questi promemoria.',
+    onWeb:
+      'Nel browser i promemoria arrivano come avvisi tramite «Esporta nel calendario» nelle impostazioni.',
+    permissionOff:
+      'Le notifiche di Tallyra sono disattivate. Consentile nelle impostazioni per ricevere questi promemoria.',
   },
   reminderSettings: {
     section: 'Promemoria',

@@ -324,8 +324,10 @@ export const pt = {
     and: ' e ',
     notSetTitle: 'Guardado, mas falta um lembrete',
     notSet: 'Ainda não definido: %{reminders}. O Tallyra volta a tentar da próxima vez que abrir.',
-    onWeb: 'No navegador, os lembretes chegam como alarmes através de “Exportar para o calendário” nos Ajustes.',
-    permissionOff: 'As notificações do Tallyra estão desativadas. Permita-as nos Ajustes para receber estes lembretes.',
+    onWeb:
+      'No navegador, os lembretes chegam como alarmes através de “Exportar para o calendário” nos Ajustes.',
+    permissionOff:
+      'As notificações do Tallyra estão desativadas. Permita-as nos Ajustes para receber estes lembretes.',
   },
   reminderSettings: {
     section: 'Lembretes',
