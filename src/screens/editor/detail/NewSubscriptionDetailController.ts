@@ -1,9 +1,22 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { analytics, goHome, log, useAppStore, type Subscription } from '../../../core';
-import { notificationScheduler, removeNotificationSchedule } from '../../../reminders';
+import {
+  analytics,
+  goHome,
+  log,
+  useAppStore,
+  withReminderDays,
+  type Subscription,
+} from '../../../core';
+import {
+  notificationScheduler,
+  removeNotificationSchedule,
+  unscheduledReminderDays,
+} from '../../../reminders';
 import { createSubscription, deleteSubscription, updateSubscriptionInDb } from '../../../storage';
 import { t } from '../../../texts';
+import { showAlert } from '../../alerts';
+import { reminderDaysText } from '../pickers/reminderChoices';
 import { nextBillPicker } from './nextBillPicker';
 import { openNotificationSettings } from './notificationSettings';
 import { classifySaveFailure, prepareSave, subscriptionEventProperties } from './saveRecord';
@@ -40,6 +53,8 @@ export type NewSubscriptionDetailController = {
   subscriptionType: SubscriptionMode;
   /** Whether this platform can remind at all; the web has no local notifications. */
   remindersAvailable: boolean;
+  /** What the reminder row adds under its value: where reminders come on the web, or which could not be set. */
+  reminderNote: string | undefined;
   /** Starts the save; the promise settles when the flow has ended (tests wait for it). */
   handleUpdateOrCreateSubscription(
     subscription: Subscription,
@@ -58,6 +73,20 @@ export type NewSubscriptionDetailController = {
  */
 function leaveToHome(navigation: EditorNavigation): void {
   if (navigation.isFocused()) goHome(navigation);
+}
+
+/** Which of the subscription's reminders the device would not take, in the row's words. */
+function unscheduledText(subscriptionId: unknown): string | undefined {
+  const days = unscheduledReminderDays(subscriptionId);
+  return days.length > 0
+    ? t('reminderChoice.notSet', { reminders: reminderDaysText(days) })
+    : undefined;
+}
+
+/** The save went through; a reminder the device refused is said, not hidden. */
+function tellUnscheduled(subscriptionId: number): void {
+  const text = unscheduledText(subscriptionId);
+  if (text) showAlert(t('reminderChoice.notSetTitle'), text, [{ text: t('ok') }]);
 }
 
 /** The editor's decisions: its mode, the save and delete flows and the messages they end in. */
@@ -107,12 +136,14 @@ export function useNewSubscriptionDetailController(
           if (!stored) return notSaved();
           updateSubscription(stored);
           analytics.logEvent('Subscription updated', properties);
+          tellUnscheduled(Number(stored.id));
         } else {
           if (typeof profileId !== 'number') throw new Error('no current space to add to');
           const stored = await createSubscription(prepared.record, profileId);
           if (!stored) return notSaved();
           addNewSubscription(stored);
           analytics.logEvent('Subscription created', properties);
+          tellUnscheduled(stored.id);
         }
         leaveToHome(navigation);
       } catch (error) {
@@ -187,12 +218,16 @@ export function useNewSubscriptionDetailController(
   }, []);
 
   const handleDismissNotificationError = useCallback(() => {
-    setCurrentSubscription({ reminder: undefined, notificationId: undefined });
+    setCurrentSubscription({ ...withReminderDays([]), notificationId: undefined });
     setNotificationsPermissionsError(false);
   }, [setCurrentSubscription]);
 
+  const remindersAvailable = notificationScheduler() !== undefined;
   return {
-    remindersAvailable: notificationScheduler() !== undefined,
+    remindersAvailable,
+    reminderNote: remindersAvailable
+      ? unscheduledText(subscriptionDetail.id)
+      : t('reminderChoice.onWeb'),
     subscriptionDetail,
     setCurrentSubscription,
     showDateModalAndroid,

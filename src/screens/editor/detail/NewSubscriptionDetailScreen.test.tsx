@@ -181,16 +181,20 @@ describe('what the editor shows', () => {
 });
 
 describe('the reminder row', () => {
-  it('opens the reminder picker where the platform can remind', () => {
-    renderEditor(netflix);
-    expect(rowValue('Remind')).toBe('Never');
+  it('shows every reminder and nothing more where the platform can remind', () => {
+    renderEditor({ ...netflix, reminders: [3, 14], reminder: 3 });
+    expect(rowValue('Remind')).toBe('3 and 14 days before');
+    expect(screen.queryByTestId('row-note')).toBeNull();
   });
 
-  it('says reminders work in the phone app where it cannot, and offers no picker', () => {
+  it('on the web, says that reminders come through the calendar export', () => {
     installNoNotifications();
-    renderEditor(netflix);
-    expect(screen.queryByRole('button', { name: /^Remind/ })).toBeNull();
-    expect(screen.getByLabelText('Remind: Only in the phone app')).toBeTruthy();
+    renderEditor({ ...netflix, reminder: 1 });
+    const row = screen.getByRole('button', { name: /^Remind/ });
+    expect(within(row).getByText('1 day before')).toBeTruthy();
+    expect(within(row).getByTestId('row-note')).toHaveTextContent(
+      'In the browser, reminders come as alarms through “Export to calendar” in Settings.',
+    );
   });
 });
 

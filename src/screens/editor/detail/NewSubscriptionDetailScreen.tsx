@@ -15,12 +15,13 @@ import {
 
 import { fonts } from '../../../catalogue';
 
-import type { NewSubscriptionDetailStackParamList } from '../../../core';
+import { reminderDaysOf, type NewSubscriptionDetailStackParamList } from '../../../core';
 import { currencies, currencySymbol } from '../../../money';
 import { t } from '../../../texts';
 import { DateModal } from '../pickers/DateModal';
-import { DetailInfoRow, DetailTextRow, DetailValueRow } from './DetailFieldRows';
-import { billingCycleText, nextBillText, reminderText } from './detailTexts';
+import { DetailTextRow, DetailValueRow } from './DetailFieldRows';
+import { billingCycleText, nextBillText } from './detailTexts';
+import { reminderDaysText } from '../pickers/reminderChoices';
 import { EditorIcon } from './EditorIcon';
 import {
   DEFAULT_EDITOR_COLOR,
@@ -158,16 +159,12 @@ export function NewSubscriptionDetailScreen() {
                 value={billingCycleText(subscription)}
                 onPress={() => navigation.navigate('BillingCycle')}
               />
-              {controller.remindersAvailable ? (
-                <DetailValueRow
-                  label={t('reminder')}
-                  value={reminderText(subscription.reminder)}
-                  onPress={() => navigation.navigate('NotificationReminderSelector')}
-                />
-              ) : (
-                // No notifications here (the web): a reminder chosen could never come.
-                <DetailInfoRow label={t('reminder')} value={t('remindersInPhoneApp')} />
-              )}
+              <DetailValueRow
+                label={t('reminder')}
+                value={reminderDaysText(reminderDaysOf(subscription))}
+                note={controller.reminderNote}
+                onPress={() => navigation.navigate('NotificationReminderSelector')}
+              />
               <DetailValueRow
                 label={t('currency')}
                 value={subscription.currency}

@@ -35,17 +35,6 @@ export function billingCycleText(
   return `${t('every')} ${subscription.recurrenceNumber} ${unitText(subscription.recurrence)}`;
 }
 
-/** "Never", "Same Day", "1 day before" … "7 days before"; empty for a value not offered. */
-export function reminderText(reminder: number | undefined | null): string {
-  if (reminder === undefined || reminder === null) return t('never');
-  if (reminder === 0) return t('sameDay');
-  if (reminder === 1) return `1 ${t('day')} ${t('before')}`;
-  if (Number.isInteger(reminder) && reminder >= 2 && reminder <= 7) {
-    return `${reminder} ${t('days')} ${t('before')}`;
-  }
-  return '';
-}
-
 /** The next bill in the language's own pattern ("March 5th 2025"); empty for no valid date. */
 export function nextBillText(expiration: unknown): string {
   const day = dayjs(expiration instanceof Date ? expiration : Number.NaN);

@@ -4,7 +4,9 @@ import {
   REMINDERS_UNAVAILABLE_MESSAGE,
   TRIGGER_IN_PAST_MESSAGE,
 } from '../../../reminders';
-import { billingCycleText, nextBillText, reminderText } from './detailTexts';
+import { billingCycleText, nextBillText } from './detailTexts';
+import { reminderDaysText } from '../pickers/reminderChoices';
+import { setLocale } from '../../../texts';
 import { isValidPrice, parsePrice, priceFieldText } from './price';
 import { classifySaveFailure, prepareSave, subscriptionEventProperties } from './saveRecord';
 import { subscriptionMode } from './subscriptionMode';
@@ -138,16 +140,31 @@ describe('classifySaveFailure', () => {
 });
 
 describe('display texts', () => {
-  it.each<[number | undefined, string]>([
-    [undefined, 'Never'],
-    [0, 'Same Day'],
-    [1, '1 day before'],
-    [5, '5 days before'],
-    [7, '7 days before'],
-    [8, ''],
-    [-1, ''],
-  ])('reminder %p reads %p', (reminder, text) => {
-    expect(reminderText(reminder)).toBe(text);
+  it.each<[string, number[], string]>([
+    ['en', [], 'Never'],
+    ['en', [0], 'On the day'],
+    ['en', [1], '1 day before'],
+    ['en', [14, 3], '3 and 14 days before'],
+    ['en', [0, 1, 3, 7], 'On the day and 1, 3 and 7 days before'],
+    // Values no list offers are left out rather than shown as nonsense.
+    ['en', [8, -1, 5], '5 days before'],
+    ['es', [3, 14], '3 y 14 días antes'],
+    ['fr', [0, 1], 'Le jour même et 1 jour avant'],
+    ['de', [1], '1 Tag vorher'],
+    ['it', [2, 30], '2 e 30 giorni prima'],
+    ['pt', [0], 'No próprio dia'],
+    ['ru', [3, 7], 'за 3 и 7 дней'],
+    ['ru', [1], 'за 1 день'],
+    ['ru', [1, 2], 'за 1 и 2 дня'],
+    ['ru', [5], 'за 5 дней'],
+    ['hi', [0, 7], 'उसी दिन और 7 दिन पहले'],
+  ])('in %s, reminders %p read %p', (language, days, text) => {
+    setLocale(language);
+    try {
+      expect(reminderDaysText(days)).toBe(text);
+    } finally {
+      setLocale('en');
+    }
   });
 
   it.each([

@@ -1,23 +1,76 @@
-import { useAppStore } from '../../../core';
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { fonts } from '../../../catalogue';
+import { colors, reminderDaysOf, useAppStore, withReminderDays } from '../../../core';
 import { t } from '../../../texts';
-import { reminderChoices } from './reminderChoices';
-import { ReminderForm } from './ReminderForm';
+import { reminderChoices, toggleReminderDays } from './reminderChoices';
+import { SheetBottom } from './SheetBottom';
 import { SheetFrame } from './SheetFrame';
 import { SheetHeader } from './SheetHeader';
 
-/** How many days before a bill to remind; only `reminder` of the working copy changes. */
+/**
+ * When to remind, as many times as the user likes: on the day, and 1 to 30 days before. Only
+ * the reminders of the working copy change; the editor schedules them when it saves.
+ */
 export function NotificationReminderSelector() {
   const { subscriptionDetail, setCurrentSubscription } = useAppStore();
+  const chosen = reminderDaysOf(subscriptionDetail);
+  // The sheet leaves the dimmed editor in sight; on a small screen the list scrolls.
+  const maxHeight = useWindowDimensions().height * 0.62;
   return (
     <SheetFrame>
       <SheetHeader title={t('reminder')} />
-      <ReminderForm
-        reminder={subscriptionDetail.reminder}
-        onReminderChange={(index) => {
-          const choice = reminderChoices[index];
-          if (choice) setCurrentSubscription({ reminder: choice.value });
-        }}
-      />
+      <ScrollView style={[styles.list, { maxHeight }]} testID="reminder-choices">
+        {reminderChoices().map(({ days, label }) => {
+          const checked = chosen.includes(days);
+          return (
+            <Pressable
+              key={days}
+              accessibilityRole="checkbox"
+              accessibilityLabel={label}
+              accessibilityState={{ checked }}
+              aria-checked={checked}
+              onPress={() =>
+                setCurrentSubscription(withReminderDays(toggleReminderDays(chosen, days)))
+              }
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <Text style={styles.label}>{label}</Text>
+              <View style={[styles.box, checked && styles.boxChecked]}>
+                {checked && <Feather name="check" size={16} color={colors.white} aria-hidden />}
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <SheetBottom />
     </SheetFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+  row: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.separatorGrey,
+  },
+  pressed: { backgroundColor: '#F1F1F1' },
+  label: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: colors.mediumGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 12,
+  },
+  boxChecked: { backgroundColor: colors.green, borderColor: colors.green },
+});
