@@ -249,7 +249,7 @@ describe('Home behind the app root', () => {
   it(
     'still opens with a database written by a newer version, logging "Downgrade error"',
     async () => {
-      database.raw().pragma('user_version = 3');
+      database.raw().pragma('user_version = 99');
       renderApp(homeStack);
       await fontsLoad();
       await databaseOpens();

@@ -173,7 +173,10 @@ describe('export and import', () => {
       'New one',
       'New two',
     ]);
-    expect([...fake.pending.keys()]).toContain(pending);
+    // The old reminder is kept, now as one the sync knows.
+    const reminded = () => new Set([...fake.pending.values()].map((n) => n.title.split(' ')[0]));
+    expect(reminded()).toEqual(new Set(['Old', 'New']));
+    expect(fake.pending.has(pending)).toBe(false);
     // A file without logo or emoji still gives its expenses something to show.
     expect((rows.subscriptions[1] as { customIcon: string }).customIcon).toBe('💳');
 
@@ -185,7 +188,7 @@ describe('export and import', () => {
       'New one',
       'New two',
     ]);
-    expect(fake.pending.has(pending)).toBe(false);
+    expect(reminded()).toEqual(new Set(['New']));
   });
 });
 
@@ -305,22 +308,31 @@ describe('reminders of imported subscriptions', () => {
       .prepare('select title, reminder, notificationId from subscription order by id')
       .all();
 
-  it('are scheduled where they can be; the others are imported without and counted', async () => {
+  const firstPending = (title: string) =>
+    [...fake.pending.values()]
+      .filter((n) => n.title.startsWith(title))
+      .map((n) => n.date.toISOString())
+      .sort()[0];
+
+  it('are scheduled; one whose moment has passed for this bill reminds of the next', async () => {
     const { outcome } = await importText(file, 'replace');
-    expect(outcome?.remindersDropped).toBe(1);
+    expect(outcome?.remindersDropped).toBe(0);
     expect(reminders()).toEqual([
-      { title: 'Ahead', reminder: 3, notificationId: 'notification-1' },
-      { title: 'Too late', reminder: null, notificationId: null },
+      { title: 'Ahead', reminder: 3, notificationId: expect.any(String) },
+      { title: 'Too late', reminder: 3, notificationId: expect.any(String) },
       { title: 'None', reminder: null, notificationId: null },
     ]);
-    expect(fake.pending.get('notification-1')?.date).toEqual(new Date('2024-05-22T09:00:00.000Z'));
+    expect(firstPending('Ahead')).toBe('2024-05-22T09:00:00.000Z');
+    // The bill in 2 days: 3 days before the one a month later.
+    expect(firstPending('Too late')).toBe('2024-06-14T09:00:00.000Z');
   });
 
-  it('are all counted when permission is refused', async () => {
+  it('are counted, and kept, when permission is refused', async () => {
     fake.permissionGranted = false;
     const { outcome } = await importText(file, 'add');
     expect(outcome?.remindersDropped).toBe(2);
     expect(fake.pending.size).toBe(0);
+    expect(reminders().map((row) => (row as { reminder: unknown }).reminder)).toEqual([3, 3, null]);
   });
 
   it('are kept as they are where the platform has no notifications', async () => {

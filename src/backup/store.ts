@@ -1,15 +1,13 @@
 import { log, type Profile } from '../core';
 import {
-  notificationScheduler,
-  removeNotificationSchedule,
-  scheduleReminderNotification,
-} from '../reminders';
-import {
+  addMissingReminderRows,
   PROFILE_TABLE_NAME,
+  REMINDER_TABLE_NAME,
   rowToProfile,
   rowToSubscription,
   SUBSCRIPTION_TABLE_NAME,
   sqLiteClient,
+  syncReminders,
   type SqlRow,
   type SqlTransaction,
   type SqlValue,
@@ -94,7 +92,7 @@ export type ImportOutcome = {
   /** The imported spaces with their new ids, in file order. */
   spaces: (Profile & { id: number })[];
   subscriptions: number;
-  /** Subscriptions imported without their reminder because the device would not schedule it. */
+  /** Reminders the device would not schedule yet; the next start tries them again. */
   remindersDropped: number;
 };
 
@@ -136,24 +134,19 @@ async function insertSubscriptions(
 
 /**
  * Writes checked contents in one transaction: any failure leaves the database as it was and
- * gives nothing. "replace" first deletes every space and subscription; the reminders of the old
- * rows are cancelled only once the new ones are committed, so a failed import keeps them.
- * Afterwards the imported reminders are scheduled where the device allows.
+ * gives nothing. "replace" first deletes every space, subscription and reminder; the pending
+ * notifications follow only once the new rows are committed, so a failed import keeps them.
+ * Afterwards the reminders are synced with the device.
  */
 export async function importBackupContents(
   contents: BackupContents,
   mode: ImportMode,
 ): Promise<ImportOutcome | undefined> {
-  let written: { spaces: ImportOutcome['spaces']; oldReminders: string[] };
+  let written: { spaces: ImportOutcome['spaces'] };
   try {
     written = await runInTransaction(async (tx) => {
-      let oldReminders: string[] = [];
       if (mode === 'replace') {
-        const { content } = await tx.run(
-          `select notificationId from ${SUBSCRIPTION_TABLE_NAME} where notificationId is not null`,
-          [],
-        );
-        oldReminders = content.map((row) => String(row.notificationId));
+        await tx.run(`delete from ${REMINDER_TABLE_NAME}`, []);
         await tx.run(`delete from ${SUBSCRIPTION_TABLE_NAME}`, []);
         await tx.run(`delete from ${PROFILE_TABLE_NAME}`, []);
       }
@@ -174,17 +167,17 @@ export async function importBackupContents(
           currency: space.currency,
         });
       }
-      return { spaces, oldReminders };
+      await addMissingReminderRows(tx);
+      return { spaces };
     });
   } catch (error) {
     log('error', error);
     return undefined;
   }
 
-  for (const id of written.oldReminders) {
-    await removeNotificationSchedule(id).catch((error) => log('error', error));
-  }
-  const remindersDropped = await scheduleImportedReminders(written.spaces.map((space) => space.id));
+  const synced = await syncReminders();
+  const imported = new Set(written.spaces.map((space) => space.id));
+  const remindersDropped = await countNotSet(synced, imported);
   return {
     spaces: written.spaces,
     subscriptions: contents.spaces.reduce((sum, space) => sum + space.subscriptions.length, 0),
@@ -193,55 +186,26 @@ export async function importBackupContents(
 }
 
 /**
- * Schedules the reminders of the imported rows and gives how many could not be: those rows
- * lose their reminder, as a reminder that will never come must not show as set. Where the
- * platform has no notifications at all (the web) reminders are kept as the editor keeps them.
+ * How many reminders of the imported spaces the device did not take: those it refused, or all
+ * of them when notifications are not allowed. They stay stored and are tried again later.
  */
-async function scheduleImportedReminders(profileIds: readonly number[]): Promise<number> {
-  if (!notificationScheduler() || profileIds.length === 0) return 0;
-  let rows: SqlRow[];
+async function countNotSet(
+  synced: Awaited<ReturnType<typeof syncReminders>>,
+  spaceIds: ReadonlySet<number>,
+): Promise<number> {
+  if (synced.state !== 'refused' && synced.failed.length === 0) return 0;
   try {
-    rows = (
-      await sqLiteClient.executeSql(
-        `select * from ${SUBSCRIPTION_TABLE_NAME} where reminder is not null and profileId in (${profileIds.map(() => '?').join(', ')}) order by id`,
-        [...profileIds],
-      )
-    ).content;
+    const { content } = await sqLiteClient.executeSql(
+      `select r.subscriptionId, r.daysBefore, s.profileId from ${REMINDER_TABLE_NAME} r join ${SUBSCRIPTION_TABLE_NAME} s on s.id = r.subscriptionId`,
+    );
+    const imported = content.filter((row: SqlRow) => spaceIds.has(Number(row.profileId)));
+    if (synced.state === 'refused') return imported.length;
+    const refused = new Set(synced.failed.map((ref) => `${ref.subscriptionId}:${ref.days}`));
+    return imported.filter((row) =>
+      refused.has(`${String(row.subscriptionId)}:${String(row.daysBefore)}`),
+    ).length;
   } catch (error) {
     log('error', error);
     return 0;
   }
-  const scheduled: { id: number; notificationId: string }[] = [];
-  const dropped: number[] = [];
-  for (const row of rows) {
-    const record = rowToSubscription(row);
-    try {
-      const notificationId = await scheduleReminderNotification(record, record.nextBillingDay);
-      if (notificationId) scheduled.push({ id: Number(row.id), notificationId });
-    } catch {
-      dropped.push(Number(row.id));
-    }
-  }
-  try {
-    await runInTransaction(async (tx) => {
-      for (const { id, notificationId } of scheduled) {
-        await tx.run(`update ${SUBSCRIPTION_TABLE_NAME} set notificationId = ? where id = ?`, [
-          notificationId,
-          id,
-        ]);
-      }
-      for (const id of dropped) {
-        await tx.run(`update ${SUBSCRIPTION_TABLE_NAME} set reminder = NULL where id = ?`, [id]);
-      }
-    });
-  } catch (error) {
-    log('error', error);
-    // No row names these notifications, so nothing could ever cancel them.
-    for (const { notificationId } of scheduled) {
-      await removeNotificationSchedule(notificationId).catch((cancelError) =>
-        log('error', cancelError),
-      );
-    }
-  }
-  return dropped.length;
 }

@@ -17,7 +17,7 @@ export type {
   ReminderNotification,
   SchedulerAvailability,
 } from './scheduler';
-export { REMINDER_HOUR, plainDecimal, reminderTrigger } from './trigger';
+export { plainDecimal } from './trigger';
 export {
   DEFAULT_REMINDER_TIME,
   readReminderTime,
@@ -35,7 +35,4 @@ export {
   MISSING_PERMISSIONS_MESSAGE,
   TRIGGER_IN_PAST_MESSAGE,
   notificationsPermissionsHandler,
-  removeNotificationSchedule,
-  scheduleReminderNotification,
-  updateNotificationSchedule,
 } from './reminders';

@@ -15,7 +15,9 @@ export { expoSqliteEngine } from './expoSqliteEngine';
 export { initialize, sqLiteClient } from './database';
 export {
   PROFILE_TABLE_NAME,
+  REMINDER_TABLE_NAME,
   SUBSCRIPTION_TABLE_NAME,
+  addReminderTableStep,
   addRemindersStep,
   createTablesStep,
   schemaSteps,
@@ -38,3 +40,6 @@ export {
 export { databaseOwnership } from './ownership';
 export type { DatabaseOwnership, Ownership } from './ownershipTypes';
 export { heldElsewhere } from './heldElsewhere';
+export { addMissingReminderRows } from './reminderRows';
+export { changeReminderTime, remindersSettled, syncReminders } from './reminderSync';
+export { readStoredReminderTime } from './reminderTimeEntry';

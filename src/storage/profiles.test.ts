@@ -1,11 +1,13 @@
 import {
   createRandomProfile,
+  createSubscription,
   deleteProfile,
   getAvailableProfiles,
   getProfile,
   sqLiteClient,
   updateProfileInDb,
 } from '.';
+import { aSubscription } from '../../test/fixtures/subscriptions';
 import { Currency, profileColors } from '../core';
 import {
   installFakeNotifications,
@@ -38,30 +40,26 @@ function insertSubscription(profileId: number, notificationId: string | null = n
     .run(`of ${profileId}`, profileId, notificationId);
 }
 
-async function pending(): Promise<string> {
-  return fake.schedule({
-    title: 't',
-    body: 'b',
-    date: new Date(Date.now() + 86_400_000),
-    channelId: 'default',
-  });
-}
-
 describe('deleteProfile', () => {
   it('with two spaces removes one, its subscriptions and their reminders only', async () => {
     const second = (await createRandomProfile())!;
-    const mine = await pending();
-    const theirs = await pending();
-    insertSubscription(second.id!, mine);
+    const soon = new Date(Date.now() + 5 * 86_400_000);
+    const record = { ...aSubscription({ reminder: 1 }), expiration: soon };
+    await createSubscription({ ...record, title: 'mine' }, second.id!);
     insertSubscription(second.id!);
-    insertSubscription(1, theirs);
+    await createSubscription({ ...record, title: 'theirs' }, 1);
 
     const result = await deleteProfile(second.id!);
 
     expect(result).toEqual({ success: true, data: { insertId: expect.any(Number), content: [] } });
     expect(raw().prepare('select id from profile').pluck().all()).toEqual([1]);
-    expect(raw().prepare('select title from subscription').pluck().all()).toEqual(['of 1']);
-    expect([...fake.pending.keys()]).toEqual([theirs]);
+    expect(raw().prepare('select title from subscription').pluck().all()).toEqual(['theirs']);
+    expect(
+      raw().prepare('select count(*) from reminder where subscriptionId = 1').pluck().get(),
+    ).toBe(0);
+    expect(new Set([...fake.pending.values()].map((n) => n.title))).toEqual(
+      new Set(['theirs is due tomorrow']),
+    );
   });
 
   it('refuses the last space and keeps it with its subscriptions', async () => {
@@ -168,10 +166,10 @@ describe('statement texts', () => {
     await createRandomProfile();
     const execute = jest.spyOn(sqLiteClient, 'executeSql');
     await deleteProfile(2);
-    // The read of the reminders to cancel comes before the rows go.
+    // The reminders go before the rows that name them.
     expect(execute.mock.calls.map(([statement]) => statement)).toEqual([
       'select count(id) from profile',
-      expect.stringMatching(/^select notificationId from subscription /),
+      'delete from reminder where subscriptionId in (select id from subscription where profileId = ?)',
       'delete from profile where id = ?;',
       'delete from subscription where profileId = ?;',
     ]);

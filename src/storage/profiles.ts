@@ -1,10 +1,10 @@
-import { createRandomProfileHelper, log, type Profile } from '../core';
-import { removeNotificationSchedule } from '../reminders';
+import { createRandomProfileHelper, type Profile } from '../core';
 import { sqLiteClient } from './database';
 import type { SqlResult } from './engine';
 import { orAbsent } from './guard';
 import { rowToProfile } from './rows';
-import { PROFILE_TABLE_NAME, SUBSCRIPTION_TABLE_NAME } from './schema';
+import { syncReminders } from './reminderSync';
+import { PROFILE_TABLE_NAME, REMINDER_TABLE_NAME, SUBSCRIPTION_TABLE_NAME } from './schema';
 
 export const LAST_PROFILE_REFUSAL = 'At least you need more than one profile to delete';
 
@@ -53,8 +53,8 @@ export function deleteProfile(id: number): Promise<ProfileDeleteResult | undefin
     if (!(Number(content[0]?.['count(id)']) > 1)) {
       return { success: false, data: LAST_PROFILE_REFUSAL };
     }
-    const pending = await sqLiteClient.executeSql(
-      `select notificationId from ${SUBSCRIPTION_TABLE_NAME} where profileId = ? and notificationId is not null`,
+    await sqLiteClient.executeSql(
+      `delete from ${REMINDER_TABLE_NAME} where subscriptionId in (select id from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?)`,
       [id],
     );
     const result = await sqLiteClient.executeSql(
@@ -64,20 +64,9 @@ export function deleteProfile(id: number): Promise<ProfileDeleteResult | undefin
     await sqLiteClient.executeSql(`delete from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?;`, [
       id,
     ]);
-    await cancelReminders(pending.content.map((row) => String(row.notificationId)));
+    await syncReminders();
     return { success: true, data: result };
   });
-}
-
-/** The rows are already gone, so a reminder that cannot be cancelled is only logged. */
-async function cancelReminders(ids: readonly string[]): Promise<void> {
-  for (const id of ids) {
-    try {
-      await removeNotificationSchedule(id);
-    } catch (error) {
-      log('error', error);
-    }
-  }
 }
 
 /** Writes all four data columns of the space and gives the record back as passed. */

@@ -4,6 +4,7 @@ import type { SqlTransaction } from './engine';
 
 export const PROFILE_TABLE_NAME = 'profile';
 export const SUBSCRIPTION_TABLE_NAME = 'subscription';
+export const REMINDER_TABLE_NAME = 'reminder';
 
 type Statement = readonly [text: string, args?: readonly SqlArg[]];
 
@@ -48,5 +49,24 @@ export const addRemindersStep: Migration = (tx) =>
     [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN notificationId text;`],
   ]);
 
+/**
+ * Version 2 to 3: a table of reminders, several per subscription; each subscription's reminder
+ * becomes its first row. Notifications of earlier versions are not carried over: the next sync
+ * replaces them.
+ */
+export const addReminderTableStep: Migration = (tx) =>
+  runStep(tx, 'schema step 3:', [
+    [
+      `create table if not exists ${REMINDER_TABLE_NAME} (id integer primary key not null, subscriptionId integer not null, daysBefore integer not null, notificationId text, unique (subscriptionId, daysBefore));`,
+    ],
+    [
+      `insert or ignore into ${REMINDER_TABLE_NAME} (subscriptionId, daysBefore) select id, reminder from ${SUBSCRIPTION_TABLE_NAME} where reminder in (0, 1, 2, 3, 4, 5, 6, 7, 14, 30);`,
+    ],
+  ]);
+
 /** Step k brings version k - 1 to k. */
-export const schemaSteps: readonly Migration[] = [createTablesStep, addRemindersStep];
+export const schemaSteps: readonly Migration[] = [
+  createTablesStep,
+  addRemindersStep,
+  addReminderTableStep,
+];

@@ -1,17 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
 import {
+  changeReminderTime,
   createSubscription,
   deleteSubscription,
   getSubscriptions,
+  remindersSettled,
   sqLiteClient,
+  syncReminders,
   updateSubscriptionInDb,
 } from '.';
 import { Recurrence, type Subscription } from '../core';
-import { REMINDERS_UNAVAILABLE_MESSAGE } from '../reminders';
+import {
+  DEFAULT_REMINDER_TIME,
+  REMINDERS_UNAVAILABLE_MESSAGE,
+  reminderMoment,
+  unscheduledReminderDays,
+} from '../reminders';
 import { aSubscription } from '../../test/fixtures/subscriptions';
 import {
   installFakeNotifications,
+  installNoNotifications,
   uninstallFakeNotifications,
   type FakeNotificationScheduler,
 } from '../../test/fakes/notifications';
@@ -19,7 +29,6 @@ import { setUpAppTestDatabase } from '../../test/sqlite';
 
 // Wednesday 15 May 2024, 09:00 in Madrid (CEST).
 const NOW = new Date('2024-05-15T09:00:00+02:00');
-const PAST = 'Failed to schedule notification. time interval must be greater than 0';
 
 /** Noon local time, `days` calendar days from today. */
 const day = (days: number) => dayjs(NOW).startOf('day').add(days, 'day').hour(12).toDate();
@@ -29,7 +38,9 @@ const database = setUpAppTestDatabase();
 let fake: FakeNotificationScheduler;
 let logged: unknown[][];
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The chosen time of day lives in the key-value store, which outlives a test.
+  await AsyncStorage.clear();
   jest.useFakeTimers({ now: NOW });
   fake = installFakeNotifications();
   logged = [];
@@ -58,7 +69,7 @@ type Row = {
 };
 
 /** Writes a row the way the app stores it, also with dates in the past. */
-function insertRow(row: Row): number {
+function insertRow(row: Row & { reminders?: number[] }): number {
   const { lastInsertRowid } = database()
     .raw()
     .prepare(
@@ -76,8 +87,31 @@ function insertRow(row: Row): number {
       reminder: row.reminder ?? null,
       notificationId: row.notificationId ?? null,
     });
-  return Number(lastInsertRowid);
+  const id = Number(lastInsertRowid);
+  const reminders = row.reminders ?? (row.reminder == null ? [] : [row.reminder]);
+  for (const days of reminders) {
+    database()
+      .raw()
+      .prepare('insert into reminder (subscriptionId, daysBefore) values (?, ?)')
+      .run(id, days);
+  }
+  return id;
 }
+
+function reminderRows(id: number) {
+  return database()
+    .raw()
+    .prepare('select daysBefore from reminder where subscriptionId = ? order by daysBefore')
+    .pluck()
+    .all(id);
+}
+
+/** When the pending notifications come, soonest first. */
+function pendingTimes(): string[] {
+  return [...fake.pending.values()].map((n) => iso(n.date)).sort();
+}
+
+const at11 = (bill: Date, days: number) => iso(reminderMoment(bill, days, DEFAULT_REMINDER_TIME));
 
 function readRow(id: number) {
   return database()
@@ -102,51 +136,52 @@ function trackWrites(): () => number[] {
 }
 
 describe('getSubscriptions rolls due rows forward', () => {
-  it('moves a monthly bill due yesterday one month on and clears its reminder', async () => {
-    const notificationId = await pendingNotification();
-    const id = insertRow({ next: day(-1), reminder: 3, notificationId });
+  it('moves a monthly bill due yesterday one month on; its reminders stay, set for the new bill', async () => {
+    const old = await pendingNotification();
+    const id = insertRow({ next: day(-1), reminder: 3, reminders: [3, 14], notificationId: old });
 
     const [record] = (await getSubscriptions(1)) ?? [];
+    await remindersSettled();
 
     const expected = dayjs(day(-1)).add(1, 'month').toDate();
-    expect(record).toMatchObject({ id, expiration: expected, nextBillingDay: expected });
-    expect(record.reminder).toBeUndefined();
-    expect(record.notificationId).toBeUndefined();
-    expect(readRow(id)).toEqual({
-      expiration: iso(expected),
-      nextBillingDay: iso(expected),
-      reminder: null,
-      notificationId: null,
-    });
-    expect(fake.pending.has(notificationId)).toBe(false);
+    expect(record).toMatchObject({ id, nextBillingDay: expected, reminder: 3, reminders: [3, 14] });
+    expect(readRow(id)).toMatchObject({ nextBillingDay: iso(expected), reminder: 3 });
+    expect(reminderRows(id)).toEqual([3, 14]);
+    expect(fake.pending.has(old)).toBe(false);
+    expect(pendingTimes().slice(0, 2)).toEqual([at11(expected, 14), at11(expected, 3)]);
+    expect(readRow(id)).toMatchObject({ notificationId: expect.any(String) });
+  });
+
+  it('reminds of the bills after today when a bill is several cycles behind', async () => {
+    insertRow({ next: day(-20), recurrence: Recurrence.Weekly, reminders: [1] });
+    await getSubscriptions(1);
+    await remindersSettled();
+    // 20 days ago, then every week: the first bill after today is in 1 day, its reminder today
+    // at 11:00; the next in 8 days.
+    expect(pendingTimes().slice(0, 2)).toEqual([at11(day(1), 1), at11(day(8), 1)]);
   });
 
   it.each([
-    ['due in 3 days, 3-day reminder: reminder cleared, date kept', 3, 3, true],
-    ['due in 3 days, 2-day reminder: untouched', 3, 2, false],
-    ['due tomorrow, no reminder: untouched', 1, null, false],
-  ])('%s', async (_case, inDays, reminder, cleared) => {
-    const writes = trackWrites();
-    const notificationId = reminder === null ? null : await pendingNotification();
-    const id = insertRow({ next: day(inDays), reminder, notificationId });
+    ['due in 3 days, 3-day reminder', 3, 3],
+    ['due in 3 days, 2-day reminder', 3, 2],
+    ['due tomorrow, no reminder', 1, null],
+  ])(
+    '%s: nothing rolls, nothing is written, the reminder stays',
+    async (_case, inDays, reminder) => {
+      const id = insertRow({ next: day(inDays), reminder });
+      const writes = trackWrites();
 
-    const [record] = (await getSubscriptions(1)) ?? [];
+      const [record] = (await getSubscriptions(1)) ?? [];
+      await remindersSettled();
 
-    expect(record.nextBillingDay).toEqual(day(inDays));
-    if (cleared) {
-      expect(record).toMatchObject({ reminder: undefined, notificationId: undefined });
-      expect(readRow(id)).toMatchObject({ reminder: null, notificationId: null });
-      expect(fake.pending.size).toBe(0);
-      expect(writes()).toEqual([id]);
-    } else {
       expect(record).toMatchObject({
+        nextBillingDay: day(inDays),
         reminder: reminder ?? undefined,
-        notificationId: notificationId ?? undefined,
       });
+      expect(reminderRows(id)).toEqual(reminder === null ? [] : [reminder]);
       expect(writes()).toEqual([]);
-      expect(fake.calls.filter((call) => call.kind === 'cancel')).toEqual([]);
-    }
-  });
+    },
+  );
 
   it.each([
     ['monthly, due today', Recurrence.Monthly, 1, 0, dayjs(day(0)).add(1, 'month')],
@@ -220,19 +255,29 @@ describe('createSubscription', () => {
     });
   });
 
-  it('schedules the reminder first and stores its identifier', async () => {
-    const stored = await createSubscription(subscription({ expiration: day(10), reminder: 3 }), 1);
-
-    expect(stored?.notificationId).toEqual(expect.any(String));
-    expect(fake.pending.get(stored?.notificationId as string)?.date).toEqual(
-      dayjs(day(7)).hour(11).toDate(),
+  it('stores its reminders and schedules them', async () => {
+    const stored = await createSubscription(
+      subscription({ expiration: day(20), reminders: [3, 14], reminder: 3 }),
+      1,
     );
+
+    expect(stored).toMatchObject({ reminder: 3, reminders: [3, 14] });
+    expect(fake.pending.get(stored?.notificationId as string)?.date).toEqual(
+      dayjs(day(17)).hour(11).toDate(),
+    );
+    expect(pendingTimes().slice(0, 2)).toEqual([at11(day(20), 14), at11(day(20), 3)]);
     expect(readRow(1)).toMatchObject({ reminder: 3, notificationId: stored?.notificationId });
+    expect(reminderRows(1)).toEqual([3, 14]);
     await expect(getSubscriptions(1)).resolves.toEqual([stored && { ...stored, profileId: 1 }]);
   });
 
+  it('reminds of the next bill when a lead time has passed for this one', async () => {
+    const stored = await createSubscription(subscription({ expiration: day(2), reminder: 7 }), 1);
+    expect(stored).toMatchObject({ reminder: 7 });
+    expect(pendingTimes()[0]).toBe(at11(dayjs(day(2)).add(1, 'month').toDate(), 7));
+  });
+
   it.each([
-    ['a reminder time already past', () => undefined, PAST],
     [
       'missing permission',
       () => {
@@ -255,13 +300,38 @@ describe('createSubscription', () => {
     expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
   });
 
-  it('cancels the reminder when the insert fails afterwards', async () => {
+  it('keeps the subscription and the other reminders when the device refuses one; the next start sets it', async () => {
+    // The device refuses the first "3 days before" (11:00 on day 17).
+    const refused = dayjs(day(17)).hour(11).toDate().getTime();
+    fake.refuse = (notification) => notification.date.getTime() === refused;
+    const stored = await createSubscription(
+      subscription({ expiration: day(20), reminders: [3, 14], reminder: 3 }),
+      1,
+    );
+
+    expect(stored).toMatchObject({ id: 1, reminders: [3, 14] });
+    // The first reminder names its soonest pending notification: the one of the next bill.
+    expect(iso(fake.pending.get(stored?.notificationId as string)!.date)).toBe(
+      at11(dayjs(day(20)).add(1, 'month').toDate(), 3),
+    );
+    expect(reminderRows(1)).toEqual([3, 14]);
+    expect(pendingTimes()).toContain(at11(day(20), 14));
+    expect(unscheduledReminderDays(1)).toEqual([3]);
+
+    fake.refuse = undefined;
+    await syncReminders();
+    expect(pendingTimes()).toContain(at11(day(20), 3));
+    expect(unscheduledReminderDays(1)).toEqual([]);
+    expect(readRow(1)).toMatchObject({ notificationId: expect.any(String) });
+  });
+
+  it('stores and schedules nothing when the insert fails', async () => {
     database().raw().exec('drop table subscription');
     await expect(
       createSubscription(subscription({ expiration: day(10), reminder: 1 }), 1),
     ).resolves.toBeUndefined();
-    expect(fake.callKinds()).toEqual(['permission', 'schedule', 'cancel']);
     expect(fake.pending.size).toBe(0);
+    expect(database().raw().prepare('select count(*) from reminder').pluck().get()).toBe(0);
     expect(logged.some(([first]) => first === 'error')).toBe(true);
   });
 
@@ -297,28 +367,33 @@ describe('updateSubscriptionInDb', () => {
     return (await createSubscription(subscription({ expiration: day(10), ...fields }), 1))!;
   }
 
-  it('cancels the old reminder and stores NULL when the reminder was cleared', async () => {
-    const record = await stored({ reminder: 2 });
-    const updated = await updateSubscriptionInDb({ ...record, reminder: undefined });
+  it('cancels the reminders and stores NULL when they were cleared', async () => {
+    const record = await stored({ reminders: [0, 2], reminder: 0 });
+    const updated = await updateSubscriptionInDb({ ...record, reminders: [], reminder: undefined });
 
-    expect(updated?.notificationId).toBeUndefined();
+    expect(updated).toMatchObject({ reminders: [], notificationId: undefined });
     expect(fake.pending.size).toBe(0);
     expect(readRow(1)).toMatchObject({ reminder: null, notificationId: null });
+    expect(reminderRows(1)).toEqual([]);
   });
 
-  it('moves the reminder and writes every field but the space', async () => {
+  it('moves the reminders and writes every field but the space', async () => {
     const record = await stored({ reminder: 2 });
     const updated = await updateSubscriptionInDb({
       ...record,
       title: 'Netflix Premium',
       price: 17.99,
+      reminders: [1, 30],
       reminder: 1,
       expiration: day(20),
       profileId: 2,
     });
 
-    expect([...fake.pending.keys()]).toEqual([updated?.notificationId]);
     expect(updated).toMatchObject({ nextBillingDay: day(20), expiration: day(20) });
+    expect(pendingTimes()[0]).toBe(at11(day(20), 1));
+    expect(fake.pending.get(updated?.notificationId as string)?.title).toBe(
+      'Netflix Premium is due tomorrow',
+    );
     const row = database().raw().prepare('select * from subscription where id = 1').get();
     expect(row).toMatchObject({
       title: 'Netflix Premium',
@@ -328,36 +403,80 @@ describe('updateSubscriptionInDb', () => {
       nextBillingDay: iso(day(20)),
       profileId: 1,
     });
+    expect(reminderRows(1)).toEqual([1, 30]);
   });
 
-  it('passes on a scheduling failure and writes nothing, the old reminder already cancelled', async () => {
+  it('keeps the old reminders when the write fails', async () => {
     const record = await stored({ reminder: 2 });
-    await expect(
-      updateSubscriptionInDb({ ...record, expiration: day(3), reminder: 7 }),
-    ).rejects.toThrow(PAST);
-    expect(fake.pending.size).toBe(0);
-    expect(readRow(1)).toMatchObject({ reminder: 2, notificationId: record.notificationId });
+    const pending = [...fake.pending.keys()];
+    database().raw().exec('drop table reminder');
+    await expect(updateSubscriptionInDb({ ...record, reminder: 1 })).resolves.toBeUndefined();
+    expect(readRow(1)).toMatchObject({ reminder: 2 });
+    expect([...fake.pending.keys()]).toEqual(pending);
+  });
+});
+
+describe('reminders of the whole file', () => {
+  it('moves every pending reminder to a new time of day', async () => {
+    insertRow({ next: day(10), reminder: 1 });
+    insertRow({ next: day(20), reminders: [0, 7], profileId: 1 });
+    const localTimes = () =>
+      [...fake.pending.values()].map((n) => `${n.date.getHours()}:${n.date.getMinutes()}`);
+    await syncReminders();
+    expect(new Set(localTimes())).toEqual(new Set(['11:0']));
+
+    await expect(changeReminderTime({ hour: 8, minute: 30 })).resolves.toBe(true);
+    // Also those after the change to winter time, in October.
+    expect(fake.pending.size).toBeGreaterThan(20);
+    expect(new Set(localTimes())).toEqual(new Set(['8:30']));
   });
 
-  it('cancels the new reminder when the write fails', async () => {
-    const record = await stored();
-    database().raw().exec('drop table subscription');
-    await expect(updateSubscriptionInDb({ ...record, reminder: 1 })).resolves.toBeUndefined();
-    expect(fake.callKinds()).toEqual(['permission', 'schedule', 'cancel']);
-    expect(fake.pending.size).toBe(0);
+  it('makes one notification of the reminders of a space due at the same minute', async () => {
+    insertRow({ title: 'Netflix', next: day(5), reminder: 1 });
+    insertRow({ title: 'Spotify', next: day(5), reminder: 1 });
+    database()
+      .raw()
+      .prepare(
+        "insert into profile (name, img, color, currency) values ('Work', 'W', '#000000', 'USD')",
+      )
+      .run();
+    insertRow({ title: 'Office', next: day(5), reminder: 1, profileId: 2 });
+    await syncReminders();
+    const at = at11(day(5), 1);
+    const due = [...fake.pending.values()].filter((n) => iso(n.date) === at);
+    expect(due.map((n) => [n.title, n.body]).sort()).toEqual([
+      ['2 payments tomorrow', 'Netflix, Spotify — 19.98 €'],
+      ['Office is due tomorrow', 'You will pay 9.99 €'],
+    ]);
+  });
+
+  it('keeps at most 60 pending for 200 subscriptions, the soonest, and tops up as they pass', async () => {
+    for (let index = 0; index < 200; index += 1) {
+      insertRow({ title: `S${index}`, next: day(1 + (index % 30)), reminders: [0, 3] });
+    }
+    await syncReminders();
+    expect(fake.pending.size).toBe(60);
+    const last = pendingTimes().at(-1)!;
+
+    jest.setSystemTime(dayjs(NOW).add(5, 'day').toDate());
+    fake.deliverUntil(new Date());
+    await syncReminders();
+    expect(fake.pending.size).toBe(60);
+    expect(pendingTimes().at(-1)! > last).toBe(true);
   });
 });
 
 describe('deleteSubscription', () => {
-  it('deletes the row and leaves its notification to the caller', async () => {
+  it('deletes the row and its reminders, and cancels them', async () => {
     const record = (await createSubscription(
-      subscription({ expiration: day(10), reminder: 1 }),
+      subscription({ expiration: day(10), reminders: [1, 3], reminder: 1 }),
       1,
     ))!;
     const result = await deleteSubscription(record.id as number);
     expect(result).toEqual({ insertId: expect.any(Number), content: [] });
     expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
-    expect(fake.pending.size).toBe(1);
+    expect(reminderRows(record.id)).toEqual([]);
+    expect(fake.pending.size).toBe(0);
   });
 
   it('gives nothing when the statement fails', async () => {
@@ -367,6 +486,27 @@ describe('deleteSubscription', () => {
 });
 
 describe('statement texts', () => {
+  // Only the operation's own statements: where nothing can be scheduled no sync reads the file.
+  beforeEach(installNoNotifications);
+
+  /** Every statement run on the file, also inside transactions. */
+  function recordStatements(): string[] {
+    const statements: string[] = [];
+    const db = sqLiteClient.dB!;
+    const transaction = db.transaction.bind(db);
+    jest.spyOn(db, 'transaction').mockImplementation((work) =>
+      transaction((tx) =>
+        work({
+          run: (statement, args) => {
+            statements.push(statement);
+            return tx.run(statement, args);
+          },
+        }),
+      ),
+    );
+    return statements;
+  }
+
   const INSERT =
     'insert into subscription (title, whiteIcon, colorIcon, customIcon, description, price, currency, expiration, nextBillingDay, recurrenceNumber, recurrence, color, category, profileId, reminder, notificationId) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
 
@@ -374,7 +514,7 @@ describe('statement texts', () => {
     [
       'createSubscription',
       async () => createSubscription(subscription({ expiration: day(10) }), 1),
-      [INSERT],
+      [INSERT, 'delete from reminder where subscriptionId = ?'],
     ],
     [
       'getSubscriptions with a due row',
@@ -384,13 +524,14 @@ describe('statement texts', () => {
       },
       [
         'select * from subscription where profileId = ?',
-        'update subscription set expiration = ?, nextBillingDay = ?, notificationId = ?, reminder = ? where id = ?',
+        'select subscriptionId, daysBefore from reminder where subscriptionId in (select id from subscription where profileId = ?)',
+        'update subscription set expiration = ?, nextBillingDay = ? where id = ?',
       ],
     ],
     [
       'deleteSubscription',
       async () => deleteSubscription(insertRow({ next: day(5) })),
-      ['delete from subscription where id = ?;'],
+      ['delete from subscription where id = ?;', 'delete from reminder where subscriptionId = ?'],
     ],
     [
       'updateSubscriptionInDb',
@@ -400,11 +541,12 @@ describe('statement texts', () => {
       },
       [
         'update subscription set  title = ?, whiteIcon = ?, colorIcon = ?, customIcon = ?, description = ?, price = ?, currency = ?, expiration = ?, nextBillingDay = ?, recurrenceNumber = ?, recurrence = ?, color = ?, category = ?, reminder = ?, notificationId = ? where id = ?;',
+        'delete from reminder where subscriptionId = ?',
       ],
     ],
   ])('%s issues exactly its statements', async (_case, operation, expected) => {
-    const execute = jest.spyOn(sqLiteClient, 'executeSql');
+    const statements = recordStatements();
     await expect(operation()).resolves.toBeDefined();
-    expect(execute.mock.calls.map(([statement]) => statement)).toEqual(expected);
+    expect(statements).toEqual(expected);
   });
 });

@@ -23,10 +23,10 @@ describe('text tables', () => {
   });
 
   it.each(languages)(
-    '%s holds 219 non-empty texts, the 16 of Insights and the 14 of accessibility names',
+    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names and the 35 of reminders',
     (language) => {
       const texts = entries(translations[language]);
-      expect(texts).toHaveLength(219 + 16 + 14);
+      expect(texts).toHaveLength(219 + 16 + 14 + 35);
       for (const [key, text] of texts) {
         expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
       }
@@ -35,9 +35,7 @@ describe('text tables', () => {
 
   it('holds the two groups of three members each, besides the backup and Insights texts', () => {
     const grouped = keysOf('en').filter((key) => key.includes('.'));
-    const others = grouped.filter(
-      (key) => !key.startsWith('backup') && !key.startsWith('insights.'),
-    );
+    const others = grouped.filter((key) => !/^(backup|insights\.|reminder[A-Z])/.test(key));
     expect(others).toEqual([
       'notificationPermissionsError.message',
       'notificationPermissionsError.dismiss',

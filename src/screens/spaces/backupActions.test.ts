@@ -4,7 +4,10 @@ import type { FileTransfer, OutgoingFile, PickedFile } from '../../backup';
 import {
   installFakeNotifications,
   uninstallFakeNotifications,
+  type FakeNotificationScheduler,
 } from '../../../test/fakes/notifications';
+
+let fake: FakeNotificationScheduler;
 import { setUpAppTestDatabase } from '../../../test/sqlite';
 
 // Wednesday 15 May 2024, 09:00 in Madrid.
@@ -73,7 +76,7 @@ const spaceNames = () =>
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  installFakeNotifications();
+  fake = installFakeNotifications();
 });
 
 afterEach(() => {
@@ -105,7 +108,8 @@ describe('exports', () => {
 });
 
 describe('import', () => {
-  it('asks, adds the spaces, opens Home on the first and counts reminders left off', async () => {
+  it('asks, adds the spaces, opens Home on the first and counts reminders not set yet', async () => {
+    fake.permissionGranted = false;
     const file = backup([
       netflix({ reminder: 2 }),
       netflix({ title: 'Late', nextBillingDay: '2024-05-16', reminder: 3 }),
@@ -137,7 +141,7 @@ describe('import', () => {
     expect(alerts.at(-1)).toMatchObject({
       title: 'Import complete',
       message:
-        'Imported 2 spaces, 2 subscriptions.\n\n1 reminder could not be set on this device and was left off.',
+        'Imported 2 spaces, 2 subscriptions.\n\n2 reminders could not be set yet. Tallyra tries again the next time it starts.',
     });
   });
 

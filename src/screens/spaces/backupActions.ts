@@ -99,7 +99,7 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
     screen.setSubscriptionsLoading(true);
     screen.goHome();
     const dropped = outcome.remindersDropped
-      ? `\n\n${tCount('backupRemindersDropped', outcome.remindersDropped)}`
+      ? `\n\n${tCount('reminderImportNotSet', outcome.remindersDropped)}`
       : '';
     showAlert(
       t('backup.importedTitle'),

@@ -325,6 +325,13 @@ export const de = {
     many: '%{days} Tage vorher',
     other: '%{days} Tage vorher',
   },
+  reminderImportNotSet: {
+    one: '%{count} Erinnerung konnte noch nicht eingerichtet werden. Tallyra versucht es beim nächsten Start erneut.',
+    few: '%{count} Erinnerungen konnten noch nicht eingerichtet werden. Tallyra versucht es beim nächsten Start erneut.',
+    many: '%{count} Erinnerungen konnten noch nicht eingerichtet werden. Tallyra versucht es beim nächsten Start erneut.',
+    other:
+      '%{count} Erinnerungen konnten noch nicht eingerichtet werden. Tallyra versucht es beim nächsten Start erneut.',
+  },
   reminderChoice: {
     onTheDay: 'Am Tag der Zahlung',
     onTheDayAnd: 'Am Tag der Zahlung und %{rest}',

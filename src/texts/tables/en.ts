@@ -329,6 +329,12 @@ export const en = {
     many: '%{days} days before',
     other: '%{days} days before',
   },
+  reminderImportNotSet: {
+    one: '%{count} reminder could not be set yet. Tallyra tries again the next time it starts.',
+    few: '%{count} reminders could not be set yet. Tallyra tries again the next time it starts.',
+    many: '%{count} reminders could not be set yet. Tallyra tries again the next time it starts.',
+    other: '%{count} reminders could not be set yet. Tallyra tries again the next time it starts.',
+  },
   reminderChoice: {
     onTheDay: 'On the day',
     onTheDayAnd: 'On the day and %{rest}',

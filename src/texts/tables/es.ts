@@ -320,6 +320,13 @@ export const es = {
     many: '%{days} días antes',
     other: '%{days} días antes',
   },
+  reminderImportNotSet: {
+    one: 'Aún no se pudo programar %{count} recordatorio. Tallyra lo intentará de nuevo la próxima vez que se abra.',
+    few: 'Aún no se pudieron programar %{count} recordatorios. Tallyra lo intentará de nuevo la próxima vez que se abra.',
+    many: 'Aún no se pudieron programar %{count} de recordatorios. Tallyra lo intentará de nuevo la próxima vez que se abra.',
+    other:
+      'Aún no se pudieron programar %{count} recordatorios. Tallyra lo intentará de nuevo la próxima vez que se abra.',
+  },
   reminderChoice: {
     onTheDay: 'El mismo día',
     onTheDayAnd: 'El mismo día y %{rest}',

@@ -322,6 +322,13 @@ export const fr = {
     many: '%{days} jours avant',
     other: '%{days} jours avant',
   },
+  reminderImportNotSet: {
+    one: '%{count} rappel n’a pas encore pu être programmé. Tallyra réessaiera au prochain démarrage.',
+    few: '%{count} rappels n’ont pas encore pu être programmés. Tallyra réessaiera au prochain démarrage.',
+    many: '%{count} de rappels n’ont pas encore pu être programmés. Tallyra réessaiera au prochain démarrage.',
+    other:
+      '%{count} rappels n’ont pas encore pu être programmés. Tallyra réessaiera au prochain démarrage.',
+  },
   reminderChoice: {
     onTheDay: 'Le jour même',
     onTheDayAnd: 'Le jour même et %{rest}',

@@ -316,6 +316,12 @@ export const hi = {
     many: '%{days} दिन पहले',
     other: '%{days} दिन पहले',
   },
+  reminderImportNotSet: {
+    one: '%{count} रिमाइंडर अभी सेट नहीं हो सका। Tallyra अगली बार शुरू होने पर फिर कोशिश करेगा।',
+    few: '%{count} रिमाइंडर अभी सेट नहीं हो सके। Tallyra अगली बार शुरू होने पर फिर कोशिश करेगा।',
+    many: '%{count} रिमाइंडर अभी सेट नहीं हो सके। Tallyra अगली बार शुरू होने पर फिर कोशिश करेगा।',
+    other: '%{count} रिमाइंडर अभी सेट नहीं हो सके। Tallyra अगली बार शुरू होने पर फिर कोशिश करेगा।',
+  },
   reminderChoice: {
     onTheDay: 'उसी दिन',
     onTheDayAnd: 'उसी दिन और %{rest}',

@@ -321,6 +321,13 @@ export const it = {
     many: '%{days} giorni prima',
     other: '%{days} giorni prima',
   },
+  reminderImportNotSet: {
+    one: 'Non è stato ancora possibile impostare %{count} promemoria. Tallyra riproverà al prossimo avvio.',
+    few: 'Non è stato ancora possibile impostare %{count} promemoria. Tallyra riproverà al prossimo avvio.',
+    many: 'Non è stato ancora possibile impostare %{count} di promemoria. Tallyra riproverà al prossimo avvio.',
+    other:
+      'Non è stato ancora possibile impostare %{count} promemoria. Tallyra riproverà al prossimo avvio.',
+  },
   reminderChoice: {
     onTheDay: 'Il giorno stesso',
     onTheDayAnd: 'Il giorno stesso e %{rest}',

@@ -318,6 +318,13 @@ export const pt = {
     many: '%{days} dias antes',
     other: '%{days} dias antes',
   },
+  reminderImportNotSet: {
+    one: '%{count} lembrete ainda não pôde ser definido. O Tallyra volta a tentar da próxima vez que abrir.',
+    few: '%{count} lembretes ainda não puderam ser definidos. O Tallyra volta a tentar da próxima vez que abrir.',
+    many: '%{count} de lembretes ainda não puderam ser definidos. O Tallyra volta a tentar da próxima vez que abrir.',
+    other:
+      '%{count} lembretes ainda não puderam ser definidos. O Tallyra volta a tentar da próxima vez que abrir.',
+  },
   reminderChoice: {
     onTheDay: 'No próprio dia',
     onTheDayAnd: 'No próprio dia e %{rest}',

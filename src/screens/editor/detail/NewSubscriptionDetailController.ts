@@ -8,11 +8,7 @@ import {
   withReminderDays,
   type Subscription,
 } from '../../../core';
-import {
-  notificationScheduler,
-  removeNotificationSchedule,
-  unscheduledReminderDays,
-} from '../../../reminders';
+import { notificationScheduler, unscheduledReminderDays } from '../../../reminders';
 import { createSubscription, deleteSubscription, updateSubscriptionInDb } from '../../../storage';
 import { t } from '../../../texts';
 import { showAlert } from '../../alerts';
@@ -177,14 +173,9 @@ export function useNewSubscriptionDetailController(
       if (busy.current || typeof id !== 'number') return;
       busy.current = true;
       try {
-        // No result means the row is still stored: it keeps its reminder and its place in the list.
+        // No result means the row is still stored: it keeps its reminders and its place in the
+        // list. The store cancels the reminders of a deleted one.
         if (!(await deleteSubscription(id))) return notSaved();
-        try {
-          await removeNotificationSchedule(subscription.notificationId);
-        } catch (error) {
-          // The row is gone either way; the list must not keep showing it.
-          log('error', error);
-        }
         removeSubscription(id);
         analytics.logEvent(
           'Subscription deleted',
