@@ -17,7 +17,9 @@ export function normaliseReminderDays(days: readonly unknown[]): number[] {
  * A subscription's reminders as days before the bill. Records that carry only `reminder` (older
  * files, older callers) have that one reminder.
  */
-export function reminderDaysOf(subscription: Pick<Subscription, 'reminder' | 'reminders'>): number[] {
+export function reminderDaysOf(
+  subscription: Pick<Subscription, 'reminder' | 'reminders'>,
+): number[] {
   if (subscription.reminders) return normaliseReminderDays(subscription.reminders);
   const { reminder } = subscription;
   return reminder === undefined || reminder === null ? [] : normaliseReminderDays([reminder]);

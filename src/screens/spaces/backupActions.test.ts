@@ -6,9 +6,9 @@ import {
   uninstallFakeNotifications,
   type FakeNotificationScheduler,
 } from '../../../test/fakes/notifications';
+import { setUpAppTestDatabase } from '../../../test/sqlite';
 
 let fake: FakeNotificationScheduler;
-import { setUpAppTestDatabase } from '../../../test/sqlite';
 
 // Wednesday 15 May 2024, 09:00 in Madrid.
 const NOW = new Date('2024-05-15T09:00:00+02:00');
