@@ -146,7 +146,7 @@ describe('AppRoot start-up', () => {
     expect(appShown()).toBe(true);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(logSpy).not.toHaveBeenCalled();
-    expect(await getAvailableProfiles()).toHaveLength(1);
+    expect(await getAvailableProfiles()).toMatchObject({ ok: true, value: [expect.anything()] });
   });
 
   it('starts notifications and analytics without waiting for the database', () => {

@@ -98,7 +98,10 @@ describe('the calendar export', () => {
   it('keeps the identifiers of the bills it shares with an earlier export', () => {
     const before = parse(billsCalendar(spaces, { now, time }));
     const changed: CalendarSpace[] = [
-      { profile: space, subscriptions: [{ ...netflix, price: 17.99, reminders: [7] }, weekly] },
+      {
+        profile: space,
+        subscriptions: [{ ...netflix, price: 17.99, reminders: [7], reminder: 7 }, weekly],
+      },
     ];
     const after = parse(
       billsCalendar(changed, { now: new Date('2024-06-15T10:00:00+02:00'), time }),

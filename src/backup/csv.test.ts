@@ -3,7 +3,7 @@ import type { BackupContents, BackupSubscription } from './format';
 import { Currency, Recurrence } from '../core/domain';
 import { readIsoDate } from './fields';
 
-const NEXT = new Date(2027, 0, 31, 12).toISOString();
+const NEXT = new Date(2027, 0, 31, 12);
 
 function subscription(fields: Partial<BackupSubscription>): BackupSubscription {
   return {
@@ -120,7 +120,7 @@ describe('CSV import', () => {
       },
       { title: 'Luz; agua', price: 45.5, recurrenceNumber: 2, reminder: undefined },
     ]);
-    expect(space.subscriptions[0].nextBillingDay).toBe(new Date(2027, 2, 1, 12).toISOString());
+    expect(space.subscriptions[0].nextBillingDay).toEqual(new Date(2027, 2, 1, 12));
   });
 
   it.each([

@@ -35,4 +35,6 @@ export {
   MISSING_PERMISSIONS_MESSAGE,
   TRIGGER_IN_PAST_MESSAGE,
   notificationsPermissionsHandler,
+  reminderFailure,
 } from './reminders';
+export type { ReminderFailure } from './reminders';

@@ -1,6 +1,16 @@
 import { REMINDER_DAY_CHOICES, reminderDaysOf, type Subscription } from '../core';
 import type { SqlRow, SqlTransaction } from './engine';
-import { REMINDER_TABLE_NAME, SUBSCRIPTION_TABLE_NAME } from './schema';
+import {
+  insertStatement,
+  readRecord,
+  REMINDER_TABLE_NAME,
+  reminderFields,
+  rowValues,
+  SUBSCRIPTION_TABLE_NAME,
+} from './records';
+
+const WRITTEN = ['subscriptionId', 'daysBefore'] as const;
+const INSERT = insertStatement(REMINDER_TABLE_NAME, reminderFields, WRITTEN);
 
 // The reminders of a subscription live in a table of their own, one row per lead time; the
 // subscription's `reminder` column keeps the first (nearest) one, as files have always read it.
@@ -14,11 +24,8 @@ export async function writeReminderRows(
   subscription: Pick<Subscription, 'reminder' | 'reminders'>,
 ): Promise<void> {
   await tx.run(`delete from ${REMINDER_TABLE_NAME} where subscriptionId = ?`, [subscriptionId]);
-  for (const days of reminderDaysOf(subscription)) {
-    await tx.run(`insert into ${REMINDER_TABLE_NAME} (subscriptionId, daysBefore) values (?, ?)`, [
-      subscriptionId,
-      days,
-    ]);
+  for (const daysBefore of reminderDaysOf(subscription)) {
+    await tx.run(INSERT, rowValues(reminderFields, { subscriptionId, daysBefore }, WRITTEN));
   }
 }
 
@@ -40,12 +47,13 @@ export async function deleteOrphanReminderRows(tx: SqlTransaction): Promise<void
 
 export type ReminderRow = { subscriptionId: number; days: number; notificationId?: string };
 
+/** A row as a reminder; one a file holds that no list offers counts as none. */
 export function readReminderRow(row: SqlRow): ReminderRow | undefined {
-  const subscriptionId = Number(row.subscriptionId);
-  const days = Number(row.daysBefore);
-  if (!Number.isInteger(subscriptionId) || !REMINDER_DAY_CHOICES.includes(days)) return undefined;
-  const notificationId = typeof row.notificationId === 'string' ? row.notificationId : undefined;
-  return { subscriptionId, days, notificationId };
+  const { subscriptionId, daysBefore, notificationId } = readRecord(reminderFields, row);
+  if (!Number.isInteger(subscriptionId) || !REMINDER_DAY_CHOICES.includes(daysBefore)) {
+    return undefined;
+  }
+  return { subscriptionId, days: daysBefore, notificationId };
 }
 
 /** Reminder days by subscription id, nearest first. */

@@ -1,4 +1,4 @@
-import { isCurrency, log, reminderDaysOf, type Currency } from '../core';
+import { isCurrency, log, type Currency } from '../core';
 import {
   noteSyncOutcome,
   notificationScheduler,
@@ -14,7 +14,7 @@ import type { SqlTransaction } from './engine';
 import { readReminderRow, reminderDaysById } from './reminderRows';
 import { readStoredReminderTime, writeStoredReminderTime } from './reminderTimeEntry';
 import { rowToSubscription } from './rows';
-import { PROFILE_TABLE_NAME, REMINDER_TABLE_NAME, SUBSCRIPTION_TABLE_NAME } from './schema';
+import { PROFILE_TABLE_NAME, REMINDER_TABLE_NAME, SUBSCRIPTION_TABLE_NAME } from './records';
 
 const NOTHING: SyncOutcome = { state: 'none', notificationOf: new Map(), failed: [] };
 
@@ -54,9 +54,7 @@ async function syncOnce(): Promise<SyncOutcome> {
   if (!notificationScheduler()) return NOTHING;
   try {
     const time = await readStoredReminderTime();
-    const db = sqLiteClient.dB;
-    if (!db) return NOTHING;
-    const { sources, stored } = await db.transaction(readSources);
+    const { sources, stored } = await sqLiteClient.transaction(readSources);
     const planned = planReminderNotifications(sources, { now: new Date(), time });
     const outcome = await syncReminderNotifications(planned);
     noteSyncOutcome(outcome);
@@ -96,7 +94,7 @@ async function readSources(
   for (const row of subscriptions.content) {
     const subscription = rowToSubscription(row);
     const profileId = subscription.profileId;
-    const days = reminderDaysOf({ reminders: daysById.get(subscription.id) ?? [] });
+    const days = daysById.get(subscription.id) ?? [];
     // A row whose space is gone shows nowhere, so it reminds of nothing.
     const spaceCurrency = profileId === undefined ? undefined : currencies.get(profileId);
     if (days.length === 0 || profileId === undefined || !spaceCurrency) continue;
@@ -125,7 +123,7 @@ async function writeNotificationIds(stored: StoredIds, outcome: SyncOutcome): Pr
     ([subscriptionId, first]) => first.notificationId !== id(subscriptionId, first.days),
   );
   if (reminderChanges.length === 0 && firstChanges.length === 0) return;
-  await sqLiteClient.dB?.transaction(async (tx) => {
+  await sqLiteClient.transaction(async (tx) => {
     for (const row of reminderChanges) {
       await tx.run(
         `update ${REMINDER_TABLE_NAME} set notificationId = ? where subscriptionId = ? and daysBefore = ?`,

@@ -1,10 +1,9 @@
 import { emptyProfile, log, logDebug } from '../core';
 import type { Migration, SqlArg } from './client';
 import type { SqlTransaction } from './engine';
+import { PROFILE_TABLE_NAME, REMINDER_TABLE_NAME, SUBSCRIPTION_TABLE_NAME } from './records';
 
-export const PROFILE_TABLE_NAME = 'profile';
-export const SUBSCRIPTION_TABLE_NAME = 'subscription';
-export const REMINDER_TABLE_NAME = 'reminder';
+export { PROFILE_TABLE_NAME, REMINDER_TABLE_NAME, SUBSCRIPTION_TABLE_NAME };
 
 type Statement = readonly [text: string, args?: readonly SqlArg[]];
 

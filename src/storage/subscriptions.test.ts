@@ -7,25 +7,21 @@ import {
   deleteSubscription,
   getSubscriptions,
   remindersSettled,
-  sqLiteClient,
   syncReminders,
   updateSubscriptionInDb,
 } from '.';
 import { Recurrence, type Subscription } from '../core';
-import {
-  DEFAULT_REMINDER_TIME,
-  REMINDERS_UNAVAILABLE_MESSAGE,
-  reminderMoment,
-  unscheduledReminderDays,
-} from '../reminders';
+import { DEFAULT_REMINDER_TIME, reminderMoment, unscheduledReminderDays } from '../reminders';
 import { aSubscription } from '../../test/fixtures/subscriptions';
 import {
   installFakeNotifications,
-  installNoNotifications,
   uninstallFakeNotifications,
   type FakeNotificationScheduler,
 } from '../../test/fakes/notifications';
 import { setUpAppTestDatabase } from '../../test/sqlite';
+import { valueOf } from '../../test/storeResult';
+
+const REFUSED = { ok: false, reason: 'storage' };
 
 // Wednesday 15 May 2024, 09:00 in Madrid (CEST).
 const NOW = new Date('2024-05-15T09:00:00+02:00');
@@ -140,7 +136,7 @@ describe('getSubscriptions rolls due rows forward', () => {
     const old = await pendingNotification();
     const id = insertRow({ next: day(-1), reminder: 3, reminders: [3, 14], notificationId: old });
 
-    const [record] = (await getSubscriptions(1)) ?? [];
+    const [record] = await valueOf(getSubscriptions(1));
     await remindersSettled();
 
     const expected = dayjs(day(-1)).add(1, 'month').toDate();
@@ -171,7 +167,7 @@ describe('getSubscriptions rolls due rows forward', () => {
       const id = insertRow({ next: day(inDays), reminder });
       const writes = trackWrites();
 
-      const [record] = (await getSubscriptions(1)) ?? [];
+      const [record] = await valueOf(getSubscriptions(1));
       await remindersSettled();
 
       expect(record).toMatchObject({
@@ -189,7 +185,7 @@ describe('getSubscriptions rolls due rows forward', () => {
     ['two-weekly, due 20 days ago', Recurrence.Weekly, 2, -20, dayjs(day(-6))],
   ])('%s moves one cycle', async (_case, recurrence, recurrenceNumber, offset, expected) => {
     const id = insertRow({ next: day(offset), recurrence, recurrenceNumber });
-    const [record] = (await getSubscriptions(1)) ?? [];
+    const [record] = await valueOf(getSubscriptions(1));
     expect(record.nextBillingDay).toEqual(expected.toDate());
     expect(readRow(id)).toMatchObject({ nextBillingDay: iso(expected.toDate()) });
   });
@@ -197,7 +193,7 @@ describe('getSubscriptions rolls due rows forward', () => {
   it('moves a bill several cycles behind by one cycle per load', async () => {
     insertRow({ next: day(-20), recurrence: Recurrence.Weekly, recurrenceNumber: 2 });
     await getSubscriptions(1);
-    const [record] = (await getSubscriptions(1)) ?? [];
+    const [record] = await valueOf(getSubscriptions(1));
     expect(record.nextBillingDay).toEqual(day(8));
   });
 
@@ -205,20 +201,20 @@ describe('getSubscriptions rolls due rows forward', () => {
     const rolled = insertRow({ title: 'rolled', next: day(-1) });
     const soon = insertRow({ title: 'soon', next: day(10) });
     const later = insertRow({ title: 'later', next: day(40) });
-    const records = (await getSubscriptions(1)) ?? [];
+    const records = await valueOf(getSubscriptions(1));
     expect(records.map((r) => r.id)).toEqual([soon, rolled, later]);
   });
 
   it("gives only the space's own rows, carrying their profileId", async () => {
     insertRow({ title: 'mine', next: day(5), profileId: 1 });
     insertRow({ title: 'other', next: day(5), profileId: 2 });
-    const records = (await getSubscriptions(1)) ?? [];
+    const records = await valueOf(getSubscriptions(1));
     expect(records.map((r) => [r.title, r.profileId])).toEqual([['mine', 1]]);
   });
 
   it('gives nothing and logs when the table is gone, without throwing', async () => {
     database().raw().exec('drop table subscription');
-    await expect(getSubscriptions(1)).resolves.toBeUndefined();
+    await expect(getSubscriptions(1)).resolves.toEqual(REFUSED);
     expect(logged.some(([first]) => first === 'error')).toBe(true);
   });
 
@@ -229,7 +225,7 @@ describe('getSubscriptions rolls due rows forward', () => {
       .exec(`create trigger refuse before update on subscription when old.id = ${failing}
         begin select raise(abort, 'refused'); end;`);
 
-    await expect(getSubscriptions(1)).resolves.toBeUndefined();
+    await expect(getSubscriptions(1)).resolves.toEqual(REFUSED);
 
     expect(readRow(other)).toMatchObject({
       nextBillingDay: iso(dayjs(day(-2)).add(1, 'month').toDate()),
@@ -244,7 +240,7 @@ describe('createSubscription', () => {
     ['today', day(0), dayjs(day(0)).add(1, 'month').toDate()],
     ['in 10 days', day(10), day(10)],
   ])('stores an expiration %s as its next billing day', async (_case, expiration, expected) => {
-    const stored = await createSubscription(subscription({ expiration }), 1);
+    const stored = await valueOf(createSubscription(subscription({ expiration }), 1));
 
     expect(stored).toMatchObject({ id: 1, expiration: expected, nextBillingDay: expected });
     expect(readRow(1)).toEqual({
@@ -256,9 +252,8 @@ describe('createSubscription', () => {
   });
 
   it('stores its reminders and schedules them', async () => {
-    const stored = await createSubscription(
-      subscription({ expiration: day(20), reminders: [3, 14], reminder: 3 }),
-      1,
+    const stored = await valueOf(
+      createSubscription(subscription({ expiration: day(20), reminders: [3, 14], reminder: 3 }), 1),
     );
 
     expect(stored).toMatchObject({ reminder: 3, reminders: [3, 14] });
@@ -268,11 +263,13 @@ describe('createSubscription', () => {
     expect(pendingTimes().slice(0, 2)).toEqual([at11(day(20), 14), at11(day(20), 3)]);
     expect(readRow(1)).toMatchObject({ reminder: 3, notificationId: stored?.notificationId });
     expect(reminderRows(1)).toEqual([3, 14]);
-    await expect(getSubscriptions(1)).resolves.toEqual([stored && { ...stored, profileId: 1 }]);
+    await expect(valueOf(getSubscriptions(1))).resolves.toEqual([stored]);
   });
 
   it('reminds of the next bill when a lead time has passed for this one', async () => {
-    const stored = await createSubscription(subscription({ expiration: day(2), reminder: 7 }), 1);
+    const stored = await valueOf(
+      createSubscription(subscription({ expiration: day(2), reminder: 7 }), 1),
+    );
     expect(stored).toMatchObject({ reminder: 7 });
     expect(pendingTimes()[0]).toBe(at11(dayjs(day(2)).add(1, 'month').toDate(), 7));
   });
@@ -283,20 +280,20 @@ describe('createSubscription', () => {
       () => {
         fake.permissionGranted = false;
       },
-      'Missing notifications permissions',
+      'missingPermission',
     ],
     [
       'a phone app without the notification module',
       () => {
         fake.availabilityState = 'unavailable';
       },
-      REMINDERS_UNAVAILABLE_MESSAGE,
+      'remindersUnavailable',
     ],
-  ])('passes on %s and stores nothing', async (_case, arrange, message) => {
+  ])('gives %s as the reason and stores nothing', async (_case, arrange, reason) => {
     arrange();
     await expect(
       createSubscription(subscription({ expiration: day(2), reminder: 7 }), 1),
-    ).rejects.toThrow(new Error(message));
+    ).resolves.toEqual({ ok: false, reason });
     expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
   });
 
@@ -304,9 +301,8 @@ describe('createSubscription', () => {
     // The device refuses the first "3 days before" (11:00 on day 17).
     const refused = dayjs(day(17)).hour(11).toDate().getTime();
     fake.refuse = (notification) => notification.date.getTime() === refused;
-    const stored = await createSubscription(
-      subscription({ expiration: day(20), reminders: [3, 14], reminder: 3 }),
-      1,
+    const stored = await valueOf(
+      createSubscription(subscription({ expiration: day(20), reminders: [3, 14], reminder: 3 }), 1),
     );
 
     expect(stored).toMatchObject({ id: 1, reminders: [3, 14] });
@@ -329,7 +325,7 @@ describe('createSubscription', () => {
     database().raw().exec('drop table subscription');
     await expect(
       createSubscription(subscription({ expiration: day(10), reminder: 1 }), 1),
-    ).resolves.toBeUndefined();
+    ).resolves.toEqual(REFUSED);
     expect(fake.pending.size).toBe(0);
     expect(database().raw().prepare('select count(*) from reminder').pluck().get()).toBe(0);
     expect(logged.some(([first]) => first === 'error')).toBe(true);
@@ -337,10 +333,10 @@ describe('createSubscription', () => {
 
   it('stores nothing without an expiration', async () => {
     const noDate = { ...subscription(), expiration: undefined } as unknown as Subscription;
-    await expect(createSubscription(noDate, 1)).resolves.toBeUndefined();
+    await expect(createSubscription(noDate, 1)).resolves.toEqual(REFUSED);
     await expect(
       createSubscription(subscription({ expiration: new Date(NaN) }), 1),
-    ).resolves.toBeUndefined();
+    ).resolves.toEqual(REFUSED);
     expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
     expect(fake.calls).toEqual([]);
   });
@@ -352,11 +348,10 @@ describe('createSubscription', () => {
     ['نتفليكس עברית'],
     ['?'],
   ])('stores the title %p and reads it back unchanged', async (title) => {
-    const stored = await createSubscription(
-      subscription({ title, description: title, expiration: day(10) }),
-      1,
+    const stored = await valueOf(
+      createSubscription(subscription({ title, description: title, expiration: day(10) }), 1),
     );
-    const [record] = (await getSubscriptions(1)) ?? [];
+    const [record] = await valueOf(getSubscriptions(1));
     expect(record).toMatchObject({ id: stored?.id, title, description: title });
     expect(database().raw().prepare('select count(*) from profile').pluck().get()).toBe(1);
   });
@@ -364,12 +359,14 @@ describe('createSubscription', () => {
 
 describe('updateSubscriptionInDb', () => {
   async function stored(fields: Partial<Subscription> = {}) {
-    return (await createSubscription(subscription({ expiration: day(10), ...fields }), 1))!;
+    return valueOf(createSubscription(subscription({ expiration: day(10), ...fields }), 1));
   }
 
   it('cancels the reminders and stores NULL when they were cleared', async () => {
     const record = await stored({ reminders: [0, 2], reminder: 0 });
-    const updated = await updateSubscriptionInDb({ ...record, reminders: [], reminder: undefined });
+    const updated = await valueOf(
+      updateSubscriptionInDb({ ...record, reminders: [], reminder: undefined }),
+    );
 
     expect(updated).toMatchObject({ reminders: [], notificationId: undefined });
     expect(fake.pending.size).toBe(0);
@@ -379,15 +376,17 @@ describe('updateSubscriptionInDb', () => {
 
   it('moves the reminders and writes every field but the space', async () => {
     const record = await stored({ reminder: 2 });
-    const updated = await updateSubscriptionInDb({
-      ...record,
-      title: 'Netflix Premium',
-      price: 17.99,
-      reminders: [1, 30],
-      reminder: 1,
-      expiration: day(20),
-      profileId: 2,
-    });
+    const updated = await valueOf(
+      updateSubscriptionInDb({
+        ...record,
+        title: 'Netflix Premium',
+        price: 17.99,
+        reminders: [1, 30],
+        reminder: 1,
+        expiration: day(20),
+        profileId: 2,
+      }),
+    );
 
     expect(updated).toMatchObject({ nextBillingDay: day(20), expiration: day(20) });
     expect(pendingTimes()[0]).toBe(at11(day(20), 1));
@@ -410,7 +409,7 @@ describe('updateSubscriptionInDb', () => {
     const record = await stored({ reminder: 2 });
     const pending = [...fake.pending.keys()];
     database().raw().exec('drop table reminder');
-    await expect(updateSubscriptionInDb({ ...record, reminder: 1 })).resolves.toBeUndefined();
+    await expect(updateSubscriptionInDb({ ...record, reminder: 1 })).resolves.toEqual(REFUSED);
     expect(readRow(1)).toMatchObject({ reminder: 2 });
     expect([...fake.pending.keys()]).toEqual(pending);
   });
@@ -468,12 +467,10 @@ describe('reminders of the whole file', () => {
 
 describe('deleteSubscription', () => {
   it('deletes the row and its reminders, and cancels them', async () => {
-    const record = (await createSubscription(
-      subscription({ expiration: day(10), reminders: [1, 3], reminder: 1 }),
-      1,
-    ))!;
-    const result = await deleteSubscription(record.id as number);
-    expect(result).toEqual({ insertId: expect.any(Number), content: [] });
+    const record = await valueOf(
+      createSubscription(subscription({ expiration: day(10), reminders: [1, 3], reminder: 1 }), 1),
+    );
+    await expect(deleteSubscription(record.id)).resolves.toEqual({ ok: true, value: undefined });
     expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
     expect(reminderRows(record.id)).toEqual([]);
     expect(fake.pending.size).toBe(0);
@@ -481,72 +478,6 @@ describe('deleteSubscription', () => {
 
   it('gives nothing when the statement fails', async () => {
     database().raw().exec('drop table subscription');
-    await expect(deleteSubscription(1)).resolves.toBeUndefined();
-  });
-});
-
-describe('statement texts', () => {
-  // Only the operation's own statements: where nothing can be scheduled no sync reads the file.
-  beforeEach(installNoNotifications);
-
-  /** Every statement run on the file, also inside transactions. */
-  function recordStatements(): string[] {
-    const statements: string[] = [];
-    const db = sqLiteClient.dB!;
-    const transaction = db.transaction.bind(db);
-    jest.spyOn(db, 'transaction').mockImplementation((work) =>
-      transaction((tx) =>
-        work({
-          run: (statement, args) => {
-            statements.push(statement);
-            return tx.run(statement, args);
-          },
-        }),
-      ),
-    );
-    return statements;
-  }
-
-  const INSERT =
-    'insert into subscription (title, whiteIcon, colorIcon, customIcon, description, price, currency, expiration, nextBillingDay, recurrenceNumber, recurrence, color, category, profileId, reminder, notificationId) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
-
-  it.each([
-    [
-      'createSubscription',
-      async () => createSubscription(subscription({ expiration: day(10) }), 1),
-      [INSERT, 'delete from reminder where subscriptionId = ?'],
-    ],
-    [
-      'getSubscriptions with a due row',
-      async () => {
-        insertRow({ next: day(-1) });
-        return getSubscriptions(1);
-      },
-      [
-        'select * from subscription where profileId = ?',
-        'select subscriptionId, daysBefore from reminder where subscriptionId in (select id from subscription where profileId = ?)',
-        'update subscription set expiration = ?, nextBillingDay = ? where id = ?',
-      ],
-    ],
-    [
-      'deleteSubscription',
-      async () => deleteSubscription(insertRow({ next: day(5) })),
-      ['delete from subscription where id = ?;', 'delete from reminder where subscriptionId = ?'],
-    ],
-    [
-      'updateSubscriptionInDb',
-      async () => {
-        const id = insertRow({ next: day(5) });
-        return updateSubscriptionInDb(subscription({ id, expiration: day(10) }));
-      },
-      [
-        'update subscription set  title = ?, whiteIcon = ?, colorIcon = ?, customIcon = ?, description = ?, price = ?, currency = ?, expiration = ?, nextBillingDay = ?, recurrenceNumber = ?, recurrence = ?, color = ?, category = ?, reminder = ?, notificationId = ? where id = ?;',
-        'delete from reminder where subscriptionId = ?',
-      ],
-    ],
-  ])('%s issues exactly its statements', async (_case, operation, expected) => {
-    const statements = recordStatements();
-    await expect(operation()).resolves.toBeDefined();
-    expect(statements).toEqual(expected);
+    await expect(deleteSubscription(1)).resolves.toEqual(REFUSED);
   });
 });

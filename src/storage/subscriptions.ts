@@ -8,55 +8,58 @@ import {
   type Subscription,
 } from '../core';
 import { calculateNextBillingDay } from '../money';
-import { notificationsPermissionsHandler, reminderRefKey, type SyncOutcome } from '../reminders';
+import {
+  notificationsPermissionsHandler,
+  reminderFailure,
+  reminderRefKey,
+  type ReminderFailure,
+  type SyncOutcome,
+} from '../reminders';
 import { sqLiteClient } from './database';
-import type { SqlArg } from './client';
-import type { SqlResult, SqlTransaction, SqlValue } from './engine';
-import { orAbsent } from './guard';
+import {
+  insertStatement,
+  REMINDER_TABLE_NAME,
+  rowValues,
+  SUBSCRIPTION_TABLE_NAME,
+  subscriptionFields,
+  updateStatement,
+  writtenFields,
+} from './records';
 import { reminderDaysById, writeReminderRows } from './reminderRows';
 import { syncReminders } from './reminderSync';
-import { rowToSubscription, toDbDate } from './rows';
-import { REMINDER_TABLE_NAME, SUBSCRIPTION_TABLE_NAME } from './schema';
+import { guarded, refused, stored, type StoreFailure, type StoreResult } from './result';
+import { rowToSubscription } from './rows';
 
-const INSERT = `insert into ${SUBSCRIPTION_TABLE_NAME} (title, whiteIcon, colorIcon, customIcon, description, price, currency, expiration, nextBillingDay, recurrenceNumber, recurrence, color, category, profileId, reminder, notificationId) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
+const INSERTED = writtenFields(subscriptionFields, 'insert');
+const UPDATED = writtenFields(subscriptionFields, 'update');
+const ROLLED = ['expiration', 'nextBillingDay'] as const;
+
+const INSERT = insertStatement(SUBSCRIPTION_TABLE_NAME, subscriptionFields, INSERTED);
+const UPDATE = updateStatement(SUBSCRIPTION_TABLE_NAME, subscriptionFields, UPDATED);
+const ROLL_FORWARD = updateStatement(SUBSCRIPTION_TABLE_NAME, subscriptionFields, ROLLED);
 const SELECT_OF_PROFILE = `select * from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?`;
 const REMINDERS_OF_PROFILE = `select subscriptionId, daysBefore from ${REMINDER_TABLE_NAME} where subscriptionId in (select id from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?)`;
-const ROLL_FORWARD = `update ${SUBSCRIPTION_TABLE_NAME} set expiration = ?, nextBillingDay = ? where id = ?`;
-const DELETE = `delete from ${SUBSCRIPTION_TABLE_NAME} where id = ?;`;
+const DELETE = `delete from ${SUBSCRIPTION_TABLE_NAME} where id = ?`;
 const DELETE_REMINDERS = `delete from ${REMINDER_TABLE_NAME} where subscriptionId = ?`;
-const UPDATE = `update ${SUBSCRIPTION_TABLE_NAME} set  title = ?, whiteIcon = ?, colorIcon = ?, customIcon = ?, description = ?, price = ?, currency = ?, expiration = ?, nextBillingDay = ?, recurrenceNumber = ?, recurrence = ?, color = ?, category = ?, reminder = ?, notificationId = ? where id = ?;`;
 
-/** The columns that insert and update share, in the order of both statements. */
-function recordColumns(subscription: Subscription, next: Date): SqlArg[] {
-  return [
-    subscription.title,
-    subscription.whiteIcon,
-    subscription.colorIcon,
-    subscription.customIcon,
-    subscription.description,
-    subscription.price,
-    subscription.currency,
-    toDbDate(next), // expiration follows the next bill in every stored record
-    toDbDate(next),
-    subscription.recurrenceNumber,
-    subscription.recurrence,
-    subscription.color,
-    subscription.category,
-  ];
+/** Why a subscription was not saved: its reminder could not be kept, or the write failed. */
+export type SaveFailure = ReminderFailure | StoreFailure;
+
+function hasExpiration(subscription: Subscription): boolean {
+  const { expiration } = subscription as { expiration?: unknown };
+  return expiration instanceof Date && !Number.isNaN(expiration.getTime());
 }
 
-const bound = (args: readonly SqlArg[]): SqlValue[] =>
-  args.map((value) => (value === undefined ? null : value));
-
-function inTransaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T> {
-  const db = sqLiteClient.dB;
-  if (!db) return Promise.reject(new Error(`SQLiteClient: no open database: ${sqLiteClient.name}`));
-  return db.transaction(work);
+/** A scheduling failure as the result the editor tells the user; anything else is logged. */
+function saveFailure(error: unknown): { ok: false; reason: SaveFailure } {
+  const reason = reminderFailure(error);
+  if (reason === undefined) log('error', error);
+  return refused(reason ?? 'storage');
 }
 
 /**
  * Reminders need permission: asked before anything is stored, so that a refusal leaves the
- * editor open with the edits (and fails with "Missing notifications permissions").
+ * editor open with the edits.
  */
 async function askPermissionFor(subscription: Subscription): Promise<void> {
   if (reminderDaysOf(subscription).length > 0) await notificationsPermissionsHandler();
@@ -69,65 +72,61 @@ function firstNotification(outcome: SyncOutcome, id: number, reminder: number | 
     : outcome.notificationOf.get(reminderRefKey({ subscriptionId: id, days: reminder }));
 }
 
-function hasExpiration(subscription: Subscription): boolean {
-  const { expiration } = subscription as { expiration?: unknown };
-  return expiration instanceof Date && !Number.isNaN(expiration.getTime());
-}
-
 /**
  * Stores a new subscription of the space `profileId` with its next billing day and its
- * reminders, then schedules them. A refused permission reaches the caller and nothing is
+ * reminders, then schedules them. A refused permission is the result's reason and nothing is
  * stored; a reminder the device will not take is reported by the sync and tried again later,
  * and never costs the subscription.
  */
 export async function createSubscription(
   subscription: Subscription,
   profileId: number,
-): Promise<StoredSubscription | undefined> {
+): Promise<StoreResult<StoredSubscription, SaveFailure>> {
   if (!hasExpiration(subscription)) {
     log('error', new Error('createSubscription: a subscription without expiration is not stored'));
-    return undefined;
+    return refused('storage');
   }
-  await askPermissionFor(subscription);
+  try {
+    await askPermissionFor(subscription);
+  } catch (error) {
+    return saveFailure(error);
+  }
   const next = calculateNextBillingDay(subscription, new Date());
   const reminders = withReminderDays(reminderDaysOf(subscription));
-  let id: number;
-  try {
-    id = await inTransaction(async (tx) => {
-      const { insertId } = await tx.run(
-        INSERT,
-        bound([...recordColumns(subscription, next), profileId, reminders.reminder, undefined]),
-      );
-      await writeReminderRows(tx, insertId, reminders);
-      return insertId;
-    });
-  } catch (error) {
-    log('error', error);
-    return undefined;
-  }
-  const outcome = await syncReminders();
-  return {
-    ...subscription,
+  const { id: _unstored, ...fields } = subscription;
+  const record = {
+    ...fields,
     ...reminders,
-    id,
     expiration: next,
     nextBillingDay: next,
-    notificationId: firstNotification(outcome, id, reminders.reminder),
+    notificationId: undefined,
+    profileId,
   };
+  const inserted = await guarded(() =>
+    sqLiteClient.transaction(async (tx) => {
+      const { insertId } = await tx.run(INSERT, rowValues(subscriptionFields, record, INSERTED));
+      await writeReminderRows(tx, insertId, reminders);
+      return insertId;
+    }),
+  );
+  if (!inserted.ok) return inserted;
+  const id = inserted.value;
+  const outcome = await syncReminders();
+  return stored({ ...record, id, notificationId: firstNotification(outcome, id, record.reminder) });
 }
 
 /**
  * The space's subscriptions with their reminders, earliest bill first. Every row whose bill day
  * has come rolls forward one cycle and is written back; its reminders stay, and the sync that
- * follows schedules them for the new bill.
+ * follows keeps them for the bills after it.
  */
-export function getSubscriptions(profileId: number): Promise<StoredSubscription[] | undefined> {
-  return orAbsent(async () => {
+export function getSubscriptions(profileId: number): Promise<StoreResult<StoredSubscription[]>> {
+  return guarded(async () => {
     // One clock reading for the whole load, so every row is judged against the same day.
     const now = new Date();
     const today = dayjs(now).startOf('day');
     // Rows and reminders read together, so a save in between cannot split them.
-    const [rows, reminderRows] = await inTransaction(async (tx) => [
+    const [rows, reminderRows] = await sqLiteClient.transaction(async (tx) => [
       (await tx.run(SELECT_OF_PROFILE, [profileId])).content,
       (await tx.run(REMINDERS_OF_PROFILE, [profileId])).content,
     ]);
@@ -147,7 +146,7 @@ export function getSubscriptions(profileId: number): Promise<StoredSubscription[
       records.push(outcome.value.subscription);
       rolled ||= outcome.value.rolled;
     }
-    // Reminders of the bills after the one that passed are pending already; the sync tops up.
+    // The reminders of the bills after the one that passed are pending already; this tops up.
     if (rolled) void syncReminders();
     return records.sort((a, b) => sortKey(a) - sortKey(b));
   });
@@ -168,65 +167,71 @@ async function rollForwardIfDue(
   if (!(days <= 0)) return { subscription, rolled: false };
 
   const next = calculateNextBillingDay(subscription, now);
-  await sqLiteClient.executeSql(ROLL_FORWARD, [toDbDate(next), toDbDate(next), subscription.id]);
-  return {
-    subscription: { ...subscription, expiration: next, nextBillingDay: next },
-    rolled: true,
-  };
+  const rolled = { ...subscription, expiration: next, nextBillingDay: next };
+  await sqLiteClient.executeSql(ROLL_FORWARD, [
+    ...rowValues(subscriptionFields, rolled, ROLLED),
+    subscription.id,
+  ]);
+  return { subscription: rolled, rolled: true };
 }
 
 /**
  * Deletes the subscription and its reminders in one transaction, then cancels what the device
- * had pending for them.
+ * had pending for them. A failed delete keeps all of it.
  */
-export async function deleteSubscription(id: number): Promise<SqlResult | undefined> {
-  const result = await orAbsent(() =>
-    inTransaction(async (tx) => {
-      const deleted = await tx.run(DELETE, [id]);
+export async function deleteSubscription(id: number): Promise<StoreResult<void>> {
+  const result = await guarded(() =>
+    sqLiteClient.transaction(async (tx) => {
+      await tx.run(DELETE, [id]);
       await tx.run(DELETE_REMINDERS, [id]);
-      return deleted;
     }),
   );
-  if (result) await syncReminders();
-  return result;
+  if (!result.ok) return result;
+  await syncReminders();
+  return stored(undefined);
 }
 
 /**
  * Writes a stored subscription back with its new next billing day and its reminders, then moves
- * the pending ones. A refused permission reaches the caller and nothing is written.
+ * the pending ones. A refused permission is the result's reason and nothing is written.
  */
 export async function updateSubscriptionInDb(
   subscription: Subscription,
-): Promise<Subscription | undefined> {
+): Promise<StoreResult<Subscription, SaveFailure>> {
   if (!hasExpiration(subscription)) {
     log(
       'error',
       new Error('updateSubscriptionInDb: a subscription without expiration is not written'),
     );
-    return undefined;
+    return refused('storage');
   }
-  await askPermissionFor(subscription);
+  try {
+    await askPermissionFor(subscription);
+  } catch (error) {
+    return saveFailure(error);
+  }
   const next = calculateNextBillingDay(subscription, new Date());
   const reminders = withReminderDays(reminderDaysOf(subscription));
-  const id = Number(subscription.id);
-  try {
-    await inTransaction(async (tx) => {
-      await tx.run(
-        UPDATE,
-        bound([...recordColumns(subscription, next), reminders.reminder, undefined, id]),
-      );
-      await writeReminderRows(tx, id, reminders);
-    });
-  } catch (error) {
-    log('error', error);
-    return undefined;
-  }
-  const outcome = await syncReminders();
-  return {
-    ...subscription,
+  const { id, ...fields } = subscription;
+  const record = {
+    ...fields,
     ...reminders,
     expiration: next,
     nextBillingDay: next,
-    notificationId: firstNotification(outcome, id, reminders.reminder),
+    notificationId: undefined,
   };
+  const key = id === '' ? null : id;
+  const written = await guarded(() =>
+    sqLiteClient.transaction(async (tx) => {
+      await tx.run(UPDATE, [...rowValues(subscriptionFields, record, UPDATED), key]);
+      if (key !== null) await writeReminderRows(tx, key, reminders);
+    }),
+  );
+  if (!written.ok) return written;
+  const outcome = await syncReminders();
+  return stored({
+    ...record,
+    id,
+    notificationId: key === null ? undefined : firstNotification(outcome, key, record.reminder),
+  });
 }

@@ -14,15 +14,17 @@ export function normaliseReminderDays(days: readonly unknown[]): number[] {
 }
 
 /**
- * A subscription's reminders as days before the bill. Records that carry only `reminder` (older
- * files, older callers) have that one reminder.
+ * A subscription's reminders as days before the bill. `reminder` is the authority on the
+ * first one: a list whose first entry it does not match was left behind by a caller that set
+ * `reminder` alone (older code, older files), and that one reminder is what it meant.
  */
 export function reminderDaysOf(
   subscription: Pick<Subscription, 'reminder' | 'reminders'>,
 ): number[] {
-  if (subscription.reminders) return normaliseReminderDays(subscription.reminders);
-  const { reminder } = subscription;
-  return reminder === undefined || reminder === null ? [] : normaliseReminderDays([reminder]);
+  const first = subscription.reminder ?? undefined;
+  const list = subscription.reminders ? normaliseReminderDays(subscription.reminders) : undefined;
+  if (list && list[0] === first) return list;
+  return first === undefined ? [] : normaliseReminderDays([first]);
 }
 
 /**

@@ -9,13 +9,18 @@ import {
   type Subscription,
 } from '../../../core';
 import { notificationScheduler, unscheduledReminderDays } from '../../../reminders';
-import { createSubscription, deleteSubscription, updateSubscriptionInDb } from '../../../storage';
+import {
+  createSubscription,
+  deleteSubscription,
+  updateSubscriptionInDb,
+  type SaveFailure,
+} from '../../../storage';
 import { t } from '../../../texts';
 import { showAlert } from '../../alerts';
 import { reminderDaysText } from '../pickers/reminderChoices';
 import { nextBillPicker } from './nextBillPicker';
 import { openNotificationSettings } from './notificationSettings';
-import { classifySaveFailure, prepareSave, subscriptionEventProperties } from './saveRecord';
+import { prepareSave, subscriptionEventProperties } from './saveRecord';
 import { isUpdateMode, subscriptionMode, type SubscriptionMode } from './subscriptionMode';
 
 /** What the editor needs of its navigation handle: the date sheet and the way back to Home. */
@@ -49,7 +54,7 @@ export type NewSubscriptionDetailController = {
   subscriptionType: SubscriptionMode;
   /** Whether this platform can remind at all; the web has no local notifications. */
   remindersAvailable: boolean;
-  /** What the reminder row adds under its value: where reminders come on the web, or which could not be set. */
+  /** Under the reminder row's value: where reminders come on the web, or which are not set. */
   reminderNote: string | undefined;
   /** Starts the save; the promise settles when the flow has ended (tests wait for it). */
   handleUpdateOrCreateSubscription(
@@ -80,7 +85,7 @@ function unscheduledText(subscriptionId: unknown): string | undefined {
 }
 
 /** The save went through; a reminder the device refused is said, not hidden. */
-function tellUnscheduled(subscriptionId: number): void {
+function tellUnscheduled(subscriptionId: unknown): void {
   const text = unscheduledText(subscriptionId);
   if (text) showAlert(t('reminderChoice.notSetTitle'), text, [{ text: t('ok') }]);
 }
@@ -125,26 +130,9 @@ export function useNewSubscriptionDetailController(
         return;
       }
       const properties = subscriptionEventProperties(subscription, prepared.price);
-      busy.current = true;
-      try {
-        if (isUpdateMode(mode)) {
-          const stored = await updateSubscriptionInDb(prepared.record);
-          if (!stored) return notSaved();
-          updateSubscription(stored);
-          analytics.logEvent('Subscription updated', properties);
-          tellUnscheduled(Number(stored.id));
-        } else {
-          if (typeof profileId !== 'number') throw new Error('no current space to add to');
-          const stored = await createSubscription(prepared.record, profileId);
-          if (!stored) return notSaved();
-          addNewSubscription(stored);
-          analytics.logEvent('Subscription created', properties);
-          tellUnscheduled(stored.id);
-        }
-        leaveToHome(navigation);
-      } catch (error) {
+      const failed = (reason: SaveFailure) => {
         busy.current = false;
-        switch (classifySaveFailure(error)) {
+        switch (reason) {
           case 'missingPermission':
             setNotificationsPermissionsError(true);
             break;
@@ -158,10 +146,30 @@ export function useNewSubscriptionDetailController(
               focusInput: false,
             });
             break;
-          default:
-            log('error', error);
+          case 'storage':
             notSaved();
         }
+      };
+      busy.current = true;
+      try {
+        if (isUpdateMode(mode)) {
+          const stored = await updateSubscriptionInDb(prepared.record);
+          if (!stored.ok) return failed(stored.reason);
+          updateSubscription(stored.value);
+          analytics.logEvent('Subscription updated', properties);
+          tellUnscheduled(stored.value.id);
+        } else {
+          if (typeof profileId !== 'number') throw new Error('no current space to add to');
+          const stored = await createSubscription(prepared.record, profileId);
+          if (!stored.ok) return failed(stored.reason);
+          addNewSubscription(stored.value);
+          analytics.logEvent('Subscription created', properties);
+          tellUnscheduled(stored.value.id);
+        }
+        leaveToHome(navigation);
+      } catch (error) {
+        log('error', error);
+        failed('storage');
       }
     },
     [addNewSubscription, navigation, notSaved, profileId, updateSubscription],
@@ -173,9 +181,9 @@ export function useNewSubscriptionDetailController(
       if (busy.current || typeof id !== 'number') return;
       busy.current = true;
       try {
-        // No result means the row is still stored: it keeps its reminders and its place in the
-        // list. The store cancels the reminders of a deleted one.
-        if (!(await deleteSubscription(id))) return notSaved();
+        // A failed delete keeps the row, its reminders and its place in the list; the store
+        // cancels the reminders of a deleted one.
+        if (!(await deleteSubscription(id)).ok) return notSaved();
         removeSubscription(id);
         analytics.logEvent(
           'Subscription deleted',

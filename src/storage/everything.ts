@@ -1,0 +1,185 @@
+import { log, type Profile } from '../core';
+import { reminderRefKey, type SyncOutcome } from '../reminders';
+import { sqLiteClient } from './database';
+import type { SqlRow, SqlTransaction } from './engine';
+import {
+  fieldsNamedIn,
+  insertStatement,
+  PROFILE_TABLE_NAME,
+  profileFields,
+  readRecord,
+  REMINDER_TABLE_NAME,
+  rowValues,
+  SUBSCRIPTION_TABLE_NAME,
+  subscriptionFields,
+  writtenFields,
+  type ExportedSpace,
+  type ExportedSubscription,
+  type StoredContents,
+} from './records';
+import { addMissingReminderRows } from './reminderRows';
+import { syncReminders } from './reminderSync';
+import { guarded, stored, type StoreResult } from './result';
+
+const SPACE_FIELDS = writtenFields(profileFields, 'insert');
+const INSERT_SPACE = insertStatement(PROFILE_TABLE_NAME, profileFields, SPACE_FIELDS);
+const SUBSCRIPTION_FIELDS = writtenFields(subscriptionFields, 'insert');
+// Many rows per insert keep a large import to a few statements; the markers of one insert stay
+// below even the oldest SQLite limit on bound values (999).
+const ROWS_PER_INSERT = Math.floor(999 / SUBSCRIPTION_FIELDS.length);
+const EXPORTED_SPACE = fieldsNamedIn(profileFields, 'backup');
+const EXPORTED_SUBSCRIPTION = fieldsNamedIn(subscriptionFields, 'backup');
+
+function pick<R, K extends keyof R>(record: R, fields: readonly K[]): Pick<R, K> {
+  const out = {} as Pick<R, K>;
+  for (const field of fields) out[field] = record[field];
+  return out;
+}
+
+/**
+ * Every space and its subscriptions, in row order, read in one transaction so a save in
+ * between cannot split the picture. Rows are read as stored: no bill rolls forward here, and
+ * an older row's own expiration is kept.
+ */
+export function readEverything(): Promise<StoreResult<StoredContents>> {
+  return guarded(async () => {
+    const [profiles, subscriptions] = await sqLiteClient.transaction(async (tx) => [
+      (await tx.run(`select * from ${PROFILE_TABLE_NAME} order by id`, [])).content,
+      (await tx.run(`select * from ${SUBSCRIPTION_TABLE_NAME} order by id`, [])).content,
+    ]);
+    const spaces = new Map<unknown, ExportedSpace>();
+    for (const row of profiles) {
+      const space = pick(readRecord(profileFields, row), EXPORTED_SPACE) as Omit<
+        ExportedSpace,
+        'subscriptions'
+      >;
+      spaces.set(row.id, { ...space, subscriptions: [] });
+    }
+    // A row whose space is gone shows nowhere in the app, so it is not exported either.
+    for (const row of subscriptions) {
+      const subscription = pick(readRecord(subscriptionFields, row), EXPORTED_SUBSCRIPTION);
+      spaces.get(row.profileId)?.subscriptions.push(subscription as ExportedSubscription);
+    }
+    return { spaces: [...spaces.values()] };
+  });
+}
+
+/** What an import wrote. */
+export type ImportOutcome = {
+  /** The imported spaces with their new ids, in file order. */
+  spaces: (Profile & { id: number })[];
+  subscriptions: number;
+  /** Reminders the device would not schedule yet; they stay stored and are tried again later. */
+  remindersDropped: number;
+};
+
+async function insertSubscriptions(
+  tx: SqlTransaction,
+  subscriptions: readonly ExportedSubscription[],
+  profileId: number,
+): Promise<void> {
+  for (let start = 0; start < subscriptions.length; start += ROWS_PER_INSERT) {
+    const batch = subscriptions.slice(start, start + ROWS_PER_INSERT);
+    await tx.run(
+      insertStatement(
+        SUBSCRIPTION_TABLE_NAME,
+        subscriptionFields,
+        SUBSCRIPTION_FIELDS,
+        batch.length,
+      ),
+      batch.flatMap((subscription) =>
+        // No reminder is scheduled until the rows are committed.
+        rowValues(
+          subscriptionFields,
+          { ...subscription, profileId, notificationId: undefined },
+          SUBSCRIPTION_FIELDS,
+        ),
+      ),
+    );
+  }
+}
+
+async function insertSpaces(
+  tx: SqlTransaction,
+  contents: StoredContents,
+): Promise<ImportOutcome['spaces']> {
+  const spaces: ImportOutcome['spaces'] = [];
+  for (const { subscriptions, ...fields } of contents.spaces) {
+    const space = { ...fields, id: undefined };
+    const { insertId } = await tx.run(INSERT_SPACE, rowValues(profileFields, space, SPACE_FIELDS));
+    await insertSubscriptions(tx, subscriptions, insertId);
+    spaces.push({ ...space, id: insertId });
+  }
+  return spaces;
+}
+
+/**
+ * Adds the contents' spaces beside the stored ones, in one transaction: a failure writes
+ * nothing. Afterwards the reminders are synced with the device.
+ */
+export function addSpaces(contents: StoredContents): Promise<StoreResult<ImportOutcome>> {
+  return writeContents(contents, (tx) => insertSpaces(tx, contents));
+}
+
+/**
+ * Deletes every space, subscription and reminder and writes the contents, in one transaction: a
+ * failure leaves the database as it was. The device's pending reminders follow only once the
+ * new rows are committed, so a failed import keeps them.
+ */
+export function replaceEverything(contents: StoredContents): Promise<StoreResult<ImportOutcome>> {
+  return writeContents(contents, async (tx) => {
+    await tx.run(`delete from ${REMINDER_TABLE_NAME}`, []);
+    await tx.run(`delete from ${SUBSCRIPTION_TABLE_NAME}`, []);
+    await tx.run(`delete from ${PROFILE_TABLE_NAME}`, []);
+    return insertSpaces(tx, contents);
+  });
+}
+
+async function writeContents(
+  contents: StoredContents,
+  write: (tx: SqlTransaction) => Promise<ImportOutcome['spaces']>,
+): Promise<StoreResult<ImportOutcome>> {
+  const written = await guarded(() =>
+    sqLiteClient.transaction(async (tx) => {
+      const spaces = await write(tx);
+      // Each imported reminder becomes the reminder row its subscription's column names.
+      await addMissingReminderRows(tx);
+      return spaces;
+    }),
+  );
+  if (!written.ok) return written;
+  const spaces = written.value;
+  const synced = await syncReminders();
+  return stored({
+    spaces,
+    subscriptions: contents.spaces.reduce((sum, space) => sum + space.subscriptions.length, 0),
+    remindersDropped: await countNotSet(synced, new Set(spaces.map((space) => space.id))),
+  });
+}
+
+/**
+ * How many reminders of the imported spaces the device did not take: those it refused, or all
+ * of them when notifications are not allowed. They stay stored and are tried again later.
+ */
+async function countNotSet(synced: SyncOutcome, spaceIds: ReadonlySet<number>): Promise<number> {
+  if (synced.state !== 'refused' && synced.failed.length === 0) return 0;
+  try {
+    const { content } = await sqLiteClient.executeSql(
+      `select r.subscriptionId, r.daysBefore, s.profileId from ${REMINDER_TABLE_NAME} r join ${SUBSCRIPTION_TABLE_NAME} s on s.id = r.subscriptionId`,
+    );
+    const imported = content.filter((row: SqlRow) => spaceIds.has(Number(row.profileId)));
+    if (synced.state === 'refused') return imported.length;
+    const refused = new Set(synced.failed.map(reminderRefKey));
+    return imported.filter((row) =>
+      refused.has(
+        reminderRefKey({
+          subscriptionId: Number(row.subscriptionId),
+          days: Number(row.daysBefore),
+        }),
+      ),
+    ).length;
+  } catch (error) {
+    log('error', error);
+    return 0;
+  }
+}
