@@ -48,3 +48,5 @@ export { heldElsewhere } from './heldElsewhere';
 export { addMissingReminderRows } from './reminderRows';
 export { changeReminderTime, remindersSettled, syncReminders } from './reminderSync';
 export { readStoredReminderTime } from './reminderTimeEntry';
+export { readAllSubscriptions } from './allSubscriptions';
+export type { SpaceWithSubscriptions } from './allSubscriptions';

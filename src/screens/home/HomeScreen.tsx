@@ -16,6 +16,7 @@ import { SplashScreen } from './SplashScreen';
 import { clipOffscreenRows } from './clipOffscreenRows';
 import { StorageNotice } from './StorageNotice';
 import { useHomeLoader } from './useHomeLoader';
+import { useReminderTaps } from './useReminderTaps';
 
 const Separator = memo(function Separator() {
   return (
@@ -64,6 +65,7 @@ export function HomeScreen() {
     },
     [navigation, setCurrentSubscription],
   );
+  useReminderTaps(navigation, openRow);
 
   const renderRow = useCallback<ListRenderItem<Subscription>>(
     ({ item, index }) => (

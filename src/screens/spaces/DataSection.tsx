@@ -6,7 +6,7 @@ import { t } from '../../texts';
 import { appBackupServices, createBackupActions, type BackupServices } from './backupActions';
 import { SettingsButton } from './SettingsButton';
 
-/** "Export backup", "Export as CSV" and "Import backup". */
+/** "Export backup", "Export as CSV", "Export to calendar" and "Import backup". */
 export function DataSection({ services = appBackupServices }: { services?: BackupServices }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { setCurrentProfiles, setCurrentProfile, setSubscriptionsLoading } = useAppStore();
@@ -31,6 +31,11 @@ export function DataSection({ services = appBackupServices }: { services?: Backu
         text={t('backup.exportCsv')}
         iconName="file-text"
         onPress={() => void actions.exportCsv()}
+      />
+      <SettingsButton
+        text={t('reminderSettings.exportCalendar')}
+        iconName="calendar"
+        onPress={() => void actions.exportCalendar()}
       />
       <SettingsButton
         text={t('backup.importBackup')}

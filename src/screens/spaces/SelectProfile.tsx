@@ -24,6 +24,8 @@ import {
   rateApp,
 } from './aboutLinks';
 import { DataSection } from './DataSection';
+import { ReminderTimeRow } from './reminderTime/ReminderTimeRow';
+import { useReminderTime } from './reminderTime/useReminderTime';
 import { SettingsButton } from './SettingsButton';
 import { SpaceRow } from './SpaceRow';
 import { useSafeBottom, useScreenTop } from './insets';
@@ -38,6 +40,7 @@ export function SelectProfile() {
     useAppStore();
 
   const canRate = useCanRate();
+  const [reminderTime, setReminderTime] = useReminderTime();
   const targets = aboutTargets(settings);
   const anyAbout = canRate || targets.about || targets.contact || targets.twitter;
 
@@ -83,6 +86,9 @@ export function SelectProfile() {
           />
         ))}
         <SettingsButton text={t('addSpace')} iconName="plus" onPress={() => void addSpace()} />
+        <View style={styles.gap} />
+        <SectionLabel text={t('reminderSettings.section')} />
+        <ReminderTimeRow time={reminderTime} onChange={setReminderTime} />
         <View style={styles.gap} />
         <SectionLabel text={t('backup.section')} />
         <DataSection />

@@ -1,6 +1,9 @@
 import {
   BACKUP_LIMITS,
+  CALENDAR_MIME_TYPE,
   backupFileName,
+  billsCalendar,
+  calendarFileName,
   catalogueLooks,
   fileTransfer,
   readImportFile,
@@ -13,7 +16,9 @@ import { log, type AppOperations, type Profile } from '../../core';
 import {
   addSpaces,
   getAvailableProfiles,
+  readAllSubscriptions,
   readEverything,
+  readStoredReminderTime,
   replaceEverything,
   type StoreResult,
 } from '../../storage';
@@ -21,11 +26,13 @@ import { t, tCount } from '../../texts';
 import { showAlert as platformAlert, type ShowAlert } from '../alerts';
 import { contentsSummary, problemText } from './backupMessages';
 
-/** What the three "DATA" rows need from outside; tests give fakes. */
+/** What the "DATA" rows need from outside; tests give fakes. */
 export type BackupServices = {
   files: FileTransfer;
   showAlert: ShowAlert;
   readEverything: typeof readEverything;
+  readAllSubscriptions: typeof readAllSubscriptions;
+  readReminderTime: typeof readStoredReminderTime;
   replaceEverything: typeof replaceEverything;
   addSpaces: typeof addSpaces;
   getAvailableProfiles: () => Promise<StoreResult<Profile[]>>;
@@ -36,6 +43,8 @@ export const appBackupServices: BackupServices = {
   files: fileTransfer,
   showAlert: platformAlert,
   readEverything,
+  readAllSubscriptions,
+  readReminderTime: readStoredReminderTime,
   replaceEverything,
   addSpaces,
   getAvailableProfiles,
@@ -50,6 +59,7 @@ export type BackupScreen = Pick<
 export type BackupActions = {
   exportBackup(): Promise<void>;
   exportCsv(): Promise<void>;
+  exportCalendar(): Promise<void>;
   importBackup(): Promise<void>;
 };
 
@@ -91,6 +101,24 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
         showAlert(t('backup.exportFailedTitle'), t('backup.exportFailed'), [{ text: t('ok') }]);
       }
     });
+
+  // The bills of every space for the next 12 months, with the reminders as alarms.
+  const exportCalendar = once(async () => {
+    const now = services.now();
+    try {
+      const read = await services.readAllSubscriptions();
+      if (!read.ok) throw new Error('calendar export: the data could not be read');
+      const time = await services.readReminderTime();
+      await services.files.save({
+        name: calendarFileName(now),
+        text: billsCalendar(read.value, { now, time }),
+        mimeType: CALENDAR_MIME_TYPE,
+      });
+    } catch (error) {
+      log('error', error);
+      showAlert(t('backup.exportFailedTitle'), t('backup.exportFailed'), [{ text: t('ok') }]);
+    }
+  });
 
   const write = async (contents: BackupContents, mode: 'add' | 'replace') => {
     const written = await (mode === 'replace' ? services.replaceEverything : services.addSpaces)(
@@ -163,5 +191,10 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
     ]);
   });
 
-  return { exportBackup: exportAs('backup'), exportCsv: exportAs('csv'), importBackup };
+  return {
+    exportBackup: exportAs('backup'),
+    exportCsv: exportAs('csv'),
+    exportCalendar,
+    importBackup,
+  };
 }
