@@ -24,6 +24,8 @@ export function NotificationReminderSelector() {
       <ScrollView style={[styles.list, { maxHeight }]} testID="reminder-choices">
         {reminderChoices().map(({ days, label }) => {
           const checked = chosen.includes(days);
+          const toggle = () =>
+            setCurrentSubscription(withReminderDays(toggleReminderDays(chosen, days)));
           return (
             <Pressable
               key={days}
@@ -31,9 +33,9 @@ export function NotificationReminderSelector() {
               accessibilityLabel={label}
               accessibilityState={{ checked }}
               aria-checked={checked}
-              onPress={() =>
-                setCurrentSubscription(withReminderDays(toggleReminderDays(chosen, days)))
-              }
+              onPress={toggle}
+              // The web's Pressable takes Enter alone for a checkbox; Space ticks one too.
+              {...({ onKeyDown: (event: KeyboardEvent) => spaceToggles(event, toggle) } as object)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
               <Text style={styles.label}>{label}</Text>
@@ -47,6 +49,12 @@ export function NotificationReminderSelector() {
       <SheetBottom />
     </SheetFrame>
   );
+}
+
+function spaceToggles(event: KeyboardEvent, toggle: () => void): void {
+  if (event.key !== ' ') return;
+  event.preventDefault();
+  toggle();
 }
 
 const styles = StyleSheet.create({

@@ -5,10 +5,16 @@ import type { ReminderTime } from '../../../reminders';
 /** Whether the device shows times on a 24-hour clock; 24 hours where it does not say. */
 export function uses24HourClock(): boolean {
   try {
-    return getCalendars()[0]?.uses24hourClock ?? true;
+    // A browser tells only when asked for an hour.
+    return getCalendars()[0]?.uses24hourClock ?? hourCycleOfLocale() ?? true;
   } catch {
     return true;
   }
+}
+
+function hourCycleOfLocale(): boolean | undefined {
+  const { hourCycle } = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions();
+  return hourCycle === undefined ? undefined : hourCycle.startsWith('h2');
 }
 
 const two = (value: number) => String(value).padStart(2, '0');
