@@ -23,7 +23,7 @@ export const BACKUP_LIMITS = {
   iconKey: 100,
   category: 60,
   recurrenceNumber: 100,
-  reminder: 7,
+  reminder: 30,
 } as const;
 
 /** The emoji of an expense a file gives no logo or emoji for: a card, as for any bill. */

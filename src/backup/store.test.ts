@@ -348,3 +348,54 @@ it('exports nothing it cannot read back: a file with every space, even an empty 
     true,
   );
 });
+
+describe('several reminders in a backup', () => {
+  const reminderRows = () =>
+    database()
+      .raw()
+      .prepare(
+        'select subscriptionId, daysBefore from reminder order by subscriptionId, daysBefore',
+      )
+      .all();
+
+  it('keep every lead time through an export and an import, the first also as "reminder"', async () => {
+    const file = backupFile([
+      { title: 'Several', nextBillingDay: day(40), reminder: 0, reminders: [14, 0, 3] },
+      { title: 'One', nextBillingDay: day(40), reminder: 30 },
+    ]);
+    const { outcome } = await importText(file, 'replace');
+    expect(outcome).toMatchObject({ subscriptions: 2 });
+    expect(reminderRows()).toEqual([
+      { subscriptionId: 1, daysBefore: 0 },
+      { subscriptionId: 1, daysBefore: 3 },
+      { subscriptionId: 1, daysBefore: 14 },
+      { subscriptionId: 2, daysBefore: 30 },
+    ]);
+
+    const exported = JSON.parse(await exportText());
+    expect(
+      exported.spaces[0].subscriptions.map(
+        ({ reminder, reminders }: { reminder: number; reminders?: number[] }) => [
+          reminder,
+          reminders,
+        ],
+      ),
+    ).toEqual([
+      [0, [0, 3, 14]],
+      [30, undefined],
+    ]);
+  });
+
+  it.each([
+    ['a lead time no list offers', { reminder: 9 }],
+    ['a list entry no list offers', { reminder: 1, reminders: [1, 8] }],
+    ['a list that is no list', { reminder: 1, reminders: '1, 3' }],
+  ])('refuse %s and import nothing', async (_case, fields) => {
+    const { problem } = await importText(
+      backupFile([{ nextBillingDay: day(40), ...fields }]),
+      'add',
+    );
+    expect(problem).toMatchObject({ kind: 'field', issue: 'reminder' });
+    expect(reminderRows()).toEqual([]);
+  });
+});

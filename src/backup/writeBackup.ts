@@ -15,9 +15,11 @@ export function serializeBackup(contents: BackupContents, exportedAt: Date): str
     exportedAt: exportedAt.toISOString(),
     spaces: contents.spaces.map((space) => ({
       ...writeFileRecord(spaceFileNames, spaceFileFields, space),
-      subscriptions: space.subscriptions.map((subscription) =>
-        writeFileRecord(subscriptionFileNames, subscriptionFileFields, subscription),
-      ),
+      subscriptions: space.subscriptions.map((subscription) => ({
+        ...writeFileRecord(subscriptionFileNames, subscriptionFileFields, subscription),
+        // Beside `reminder`, which readers of every version take as the one reminder.
+        ...(subscription.reminders && { reminders: subscription.reminders }),
+      })),
     })),
   };
   return `${JSON.stringify(file, null, 2)}\n`;

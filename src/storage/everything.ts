@@ -13,11 +13,12 @@ import {
   SUBSCRIPTION_TABLE_NAME,
   subscriptionFields,
   writtenFields,
+  type ExportedReminders,
   type ExportedSpace,
   type ExportedSubscription,
   type StoredContents,
 } from './records';
-import { addMissingReminderRows } from './reminderRows';
+import { addMissingReminderRows, reminderDaysById, writeReminderRows } from './reminderRows';
 import { syncReminders } from './reminderSync';
 import { guarded, stored, type StoreResult } from './result';
 
@@ -43,10 +44,12 @@ function pick<R, K extends keyof R>(record: R, fields: readonly K[]): Pick<R, K>
  */
 export function readEverything(): Promise<StoreResult<StoredContents>> {
   return guarded(async () => {
-    const [profiles, subscriptions] = await sqLiteClient.transaction(async (tx) => [
+    const [profiles, subscriptions, reminders] = await sqLiteClient.transaction(async (tx) => [
       (await tx.run(`select * from ${PROFILE_TABLE_NAME} order by id`, [])).content,
       (await tx.run(`select * from ${SUBSCRIPTION_TABLE_NAME} order by id`, [])).content,
+      (await tx.run(`select subscriptionId, daysBefore from ${REMINDER_TABLE_NAME}`, [])).content,
     ]);
+    const daysById = reminderDaysById(reminders);
     const spaces = new Map<unknown, ExportedSpace>();
     for (const row of profiles) {
       const space = pick(readRecord(profileFields, row), EXPORTED_SPACE) as Omit<
@@ -57,8 +60,14 @@ export function readEverything(): Promise<StoreResult<StoredContents>> {
     }
     // A row whose space is gone shows nowhere in the app, so it is not exported either.
     for (const row of subscriptions) {
-      const subscription = pick(readRecord(subscriptionFields, row), EXPORTED_SUBSCRIPTION);
-      spaces.get(row.profileId)?.subscriptions.push(subscription as ExportedSubscription);
+      const record = readRecord(subscriptionFields, row);
+      const subscription: ExportedSubscription & ExportedReminders = pick(
+        record,
+        EXPORTED_SUBSCRIPTION,
+      ) as ExportedSubscription;
+      const days = daysById.get(record.id) ?? [];
+      if (days.length > 1 && days[0] === subscription.reminder) subscription.reminders = days;
+      spaces.get(row.profileId)?.subscriptions.push(subscription);
     }
     return { spaces: [...spaces.values()] };
   });
@@ -99,6 +108,25 @@ async function insertSubscriptions(
   }
 }
 
+/** The reminder rows of subscriptions that carry more than their first reminder. */
+async function insertReminders(
+  tx: SqlTransaction,
+  subscriptions: readonly (ExportedSubscription & ExportedReminders)[],
+  profileId: number,
+): Promise<void> {
+  if (!subscriptions.some((subscription) => subscription.reminders)) return;
+  // Rows get ids in the order of the inserts, so the space's rows line up with the file's.
+  const { content } = await tx.run(
+    `select id from ${SUBSCRIPTION_TABLE_NAME} where profileId = ? order by id`,
+    [profileId],
+  );
+  const ids = content.map((row) => Number(row.id));
+  for (const [index, subscription] of subscriptions.entries()) {
+    const id = ids[index];
+    if (subscription.reminders && id !== undefined) await writeReminderRows(tx, id, subscription);
+  }
+}
+
 async function insertSpaces(
   tx: SqlTransaction,
   contents: StoredContents,
@@ -108,6 +136,7 @@ async function insertSpaces(
     const space = { ...fields, id: undefined };
     const { insertId } = await tx.run(INSERT_SPACE, rowValues(profileFields, space, SPACE_FIELDS));
     await insertSubscriptions(tx, subscriptions, insertId);
+    await insertReminders(tx, subscriptions, insertId);
     spaces.push({ ...space, id: insertId });
   }
   return spaces;

@@ -11,8 +11,14 @@ export type SpaceCsvField = NamedIn<typeof profileFields, 'csv'>;
 /** A subscription as every backup carries it: the fields with a backup name. */
 export type ExportedSubscription = Pick<StoredSubscription, SubscriptionBackupField>;
 
+/**
+ * Every reminder, nearest first, when there is more than the one `reminder` names: files keep
+ * `reminder` the first, as every version reads it, and carry the list beside it.
+ */
+export type ExportedReminders = { reminders?: number[] };
+
 export type ExportedSpace = Pick<Profile, SpaceBackupField> & {
-  subscriptions: ExportedSubscription[];
+  subscriptions: (ExportedSubscription & ExportedReminders)[];
 };
 
 /** Every space and its subscriptions, as a backup or CSV file holds them. */

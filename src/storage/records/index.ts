@@ -16,6 +16,7 @@ export { PROFILE_TABLE_NAME, profileFields } from './profileFields';
 export { REMINDER_TABLE_NAME, reminderFields } from './reminderFields';
 export type { StoredReminder } from './reminderFields';
 export type {
+  ExportedReminders,
   ExportedSpace,
   ExportedSubscription,
   SpaceBackupField,

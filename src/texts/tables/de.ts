@@ -236,7 +236,8 @@ export const de = {
     fieldCycle:
       '%{at}: „%{value}“ ist kein Abrechnungszeitraum (1 bis 100 Wochen, Monate oder Jahre).',
     fieldDate: '%{at}: „%{value}“ ist kein Datum (JJJJ-MM-TT).',
-    fieldReminder: '%{at}: Die Erinnerung „%{value}“ muss leer sein oder 0 bis 7 Tage betragen.',
+    fieldReminder:
+      '%{at}: Die Erinnerung „%{value}“ muss leer sein oder 0 bis 7, 14 oder 30 Tage betragen.',
     fieldColor: '%{at}: „%{value}“ ist keine Farbe (# und sechs Hexadezimalziffern).',
   },
   backupSpaces: {

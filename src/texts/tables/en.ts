@@ -239,7 +239,7 @@ export const en = {
     fieldCurrency: '%{at}: “%{value}” is not a supported currency.',
     fieldCycle: '%{at}: “%{value}” is not a billing cycle (1 to 100 weeks, months or years).',
     fieldDate: '%{at}: “%{value}” is not a date (YYYY-MM-DD).',
-    fieldReminder: '%{at}: the reminder “%{value}” must be empty or 0 to 7 days.',
+    fieldReminder: '%{at}: the reminder “%{value}” must be empty or 0 to 7, 14 or 30 days.',
     fieldColor: '%{at}: “%{value}” is not a colour (# and six hexadecimal digits).',
   },
   backupSpaces: {

@@ -232,7 +232,8 @@ export const es = {
     fieldCycle:
       '%{at}: «%{value}» no es un ciclo de facturación (de 1 a 100 semanas, meses o años).',
     fieldDate: '%{at}: «%{value}» no es una fecha (AAAA-MM-DD).',
-    fieldReminder: '%{at}: el recordatorio «%{value}» debe estar vacío o ser de 0 a 7 días.',
+    fieldReminder:
+      '%{at}: el recordatorio «%{value}» debe estar vacío o ser de 0 a 7, 14 o 30 días.',
     fieldColor: '%{at}: «%{value}» no es un color (# y seis dígitos hexadecimales).',
   },
   backupSpaces: {

@@ -234,7 +234,8 @@ export const fr = {
     fieldCycle:
       '%{at} : « %{value} » n’est pas un cycle de facturation (1 à 100 semaines, mois ou ans).',
     fieldDate: '%{at} : « %{value} » n’est pas une date (AAAA-MM-JJ).',
-    fieldReminder: '%{at} : le rappel « %{value} » doit être vide ou compris entre 0 et 7 jours.',
+    fieldReminder:
+      '%{at} : le rappel « %{value} » doit être vide ou valoir de 0 à 7, 14 ou 30 jours.',
     fieldColor: '%{at} : « %{value} » n’est pas une couleur (# et six chiffres hexadécimaux).',
   },
   backupSpaces: {

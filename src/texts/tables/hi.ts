@@ -228,7 +228,7 @@ export const hi = {
     fieldCurrency: '%{at}: “%{value}” समर्थित मुद्रा नहीं है।',
     fieldCycle: '%{at}: “%{value}” बिलिंग चक्र नहीं है (1 से 100 सप्ताह, महीने या साल)।',
     fieldDate: '%{at}: “%{value}” तारीख नहीं है (YYYY-MM-DD)।',
-    fieldReminder: '%{at}: रिमाइंडर “%{value}” खाली या 0 से 7 दिन होना चाहिए।',
+    fieldReminder: '%{at}: रिमाइंडर “%{value}” खाली या 0 से 7, 14 या 30 दिन होना चाहिए।',
     fieldColor: '%{at}: “%{value}” रंग नहीं है (# और छह हेक्साडेसिमल अंक)।',
   },
   backupSpaces: {

@@ -232,7 +232,7 @@ export const it = {
     fieldCycle:
       '%{at}: «%{value}» non è un ciclo di fatturazione (da 1 a 100 settimane, mesi o anni).',
     fieldDate: '%{at}: «%{value}» non è una data (AAAA-MM-GG).',
-    fieldReminder: '%{at}: il promemoria «%{value}» deve essere vuoto o da 0 a 7 giorni.',
+    fieldReminder: '%{at}: il promemoria «%{value}» deve essere vuoto o di 0-7, 14 o 30 giorni.',
     fieldColor: '%{at}: «%{value}» non è un colore (# e sei cifre esadecimali).',
   },
   backupSpaces: {

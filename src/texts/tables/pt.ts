@@ -230,7 +230,7 @@ export const pt = {
     fieldCurrency: '%{at}: “%{value}” não é uma moeda compatível.',
     fieldCycle: '%{at}: “%{value}” não é um ciclo de cobrança (de 1 a 100 semanas, meses ou anos).',
     fieldDate: '%{at}: “%{value}” não é uma data (AAAA-MM-DD).',
-    fieldReminder: '%{at}: o lembrete “%{value}” deve estar vazio ou ser de 0 a 7 dias.',
+    fieldReminder: '%{at}: o lembrete “%{value}” deve estar vazio ou ser de 0 a 7, 14 ou 30 dias.',
     fieldColor: '%{at}: “%{value}” não é uma cor (# e seis dígitos hexadecimais).',
   },
   backupSpaces: {
