@@ -28,3 +28,6 @@ export type {
   RankedSubscription,
 } from './insights';
 export { percentShares } from './shares';
+export { LOCAL_RATES_MONTH, crossRateTable, currenciesOnBuiltInRates } from './euroRates';
+export { checkMoves, majorCurrencies, readEcbDailyXml, readFrankfurterJson } from './rateResponses';
+export type { EuroRates, RatesProblem, RatesReading } from './rateResponses';

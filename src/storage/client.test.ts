@@ -100,13 +100,13 @@ const columns = (table: string) =>
   (db.raw().prepare(`pragma table_info(${table})`).all() as { name: string }[]).map((c) => c.name);
 
 describe('connect on a new file', () => {
-  it('creates the tables at version 3 with one seeded space', async () => {
+  it('creates the tables at version 4 with one seeded space', async () => {
     const c = client();
     await c.connect();
 
     expect(c.connected).toBe(true);
     expect(c.dB).toBeDefined();
-    expect(version()).toBe(3);
+    expect(version()).toBe(4);
     expect(columns('reminder')).toEqual(['id', 'subscriptionId', 'daysBefore', 'notificationId']);
     expect(columns('subscription')).toEqual([
       'id',
@@ -151,9 +151,10 @@ describe('connect on a new file', () => {
       'insert into profile (name, img, color,currency) values (?, ?, ?,?)',
       'ALTER TABLE subscription ADD COLUMN reminder integer;',
       'ALTER TABLE subscription ADD COLUMN notificationId text;',
+      'create table if not exists exchangeRates (id integer primary key not null check (id = 1), date text not null, fetchedAt text not null, rates text not null);',
       'create table if not exists reminder (id integer primary key not null, subscriptionId integer not null, daysBefore integer not null, notificationId text, unique (subscriptionId, daysBefore));',
       'insert or ignore into reminder (subscriptionId, daysBefore) select id, reminder from subscription where reminder in (0, 1, 2, 3, 4, 5, 6, 7, 14, 30);',
-      'PRAGMA user_version = 3',
+      'PRAGMA user_version = 4',
     ]);
   });
 
@@ -195,8 +196,8 @@ describe('connect on a new file', () => {
 });
 
 describe('a first start cut off', () => {
-  // The version read, seven schema statements and the version write.
-  const STATEMENTS = 9;
+  // The version read, eight schema statements and the version write.
+  const STATEMENTS = 10;
 
   it.each(Array.from({ length: STATEMENTS + 1 }, (_, ran) => [ran]))(
     'after %i statements leaves an empty file, and the next start makes one space at version 3',
@@ -214,7 +215,7 @@ describe('a first start cut off', () => {
       } finally {
         restarted.closeAll();
       }
-      expect(version()).toBe(3);
+      expect(version()).toBe(4);
       expect(db.raw().prepare('select id, color, currency from profile').all()).toEqual([
         { id: 1, color: '#0E9D72', currency: 'EUR' },
       ]);
@@ -230,7 +231,7 @@ describe('a first start cut off', () => {
 });
 
 describe('connect on an existing file', () => {
-  it('brings a version 1 file with rows to version 3 without seeding', async () => {
+  it('brings a version 1 file with rows to the latest version without seeding', async () => {
     const raw = db.raw();
     raw.exec(V1_PROFILE + V1_SUBSCRIPTION);
     raw
@@ -243,12 +244,28 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(3);
+    expect(version()).toBe(4);
     expect(raw.prepare('select id, name, currency from profile').all()).toEqual([
       { id: 1, name: 'Home', currency: 'USD' },
     ]);
     expect(raw.prepare('select title, reminder, notificationId from subscription').all()).toEqual([
       { title: 'Netflix', reminder: null, notificationId: null },
+    ]);
+  });
+
+  it('brings a version 2 file of the previous release to version 3 with an empty rate table', async () => {
+    const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 2), db.engine);
+    await previous.connect();
+    await previous.executeSql("insert into subscription (title, profileId) values ('Netflix', 1)");
+    expect(version()).toBe(2);
+
+    await client().connect();
+
+    expect(version()).toBe(4);
+    expect(columns('exchangeRates')).toEqual(['id', 'date', 'fetchedAt', 'rates']);
+    expect(db.raw().prepare('select count(*) as n from exchangeRates').get()).toEqual({ n: 0 });
+    expect(db.raw().prepare('select title from subscription').all()).toEqual([
+      { title: 'Netflix' },
     ]);
   });
 
@@ -262,40 +279,40 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(3);
+    expect(version()).toBe(4);
     expect(columns('subscription').slice(-2)).toEqual(['reminder', 'notificationId']);
     const failure = logged.find((parts) => parts.some((part) => part instanceof Error));
     expect(String(failure?.find((part) => part instanceof Error))).toMatch(/duplicate column/);
   });
 
-  it('brings a version 2 file to version 3: each reminder becomes its first reminder row', async () => {
-    const raw = db.raw();
-    raw.exec(V1_PROFILE + V1_SUBSCRIPTION);
-    raw.exec('ALTER TABLE subscription ADD COLUMN reminder integer;');
-    raw.exec('ALTER TABLE subscription ADD COLUMN notificationId text;');
-    const add = raw.prepare(
-      'insert into subscription (title, profileId, reminder, notificationId) values (?, 1, ?, ?)',
-    );
-    add.run('Netflix', 3, 'old-id');
-    add.run('Spotify', null, null);
+  it('brings a version 3 file to version 4: each reminder becomes its first reminder row', async () => {
+    const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 3), db.engine);
+    await previous.connect();
+    const add = (title: string, reminder: number | null) =>
+      previous.executeSql(
+        'insert into subscription (title, profileId, reminder) values (?, 1, ?)',
+        [title, reminder],
+      );
+    await add('Netflix', 3);
+    await add('Spotify', null);
     // Written by hand: no list offers 9 days.
-    add.run('Gym', 9, null);
-    raw.pragma('user_version = 2');
+    await add('Gym', 9);
+    expect(version()).toBe(3);
 
     await client().connect();
 
-    expect(version()).toBe(3);
-    expect(
-      raw.prepare('select subscriptionId, daysBefore, notificationId from reminder').all(),
-    ).toEqual([{ subscriptionId: 1, daysBefore: 3, notificationId: null }]);
-    expect(raw.prepare('select title, reminder from subscription').all()).toEqual([
+    expect(version()).toBe(4);
+    expect(db.raw().prepare('select subscriptionId, daysBefore from reminder').all()).toEqual([
+      { subscriptionId: 1, daysBefore: 3 },
+    ]);
+    expect(db.raw().prepare('select title, reminder from subscription').all()).toEqual([
       { title: 'Netflix', reminder: 3 },
       { title: 'Spotify', reminder: null },
       { title: 'Gym', reminder: 9 },
     ]);
   });
 
-  it('runs no step and no version write at the current version', async () => {
+  it('runs no step and no version write at version 4', async () => {
     await client().connect();
     const { engine, statements } = recording(db.engine);
     await client(engine).connect();
@@ -303,7 +320,7 @@ describe('connect on an existing file', () => {
   });
 
   it('refuses a newer file with DowngradeError, changes nothing, and still runs statements', async () => {
-    db.raw().pragma('user_version = 4');
+    db.raw().pragma('user_version = 5');
     const c = client();
 
     const failure = await c.connect().catch((error: unknown) => error);
@@ -311,7 +328,7 @@ describe('connect on an existing file', () => {
     expect(failure).toBeInstanceOf(DowngradeError);
     expect(failure).toMatchObject({ name: 'DowngradeError', message: '' });
     expect(c.connected).toBe(false);
-    expect(version()).toBe(4);
+    expect(version()).toBe(5);
     expect(db.raw().prepare("select name from sqlite_master where type = 'table'").all()).toEqual(
       [],
     );

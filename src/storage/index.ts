@@ -14,10 +14,12 @@ export { serializeTransactions } from './queue';
 export { expoSqliteEngine } from './expoSqliteEngine';
 export { initialize, sqLiteClient } from './database';
 export {
+  EXCHANGE_RATES_TABLE_NAME,
   PROFILE_TABLE_NAME,
   REMINDER_TABLE_NAME,
   SUBSCRIPTION_TABLE_NAME,
   addReminderTableStep,
+  addExchangeRatesStep,
   addRemindersStep,
   createTablesStep,
   schemaSteps,
@@ -40,7 +42,7 @@ export {
 export type { SaveFailure } from './subscriptions';
 export { addSpaces, readEverything, replaceEverything } from './everything';
 export type { ImportOutcome } from './everything';
-export { profileFields, subscriptionFields } from './records';
+export { exchangeRatesFields, profileFields, subscriptionFields } from './records';
 export type { ExportedSpace, ExportedSubscription, FieldTable, StoredContents } from './records';
 export { databaseOwnership } from './ownership';
 export type { DatabaseOwnership, Ownership } from './ownershipTypes';
@@ -50,3 +52,8 @@ export { changeReminderTime, remindersSettled, syncReminders } from './reminderS
 export { readStoredReminderTime } from './reminderTimeEntry';
 export { readAllSubscriptions } from './allSubscriptions';
 export type { SpaceWithSubscriptions } from './allSubscriptions';
+export { getStoredDailyRates, storeDailyRates } from './exchangeRates';
+export { askToKeepData } from './persistence';
+export type { StoragePersistence } from './persistence';
+export { lastBackupExport, recordBackupExport } from './lastBackup';
+export { canOpenDatabaseHere } from './isolation';

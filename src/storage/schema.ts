@@ -1,9 +1,19 @@
 import { emptyProfile, log, logDebug } from '../core';
 import type { Migration, SqlArg } from './client';
 import type { SqlTransaction } from './engine';
-import { PROFILE_TABLE_NAME, REMINDER_TABLE_NAME, SUBSCRIPTION_TABLE_NAME } from './records';
+import {
+  EXCHANGE_RATES_TABLE_NAME,
+  PROFILE_TABLE_NAME,
+  REMINDER_TABLE_NAME,
+  SUBSCRIPTION_TABLE_NAME,
+} from './records';
 
-export { PROFILE_TABLE_NAME, REMINDER_TABLE_NAME, SUBSCRIPTION_TABLE_NAME };
+export {
+  EXCHANGE_RATES_TABLE_NAME,
+  PROFILE_TABLE_NAME,
+  REMINDER_TABLE_NAME,
+  SUBSCRIPTION_TABLE_NAME,
+};
 
 type Statement = readonly [text: string, args?: readonly SqlArg[]];
 
@@ -49,12 +59,23 @@ export const addRemindersStep: Migration = (tx) =>
   ]);
 
 /**
- * Version 2 to 3: a table of reminders, several per subscription; each subscription's reminder
+ * Version 2 to 3: the daily exchange rates this device fetched, one row (id 1): the day they
+ * were published, when they were fetched, and the euro rates as JSON. Device data, no backup.
+ */
+export const addExchangeRatesStep: Migration = (tx) =>
+  runStep(tx, 'schema step 3:', [
+    [
+      `create table if not exists ${EXCHANGE_RATES_TABLE_NAME} (id integer primary key not null check (id = 1), date text not null, fetchedAt text not null, rates text not null);`,
+    ],
+  ]);
+
+/**
+ * Version 3 to 4: a table of reminders, several per subscription; each subscription's reminder
  * becomes its first row. Notifications of earlier versions are not carried over: the next sync
  * replaces them.
  */
 export const addReminderTableStep: Migration = (tx) =>
-  runStep(tx, 'schema step 3:', [
+  runStep(tx, 'schema step 4:', [
     [
       `create table if not exists ${REMINDER_TABLE_NAME} (id integer primary key not null, subscriptionId integer not null, daysBefore integer not null, notificationId text, unique (subscriptionId, daysBefore));`,
     ],
@@ -67,5 +88,6 @@ export const addReminderTableStep: Migration = (tx) =>
 export const schemaSteps: readonly Migration[] = [
   createTablesStep,
   addRemindersStep,
+  addExchangeRatesStep,
   addReminderTableStep,
 ];

@@ -23,19 +23,28 @@ describe('text tables', () => {
   });
 
   it.each(languages)(
-    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names and the 35 of reminders',
+    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names, the 13 of exchange rates, the 4 of the appearance setting, the 10 of the installed web app and the 35 of reminders',
     (language) => {
       const texts = entries(translations[language]);
-      expect(texts).toHaveLength(219 + 16 + 14 + 35);
+      expect(texts).toHaveLength(219 + 16 + 14 + 13 + 4 + 10 + 35);
       for (const [key, text] of texts) {
         expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
       }
     },
   );
 
-  it('holds the two groups of three members each, besides the backup and Insights texts', () => {
+  it('holds the two groups of three members each, besides the backup, Insights, rate, appearance and web app texts', () => {
     const grouped = keysOf('en').filter((key) => key.includes('.'));
-    const others = grouped.filter((key) => !/^(backup|insights\.|reminder[A-Z])/.test(key));
+    const others = grouped.filter(
+      (key) =>
+        !key.startsWith('backup') &&
+        !key.startsWith('insights.') &&
+        !key.startsWith('rates') &&
+        !key.startsWith('appearance.') &&
+        !key.startsWith('keptData.') &&
+        !key.startsWith('lastBackupDaysAgo.') &&
+        !/^reminder[A-Z]/.test(key),
+    );
     expect(others).toEqual([
       'notificationPermissionsError.message',
       'notificationPermissionsError.dismiss',

@@ -1,7 +1,15 @@
 export { Category, Currency, Recurrence, currencyCodes, isCurrency } from './enums';
 export type { CategoryMember } from './enums';
-export type { CurrencyRates, Profile, StoredSubscription, Subscription } from './records';
-export { colors, defaultProfileColor, profileColors, profileNameImage } from './palettes';
+export type {
+  CurrencyRates,
+  DailyRates,
+  ExchangeRatesStatus,
+  Profile,
+  RatesChoice,
+  StoredSubscription,
+  Subscription,
+} from './records';
+export { defaultProfileColor, profileColors, profileNameImage } from './palettes';
 export { chooseRandomEmoji, chooseRandomItem, createRandomProfileHelper } from './random';
 export type { EmojiCategoryLike, RandomProfileFields, RandomSource } from './random';
 export {

@@ -1,11 +1,13 @@
-import type { CurrencyRates, Profile, Subscription } from '../domain';
+import type { CurrencyRates, ExchangeRatesStatus, Profile, Subscription } from '../domain';
 
 /**
  * Whether the stored data can be used: "ready", or why not: another tab or window holds the
  * file ("elsewhere"), this tab handed it to a newer one ("movedAway"), it could not be opened
- * ("unavailable"), or it opened but could not be read ("unreadable").
+ * ("unavailable"), it opened but could not be read ("unreadable"), or this page cannot open it
+ * at all: a browser page served without cross-origin isolation ("notIsolated").
  */
-export type StorageState = 'ready' | 'elsewhere' | 'movedAway' | 'unavailable' | 'unreadable';
+export type StorageState =
+  'ready' | 'elsewhere' | 'movedAway' | 'unavailable' | 'unreadable' | 'notIsolated';
 
 export type AppAction =
   | { type: 'ADD_SUBSCRIPTION'; subscription: Subscription }
@@ -20,6 +22,7 @@ export type AppAction =
   | { type: 'UPDATE_PROFILE'; profile: Profile }
   | { type: 'REMOVE_PROFILE'; profileId: Profile['id'] }
   | { type: 'SET_CURRENCY_RATES'; rates: CurrencyRates }
+  | { type: 'SET_EXCHANGE_RATES'; status: ExchangeRatesStatus; rates: CurrencyRates }
   | { type: 'SET_STORAGE_STATE'; storage: StorageState };
 
 export type AppActionType = AppAction['type'];

@@ -1,7 +1,16 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { analytics, log, navigationRef, useAppStore, type AnalyticsClient } from '../../core';
+import {
+  analytics,
+  log,
+  navigationRef,
+  useAppStore,
+  useTheme,
+  type AnalyticsClient,
+  type RouteName,
+  type Theme as AppTheme,
+} from '../../core';
 import { language } from '../../texts';
 import { AlertHost } from '../alerts';
 import { whenHomeShown } from '../home';
@@ -10,12 +19,38 @@ import { loadRouteScreens } from './lazyRoutes';
 import { appLinking } from './linking';
 import { MyStack } from './MyStack';
 import { createScreenViewTracker } from './screenViewTracker';
+import { UpdateOffer } from './UpdateOffer';
 
 // Transparent: a nested stack presented as a sheet must let the dimmed screen beneath show.
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'transparent' },
-};
+function navigationTheme(app: AppTheme): Theme {
+  const base = app.scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      background: 'transparent',
+      card: app.surface,
+      text: app.text,
+      border: app.separator,
+      primary: app.accent,
+    },
+  };
+}
+
+// Where a reload would lose what is being typed: the expense editor with its pickers, and the
+// space settings.
+const formRoutes = new Set<RouteName | undefined>([
+  'NewSubscriptionDetail',
+  'DateSelection',
+  'BillingCycle',
+  'NotificationReminderSelector',
+  'ColorsAndEmojisSelection',
+  'Currencies',
+  'Categories',
+  'Settings',
+  'ProfileImageSelector',
+  'ProfileDefaultCurrencySelector',
+]);
 
 // The browser tab keeps the app's name instead of the route's.
 const documentTitle = { formatter: () => 'Tallyra' };
@@ -25,9 +60,12 @@ export function Navigation({ analyticsClient = analytics }: { analyticsClient?: 
   const tracker = useRef(
     createScreenViewTracker((event) => analyticsClient.logEvent(event)),
   ).current;
-  const focused = () => navigationRef.getCurrentRoute()?.name;
+  const focused = () => navigationRef.getCurrentRoute()?.name as RouteName | undefined;
+  const [inForm, setInForm] = useState(false);
   // Fixed at start: the container reads its addresses once.
   const { storage } = useAppStore();
+  const appTheme = useTheme();
+  const theme = useMemo(() => navigationTheme(appTheme), [appTheme]);
   const [linking] = useState(() => appLinking(storage === 'ready'));
   useEffect(() => prepareDocument(language), []);
   useEffect(() => {
@@ -43,9 +81,13 @@ export function Navigation({ analyticsClient = analytics }: { analyticsClient?: 
       documentTitle={documentTitle}
       linking={linking}
       onReady={() => tracker.ready(focused())}
-      onStateChange={() => tracker.change(focused())}
+      onStateChange={() => {
+        tracker.change(focused());
+        setInForm(formRoutes.has(focused()));
+      }}
     >
       <MyStack />
+      <UpdateOffer hidden={inForm} />
       <AlertHost />
     </NavigationContainer>
   );

@@ -1,15 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import {
   analytics,
-  colors,
   goHome,
   settings,
   useAppStore,
   type Profile,
   type RootStackParamList,
+  themedStyles,
+  useTheme,
 } from '../../core';
 import { fonts } from '../../catalogue';
 import { createRandomProfile } from '../../storage';
@@ -23,7 +24,9 @@ import {
   openAbout,
   rateApp,
 } from './aboutLinks';
+import { AppearanceSwitch } from './AppearanceSwitch';
 import { DataSection } from './DataSection';
+import { RatesSection } from './RatesSection';
 import { ReminderTimeRow } from './reminderTime/ReminderTimeRow';
 import { useReminderTime } from './reminderTime/useReminderTime';
 import { SettingsButton } from './SettingsButton';
@@ -33,6 +36,8 @@ import { versionText } from './version';
 
 /** The spaces, "Add space" and the links about the app, with the version at the bottom. */
 export function SelectProfile() {
+  const theme = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const top = useScreenTop();
   const bottom = useSafeBottom();
@@ -72,7 +77,7 @@ export function SelectProfile() {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <ScreenStatusBar background={colors.white} />
+      <ScreenStatusBar background={theme.surface} />
       <ModalHeader title={t('settings')} leftIcon="arrow-back" leftLabel={t('expenses')} />
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         <SectionLabel text={t('spaces')} />
@@ -90,8 +95,14 @@ export function SelectProfile() {
         <SectionLabel text={t('reminderSettings.section')} />
         <ReminderTimeRow time={reminderTime} onChange={setReminderTime} />
         <View style={styles.gap} />
+        <SectionLabel text={t('appearance.title')} />
+        <AppearanceSwitch />
+        <View style={styles.gap} />
         <SectionLabel text={t('backup.section')} />
         <DataSection />
+        <View style={styles.gap} />
+        <SectionLabel text={t('rates.section')} />
+        <RatesSection />
         {anyAbout && (
           <>
             <View style={styles.gap} />
@@ -144,11 +155,12 @@ function useCanRate(): boolean {
 }
 
 function SectionLabel({ text }: { text: string }) {
+  const styles = useStyles();
   return <Text style={styles.label}>{text.toUpperCase()}</Text>;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.surface },
   list: { flex: 1 },
   content: { paddingBottom: 24 },
   label: {
@@ -158,7 +170,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.medium,
     fontSize: 12,
     letterSpacing: 0.5,
-    color: colors.mediumGrey,
+    color: theme.secondaryText,
   },
   gap: { height: 18 },
   version: {
@@ -166,6 +178,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.book,
     fontSize: 12,
-    color: colors.mediumGrey,
+    color: theme.secondaryText,
   },
-});
+}));

@@ -19,6 +19,7 @@ import {
   readAllSubscriptions,
   readEverything,
   readStoredReminderTime,
+  recordBackupExport,
   replaceEverything,
   type StoreResult,
 } from '../../storage';
@@ -36,6 +37,8 @@ export type BackupServices = {
   replaceEverything: typeof replaceEverything;
   addSpaces: typeof addSpaces;
   getAvailableProfiles: () => Promise<StoreResult<Profile[]>>;
+  /** Remembers when a backup (not a CSV) was last exported. */
+  recordBackupExport: (at: Date) => Promise<void>;
   now: () => Date;
 };
 
@@ -48,13 +51,14 @@ export const appBackupServices: BackupServices = {
   replaceEverything,
   addSpaces,
   getAvailableProfiles,
+  recordBackupExport,
   now: () => new Date(),
 };
 
 export type BackupScreen = Pick<
   AppOperations,
   'setCurrentProfiles' | 'setCurrentProfile' | 'setSubscriptionsLoading'
-> & { goHome: () => void };
+> & { goHome: () => void; backupExported: (at: Date) => void };
 
 export type BackupActions = {
   exportBackup(): Promise<void>;
@@ -99,6 +103,11 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
       } catch (error) {
         log('error', error);
         showAlert(t('backup.exportFailedTitle'), t('backup.exportFailed'), [{ text: t('ok') }]);
+        return;
+      }
+      if (kind === 'backup') {
+        await services.recordBackupExport(now);
+        screen.backupExported(now);
       }
     });
 

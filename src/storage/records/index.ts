@@ -15,6 +15,8 @@ export type { SubscriptionRow } from './subscriptionFields';
 export { PROFILE_TABLE_NAME, profileFields } from './profileFields';
 export { REMINDER_TABLE_NAME, reminderFields } from './reminderFields';
 export type { StoredReminder } from './reminderFields';
+export { EXCHANGE_RATES_TABLE_NAME, exchangeRatesFields } from './exchangeRatesFields';
+export type { StoredDailyRates } from './exchangeRatesFields';
 export type {
   ExportedReminders,
   ExportedSpace,

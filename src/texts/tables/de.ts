@@ -294,6 +294,51 @@ export const de = {
   lightColor: 'Helles %{color}',
   darkColor: 'Dunkles %{color}',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Wechselkurse',
+    builtIn: 'Integrierte Kurse',
+    daily: 'Tageskurse (Europäische Zentralbank)',
+    builtInLine: 'Integrierte Kurse · %{month}',
+    dailyLine: 'Kurse vom %{date} · Quelle: Europäische Zentralbank',
+    datePattern: 'D. MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting:
+      'Die Tageskurse kommen, sobald das Gerät online ist; bis dahin gelten die integrierten Kurse.',
+    keptBuiltIn: 'Mit integrierten Kursen: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Zuletzt aktualisiert vor %{count} Tag',
+    few: 'Zuletzt aktualisiert vor %{count} Tagen',
+    many: 'Zuletzt aktualisiert vor %{count} Tagen',
+    other: 'Zuletzt aktualisiert vor %{count} Tagen',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Erscheinungsbild',
+    system: 'System',
+    light: 'Hell',
+    dark: 'Dunkel',
+  },
+
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      'Dieser Browser kann die Daten von Tallyra löschen. Installiere die App oder exportiere ab und zu ein Backup.',
+    lastBackupNever: 'Letztes Backup: nie',
+    lastBackupToday: 'Letztes Backup: heute',
+    lastBackupYesterday: 'Letztes Backup: gestern',
+  },
+  lastBackupDaysAgo: {
+    one: 'Letztes Backup: vor %{count} Tag',
+    few: 'Letztes Backup: vor %{count} Tagen',
+    many: 'Letztes Backup: vor %{count} Tagen',
+    other: 'Letztes Backup: vor %{count} Tagen',
+  },
+  updateReady: 'Eine neue Version ist bereit',
+  storageNotIsolated:
+    'Tallyra kann seine Daten auf dieser Seite nicht öffnen: Die Website wird ohne die Header für Cross-Origin-Isolation ausgeliefert, die der Browser dafür verlangt. An den gespeicherten Daten hat sich nichts geändert; der Betreiber der Website muss die Header ergänzen.',
   // Reminders: several per bill, the time of day, grouped notifications, the calendar export
   reminderNotification: {
     dueTomorrow: '%{title} ist morgen fällig',

@@ -297,6 +297,50 @@ export const en = {
   lightColor: 'light %{color}',
   darkColor: 'dark %{color}',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Exchange rates',
+    builtIn: 'Built-in rates',
+    daily: 'Daily rates (European Central Bank)',
+    builtInLine: 'Built-in rates · %{month}',
+    dailyLine: 'Rates of %{date} · Source: European Central Bank',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting: 'Daily rates arrive once the device is online; until then the built-in rates apply.',
+    keptBuiltIn: 'Built-in rates for: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Last updated %{count} day ago',
+    few: 'Last updated %{count} days ago',
+    many: 'Last updated %{count} days ago',
+    other: 'Last updated %{count} days ago',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Appearance',
+    system: 'System',
+    light: 'Light',
+    dark: 'Dark',
+  },
+
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      "This browser may clear Tallyra's data. Install the app or export a backup now and then.",
+    lastBackupNever: 'Last backup: never',
+    lastBackupToday: 'Last backup: today',
+    lastBackupYesterday: 'Last backup: yesterday',
+  },
+  lastBackupDaysAgo: {
+    one: 'Last backup: %{count} day ago',
+    few: 'Last backup: %{count} days ago',
+    many: 'Last backup: %{count} days ago',
+    other: 'Last backup: %{count} days ago',
+  },
+  updateReady: 'A new version is ready',
+  storageNotIsolated:
+    "Tallyra can't open its data on this page: the site is served without the cross-origin isolation headers the browser requires for it. Nothing stored has changed; the site's owner needs to add the headers.",
   // Reminders: several per bill, the time of day, grouped notifications, the calendar export
   reminderNotification: {
     dueTomorrow: '%{title} is due tomorrow',

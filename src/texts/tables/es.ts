@@ -289,6 +289,51 @@ export const es = {
   lightColor: '%{color} claro',
   darkColor: '%{color} oscuro',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Tipos de cambio',
+    builtIn: 'Tipos integrados',
+    daily: 'Tipos diarios (Banco Central Europeo)',
+    builtInLine: 'Tipos integrados · %{month}',
+    dailyLine: 'Tipos del %{date} · Fuente: Banco Central Europeo',
+    datePattern: 'D [de] MMMM [de] YYYY',
+    monthPattern: 'MMMM [de] YYYY',
+    waiting:
+      'Los tipos diarios llegarán cuando el dispositivo tenga conexión; mientras tanto se usan los integrados.',
+    keptBuiltIn: 'Con tipos integrados: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Última actualización hace %{count} día',
+    few: 'Última actualización hace %{count} días',
+    many: 'Última actualización hace %{count} días',
+    other: 'Última actualización hace %{count} días',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Apariencia',
+    system: 'Sistema',
+    light: 'Claro',
+    dark: 'Oscuro',
+  },
+
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      'Este navegador podría borrar los datos de Tallyra. Instala la app o exporta una copia de seguridad de vez en cuando.',
+    lastBackupNever: 'Última copia: nunca',
+    lastBackupToday: 'Última copia: hoy',
+    lastBackupYesterday: 'Última copia: ayer',
+  },
+  lastBackupDaysAgo: {
+    one: 'Última copia: hace %{count} día',
+    few: 'Última copia: hace %{count} días',
+    many: 'Última copia: hace %{count} de días',
+    other: 'Última copia: hace %{count} días',
+  },
+  updateReady: 'Hay una nueva versión',
+  storageNotIsolated:
+    'Tallyra no puede abrir sus datos en esta página: el sitio se sirve sin las cabeceras de aislamiento entre orígenes que el navegador exige para ello. No ha cambiado nada de lo guardado; quien gestiona el sitio tiene que añadir esas cabeceras.',
   // Reminders: several per bill, the time of day, grouped notifications, the calendar export
   reminderNotification: {
     dueTomorrow: '%{title} vence mañana',

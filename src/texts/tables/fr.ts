@@ -291,6 +291,51 @@ export const fr = {
   lightColor: '%{color} clair',
   darkColor: '%{color} foncé',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Taux de change',
+    builtIn: 'Taux intégrés',
+    daily: 'Taux du jour (Banque centrale européenne)',
+    builtInLine: 'Taux intégrés · %{month}',
+    dailyLine: 'Taux du %{date} · Source : Banque centrale européenne',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting:
+      'Les taux du jour arriveront dès que l’appareil sera en ligne ; d’ici là, les taux intégrés s’appliquent.',
+    keptBuiltIn: 'Taux intégrés pour : %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Dernière mise à jour il y a %{count} jour',
+    few: 'Dernière mise à jour il y a %{count} jours',
+    many: 'Dernière mise à jour il y a %{count} jours',
+    other: 'Dernière mise à jour il y a %{count} jours',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Apparence',
+    system: 'Système',
+    light: 'Clair',
+    dark: 'Sombre',
+  },
+
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      'Ce navigateur peut effacer les données de Tallyra. Installez l’app ou exportez une sauvegarde de temps en temps.',
+    lastBackupNever: 'Dernière sauvegarde : jamais',
+    lastBackupToday: 'Dernière sauvegarde : aujourd’hui',
+    lastBackupYesterday: 'Dernière sauvegarde : hier',
+  },
+  lastBackupDaysAgo: {
+    one: 'Dernière sauvegarde : il y a %{count} jour',
+    few: 'Dernière sauvegarde : il y a %{count} jours',
+    many: 'Dernière sauvegarde : il y a %{count} de jours',
+    other: 'Dernière sauvegarde : il y a %{count} jours',
+  },
+  updateReady: 'Une nouvelle version est prête',
+  storageNotIsolated:
+    'Tallyra ne peut pas ouvrir ses données sur cette page : le site est servi sans les en-têtes d’isolation cross-origin que le navigateur exige pour cela. Rien de ce qui est enregistré n’a changé ; le responsable du site doit ajouter ces en-têtes.',
   // Reminders: several per bill, the time of day, grouped notifications, the calendar export
   reminderNotification: {
     dueTomorrow: 'Échéance de %{title} demain',

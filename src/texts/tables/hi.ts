@@ -284,6 +284,49 @@ export const hi = {
   lightColor: 'हल्का %{color}',
   darkColor: 'गहरा %{color}',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'विनिमय दरें',
+    builtIn: 'अंतर्निहित दरें',
+    daily: 'दैनिक दरें (यूरोपीय सेंट्रल बैंक)',
+    builtInLine: 'अंतर्निहित दरें · %{month}',
+    dailyLine: '%{date} की दरें · स्रोत: यूरोपीय सेंट्रल बैंक',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting: 'डिवाइस ऑनलाइन होने पर दैनिक दरें आएँगी; तब तक अंतर्निहित दरें लागू हैं।',
+    keptBuiltIn: 'अंतर्निहित दरों वाली मुद्राएँ: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'पिछला अपडेट %{count} दिन पहले',
+    few: 'पिछला अपडेट %{count} दिन पहले',
+    many: 'पिछला अपडेट %{count} दिन पहले',
+    other: 'पिछला अपडेट %{count} दिन पहले',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'दिखावट',
+    system: 'सिस्टम',
+    light: 'लाइट',
+    dark: 'डार्क',
+  },
+
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear: 'यह ब्राउज़र Tallyra का डेटा मिटा सकता है। ऐप इंस्टॉल करें या समय-समय पर बैकअप एक्सपोर्ट करें।',
+    lastBackupNever: 'आख़िरी बैकअप: कभी नहीं',
+    lastBackupToday: 'आख़िरी बैकअप: आज',
+    lastBackupYesterday: 'आख़िरी बैकअप: कल',
+  },
+  lastBackupDaysAgo: {
+    one: 'आख़िरी बैकअप: %{count} दिन पहले',
+    few: 'आख़िरी बैकअप: %{count} दिन पहले',
+    many: 'आख़िरी बैकअप: %{count} दिन पहले',
+    other: 'आख़िरी बैकअप: %{count} दिन पहले',
+  },
+  updateReady: 'नया संस्करण तैयार है',
+  storageNotIsolated:
+    'Tallyra इस पेज पर अपना डेटा नहीं खोल सकता: साइट उन क्रॉस-ओरिजिन आइसोलेशन हेडर के बिना भेजी जा रही है जो ब्राउज़र को इसके लिए चाहिए। सहेजा गया कुछ भी नहीं बदला है; साइट चलाने वाले को ये हेडर जोड़ने होंगे।',
   // Reminders: several per bill, the time of day, grouped notifications, the calendar export
   reminderNotification: {
     dueTomorrow: '%{title} का भुगतान कल है',

@@ -289,6 +289,51 @@ export const it = {
   lightColor: '%{color} chiaro',
   darkColor: '%{color} scuro',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Tassi di cambio',
+    builtIn: 'Tassi integrati',
+    daily: 'Tassi giornalieri (Banca centrale europea)',
+    builtInLine: 'Tassi integrati · %{month}',
+    dailyLine: 'Tassi del %{date} · Fonte: Banca centrale europea',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting:
+      'I tassi giornalieri arriveranno quando il dispositivo sarà online; nel frattempo valgono quelli integrati.',
+    keptBuiltIn: 'Con tassi integrati: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Ultimo aggiornamento %{count} giorno fa',
+    few: 'Ultimo aggiornamento %{count} giorni fa',
+    many: 'Ultimo aggiornamento %{count} giorni fa',
+    other: 'Ultimo aggiornamento %{count} giorni fa',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Aspetto',
+    system: 'Sistema',
+    light: 'Chiaro',
+    dark: 'Scuro',
+  },
+
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      "Questo browser potrebbe cancellare i dati di Tallyra. Installa l'app o esporta un backup ogni tanto.",
+    lastBackupNever: 'Ultimo backup: mai',
+    lastBackupToday: 'Ultimo backup: oggi',
+    lastBackupYesterday: 'Ultimo backup: ieri',
+  },
+  lastBackupDaysAgo: {
+    one: 'Ultimo backup: %{count} giorno fa',
+    few: 'Ultimo backup: %{count} giorni fa',
+    many: 'Ultimo backup: %{count} di giorni fa',
+    other: 'Ultimo backup: %{count} giorni fa',
+  },
+  updateReady: 'È pronta una nuova versione',
+  storageNotIsolated:
+    'Tallyra non può aprire i suoi dati in questa pagina: il sito viene servito senza le intestazioni di isolamento cross-origin che il browser richiede. Nulla di ciò che è salvato è cambiato; chi gestisce il sito deve aggiungere queste intestazioni.',
   // Reminders: several per bill, the time of day, grouped notifications, the calendar export
   reminderNotification: {
     dueTomorrow: '%{title} scade domani',

@@ -286,6 +286,51 @@ export const pt = {
   lightColor: '%{color} claro',
   darkColor: '%{color} escuro',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Taxas de câmbio',
+    builtIn: 'Taxas incluídas',
+    daily: 'Taxas diárias (Banco Central Europeu)',
+    builtInLine: 'Taxas incluídas · %{month}',
+    dailyLine: 'Taxas de %{date} · Fonte: Banco Central Europeu',
+    datePattern: 'D [de] MMMM [de] YYYY',
+    monthPattern: 'MMMM [de] YYYY',
+    waiting:
+      'As taxas diárias chegam quando o dispositivo estiver online; até lá, valem as taxas incluídas.',
+    keptBuiltIn: 'Com taxas incluídas: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Última atualização há %{count} dia',
+    few: 'Última atualização há %{count} dias',
+    many: 'Última atualização há %{count} dias',
+    other: 'Última atualização há %{count} dias',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Aparência',
+    system: 'Sistema',
+    light: 'Claro',
+    dark: 'Escuro',
+  },
+
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      'Este navegador pode apagar os dados do Tallyra. Instale o app ou exporte um backup de vez em quando.',
+    lastBackupNever: 'Último backup: nunca',
+    lastBackupToday: 'Último backup: hoje',
+    lastBackupYesterday: 'Último backup: ontem',
+  },
+  lastBackupDaysAgo: {
+    one: 'Último backup: há %{count} dia',
+    few: 'Último backup: há %{count} dias',
+    many: 'Último backup: há %{count} de dias',
+    other: 'Último backup: há %{count} dias',
+  },
+  updateReady: 'Há uma nova versão pronta',
+  storageNotIsolated:
+    'O Tallyra não consegue abrir os dados nesta página: o site é servido sem os cabeçalhos de isolamento entre origens que o navegador exige para isso. Nada do que está salvo mudou; quem administra o site precisa adicionar esses cabeçalhos.',
   // Reminders: several per bill, the time of day, grouped notifications, the calendar export
   reminderNotification: {
     dueTomorrow: '%{title} vence amanhã',

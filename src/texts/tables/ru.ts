@@ -288,6 +288,51 @@ export const ru = {
   lightColor: 'светло-%{color}',
   darkColor: 'тёмно-%{color}',
 
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Курсы валют',
+    builtIn: 'Встроенные курсы',
+    daily: 'Ежедневные курсы (Европейский центральный банк)',
+    builtInLine: 'Встроенные курсы · %{month}',
+    dailyLine: 'Курсы на %{date} · Источник: Европейский центральный банк',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting:
+      'Ежедневные курсы загрузятся, когда устройство будет в сети; до тех пор действуют встроенные курсы.',
+    keptBuiltIn: 'По встроенным курсам: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Обновлено %{count} день назад',
+    few: 'Обновлено %{count} дня назад',
+    many: 'Обновлено %{count} дней назад',
+    other: 'Обновлено %{count} дня назад',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Оформление',
+    system: 'Системное',
+    light: 'Светлое',
+    dark: 'Тёмное',
+  },
+
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      'Этот браузер может удалить данные Tallyra. Установите приложение или время от времени экспортируйте резервную копию.',
+    lastBackupNever: 'Последняя копия: ещё не создавалась',
+    lastBackupToday: 'Последняя копия: сегодня',
+    lastBackupYesterday: 'Последняя копия: вчера',
+  },
+  lastBackupDaysAgo: {
+    one: 'Последняя копия: %{count} день назад',
+    few: 'Последняя копия: %{count} дня назад',
+    many: 'Последняя копия: %{count} дней назад',
+    other: 'Последняя копия: %{count} дня назад',
+  },
+  updateReady: 'Готова новая версия',
+  storageNotIsolated:
+    'Tallyra не может открыть свои данные на этой странице: сайт отдаётся без заголовков межсайтовой изоляции (cross-origin isolation), которые для этого требует браузер. Сохранённые данные не изменились; владельцу сайта нужно добавить эти заголовки.',
   // Reminders: several per bill, the time of day, grouped notifications, the calendar export
   reminderNotification: {
     dueTomorrow: '%{title}: оплата завтра',

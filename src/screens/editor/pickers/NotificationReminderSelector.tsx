@@ -1,8 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { fonts } from '../../../catalogue';
-import { colors, reminderDaysOf, useAppStore, withReminderDays } from '../../../core';
+import {
+  reminderDaysOf,
+  themedStyles,
+  useAppStore,
+  useTheme,
+  withReminderDays,
+} from '../../../core';
 import { t } from '../../../texts';
 import { reminderChoices, toggleReminderDays } from './reminderChoices';
 import { SheetBottom } from './SheetBottom';
@@ -15,6 +21,8 @@ import { SheetHeader } from './SheetHeader';
  */
 export function NotificationReminderSelector() {
   const { subscriptionDetail, setCurrentSubscription } = useAppStore();
+  const theme = useTheme();
+  const styles = useStyles();
   const chosen = reminderDaysOf(subscriptionDetail);
   // The sheet leaves the dimmed editor in sight; on a small screen the list scrolls.
   const maxHeight = useWindowDimensions().height * 0.62;
@@ -40,7 +48,7 @@ export function NotificationReminderSelector() {
             >
               <Text style={styles.label}>{label}</Text>
               <View style={[styles.box, checked && styles.boxChecked]}>
-                {checked && <Feather name="check" size={16} color={colors.white} aria-hidden />}
+                {checked && <Feather name="check" size={16} color={theme.onAccent} aria-hidden />}
               </View>
             </Pressable>
           );
@@ -57,7 +65,7 @@ function spaceToggles(event: KeyboardEvent, toggle: () => void): void {
   toggle();
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   list: { flexGrow: 0 },
   row: {
     minHeight: 48,
@@ -66,19 +74,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: colors.separatorGrey,
+    borderBottomColor: theme.separator,
   },
-  pressed: { backgroundColor: '#F1F1F1' },
-  label: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
+  pressed: { backgroundColor: theme.pressedFill },
+  label: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: theme.text },
   box: {
     width: 24,
     height: 24,
     borderRadius: 6,
     borderWidth: 2,
-    borderColor: colors.mediumGrey,
+    borderColor: theme.secondaryText,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 12,
   },
-  boxChecked: { backgroundColor: colors.green, borderColor: colors.green },
-});
+  boxChecked: { backgroundColor: theme.accentFill, borderColor: theme.accentFill },
+}));

@@ -2,10 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { Text, View } from 'react-native';
 
-import { colors } from '../../../core';
+import { useTheme } from '../../../core';
 import { t } from '../../../texts';
 import type { ReminderTimeRow as Contract, ReminderTimeRowProps } from './ReminderTimeRow';
-import { reminderTimeRowStyles as styles } from './reminderTimeRowStyles';
+import { useReminderTimeRowStyles } from './reminderTimeRowStyles';
 import { timeAsDate, timeOfDate } from './reminderTimeText';
 
 /**
@@ -16,9 +16,11 @@ export const ReminderTimeRow: typeof Contract = function ReminderTimeRow({
   time,
   onChange,
 }: ReminderTimeRowProps) {
+  const theme = useTheme();
+  const styles = useReminderTimeRowStyles();
   return (
     <View style={styles.row}>
-      <Feather name="clock" size={19} color={colors.mediumBlack} aria-hidden />
+      <Feather name="clock" size={19} color={theme.bodyText} aria-hidden />
       <Text style={styles.label}>{t('reminderSettings.time')}</Text>
       <DateTimePicker
         testID="reminder-time"
@@ -26,6 +28,7 @@ export const ReminderTimeRow: typeof Contract = function ReminderTimeRow({
         value={timeAsDate(time)}
         mode="time"
         display="compact"
+        themeVariant={theme.scheme}
         onValueChange={(_event, date) => onChange(timeOfDate(date))}
       />
     </View>

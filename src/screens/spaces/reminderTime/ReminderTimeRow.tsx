@@ -3,10 +3,10 @@ import { createElement, type ChangeEvent } from 'react';
 import { Text, View } from 'react-native';
 
 import { fonts } from '../../../catalogue';
-import { colors } from '../../../core';
+import { useTheme, type Theme } from '../../../core';
 import type { ReminderTime } from '../../../reminders';
 import { t } from '../../../texts';
-import { reminderTimeRowStyles as styles } from './reminderTimeRowStyles';
+import { useReminderTimeRowStyles } from './reminderTimeRowStyles';
 import { reminderTimeText } from './reminderTimeText';
 
 export type ReminderTimeRowProps = { time: ReminderTime; onChange: (time: ReminderTime) => void };
@@ -23,6 +23,8 @@ const valueOf = ({ hour, minute }: ReminderTime) => `${hour}:${minute}`;
  * them), in the device's 12- or 24-hour form.
  */
 export function ReminderTimeRow({ time, onChange }: ReminderTimeRowProps) {
+  const theme = useTheme();
+  const styles = useReminderTimeRowStyles();
   const choices = QUARTERS.some((quarter) => valueOf(quarter) === valueOf(time))
     ? QUARTERS
     : [...QUARTERS, time].sort((a, b) => a.hour * 60 + a.minute - (b.hour * 60 + b.minute));
@@ -36,7 +38,7 @@ export function ReminderTimeRow({ time, onChange }: ReminderTimeRowProps) {
         const [hour, minute] = event.target.value.split(':').map(Number);
         onChange({ hour, minute });
       },
-      style: selectStyle,
+      style: selectStyle(theme),
     },
     choices.map((choice) =>
       createElement(
@@ -48,7 +50,7 @@ export function ReminderTimeRow({ time, onChange }: ReminderTimeRowProps) {
   );
   return (
     <View style={styles.row}>
-      <Feather name="clock" size={19} color={colors.mediumBlack} aria-hidden />
+      <Feather name="clock" size={19} color={theme.bodyText} aria-hidden />
       <Text style={styles.label} aria-hidden>
         {t('reminderSettings.time')}
       </Text>
@@ -57,13 +59,13 @@ export function ReminderTimeRow({ time, onChange }: ReminderTimeRowProps) {
   );
 }
 
-const selectStyle = {
+const selectStyle = (theme: Theme) => ({
   fontFamily: fonts.medium,
   fontSize: 15,
-  color: colors.mediumBlack,
-  backgroundColor: colors.lightGrey,
+  color: theme.bodyText,
+  backgroundColor: theme.fill,
   border: 'none',
   borderRadius: 18,
   padding: '8px 12px',
   cursor: 'pointer',
-};
+});
