@@ -30,7 +30,7 @@ export type { PlannedNotification, PlanOptions, ReminderOccurrence, ReminderSour
 export { reminderTitle } from './notificationTexts';
 export { reminderRefKey, syncReminderNotifications } from './sync';
 export type { ReminderRef, SyncOutcome } from './sync';
-export { noteSyncOutcome, unscheduledReminderDays } from './unscheduled';
+export { noteSyncOutcome, remindersRefused, unscheduledReminderDays } from './unscheduled';
 export {
   MISSING_PERMISSIONS_MESSAGE,
   TRIGGER_IN_PAST_MESSAGE,

@@ -5,10 +5,15 @@ import {
   goHome,
   log,
   useAppStore,
+  reminderDaysOf,
   withReminderDays,
   type Subscription,
 } from '../../../core';
-import { notificationScheduler, unscheduledReminderDays } from '../../../reminders';
+import {
+  notificationScheduler,
+  remindersRefused,
+  unscheduledReminderDays,
+} from '../../../reminders';
 import {
   createSubscription,
   deleteSubscription,
@@ -82,6 +87,18 @@ function unscheduledText(subscriptionId: unknown): string | undefined {
   return days.length > 0
     ? t('reminderChoice.notSet', { reminders: reminderDaysText(days) })
     : undefined;
+}
+
+/**
+ * Under the reminder row: on the web, where reminders come; where notifications are off, that
+ * they are (saving then offers the system settings); else which reminders could not be set.
+ */
+function reminderNote(available: boolean, subscription: Subscription): string | undefined {
+  if (!available) return t('reminderChoice.onWeb');
+  if (reminderDaysOf(subscription).length > 0 && remindersRefused()) {
+    return t('reminderChoice.permissionOff');
+  }
+  return unscheduledText(subscription.id);
 }
 
 /** The save went through; a reminder the device refused is said, not hidden. */
@@ -224,9 +241,7 @@ export function useNewSubscriptionDetailController(
   const remindersAvailable = notificationScheduler() !== undefined;
   return {
     remindersAvailable,
-    reminderNote: remindersAvailable
-      ? unscheduledText(subscriptionDetail.id)
-      : t('reminderChoice.onWeb'),
+    reminderNote: reminderNote(remindersAvailable, subscriptionDetail),
     subscriptionDetail,
     setCurrentSubscription,
     showDateModalAndroid,

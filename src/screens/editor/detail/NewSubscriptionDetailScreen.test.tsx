@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
+import { noteSyncOutcome } from '../../../reminders';
 import {
   AppStore,
   Currency,
@@ -185,6 +186,20 @@ describe('the reminder row', () => {
     renderEditor({ ...netflix, reminders: [3, 14], reminder: 3 });
     expect(rowValue('Remind')).toBe('3 and 14 days before');
     expect(screen.queryByTestId('row-note')).toBeNull();
+  });
+
+  it('says where notifications are off, until a sync finds them allowed again', () => {
+    const done = { state: 'done', notificationOf: new Map(), failed: [] } as const;
+    noteSyncOutcome({ ...done, state: 'refused' });
+    try {
+      renderEditor({ ...netflix, reminder: 1 });
+      const row = screen.getByRole('button', { name: /^Remind/ });
+      expect(within(row).getByTestId('row-note')).toHaveTextContent(
+        'Notifications are off for Tallyra. Allow them in Settings to get these reminders.',
+      );
+    } finally {
+      noteSyncOutcome(done);
+    }
   });
 
   it('on the web, says that reminders come through the calendar export', () => {
