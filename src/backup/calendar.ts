@@ -3,7 +3,8 @@ import ical, { ICalAlarmType, ICalCalendarMethod } from 'ical-generator';
 
 import { reminderDaysOf, type Profile, type StoredSubscription } from '../core';
 import { currencySymbol, forEachBill } from '../money';
-import { plainDecimal, reminderTitle, type ReminderTime } from '../reminders';
+import { reminderTitle, type ReminderTime } from '../reminders';
+import { plainAmount } from '../texts';
 
 /** One space and its subscriptions, as the calendar export reads them. */
 export type CalendarSpace = { profile: Profile; subscriptions: readonly StoredSubscription[] };
@@ -19,7 +20,7 @@ export function calendarFileName(now: Date): string {
 /** "Netflix · 15.49 €". */
 export function billEventTitle(subscription: StoredSubscription): string {
   const symbol = currencySymbol[subscription.currency] ?? subscription.currency;
-  return `${subscription.title} · ${plainDecimal(subscription.price)} ${symbol}`;
+  return `${subscription.title} · ${plainAmount(subscription.price)} ${symbol}`;
 }
 
 /**

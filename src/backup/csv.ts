@@ -1,6 +1,7 @@
 import Papa from 'papaparse';
 
 import {
+  categoryLabel,
   normaliseReminderDays,
   profileColors,
   profileNameImage,
@@ -86,7 +87,8 @@ const csvFields: { readonly [K in SubscriptionCsvField]: CsvField<BackupSubscrip
     },
   },
   category: {
-    write: String,
+    // A spreadsheet reads one language: the category as the app shows it today.
+    write: categoryLabel,
     read: (at, cell) =>
       checkText(at, cell?.trim() || subscriptionFields.category.default, BACKUP_LIMITS.category),
     optional: true,

@@ -1,4 +1,4 @@
-import { Recurrence } from '../core/domain';
+import { Recurrence, subscriptionTextLimits } from '../core/domain';
 import type { ExportedSpace, ExportedSubscription, StoredContents } from '../storage/records';
 
 /** The marker that tells a Tallyra backup from any other JSON file. */
@@ -18,8 +18,7 @@ export const BACKUP_LIMITS = {
   subscriptions: 10_000,
   spaceName: 200,
   emoji: 32,
-  title: 30,
-  description: 40,
+  ...subscriptionTextLimits,
   iconKey: 100,
   category: 60,
   recurrenceNumber: 100,

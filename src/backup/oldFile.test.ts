@@ -67,7 +67,8 @@ describe('a file of the previous version', () => {
     expect(asPreviousRecords(await valueOf(getSubscriptions(2)))).toEqual(expected.subscriptions2);
     const contents = await valueOf(readEverything());
     expect(serializeBackup(contents, new Date('2026-12-20T09:00:00Z'))).toBe(expected.backup);
-    expect(toCsv(contents)).toBe(expected.csv);
+    // The CSV shows a category in today's language: the Spanish "Transporte" as "Transport".
+    expect(toCsv(contents)).toBe(expected.csv.replace(',Transporte,', ',Transport,'));
   });
 
   it('writes an unchanged record back to the same row', async () => {

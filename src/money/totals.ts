@@ -83,6 +83,9 @@ export function totalMonthlyExpensesToPay(
   return accumulate(subscriptions, currency, rates, (subscription, price) => {
     if (!(wholeDays(today, nextBillingDayOf(subscription)) < left)) return undefined;
     if (subscription.recurrence !== Recurrence.Weekly) return price;
+    // The cycles that fit in the days left, less 0.29 of a cycle (two days of a weekly one):
+    // a weekly bill counts once from 10 days left, twice from 17, three times from 24; a
+    // two-weekly one once from 19. The figures Home has always shown, kept as users know them.
     return Math.trunc(left / (Recurrence.Weekly * subscription.recurrenceNumber) - 0.29) * price;
   });
 }

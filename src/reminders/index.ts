@@ -17,7 +17,6 @@ export type {
   ReminderNotification,
   SchedulerAvailability,
 } from './scheduler';
-export { plainDecimal } from './trigger';
 export {
   DEFAULT_REMINDER_TIME,
   readReminderTime,

@@ -2,9 +2,8 @@ import dayjs from 'dayjs';
 
 import { convertToCurrency, currencySymbol, round } from '../money';
 import type { CurrencyRates } from '../core';
-import { t, tCount } from '../texts';
+import { plainAmount, t, tCount } from '../texts';
 import type { ReminderOccurrence } from './plan';
-import { plainDecimal } from './trigger';
 
 /** Calendar days from the reminder's own day to the bill's. */
 function daysAhead(occurrence: ReminderOccurrence): number {
@@ -12,7 +11,7 @@ function daysAhead(occurrence: ReminderOccurrence): number {
 }
 
 function amountText(amount: number, currency: string): string {
-  return `${plainDecimal(amount)} ${currencySymbol[currency as keyof typeof currencySymbol] ?? currency}`;
+  return `${plainAmount(amount)} ${currencySymbol[currency as keyof typeof currencySymbol] ?? currency}`;
 }
 
 /** What one reminder says: "Netflix is due today", "… tomorrow", "… in 3 days". */
@@ -44,7 +43,7 @@ export function notificationTexts(
     return {
       title: reminderTitle(subscription.title, daysAhead(first)),
       body: t('notificationReminder.body', {
-        price: plainDecimal(subscription.price),
+        price: plainAmount(subscription.price),
         currency: currencySymbol[subscription.currency] ?? subscription.currency,
       }),
     };

@@ -44,6 +44,8 @@ export { addSpaces, readEverything, replaceEverything } from './everything';
 export type { ImportOutcome } from './everything';
 export { exchangeRatesFields, profileFields, subscriptionFields } from './records';
 export type { ExportedSpace, ExportedSubscription, FieldTable, StoredContents } from './records';
+export { readCurrentProfile, writeCurrentProfile } from './currentSpaceEntry';
+export type { CurrentSpaceEntry } from './currentSpaceEntry';
 export { databaseOwnership } from './ownership';
 export type { DatabaseOwnership, Ownership } from './ownershipTypes';
 export { heldElsewhere } from './heldElsewhere';

@@ -1,5 +1,13 @@
-export { Category, Currency, Recurrence, currencyCodes, isCurrency } from './enums';
-export type { CategoryMember } from './enums';
+export { Currency, Recurrence, currencyCodes, isCurrency } from './enums';
+export {
+  Category,
+  categoryLabel,
+  categoryLabelKeys,
+  categoryMembers,
+  categoryOf,
+} from './categories';
+export type { CategoryMember } from './categories';
+export { subscriptionTextLimits } from './records';
 export type {
   CurrencyRates,
   DailyRates,
@@ -19,6 +27,7 @@ export {
   minimumRatio,
   mutedInk,
   readableInk,
+  shadeWithContrast,
 } from './contrast';
 export type { Ink, TextSize } from './contrast';
 export {

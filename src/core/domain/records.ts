@@ -31,6 +31,12 @@ export type Subscription = {
   profileId?: number;
 };
 
+/**
+ * The longest title and description the editor takes, in characters as a reader sees them;
+ * a backup holds no longer ones either.
+ */
+export const subscriptionTextLimits = { title: 30, description: 40 } as const;
+
 /** A stored subscription always has its row id and next bill. */
 export type StoredSubscription = Subscription & { id: number; nextBillingDay: Date };
 

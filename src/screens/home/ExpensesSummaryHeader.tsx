@@ -14,7 +14,7 @@ import { fonts } from '../../catalogue';
 import { mutedInk, readableInk, type Profile, inkLayersUnder } from '../../core';
 import { currencySymbol } from '../../money';
 import { locale, t } from '../../texts';
-import { pressOnSpace } from '../shared';
+import { pressOnSpace, useScreenTop } from '../shared';
 import { announceTotal } from './announceTotal';
 import { amountText, targetDecimals } from './amountText';
 import { AnimatedNumber } from './AnimatedNumber';
@@ -30,7 +30,7 @@ import {
   type Period,
   type TabIndex,
 } from './expensesData';
-import { barHeight, useTopInset } from './homeLayout';
+import { barHeight } from './homeLayout';
 import { amountOpacity, headerShift, periodSwitchOpacity, tintLayerScale } from './scrollEffects';
 import { Tab, TAB_TRANSITION_MS } from './Tab';
 
@@ -108,7 +108,7 @@ export function ExpensesSummaryHeader({
   const field = selectedField(selection);
   const pill = useHighlightPill(selection.tab);
   const { width } = useWindowDimensions();
-  const topSpace = useTopInset() + barHeight(width);
+  const topSpace = useScreenTop() + barHeight(width);
   const symbol = profileDetail ? (currencySymbol[profileDetail.currency] ?? '') : '';
   const caption =
     canAdd && numberOfSubscriptions === 0 ? t('addYourFirstExpense') : captions[field];

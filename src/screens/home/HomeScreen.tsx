@@ -12,8 +12,8 @@ import { computeExpensesData } from './homeTotals';
 import { SHEET_RADIUS } from './homeLayout';
 import { ScreenStatusBar, nativeDriver } from '../shared';
 import { useRatesRefresh } from '../shared/rates';
-import { NewSubscriptionItem } from './NewSubscriptionItem';
-import { SplashScreen } from './SplashScreen';
+import { SubscriptionRow } from './SubscriptionRow';
+import { HomeSkeleton } from './HomeSkeleton';
 import { clipOffscreenRows } from './clipOffscreenRows';
 import { StorageNotice } from './StorageNotice';
 import { useHomeLoader } from './useHomeLoader';
@@ -30,8 +30,9 @@ const Separator = memo(function Separator() {
 
 const noRows: Subscription[] = [];
 
-// A row's identity is its title and place in the list.
-const rowKey = (item: Subscription, index: number) => `${item.title}${index}`;
+// A row is its subscription: keyed by row id, a row keeps its state when others come or go.
+const rowKey = (item: Subscription, index: number) =>
+  typeof item.id === 'number' ? String(item.id) : `unstored:${index}`;
 
 /** The current space: its totals at the top, its subscriptions below, all in its colour. */
 export function HomeScreen() {
@@ -73,7 +74,7 @@ export function HomeScreen() {
 
   const renderRow = useCallback<ListRenderItem<Subscription>>(
     ({ item, index }) => (
-      <NewSubscriptionItem
+      <SubscriptionRow
         item={item}
         isFirst={index === 0}
         numberOfSubscriptions={count}
@@ -93,7 +94,7 @@ export function HomeScreen() {
 
   let filling = null;
   if (storage !== 'ready') filling = <StorageNotice storage={storage} />;
-  else if (subscriptionsLoading) filling = <SplashScreen />;
+  else if (subscriptionsLoading) filling = <HomeSkeleton />;
   else if (count === 0) filling = <EmptyState color={color} />;
   // Always there: below a short list the white must still reach the bottom edge.
   // Without rows the filler itself is the sheet lying over the header.

@@ -1,11 +1,11 @@
 import type { AppOperations, ExchangeRatesStatus, Profile, Subscription } from '../../core';
-import type { StoreResult } from '../../storage';
+import type { CurrentSpaceEntry, StoreResult } from '../../storage';
 import { ratesTable } from '../shared/rates';
 
 /** What Home's loading needs from the outside: the stores, the rates and the entry. */
 export type HomeLoaderServices = {
-  readCurrentProfile(): Promise<Profile | undefined>;
-  writeCurrentProfile(profile: Profile): Promise<void>;
+  readCurrentProfile(): Promise<CurrentSpaceEntry | undefined>;
+  writeCurrentProfile(space: CurrentSpaceEntry): Promise<void>;
   getAvailableProfiles(): Promise<StoreResult<Profile[]>>;
   getSubscriptions(profileId: number): Promise<StoreResult<Subscription[]>>;
   /** The rate setting and the stored daily rates; never a request. */
@@ -53,7 +53,7 @@ export async function runStartSequence(
 
   if (!stored) {
     const first = profiles?.[0];
-    if (first) {
+    if (hasId(first)) {
       operations.setCurrentProfile(first);
       await services.writeCurrentProfile(first);
       if (!stillShown()) return;

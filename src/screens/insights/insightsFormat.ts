@@ -1,11 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/hi';
-import 'dayjs/locale/it';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ru';
+import '../shared/dateLocales';
 
 import type { Subscription } from '../../core';
 import { currencySymbol } from '../../money';

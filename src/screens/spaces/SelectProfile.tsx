@@ -15,7 +15,7 @@ import {
 import { fonts } from '../../catalogue';
 import { createRandomProfile } from '../../storage';
 import { t } from '../../texts';
-import { ModalHeader, ScreenStatusBar } from '../shared';
+import { ModalHeader, ScreenStatusBar, useSafeBottom, useScreenTop } from '../shared';
 import {
   aboutTargets,
   canRateApp,
@@ -31,7 +31,6 @@ import { ReminderTimeRow } from './reminderTime/ReminderTimeRow';
 import { useReminderTime } from './reminderTime/useReminderTime';
 import { SettingsButton } from './SettingsButton';
 import { SpaceRow } from './SpaceRow';
-import { useSafeBottom, useScreenTop } from './insets';
 import { versionText } from './version';
 
 /** The spaces, "Add space" and the links about the app, with the version at the bottom. */

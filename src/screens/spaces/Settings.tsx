@@ -15,8 +15,7 @@ import {
 import { deleteProfile } from '../../storage';
 import { t } from '../../texts';
 import { showAlert } from '../alerts';
-import { caretStyle, ModalHeader, ScreenStatusBar, noFocusRing } from '../shared';
-import { useScreenTop } from './insets';
+import { caretStyle, ModalHeader, ScreenStatusBar, noFocusRing, useScreenTop } from '../shared';
 import { SettingsButton } from './SettingsButton';
 import { SpaceBadge } from './SpaceBadge';
 import { storeProfile } from './storeProfile';

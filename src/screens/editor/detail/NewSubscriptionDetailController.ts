@@ -26,7 +26,7 @@ import { reminderDaysText } from '../pickers/reminderChoices';
 import { nextBillPicker } from './nextBillPicker';
 import { openNotificationSettings } from './notificationSettings';
 import { prepareSave, subscriptionEventProperties } from './saveRecord';
-import { isUpdateMode, subscriptionMode, type SubscriptionMode } from './subscriptionMode';
+import { isStoredSubscription } from './storedSubscription';
 
 /** What the editor needs of its navigation handle: the date sheet and the way back to Home. */
 export type EditorNavigation = Parameters<typeof goHome>[0] & {
@@ -54,22 +54,20 @@ export type NewSubscriptionDetailController = {
   setCurrentSubscription(fields: Partial<Subscription>): void;
   showDateModalAndroid: boolean;
   setShowDateModalAndroid(show: boolean): void;
-  showErrorMessage: ErrorMessage;
+  errorMessage: ErrorMessage;
   notificationsPermissionsError: boolean;
-  subscriptionType: SubscriptionMode;
+  /** The editor opened on a stored subscription, which a save updates. */
+  editingStored: boolean;
   /** Whether this platform can remind at all; the web has no local notifications. */
   remindersAvailable: boolean;
   /** Under the reminder row's value: where reminders come on the web, or which are not set. */
   reminderNote: string | undefined;
   /** Starts the save; the promise settles when the flow has ended (tests wait for it). */
-  handleUpdateOrCreateSubscription(
-    subscription: Subscription,
-    mode: SubscriptionMode,
-  ): Promise<void>;
+  handleUpdateOrCreateSubscription(subscription: Subscription, update: boolean): Promise<void>;
   onClickDeleteSubscription(subscription: Subscription): Promise<void>;
   handleInputSubscriptionPrice(text: string): void;
   onClickOpenDate(): void;
-  handelGoToNotificationSettings(): void;
+  goToNotificationSettings(): void;
   handleDismissNotificationError(): void;
 };
 
@@ -120,10 +118,10 @@ export function useNewSubscriptionDetailController(
     removeSubscription,
   } = useAppStore();
 
-  // Fixed at the first showing: typing a title into one's own expense must not make it a template.
-  const [subscriptionType] = useState(() => subscriptionMode(subscriptionDetail));
+  // Fixed at the first showing, as the screen's action ("Add" or "Save") is.
+  const [editingStored] = useState(() => isStoredSubscription(subscriptionDetail));
   const [showDateModalAndroid, setShowDateModalAndroid] = useState(false);
-  const [showErrorMessage, setShowErrorMessage] = useState<ErrorMessage>(hiddenErrorMessage);
+  const [errorMessage, setErrorMessage] = useState<ErrorMessage>(hiddenErrorMessage);
   const [notificationsPermissionsError, setNotificationsPermissionsError] = useState(false);
 
   // One store call at a time: a second tap on "Add" while the first is waiting would store the
@@ -133,17 +131,17 @@ export function useNewSubscriptionDetailController(
   // A write the database refused keeps the editor open, with the edits and a message.
   const notSaved = useCallback(() => {
     busy.current = false;
-    setShowErrorMessage(notSavedMessage());
+    setErrorMessage(notSavedMessage());
   }, []);
 
   const profileId = profileDetail?.id;
 
   const handleUpdateOrCreateSubscription = useCallback(
-    async (subscription: Subscription, mode: SubscriptionMode) => {
+    async (subscription: Subscription, update: boolean) => {
       if (busy.current) return;
       const prepared = prepareSave(subscription, t('untitled'));
       if (!prepared.ok) {
-        setShowErrorMessage({ show: true, message: t('youNeedToAddPrice'), focusInput: true });
+        setErrorMessage({ show: true, message: t('youNeedToAddPrice'), focusInput: true });
         return;
       }
       const properties = subscriptionEventProperties(subscription, prepared.price);
@@ -154,10 +152,10 @@ export function useNewSubscriptionDetailController(
             setNotificationsPermissionsError(true);
             break;
           case 'reminderInPast':
-            setShowErrorMessage({ show: true, message: t('reminderError'), focusInput: false });
+            setErrorMessage({ show: true, message: t('reminderError'), focusInput: false });
             break;
           case 'remindersUnavailable':
-            setShowErrorMessage({
+            setErrorMessage({
               show: true,
               message: t('remindersUnavailable'),
               focusInput: false,
@@ -169,7 +167,7 @@ export function useNewSubscriptionDetailController(
       };
       busy.current = true;
       try {
-        if (isUpdateMode(mode)) {
+        if (update) {
           const stored = await updateSubscriptionInDb(prepared.record);
           if (!stored.ok) return failed(stored.reason);
           updateSubscription(stored.value);
@@ -218,7 +216,7 @@ export function useNewSubscriptionDetailController(
   const handleInputSubscriptionPrice = useCallback(
     (text: string) => {
       setCurrentSubscription({ price: text });
-      setShowErrorMessage(hiddenErrorMessage);
+      setErrorMessage(hiddenErrorMessage);
     },
     [setCurrentSubscription],
   );
@@ -228,7 +226,7 @@ export function useNewSubscriptionDetailController(
     else navigation.navigate('DateSelection');
   }, [navigation]);
 
-  const handelGoToNotificationSettings = useCallback(() => {
+  const goToNotificationSettings = useCallback(() => {
     setNotificationsPermissionsError(false);
     void openNotificationSettings();
   }, []);
@@ -246,14 +244,14 @@ export function useNewSubscriptionDetailController(
     setCurrentSubscription,
     showDateModalAndroid,
     setShowDateModalAndroid,
-    showErrorMessage,
+    errorMessage,
     notificationsPermissionsError,
-    subscriptionType,
+    editingStored,
     handleUpdateOrCreateSubscription,
     onClickDeleteSubscription,
     handleInputSubscriptionPrice,
     onClickOpenDate,
-    handelGoToNotificationSettings,
+    goToNotificationSettings,
     handleDismissNotificationError,
   };
 }

@@ -10,40 +10,19 @@ import {
   AppStore,
   Currency,
   Recurrence,
-  createAnalyticsRecorder,
   emptyProfile,
   contrastRatio,
-  setAnalyticsClient,
   type Subscription,
 } from '../../../core';
 import { netflixTemplate } from '../../../../test/fixtures/subscriptions';
-import {
-  installFakeNotifications,
-  installNoNotifications,
-  uninstallFakeNotifications,
-  type FakeNotificationScheduler,
-} from '../../../../test/fakes/notifications';
+import { installNoNotifications } from '../../../../test/fakes/notifications';
 import { setUpAppTestDatabase } from '../../../../test/sqlite';
+import { setUpStoreTestDevice } from '../../../../test/support/storeTestSetUp';
 import { NewSubscriptionDetailScreen } from './NewSubscriptionDetailScreen';
 
 const NOW = new Date(2026, 2, 10, 9, 30);
 const database = setUpAppTestDatabase();
-let fake: FakeNotificationScheduler;
-let restoreAnalytics: () => void;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  fake = installFakeNotifications();
-  restoreAnalytics = setAnalyticsClient(createAnalyticsRecorder());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  restoreAnalytics();
-  uninstallFakeNotifications();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const device = setUpStoreTestDevice(NOW);
 
 const netflix = netflixTemplate();
 
@@ -247,7 +226,7 @@ describe('a refused save', () => {
   });
 
   it('shows the permission alert above the banner when both are due', async () => {
-    fake.permissionGranted = false;
+    device.notifications().permissionGranted = false;
     renderEditor({ ...netflix, price: '9,99', reminder: 2 });
     await press('Add');
     // Still open; now the price goes too.

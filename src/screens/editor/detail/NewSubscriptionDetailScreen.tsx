@@ -15,7 +15,12 @@ import {
 
 import { fonts } from '../../../catalogue';
 
-import { reminderDaysOf, type NewSubscriptionDetailStackParamList } from '../../../core';
+import {
+  categoryLabel,
+  reminderDaysOf,
+  subscriptionTextLimits,
+  type NewSubscriptionDetailStackParamList,
+} from '../../../core';
 import { currencies, currencySymbol } from '../../../money';
 import { t } from '../../../texts';
 import { DateModal } from '../pickers/DateModal';
@@ -35,10 +40,6 @@ import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
 import { useNewSubscriptionDetailController } from './NewSubscriptionDetailController';
 import { priceFieldText } from './price';
 import { PriceField } from './PriceField';
-import { isUpdateMode } from './subscriptionMode';
-
-export const TITLE_MAX_LENGTH = 30;
-export const DESCRIPTION_MAX_LENGTH = 40;
 
 // The header's rule shows past its own threshold; finer offsets would only re-render the screen.
 const HEADER_RULE_AT = 40;
@@ -54,8 +55,8 @@ export function NewSubscriptionDetailScreen() {
   const controller = useNewSubscriptionDetailController(navigation);
   const {
     subscriptionDetail: subscription,
-    subscriptionType,
-    showErrorMessage,
+    editingStored,
+    errorMessage,
     notificationsPermissionsError,
   } = controller;
   const insets = useEditorInsets();
@@ -64,7 +65,7 @@ export function NewSubscriptionDetailScreen() {
 
   const background = subscription.color || DEFAULT_EDITOR_COLOR;
   const tones = useMemo(() => editorTonesOn(background), [background]);
-  const updating = isUpdateMode(subscriptionType);
+  const updating = editingStored;
   const actionLabel = updating ? t('save') : t('add');
   const priceText = priceFieldText(subscription.price);
   const currencyName =
@@ -73,8 +74,8 @@ export function NewSubscriptionDetailScreen() {
 
   // Every refused save for want of a price brings the keyboard back to the price.
   useEffect(() => {
-    if (showErrorMessage.focusInput) priceInput.current?.focus();
-  }, [showErrorMessage]);
+    if (errorMessage.focusInput) priceInput.current?.focus();
+  }, [errorMessage]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -94,7 +95,7 @@ export function NewSubscriptionDetailScreen() {
             title={subscription.title || t('new')}
             color={tones.ink}
             actionButtonClick={() =>
-              void controller.handleUpdateOrCreateSubscription(subscription, subscriptionType)
+              void controller.handleUpdateOrCreateSubscription(subscription, editingStored)
             }
             actionButtonText={actionLabel}
             actionButtonColor={tones.ink}
@@ -113,11 +114,11 @@ export function NewSubscriptionDetailScreen() {
             {notificationsPermissionsError && (
               <NotificationsAlert
                 color={background}
-                onGoToSettings={controller.handelGoToNotificationSettings}
+                onGoToSettings={controller.goToNotificationSettings}
                 onDismiss={controller.handleDismissNotificationError}
               />
             )}
-            {showErrorMessage.show && <EmptyPriceAlert message={showErrorMessage.message} />}
+            {errorMessage.show && <EmptyPriceAlert message={errorMessage.message} />}
             <EditorIcon
               subscription={subscription}
               onPressEmoji={() => navigation.navigate('ColorsAndEmojisSelection')}
@@ -134,19 +135,19 @@ export function NewSubscriptionDetailScreen() {
                 label={t('name')}
                 value={subscription.title}
                 placeholder={t('addYourName')}
-                maxLength={TITLE_MAX_LENGTH}
+                maxLength={subscriptionTextLimits.title}
                 onChangeText={(title) => controller.setCurrentSubscription({ title })}
               />
               <DetailTextRow
                 label={t('description')}
                 value={subscription.description}
                 placeholder={t('addYourDescription')}
-                maxLength={DESCRIPTION_MAX_LENGTH}
+                maxLength={subscriptionTextLimits.description}
                 onChangeText={(description) => controller.setCurrentSubscription({ description })}
               />
               <DetailValueRow
                 label={t('category')}
-                value={subscription.category}
+                value={categoryLabel(subscription.category)}
                 onPress={() => navigation.navigate('Categories')}
               />
               <DetailValueRow

@@ -1,12 +1,6 @@
 import dayjs from 'dayjs';
+import '../../shared/dateLocales';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/hi';
-import 'dayjs/locale/it';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ru';
 
 import { Recurrence, type Subscription } from '../../../core';
 import { t } from '../../../texts';

@@ -4,7 +4,7 @@ import { reminderDaysText } from '../pickers/reminderChoices';
 import { setLocale } from '../../../texts';
 import { isValidPrice, parsePrice, priceFieldText } from './price';
 import { prepareSave, subscriptionEventProperties } from './saveRecord';
-import { subscriptionMode } from './subscriptionMode';
+import { isStoredSubscription } from './storedSubscription';
 import { netflixTemplate } from '../../../../test/fixtures/subscriptions';
 
 const subscription = netflixTemplate({
@@ -74,15 +74,13 @@ describe('priceFieldText', () => {
   });
 });
 
-describe('subscriptionMode', () => {
-  it.each<[Subscription['id'], string, string]>([
-    [4, 'Netflix', 'CREATED_SUBSCRIPTION'],
-    [4, '', 'CREATED_SUBSCRIPTION'],
-    ['', 'Netflix', 'TEMPLATE_SUBSCRIPTION'],
-    ['', '', 'CUSTOM_SUBSCRIPTION'],
-    ['', '   ', 'TEMPLATE_SUBSCRIPTION'],
-  ])('id %p, title %p → %s', (id, title, mode) => {
-    expect(subscriptionMode({ id, title })).toBe(mode);
+describe('isStoredSubscription', () => {
+  it.each<[Subscription['id'], boolean]>([
+    [4, true],
+    [0, true],
+    ['', false],
+  ])('id %p → %s', (id, stored) => {
+    expect(isStoredSubscription({ id })).toBe(stored);
   });
 });
 
@@ -119,6 +117,13 @@ describe('subscriptionEventProperties', () => {
       price: 9.99,
     });
     expect(subscriptionEventProperties({ ...subscription, reminder: 0 }, '3,5').reminder).toBe(0);
+  });
+
+  it("sends a category saved in another language by today's label, other text as stored", () => {
+    const category = (label: string) =>
+      subscriptionEventProperties({ ...subscription, category: label }, 1).category;
+    expect(category('Unterhaltung')).toBe(Category.Entertainment);
+    expect(category('Gym')).toBe('Gym');
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Subscription } from '../../../core';
+import { plainAmount } from '../../../texts';
 
 // Leading white space, an optional sign, digits with at most one point, an optional exponent.
 const leadingDecimal = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
@@ -38,11 +39,7 @@ export function isValidPrice(price: number | undefined | null): price is number 
 
 /** What the price field shows: typed text as typed, a stored number in plain decimals. */
 export function priceFieldText(price: Subscription['price'] | null): string {
-  if (typeof price === 'string') return price;
-  if (typeof price !== 'number' || !Number.isFinite(price)) return '';
-  const shortest = String(price);
-  if (!/e/i.test(shortest)) return shortest;
-  return price.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+  return plainAmount(price);
 }
 
 /** Whether the field holds nothing, so the symbol shows in the contrast colour. */

@@ -1,4 +1,4 @@
-import type { EventProperties, Subscription } from '../../../core';
+import { categoryLabel, type EventProperties, type Subscription } from '../../../core';
 import { isValidPrice, parsePrice } from './price';
 
 export type PreparedSave =
@@ -23,7 +23,8 @@ export function subscriptionEventProperties(
 ): EventProperties {
   return {
     title: subscription.title,
-    category: subscription.category,
+    // Today's label of its category, whatever language the record was written in.
+    category: categoryLabel(subscription.category),
     // A stored row gives null for "no reminder"; both are sent as the empty value.
     reminder: subscription.reminder ?? '',
     price: price ?? '',

@@ -16,7 +16,7 @@ import { upwardShadow } from './upwardShadow';
 /** Narrower than this (a small phone, a zoomed page) the price goes under the texts. */
 const STACKED_WIDTH = 360;
 
-export type NewSubscriptionItemProps = {
+export type SubscriptionRowProps = {
   item: Subscription;
   isFirst: boolean;
   numberOfSubscriptions: number;
@@ -28,12 +28,12 @@ export type NewSubscriptionItemProps = {
  * from re-rendering while its props stay the same: the list re-renders every mounted row each
  * time its window moves.
  */
-export const NewSubscriptionItem = memo(function NewSubscriptionItem({
+export const SubscriptionRow = memo(function SubscriptionRow({
   item,
   isFirst,
   numberOfSubscriptions,
   onPress,
-}: NewSubscriptionItemProps) {
+}: SubscriptionRowProps) {
   const theme = useTheme();
   const styles = useStyles();
   const billTime = (item.nextBillingDay ?? item.expiration)?.getTime();
