@@ -9,9 +9,12 @@ import {
 } from '../core/domain';
 import {
   fieldsNamedIn,
+  paymentFields,
   profileFields,
   subscriptionFields,
+  type ExportedPayment,
   type ExportedReminders,
+  type PaymentCsvField,
   type SubscriptionCsvField,
 } from '../storage/records';
 import { plainNumber } from '../texts';
@@ -53,6 +56,16 @@ type CsvField<V> = {
 /** An empty cell of a required column is a missing value, not a wrong one. */
 const filled = (cell: string | undefined) =>
   cell === undefined || cell.trim() === '' ? undefined : cell;
+
+/** A day a subscription may go without: an empty cell, or a CSV of before the column. */
+const optionalDay: CsvField<Date | undefined> = {
+  write: (date) => (date && !Number.isNaN(date.getTime()) ? localDay(date) : ''),
+  read: (at, cell) => {
+    const text = filled(cell);
+    return text === undefined ? undefined : new Date(checkDate(at, text));
+  },
+  optional: true,
+};
 
 /** Every subscription field with a CSV column: a field given one without a codec is a type error. */
 const csvFields: { readonly [K in SubscriptionCsvField]: CsvField<BackupSubscription[K]> } = {
@@ -99,6 +112,8 @@ const csvFields: { readonly [K in SubscriptionCsvField]: CsvField<BackupSubscrip
     read: (at, cell) => readReminderList(at, cell)?.[0],
     optional: true,
   },
+  trialEnd: optionalDay,
+  endsOn: optionalDay,
 };
 
 const CSV_FIELDS = fieldsNamedIn(subscriptionFields, 'csv') as SubscriptionCsvField[];
@@ -118,7 +133,8 @@ const CSV_DEFAULTS = Object.fromEntries(
     field,
     subscriptionFields[field].default,
   ]),
-) as BackupSubscription;
+  // The entries are the table's own defaults, field for field.
+) as unknown as BackupSubscription;
 
 // A spreadsheet runs a cell that starts with one of these as a formula.
 const FORMULA_START = /^'*[=+\-@\t\r]/;
@@ -154,6 +170,47 @@ export function toCsv(contents: BackupContents): string {
     ),
   );
   return `\uFEFF${Papa.unparse({ fields: [...CSV_COLUMNS], data }, { newline: '\r\n' })}\r\n`;
+}
+
+/** How each recorded bill's field is written to its cell. */
+const paymentCsvFields: {
+  readonly [K in PaymentCsvField]-?: (value: ExportedPayment[K]) => string;
+} = {
+  billDate: localDay,
+  price: (price) => plainNumber(price),
+  amount: (amount) => plainNumber(amount),
+  currency: String,
+  status: String,
+};
+
+const PAYMENT_CSV_FIELDS = fieldsNamedIn(paymentFields, 'csv') as PaymentCsvField[];
+
+/** The columns of the payment history export: the space and subscription, then the bill's. */
+export const PAYMENT_CSV_COLUMNS: readonly string[] = [
+  SPACE_COLUMN,
+  subscriptionFields.title.csv,
+  ...PAYMENT_CSV_FIELDS.map((field) => paymentFields[field].csv),
+];
+
+/**
+ * One row per recorded bill, oldest first within each subscription, in the same CSV dialect as
+ * the subscriptions' export. It is for reading elsewhere; the import does not take it.
+ */
+export function toPaymentsCsv(contents: BackupContents): string {
+  const data = contents.spaces.flatMap((space) =>
+    space.subscriptions.flatMap((subscription) =>
+      (subscription.payments ?? []).map((payment) =>
+        [
+          space.name,
+          subscription.title,
+          ...PAYMENT_CSV_FIELDS.map((field) =>
+            (paymentCsvFields[field] as (value: unknown) => string)(payment[field]),
+          ),
+        ].map(guardFormula),
+      ),
+    ),
+  );
+  return `\uFEFF${Papa.unparse({ fields: [...PAYMENT_CSV_COLUMNS], data }, { newline: '\r\n' })}\r\n`;
 }
 
 /** How a subscription read from a CSV is drawn: the CSV carries no icons or colours. */

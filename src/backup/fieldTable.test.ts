@@ -49,6 +49,8 @@ const first: Sample = {
   color: '#123456',
   category: 'Música',
   reminder: 2,
+  trialEnd: NEXT,
+  endsOn: new Date(2027, 11, 31, 12),
 };
 const second: Sample = {
   title: 'Другое',
@@ -65,11 +67,14 @@ const second: Sample = {
   color: '#ABCDEF',
   category: 'Entertainment',
   reminder: 0,
+  trialEnd: LATER,
+  endsOn: new Date(2029, 2, 1, 12),
 };
 
 const fields = Object.keys(first) as (keyof Sample)[];
-const backupFields = fieldsNamedIn(subscriptionFields, 'backup') as (keyof BackupSubscription)[];
-const csvFields = fieldsNamedIn(subscriptionFields, 'csv') as (keyof BackupSubscription)[];
+type FileField = keyof BackupSubscription & keyof Sample;
+const backupFields = fieldsNamedIn(subscriptionFields, 'backup') as FileField[];
+const csvFields = fieldsNamedIn(subscriptionFields, 'csv') as FileField[];
 
 const database = setUpAppTestDatabase();
 

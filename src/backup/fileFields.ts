@@ -1,8 +1,11 @@
 import {
   fieldsNamedIn,
+  paymentFields,
   profileFields,
   subscriptionFields,
+  type ExportedPayment,
   type ExportedSpace,
+  type PaymentBackupField,
   type ExportedSubscription,
   type FieldTable,
   type SpaceBackupField,
@@ -30,7 +33,7 @@ export type FileField<V> = {
   read(context: FieldContext, value: unknown, file: Record<string, unknown>): V;
 };
 
-type FileFields<R, K extends keyof R> = { readonly [P in K]: FileField<R[P]> };
+type FileFields<R, K extends keyof R> = { readonly [P in K]-?: FileField<R[P]> };
 
 const same = <V>(value: V) => value;
 
@@ -40,6 +43,12 @@ export function fileDate(date: Date): string {
 }
 
 const dateField = (context: FieldContext, value: unknown) => new Date(checkDate(context, value));
+
+/** A date a record may go without (a first-version file has none): null when absent. */
+const optionalDateField: FileField<Date | undefined> = {
+  write: (date) => (date && !Number.isNaN(date.getTime()) ? date.toISOString() : null),
+  read: (at, value) => (value === undefined || value === null ? undefined : dateField(at, value)),
+};
 
 /** Every subscription field with a backup name: a field given one without a codec here is a type error. */
 export const subscriptionFileFields: FileFields<ExportedSubscription, SubscriptionBackupField> = {
@@ -88,6 +97,24 @@ export const subscriptionFileFields: FileFields<ExportedSubscription, Subscripti
   color: { write: same, read: checkColor },
   category: { write: same, read: (at, value) => checkText(at, value, BACKUP_LIMITS.category) },
   reminder: { write: (days) => days ?? null, read: checkReminder },
+  trialEnd: optionalDateField,
+  endsOn: optionalDateField,
+};
+
+/** Every field of a recorded bill with a backup name. */
+export const paymentFileFields: FileFields<ExportedPayment, PaymentBackupField> = {
+  billDate: { write: fileDate, read: dateField },
+  price: { write: same, read: checkPrice },
+  amount: { write: same, read: checkPrice },
+  currency: { write: same, read: checkCurrency },
+  status: {
+    write: same,
+    read: (at, value) => {
+      // Only the two states the app writes; anything else is no usable status.
+      if (value !== 'paid' && value !== 'notCharged') refuse(at, { issue: 'missing' });
+      return value;
+    },
+  },
 };
 
 export const spaceFileFields: FileFields<ExportedSpace, SpaceBackupField> = {
@@ -111,6 +138,7 @@ export function fileNames<R, K extends keyof R>(
 
 export const subscriptionFileNames = fileNames(subscriptionFields, subscriptionFileFields);
 export const spaceFileNames = fileNames(profileFields, spaceFileFields);
+export const paymentFileNames = fileNames(paymentFields, paymentFileFields);
 
 export function writeFileRecord<R, K extends keyof R>(
   names: FileNames<K>,

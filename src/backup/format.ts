@@ -4,8 +4,11 @@ import type { ExportedSpace, ExportedSubscription, StoredContents } from '../sto
 /** The marker that tells a Tallyra backup from any other JSON file. */
 export const BACKUP_FORMAT = 'tallyra-backup';
 
-/** The newest file version this code writes and reads. */
-export const BACKUP_VERSION = 1;
+/**
+ * The newest file version this code writes and reads. Version 2 added each subscription's
+ * trial end, end date and recorded bills; a version 1 file reads with none of them.
+ */
+export const BACKUP_VERSION = 2;
 
 /**
  * What a file may hold. The text lengths are the editor's own limits (in characters as a reader
@@ -23,6 +26,7 @@ export const BACKUP_LIMITS = {
   category: 60,
   recurrenceNumber: 100,
   reminder: 30,
+  payments: 600_000,
 } as const;
 
 /** The emoji of an expense a file gives no logo or emoji for: a card, as for any bill. */
@@ -64,9 +68,11 @@ export function localDay(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** "tallyra-backup-2026-12-24.json" or "tallyra-subscriptions-2026-12-24.csv", by local day. */
-export function backupFileName(now: Date, kind: 'backup' | 'csv'): string {
-  return kind === 'backup'
-    ? `tallyra-backup-${localDay(now)}.json`
-    : `tallyra-subscriptions-${localDay(now)}.csv`;
+export type ExportKind = 'backup' | 'csv' | 'payments';
+
+/** "tallyra-backup-2026-12-24.json", "tallyra-subscriptions-2026-12-24.csv" or "tallyra-payments-2026-12-24.csv", by local day. */
+export function backupFileName(now: Date, kind: ExportKind): string {
+  if (kind === 'backup') return `tallyra-backup-${localDay(now)}.json`;
+  if (kind === 'payments') return `tallyra-payments-${localDay(now)}.csv`;
+  return `tallyra-subscriptions-${localDay(now)}.csv`;
 }

@@ -44,6 +44,30 @@ afterEach(() => {
   database.close();
 });
 
+/** The previous version's backup as this version writes it: the new fields empty, no bills. */
+function asVersion2(backup: string): string {
+  const file = JSON.parse(backup) as { version: number; spaces: { subscriptions: object[] }[] };
+  file.version = 2;
+  for (const space of file.spaces) {
+    space.subscriptions = space.subscriptions.map((subscription) => ({
+      ...subscription,
+      trialEnd: null,
+      endsOn: null,
+      payments: [],
+    }));
+  }
+  return `${JSON.stringify(file, null, 2)}\n`;
+}
+
+/** The previous CSV with the two new columns, empty. */
+const withNewColumns = (csv: string) =>
+  csv
+    .split('\r\n')
+    .map((line, index) =>
+      line === '' ? line : `${line}${index === 0 ? ',trial ends,ends on' : ',,'}`,
+    )
+    .join('\r\n');
+
 const asJson = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
 
 /** The records as the previous version read them: its one reminder, now also the list's one. */
@@ -66,9 +90,13 @@ describe('a file of the previous version', () => {
     expect(asPreviousRecords(await valueOf(getSubscriptions(1)))).toEqual(expected.subscriptions1);
     expect(asPreviousRecords(await valueOf(getSubscriptions(2)))).toEqual(expected.subscriptions2);
     const contents = await valueOf(readEverything());
-    expect(serializeBackup(contents, new Date('2026-12-20T09:00:00Z'))).toBe(expected.backup);
+    expect(serializeBackup(contents, new Date('2026-12-20T09:00:00Z'))).toBe(
+      asVersion2(expected.backup),
+    );
     // The CSV shows a category in today's language: the Spanish "Transporte" as "Transport".
-    expect(toCsv(contents)).toBe(expected.csv.replace(',Transporte,', ',Transport,'));
+    expect(toCsv(contents)).toBe(
+      withNewColumns(expected.csv).replace(',Transporte,', ',Transport,'),
+    );
   });
 
   it('writes an unchanged record back to the same row', async () => {

@@ -1,7 +1,9 @@
 import { normaliseReminderDays, REMINDER_DAY_CHOICES } from '../core/domain';
-import type { ExportedReminders } from '../storage/records';
+import type { ExportedPayment, ExportedReminders } from '../storage/records';
 import { checkReminder, refuse } from './fields';
 import {
+  paymentFileFields,
+  paymentFileNames,
   readFileRecord,
   spaceFileFields,
   spaceFileNames,
@@ -70,8 +72,24 @@ export function readBackup(text: string): ParseResult<BackupContents> {
     if (total > BACKUP_LIMITS.subscriptions) {
       throw new RefusedFile({ kind: 'tooManySubscriptions', max: BACKUP_LIMITS.subscriptions });
     }
+    if (countPayments(spaces) > BACKUP_LIMITS.payments) {
+      throw new RefusedFile({ kind: 'damaged' });
+    }
     return { spaces: spaces.map((space, index) => readSpace(space, index + 1)) };
   });
+}
+
+function countPayments(spaces: unknown[]): number {
+  let count = 0;
+  for (const space of spaces) {
+    if (!isObject(space) || !Array.isArray(space.subscriptions)) continue;
+    for (const subscription of space.subscriptions) {
+      if (isObject(subscription) && Array.isArray(subscription.payments)) {
+        count += subscription.payments.length;
+      }
+    }
+  }
+  return count;
 }
 
 function parseJson(text: string): JsonObject {
@@ -128,7 +146,8 @@ function readSubscription(
     value.reminders,
     subscription.reminder,
   );
-  return reminders ? { ...subscription, reminders } : subscription;
+  const payments = readPayments(value.payments, at);
+  return reminders ? { ...subscription, payments, reminders } : { ...subscription, payments };
 }
 
 /** The optional list of every reminder; `reminder`, read before it, stays the first. */
@@ -145,4 +164,19 @@ function readReminders(
   const list = normaliseReminderDays(first === undefined ? days : [first, ...days]);
   // A list without the file's own first reminder keeps the one every version reads.
   return list.length > 1 && list[0] === first ? list : undefined;
+}
+
+/** A subscription's recorded bills; a first-version file has none. */
+function readPayments(value: unknown, at: RecordRef): ExportedPayment[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) refuse({ at, field: 'payments' }, { issue: 'missing' });
+  return value.map((payment, index) => {
+    const field = `payments[${index + 1}]`;
+    if (!isObject(payment)) refuse({ at, field }, { issue: 'missing' });
+    const names = paymentFileNames.map(([key, name]) => [key, `${field}.${name}`] as const);
+    const prefixed = Object.fromEntries(
+      paymentFileNames.map(([, name]) => [`${field}.${name}`, payment[name]]),
+    );
+    return readFileRecord(names, paymentFileFields, prefixed, at);
+  });
 }

@@ -217,7 +217,7 @@ describe('refused files change nothing', () => {
     ['not JSON', 'just some words', { kind: 'notBackup' }],
     ['broken JSON', '{ "format": ', { kind: 'notBackup' }],
     ['wrong marker', backupFile([{}], { format: 'other-app' }), { kind: 'notBackup' }],
-    ['version 2', backupFile([{}], { version: 2 }), { kind: 'newerVersion', version: 2 }],
+    ['version 3', backupFile([{}], { version: 3 }), { kind: 'newerVersion', version: 3 }],
     ['truncated', valid.slice(0, valid.length - 40), { kind: 'damaged' }],
     [
       'price "9,99" as text',

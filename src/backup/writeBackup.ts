@@ -1,4 +1,6 @@
 import {
+  paymentFileFields,
+  paymentFileNames,
   spaceFileFields,
   spaceFileNames,
   subscriptionFileFields,
@@ -17,6 +19,9 @@ export function serializeBackup(contents: BackupContents, exportedAt: Date): str
       ...writeFileRecord(spaceFileNames, spaceFileFields, space),
       subscriptions: space.subscriptions.map((subscription) => ({
         ...writeFileRecord(subscriptionFileNames, subscriptionFileFields, subscription),
+        payments: (subscription.payments ?? []).map((payment) =>
+          writeFileRecord(paymentFileNames, paymentFileFields, payment),
+        ),
         // Beside `reminder`, which readers of every version take as the one reminder.
         ...(subscription.reminders && { reminders: subscription.reminders }),
       })),

@@ -28,6 +28,20 @@ export type {
   RankedSubscription,
 } from './insights';
 export { percentShares } from './shares';
+export {
+  MAX_ROLL_CYCLES,
+  activeSubscriptions,
+  billingLimit,
+  billsSinceEnd,
+  isBeforeTrialEnd,
+  isBilled,
+  isEnded,
+  rollForward,
+  trialDaysLeft,
+} from './life';
+export type { RollForward } from './life';
+export { paidByMonth, paidTotal, priceChanges, savedSinceEnd } from './history';
+export type { PriceChange } from './history';
 export { LOCAL_RATES_MONTH, crossRateTable, currenciesOnBuiltInRates } from './euroRates';
 export { checkMoves, majorCurrencies, readEcbDailyXml, readFrankfurterJson } from './rateResponses';
 export type { EuroRates, RatesProblem, RatesReading } from './rateResponses';

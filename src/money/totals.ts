@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { type Currency, type CurrencyRates, Recurrence, type Subscription } from '../core/domain';
 import { cycleDays, wholeDays } from './calendar';
+import { activeSubscriptions, billingLimit, billsBefore, isBeforeTrialEnd, isBilled } from './life';
 import { convertToCurrency, round } from './numbers';
 
 /** What one counted subscription adds, in its own currency; undefined when it is not counted. */
@@ -40,17 +41,42 @@ export function nextBillingDayOf(subscription: Subscription): Dayjs {
   return dayjs(subscription.nextBillingDay ?? subscription.expiration);
 }
 
-/** Average spend over `period` days: each cycle counted period/cycle times (whole when > 1). */
+/**
+ * A count of bills estimated for a window ending at `until`, lowered to the bills that come
+ * before the subscription's end when it ends inside the window.
+ */
+function cappedByEnd(subscription: Subscription, estimate: number, until: number): number {
+  const limit = billingLimit(subscription);
+  if (limit === undefined) return estimate;
+  // Its end cancels the next bill: nothing more will come.
+  if (!(nextBillingDayOf(subscription).valueOf() < limit)) return 0;
+  if (limit >= until) return estimate;
+  return Math.min(estimate, billsBefore(subscription, limit, Math.ceil(estimate)));
+}
+
+/**
+ * Average spend over `period` days: each cycle counted period/cycle times (whole when > 1).
+ * An ended subscription counts nothing; one that ends within the period counts no more bills
+ * than it has left.
+ */
 export function avgExpenses(
   subscriptions: readonly Subscription[],
   period: number,
   currency: Currency,
   rates?: CurrencyRates,
+  now: Date = new Date(),
 ): number {
-  return accumulate(subscriptions, currency, rates, (_subscription, price, cycle) => {
-    const occurrences = period / cycle;
-    return (occurrences > 1 ? Math.trunc(occurrences) : occurrences) * price;
-  });
+  const until = dayjs(now).add(period, 'day').valueOf();
+  return accumulate(
+    activeSubscriptions(subscriptions, now),
+    currency,
+    rates,
+    (subscription, price, cycle) => {
+      const occurrences = period / cycle;
+      const estimate = occurrences > 1 ? Math.trunc(occurrences) : occurrences;
+      return cappedByEnd(subscription, estimate, until) * price;
+    },
+  );
 }
 
 /** What was billed in the part of this month that has passed. */
@@ -62,13 +88,20 @@ export function totalMonthlyPaidExpenses(
 ): number {
   const today = dayjs(now);
   const elapsed = wholeDays(today.startOf('month'), today);
-  return accumulate(subscriptions, currency, rates, (subscription, price, cycle) => {
-    const previous = nextBillingDayOf(subscription).subtract(cycle, 'day');
-    // A previous bill in the future also passes; an invalid date (NaN) does not.
-    if (!(wholeDays(previous, today) <= elapsed)) return undefined;
-    const times = Math.trunc(elapsed / cycle);
-    return times === 0 ? price : times * price;
-  });
+  return accumulate(
+    activeSubscriptions(subscriptions, now),
+    currency,
+    rates,
+    (subscription, price, cycle) => {
+      const previous = nextBillingDayOf(subscription).subtract(cycle, 'day');
+      // A previous bill in the future also passes; an invalid date (NaN) does not.
+      if (!(wholeDays(previous, today) <= elapsed)) return undefined;
+      // A trial's first bill is its end: nothing before it was paid.
+      if (isBeforeTrialEnd(subscription, previous.toDate())) return undefined;
+      const times = Math.trunc(elapsed / cycle);
+      return times === 0 ? price : times * price;
+    },
+  );
 }
 
 /** What is still to be billed before the end of this month. */
@@ -80,14 +113,25 @@ export function totalMonthlyExpensesToPay(
 ): number {
   const today = dayjs(now);
   const left = wholeDays(today, today.endOf('month'));
-  return accumulate(subscriptions, currency, rates, (subscription, price) => {
-    if (!(wholeDays(today, nextBillingDayOf(subscription)) < left)) return undefined;
-    if (subscription.recurrence !== Recurrence.Weekly) return price;
-    // The cycles that fit in the days left, less 0.29 of a cycle (two days of a weekly one):
-    // a weekly bill counts once from 10 days left, twice from 17, three times from 24; a
-    // two-weekly one once from 19. The figures Home has always shown, kept as users know them.
-    return Math.trunc(left / (Recurrence.Weekly * subscription.recurrenceNumber) - 0.29) * price;
-  });
+  const until = today.endOf('month').valueOf();
+  return accumulate(
+    activeSubscriptions(subscriptions, now),
+    currency,
+    rates,
+    (subscription, price) => {
+      const next = nextBillingDayOf(subscription);
+      if (!(wholeDays(today, next) < left) || !isBilled(subscription, next.toDate()))
+        return undefined;
+      if (subscription.recurrence !== Recurrence.Weekly) return price;
+      // The cycles that fit in the days left, less 0.29 of a cycle (two days of a weekly one):
+      // a weekly bill counts once from 10 days left, twice from 17, three times from 24; a
+      // two-weekly one once from 19. The figures Home has always shown, kept as users know them.
+      const estimate = Math.trunc(
+        left / (Recurrence.Weekly * subscription.recurrenceNumber) - 0.29,
+      );
+      return cappedByEnd(subscription, estimate, until) * price;
+    },
+  );
 }
 
 /** The month's total: paid plus pending. */
@@ -104,10 +148,19 @@ export function totalYearExpensesToPay(
 ): number {
   const today = dayjs(now);
   const left = wholeDays(today, today.endOf('year'));
-  return accumulate(subscriptions, currency, rates, (subscription, price, cycle) => {
-    if (!(wholeDays(today, nextBillingDayOf(subscription)) < left)) return undefined;
-    const occurrences = left / cycle;
-    // At least once: a bill due before the year ends is paid even if its cycle is longer.
-    return (occurrences > 1 ? Math.trunc(occurrences) : 1) * price;
-  });
+  const until = today.endOf('year').valueOf();
+  return accumulate(
+    activeSubscriptions(subscriptions, now),
+    currency,
+    rates,
+    (subscription, price, cycle) => {
+      const next = nextBillingDayOf(subscription);
+      if (!(wholeDays(today, next) < left) || !isBilled(subscription, next.toDate()))
+        return undefined;
+      const occurrences = left / cycle;
+      // At least once: a bill due before the year ends is paid even if its cycle is longer.
+      const estimate = occurrences > 1 ? Math.trunc(occurrences) : 1;
+      return cappedByEnd(subscription, estimate, until) * price;
+    },
+  );
 }

@@ -122,6 +122,27 @@ describe('when reminders come', () => {
     // 1, 8, 15, 22, 29 May, then 5 June; the reminder is the day before.
     expect(first.at.toISOString()).toBe('2024-06-04T09:00:00.000Z');
   });
+
+  it.each([
+    // A bill that falls inside the trial is not charged.
+    [
+      'a trial',
+      { trialEnd: at('2024-06-20T00:00:00+02:00') },
+      ['2024-07-09', '2024-08-09', '2024-09-09'],
+    ],
+    // "Ends on" 10 August: the bill that day never comes, nor any after it.
+    ['an end', { endsOn: at('2024-08-10T00:00:00+02:00') }, ['2024-06-09', '2024-07-09']],
+    [
+      'both',
+      { trialEnd: at('2024-06-20T00:00:00+02:00'), endsOn: at('2024-08-10T00:00:00+02:00') },
+      ['2024-07-09'],
+    ],
+  ])('reminds only of the bills that are charged, with %s', (_case, life, days) => {
+    const monthly = stored({ nextBillingDay: at('2024-06-10T09:00:00+02:00'), ...life });
+    const planned = plan([source(monthly, [1])], at('2024-06-01T08:00:00+02:00'));
+    const dayOf = (date: Date) => date.toLocaleDateString('sv-SE', { timeZone: 'Europe/Madrid' });
+    expect(planned.slice(0, 3).map((notification) => dayOf(notification.at))).toEqual(days);
+  });
 });
 
 describe('one notification per moment', () => {

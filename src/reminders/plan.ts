@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { Currency, CurrencyRates, StoredSubscription } from '../core';
-import { forEachBill } from '../money';
+import { forEachBill, isBeforeTrialEnd, isBilled } from '../money';
 import { notificationTexts } from './notificationTexts';
 import { reminderMoment, type ReminderTime } from './reminderTime';
 
@@ -57,6 +57,8 @@ function occurrencesOf(source: ReminderSource, options: PlanOptions, limit: numb
   const from = dayjs(now).startOf('day');
   const longest = Math.max(...source.days);
   forEachBill(source.subscription, from, from.add(HORIZON_DAYS + longest, 'day'), (bill) => {
+    // Only a bill that will be charged is reminded of: none inside the trial or from the end on.
+    if (!isBilled(source.subscription, bill) || isBeforeTrialEnd(source.subscription, bill)) return;
     for (const days of source.days) {
       const at = reminderMoment(bill, days, time);
       if (at.getTime() > now.getTime()) {

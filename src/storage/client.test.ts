@@ -100,13 +100,13 @@ const columns = (table: string) =>
   (db.raw().prepare(`pragma table_info(${table})`).all() as { name: string }[]).map((c) => c.name);
 
 describe('connect on a new file', () => {
-  it('creates the tables at version 4 with one seeded space', async () => {
+  it('creates the tables at the current version with one seeded space', async () => {
     const c = client();
     await c.connect();
 
     expect(c.connected).toBe(true);
     expect(c.dB).toBeDefined();
-    expect(version()).toBe(4);
+    expect(version()).toBe(5);
     expect(columns('reminder')).toEqual(['id', 'subscriptionId', 'daysBefore', 'notificationId']);
     expect(columns('subscription')).toEqual([
       'id',
@@ -126,6 +126,17 @@ describe('connect on a new file', () => {
       'profileId',
       'reminder',
       'notificationId',
+      'trialEnd',
+      'endsOn',
+    ]);
+    expect(columns('payment')).toEqual([
+      'id',
+      'subscriptionId',
+      'billDate',
+      'price',
+      'amount',
+      'currency',
+      'status',
     ]);
     const profiles = db.raw().prepare('select * from profile').all();
     expect(profiles).toEqual([
@@ -152,9 +163,13 @@ describe('connect on a new file', () => {
       'ALTER TABLE subscription ADD COLUMN reminder integer;',
       'ALTER TABLE subscription ADD COLUMN notificationId text;',
       'create table if not exists exchangeRates (id integer primary key not null check (id = 1), date text not null, fetchedAt text not null, rates text not null);',
+      'ALTER TABLE subscription ADD COLUMN trialEnd date;',
+      'ALTER TABLE subscription ADD COLUMN endsOn date;',
+      'create table if not exists payment (id integer primary key not null, subscriptionId integer not null, billDate date not null, price float not null, amount float not null, currency text not null, status text not null, FOREIGN KEY(subscriptionId) REFERENCES subscription(id));',
+      'create index if not exists payment_by_subscription on payment (subscriptionId, billDate);',
       'create table if not exists reminder (id integer primary key not null, subscriptionId integer not null, daysBefore integer not null, notificationId text, unique (subscriptionId, daysBefore));',
       'insert or ignore into reminder (subscriptionId, daysBefore) select id, reminder from subscription where reminder in (0, 1, 2, 3, 4, 5, 6, 7, 14, 30);',
-      'PRAGMA user_version = 4',
+      'PRAGMA user_version = 5',
     ]);
   });
 
@@ -196,11 +211,11 @@ describe('connect on a new file', () => {
 });
 
 describe('a first start cut off', () => {
-  // The version read, eight schema statements and the version write.
-  const STATEMENTS = 10;
+  // The version read, twelve schema statements and the version write.
+  const STATEMENTS = 14;
 
   it.each(Array.from({ length: STATEMENTS + 1 }, (_, ran) => [ran]))(
-    'after %i statements leaves an empty file, and the next start makes one space at version 3',
+    'after %i statements leaves an empty file, and the next start makes one space at the current version',
     async (ran) => {
       await expect(client(cutOffAfter(db.engine, ran)).connect()).rejects.toThrow();
       expect(version()).toBe(0);
@@ -215,11 +230,16 @@ describe('a first start cut off', () => {
       } finally {
         restarted.closeAll();
       }
-      expect(version()).toBe(4);
+      expect(version()).toBe(5);
       expect(db.raw().prepare('select id, color, currency from profile').all()).toEqual([
         { id: 1, color: '#0E9D72', currency: 'EUR' },
       ]);
-      expect(columns('subscription').slice(-2)).toEqual(['reminder', 'notificationId']);
+      expect(columns('subscription').slice(-4)).toEqual([
+        'reminder',
+        'notificationId',
+        'trialEnd',
+        'endsOn',
+      ]);
     },
   );
 
@@ -231,7 +251,7 @@ describe('a first start cut off', () => {
 });
 
 describe('connect on an existing file', () => {
-  it('brings a version 1 file with rows to the latest version without seeding', async () => {
+  it('brings a version 1 file with rows to the current version without seeding', async () => {
     const raw = db.raw();
     raw.exec(V1_PROFILE + V1_SUBSCRIPTION);
     raw
@@ -244,16 +264,21 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(4);
+    expect(version()).toBe(5);
     expect(raw.prepare('select id, name, currency from profile').all()).toEqual([
       { id: 1, name: 'Home', currency: 'USD' },
     ]);
-    expect(raw.prepare('select title, reminder, notificationId from subscription').all()).toEqual([
-      { title: 'Netflix', reminder: null, notificationId: null },
+    expect(
+      raw
+        .prepare('select title, reminder, notificationId, trialEnd, endsOn from subscription')
+        .all(),
+    ).toEqual([
+      { title: 'Netflix', reminder: null, notificationId: null, trialEnd: null, endsOn: null },
     ]);
+    expect(raw.prepare('select count(*) as n from payment').get()).toEqual({ n: 0 });
   });
 
-  it('brings a version 2 file of the previous release to version 3 with an empty rate table', async () => {
+  it('brings a version 2 file of an earlier release to the current version with an empty rate table', async () => {
     const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 2), db.engine);
     await previous.connect();
     await previous.executeSql("insert into subscription (title, profileId) values ('Netflix', 1)");
@@ -261,12 +286,27 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(4);
+    expect(version()).toBe(5);
     expect(columns('exchangeRates')).toEqual(['id', 'date', 'fetchedAt', 'rates']);
     expect(db.raw().prepare('select count(*) as n from exchangeRates').get()).toEqual({ n: 0 });
     expect(db.raw().prepare('select title from subscription').all()).toEqual([
       { title: 'Netflix' },
     ]);
+  });
+
+  it('brings a version 3 file of an earlier release to the current version: no trials, no ends, no bills', async () => {
+    const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 3), db.engine);
+    await previous.connect();
+    await previous.executeSql("insert into subscription (title, profileId) values ('Netflix', 1)");
+    expect(version()).toBe(3);
+
+    await client().connect();
+
+    expect(version()).toBe(5);
+    expect(db.raw().prepare('select title, trialEnd, endsOn from subscription').all()).toEqual([
+      { title: 'Netflix', trialEnd: null, endsOn: null },
+    ]);
+    expect(db.raw().prepare('select count(*) as n from payment').get()).toEqual({ n: 0 });
   });
 
   it('logs a failing statement of a step and goes on with the next', async () => {
@@ -279,14 +319,19 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(4);
-    expect(columns('subscription').slice(-2)).toEqual(['reminder', 'notificationId']);
+    expect(version()).toBe(5);
+    expect(columns('subscription').slice(-4)).toEqual([
+      'reminder',
+      'notificationId',
+      'trialEnd',
+      'endsOn',
+    ]);
     const failure = logged.find((parts) => parts.some((part) => part instanceof Error));
     expect(String(failure?.find((part) => part instanceof Error))).toMatch(/duplicate column/);
   });
 
-  it('brings a version 3 file to version 4: each reminder becomes its first reminder row', async () => {
-    const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 3), db.engine);
+  it('brings a version 4 file to version 5: each reminder becomes its first reminder row', async () => {
+    const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 4), db.engine);
     await previous.connect();
     const add = (title: string, reminder: number | null) =>
       previous.executeSql(
@@ -297,11 +342,11 @@ describe('connect on an existing file', () => {
     await add('Spotify', null);
     // Written by hand: no list offers 9 days.
     await add('Gym', 9);
-    expect(version()).toBe(3);
+    expect(version()).toBe(4);
 
     await client().connect();
 
-    expect(version()).toBe(4);
+    expect(version()).toBe(5);
     expect(db.raw().prepare('select subscriptionId, daysBefore from reminder').all()).toEqual([
       { subscriptionId: 1, daysBefore: 3 },
     ]);
@@ -312,7 +357,7 @@ describe('connect on an existing file', () => {
     ]);
   });
 
-  it('runs no step and no version write at version 4', async () => {
+  it('runs no step and no version write at the current version', async () => {
     await client().connect();
     const { engine, statements } = recording(db.engine);
     await client(engine).connect();
@@ -320,7 +365,7 @@ describe('connect on an existing file', () => {
   });
 
   it('refuses a newer file with DowngradeError, changes nothing, and still runs statements', async () => {
-    db.raw().pragma('user_version = 5');
+    db.raw().pragma('user_version = 6');
     const c = client();
 
     const failure = await c.connect().catch((error: unknown) => error);
@@ -328,7 +373,7 @@ describe('connect on an existing file', () => {
     expect(failure).toBeInstanceOf(DowngradeError);
     expect(failure).toMatchObject({ name: 'DowngradeError', message: '' });
     expect(c.connected).toBe(false);
-    expect(version()).toBe(5);
+    expect(version()).toBe(6);
     expect(db.raw().prepare("select name from sqlite_master where type = 'table'").all()).toEqual(
       [],
     );

@@ -2,9 +2,12 @@ import { log, type Profile } from '../core';
 import { reminderRefKey, type SyncOutcome } from '../reminders';
 import { sqLiteClient } from './database';
 import type { SqlRow, SqlTransaction } from './engine';
+import { insertPayments, rowToPayment } from './payments';
 import {
   fieldsNamedIn,
   insertStatement,
+  PAYMENT_TABLE_NAME,
+  paymentFields,
   PROFILE_TABLE_NAME,
   profileFields,
   readRecord,
@@ -13,6 +16,7 @@ import {
   SUBSCRIPTION_TABLE_NAME,
   subscriptionFields,
   writtenFields,
+  type ExportedPayment,
   type ExportedReminders,
   type ExportedSpace,
   type ExportedSubscription,
@@ -30,6 +34,7 @@ const SUBSCRIPTION_FIELDS = writtenFields(subscriptionFields, 'insert');
 const ROWS_PER_INSERT = Math.floor(999 / SUBSCRIPTION_FIELDS.length);
 const EXPORTED_SPACE = fieldsNamedIn(profileFields, 'backup');
 const EXPORTED_SUBSCRIPTION = fieldsNamedIn(subscriptionFields, 'backup');
+const EXPORTED_PAYMENT = fieldsNamedIn(paymentFields, 'backup');
 
 function pick<R, K extends keyof R>(record: R, fields: readonly K[]): Pick<R, K> {
   const out = {} as Pick<R, K>;
@@ -44,12 +49,23 @@ function pick<R, K extends keyof R>(record: R, fields: readonly K[]): Pick<R, K>
  */
 export function readEverything(): Promise<StoreResult<StoredContents>> {
   return guarded(async () => {
-    const [profiles, subscriptions, reminders] = await sqLiteClient.transaction(async (tx) => [
-      (await tx.run(`select * from ${PROFILE_TABLE_NAME} order by id`, [])).content,
-      (await tx.run(`select * from ${SUBSCRIPTION_TABLE_NAME} order by id`, [])).content,
-      (await tx.run(`select subscriptionId, daysBefore from ${REMINDER_TABLE_NAME}`, [])).content,
-    ]);
+    const [profiles, subscriptions, reminders, payments] = await sqLiteClient.transaction(
+      async (tx) => [
+        (await tx.run(`select * from ${PROFILE_TABLE_NAME} order by id`, [])).content,
+        (await tx.run(`select * from ${SUBSCRIPTION_TABLE_NAME} order by id`, [])).content,
+        (await tx.run(`select subscriptionId, daysBefore from ${REMINDER_TABLE_NAME}`, [])).content,
+        (await tx.run(`select * from ${PAYMENT_TABLE_NAME} order by billDate, id`, [])).content,
+      ],
+    );
     const daysById = reminderDaysById(reminders);
+    const paid = new Map<number, ExportedPayment[]>();
+    for (const row of payments) {
+      const payment = rowToPayment(row);
+      const list = paid.get(payment.subscriptionId);
+      const exported = pick(payment, EXPORTED_PAYMENT);
+      if (list) list.push(exported);
+      else paid.set(payment.subscriptionId, [exported]);
+    }
     const spaces = new Map<unknown, ExportedSpace>();
     for (const row of profiles) {
       const space = pick(readRecord(profileFields, row), EXPORTED_SPACE) as Omit<
@@ -61,10 +77,10 @@ export function readEverything(): Promise<StoreResult<StoredContents>> {
     // A row whose space is gone shows nowhere in the app, so it is not exported either.
     for (const row of subscriptions) {
       const record = readRecord(subscriptionFields, row);
-      const subscription: ExportedSubscription & ExportedReminders = pick(
-        record,
-        EXPORTED_SUBSCRIPTION,
-      ) as ExportedSubscription;
+      const subscription: ExportedSubscription & ExportedReminders = {
+        ...(pick(record, EXPORTED_SUBSCRIPTION) as ExportedSubscription),
+        payments: paid.get(Number(row.id)) ?? [],
+      };
       const days = daysById.get(record.id) ?? [];
       if (days.length > 1 && days[0] === subscription.reminder) subscription.reminders = days;
       spaces.get(row.profileId)?.subscriptions.push(subscription);
@@ -89,7 +105,7 @@ async function insertSubscriptions(
 ): Promise<void> {
   for (let start = 0; start < subscriptions.length; start += ROWS_PER_INSERT) {
     const batch = subscriptions.slice(start, start + ROWS_PER_INSERT);
-    await tx.run(
+    const { insertId } = await tx.run(
       insertStatement(
         SUBSCRIPTION_TABLE_NAME,
         subscriptionFields,
@@ -103,6 +119,17 @@ async function insertSubscriptions(
           { ...subscription, profileId, notificationId: undefined },
           SUBSCRIPTION_FIELDS,
         ),
+      ),
+    );
+    // One insert of many rows numbers them one after another, the last with `insertId`.
+    const firstId = insertId - batch.length + 1;
+    await insertPayments(
+      tx,
+      batch.flatMap((subscription, index) =>
+        (subscription.payments ?? []).map((payment) => ({
+          ...payment,
+          subscriptionId: firstId + index,
+        })),
       ),
     );
   }
@@ -158,6 +185,7 @@ export function addSpaces(contents: StoredContents): Promise<StoreResult<ImportO
 export function replaceEverything(contents: StoredContents): Promise<StoreResult<ImportOutcome>> {
   return writeContents(contents, async (tx) => {
     await tx.run(`delete from ${REMINDER_TABLE_NAME}`, []);
+    await tx.run(`delete from ${PAYMENT_TABLE_NAME}`, []);
     await tx.run(`delete from ${SUBSCRIPTION_TABLE_NAME}`, []);
     await tx.run(`delete from ${PROFILE_TABLE_NAME}`, []);
     return insertSpaces(tx, contents);

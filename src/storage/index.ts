@@ -14,6 +14,7 @@ export { serializeTransactions } from './queue';
 export { expoSqliteEngine } from './expoSqliteEngine';
 export { initialize, sqLiteClient } from './database';
 export {
+  PAYMENT_TABLE_NAME,
   EXCHANGE_RATES_TABLE_NAME,
   PROFILE_TABLE_NAME,
   REMINDER_TABLE_NAME,
@@ -21,6 +22,7 @@ export {
   addReminderTableStep,
   addExchangeRatesStep,
   addRemindersStep,
+  addSubscriptionLifeStep,
   createTablesStep,
   schemaSteps,
 } from './schema';
@@ -54,6 +56,14 @@ export { changeReminderTime, remindersSettled, syncReminders } from './reminderS
 export { readStoredReminderTime } from './reminderTimeEntry';
 export { readAllSubscriptions } from './allSubscriptions';
 export type { SpaceWithSubscriptions } from './allSubscriptions';
+export {
+  getPayments,
+  getPaymentsOfProfile,
+  isValidAmount,
+  rowToPayment,
+  updatePayment,
+} from './payments';
+export type { PaymentUpdate } from './payments';
 export { getStoredDailyRates, storeDailyRates } from './exchangeRates';
 export { askToKeepData } from './persistence';
 export type { StoragePersistence } from './persistence';

@@ -10,6 +10,7 @@ import {
   updateStatement,
   writtenFields,
 } from './records';
+import { DELETE_PAYMENTS_OF_PROFILE } from './payments';
 import { guarded, refused, stored, type StoreFailure, type StoreResult } from './result';
 import { syncReminders } from './reminderSync';
 import { rowToProfile } from './rows';
@@ -54,8 +55,9 @@ export function createRandomProfile(): Promise<StoreResult<Profile>> {
 }
 
 /**
- * Deletes a space, its subscriptions and their reminders in one transaction, refusing the last
- * space. The device's pending reminders follow once that has committed.
+ * Deletes a space, its subscriptions, their reminders and their recorded bills in one
+ * transaction, refusing the last space. The device's pending reminders follow once that has
+ * committed.
  */
 export async function deleteProfile(id: number): Promise<StoreResult<void, ProfileDeleteFailure>> {
   const result = await guarded(() =>
@@ -66,6 +68,7 @@ export async function deleteProfile(id: number): Promise<StoreResult<void, Profi
         `delete from ${REMINDER_TABLE_NAME} where subscriptionId in (select id from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?)`,
         [id],
       );
+      await tx.run(DELETE_PAYMENTS_OF_PROFILE, [id]);
       await tx.run(`delete from ${PROFILE_TABLE_NAME} where id = ?`, [id]);
       await tx.run(`delete from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?`, [id]);
       return true;

@@ -3,6 +3,7 @@ import type { Migration, SqlArg } from './client';
 import type { SqlTransaction } from './engine';
 import {
   EXCHANGE_RATES_TABLE_NAME,
+  PAYMENT_TABLE_NAME,
   PROFILE_TABLE_NAME,
   REMINDER_TABLE_NAME,
   SUBSCRIPTION_TABLE_NAME,
@@ -10,6 +11,7 @@ import {
 
 export {
   EXCHANGE_RATES_TABLE_NAME,
+  PAYMENT_TABLE_NAME,
   PROFILE_TABLE_NAME,
   REMINDER_TABLE_NAME,
   SUBSCRIPTION_TABLE_NAME,
@@ -70,12 +72,28 @@ export const addExchangeRatesStep: Migration = (tx) =>
   ]);
 
 /**
- * Version 3 to 4: a table of reminders, several per subscription; each subscription's reminder
+ * Version 3 to 4: a subscription's trial end and end date (NULL on existing rows: no trial, no
+ * end) and the table of its recorded bills.
+ */
+export const addSubscriptionLifeStep: Migration = (tx) =>
+  runStep(tx, 'schema step 4:', [
+    [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN trialEnd date;`],
+    [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN endsOn date;`],
+    [
+      `create table if not exists ${PAYMENT_TABLE_NAME} (id integer primary key not null, subscriptionId integer not null, billDate date not null, price float not null, amount float not null, currency text not null, status text not null, FOREIGN KEY(subscriptionId) REFERENCES ${SUBSCRIPTION_TABLE_NAME}(id));`,
+    ],
+    [
+      `create index if not exists ${PAYMENT_TABLE_NAME}_by_subscription on ${PAYMENT_TABLE_NAME} (subscriptionId, billDate);`,
+    ],
+  ]);
+
+/**
+ * Version 4 to 5: a table of reminders, several per subscription; each subscription's reminder
  * becomes its first row. Notifications of earlier versions are not carried over: the next sync
  * replaces them.
  */
 export const addReminderTableStep: Migration = (tx) =>
-  runStep(tx, 'schema step 4:', [
+  runStep(tx, 'schema step 5:', [
     [
       `create table if not exists ${REMINDER_TABLE_NAME} (id integer primary key not null, subscriptionId integer not null, daysBefore integer not null, notificationId text, unique (subscriptionId, daysBefore));`,
     ],
@@ -89,5 +107,6 @@ export const schemaSteps: readonly Migration[] = [
   createTablesStep,
   addRemindersStep,
   addExchangeRatesStep,
+  addSubscriptionLifeStep,
   addReminderTableStep,
 ];

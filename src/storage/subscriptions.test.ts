@@ -18,7 +18,7 @@ import {
   uninstallFakeNotifications,
   type FakeNotificationScheduler,
 } from '../../test/fakes/notifications';
-import { setUpAppTestDatabase } from '../../test/sqlite';
+import { recordStatements, setUpAppTestDatabase } from '../../test/sqlite';
 import { valueOf } from '../../test/storeResult';
 
 const REFUSED = { ok: false, reason: 'storage' };
@@ -62,6 +62,7 @@ type Row = {
   reminder?: number | null;
   notificationId?: string | null;
   profileId?: number;
+  endsOn?: Date;
 };
 
 /** Writes a row the way the app stores it, also with dates in the past. */
@@ -70,9 +71,9 @@ function insertRow(row: Row & { reminders?: number[] }): number {
     .raw()
     .prepare(
       `insert into subscription (title, whiteIcon, colorIcon, customIcon, description, price, currency,
-        expiration, nextBillingDay, recurrenceNumber, recurrence, color, category, profileId, reminder, notificationId)
+        expiration, nextBillingDay, recurrenceNumber, recurrence, color, category, profileId, reminder, notificationId, endsOn)
        values (@title, '', '', '', '', 9.99, 'EUR', @next, @next, @recurrenceNumber, @recurrence, '#000000',
-        'Utilities', @profileId, @reminder, @notificationId)`,
+        'Utilities', @profileId, @reminder, @notificationId, @endsOn)`,
     )
     .run({
       title: row.title ?? 'Row',
@@ -82,6 +83,7 @@ function insertRow(row: Row & { reminders?: number[] }): number {
       profileId: row.profileId ?? 1,
       reminder: row.reminder ?? null,
       notificationId: row.notificationId ?? null,
+      endsOn: row.endsOn ? iso(row.endsOn) : null,
     });
   const id = Number(lastInsertRowid);
   const reminders = row.reminders ?? (row.reminder == null ? [] : [row.reminder]);
@@ -108,6 +110,14 @@ function pendingTimes(): string[] {
 }
 
 const at11 = (bill: Date, days: number) => iso(reminderMoment(bill, days, DEFAULT_REMINDER_TIME));
+
+function paidBills(id: number) {
+  return database()
+    .raw()
+    .prepare('select billDate from payment where subscriptionId = ? order by billDate')
+    .pluck()
+    .all(id);
+}
 
 function readRow(id: number) {
   return database()
@@ -146,6 +156,28 @@ describe('getSubscriptions rolls due rows forward', () => {
     expect(fake.pending.has(old)).toBe(false);
     expect(pendingTimes().slice(0, 2)).toEqual([at11(expected, 14), at11(expected, 3)]);
     expect(readRow(id)).toMatchObject({ notificationId: expect.any(String) });
+    expect(paidBills(id)).toEqual([iso(day(-1))]);
+  });
+
+  it('records the bill that passed and reminds of none from the end day on', async () => {
+    // Ends in 20 days: the bill after yesterday's, a month on, is the first that never comes.
+    const ending = insertRow({ next: day(-1), reminders: [1, 3], endsOn: day(20) });
+    // Billed on another day, so that its notification names it alone.
+    const going = insertRow({ next: day(-3), reminders: [1] });
+
+    const records = await valueOf(getSubscriptions(1));
+    await remindersSettled();
+
+    const next = dayjs(day(-1)).add(1, 'month').toDate();
+    expect(records.find((record) => record.id === ending)).toMatchObject({
+      nextBillingDay: next,
+      reminders: [1, 3],
+    });
+    expect(reminderRows(ending)).toEqual([1, 3]);
+    expect(paidBills(ending)).toEqual([iso(day(-1))]);
+    const sources = [...fake.pending.values()].map((n) => n.data?.subscriptionId);
+    expect(sources).not.toContain(ending);
+    expect(sources).toContain(going);
   });
 
   it('reminds of the bills after today when a bill is several cycles behind', async () => {
@@ -182,7 +214,6 @@ describe('getSubscriptions rolls due rows forward', () => {
   it.each([
     ['monthly, due today', Recurrence.Monthly, 1, 0, dayjs(day(0)).add(1, 'month')],
     ['yearly, due today', Recurrence.Year, 1, 0, dayjs(day(0)).add(1, 'year')],
-    ['two-weekly, due 20 days ago', Recurrence.Weekly, 2, -20, dayjs(day(-6))],
   ])('%s moves one cycle', async (_case, recurrence, recurrenceNumber, offset, expected) => {
     const id = insertRow({ next: day(offset), recurrence, recurrenceNumber });
     const [record] = await valueOf(getSubscriptions(1));
@@ -190,11 +221,17 @@ describe('getSubscriptions rolls due rows forward', () => {
     expect(readRow(id)).toMatchObject({ nextBillingDay: iso(expected.toDate()) });
   });
 
-  it('moves a bill several cycles behind by one cycle per load', async () => {
-    insertRow({ next: day(-20), recurrence: Recurrence.Weekly, recurrenceNumber: 2 });
-    await getSubscriptions(1);
+  it('moves a bill several cycles behind past today in one load, recording each passed bill', async () => {
+    const id = insertRow({ next: day(-20), recurrence: Recurrence.Weekly, recurrenceNumber: 2 });
     const [record] = await valueOf(getSubscriptions(1));
     expect(record.nextBillingDay).toEqual(day(8));
+    expect(readRow(id)).toMatchObject({ nextBillingDay: iso(day(8)) });
+    const bills = () =>
+      database().raw().prepare('select billDate from payment where subscriptionId = ?').pluck();
+    expect(bills().all(id)).toEqual([iso(day(-20)), iso(day(-6))]);
+    // The next load finds nothing due and records nothing more.
+    await getSubscriptions(1);
+    expect(bills().all(id)).toHaveLength(2);
   });
 
   it('sorts by the dates after rolling forward', async () => {
@@ -479,5 +516,19 @@ describe('deleteSubscription', () => {
   it('gives nothing when the statement fails', async () => {
     database().raw().exec('drop table subscription');
     await expect(deleteSubscription(1)).resolves.toEqual(REFUSED);
+  });
+});
+
+describe('statements', () => {
+  it('getSubscriptions with a due row records its bill and moves it in one transaction', async () => {
+    insertRow({ next: day(-1) });
+    const statements = recordStatements();
+    await expect(getSubscriptions(1)).resolves.toMatchObject({ ok: true });
+    expect(statements.map((statement) => statement.split(' (')[0])).toEqual([
+      'select * from subscription where profileId = ?',
+      'select subscriptionId, daysBefore from reminder where subscriptionId in',
+      'insert into payment',
+      expect.stringMatching(/^update subscription set expiration = \?/),
+    ]);
   });
 });

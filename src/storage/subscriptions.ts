@@ -7,7 +7,7 @@ import {
   type StoredSubscription,
   type Subscription,
 } from '../core';
-import { calculateNextBillingDay } from '../money';
+import { calculateNextBillingDay, rollForward } from '../money';
 import {
   notificationsPermissionsHandler,
   reminderFailure,
@@ -15,6 +15,7 @@ import {
   type ReminderFailure,
   type SyncOutcome,
 } from '../reminders';
+import { DELETE_PAYMENTS_OF_SUBSCRIPTION, lastRecordedBill, recordBills } from './payments';
 import { sqLiteClient } from './database';
 import {
   insertStatement,
@@ -42,8 +43,15 @@ const REMINDERS_OF_PROFILE = `select subscriptionId, daysBefore from ${REMINDER_
 const DELETE = `delete from ${SUBSCRIPTION_TABLE_NAME} where id = ?`;
 const DELETE_REMINDERS = `delete from ${REMINDER_TABLE_NAME} where subscriptionId = ?`;
 
-/** Why a subscription was not saved: its reminder could not be kept, or the write failed. */
-export type SaveFailure = ReminderFailure | StoreFailure;
+/**
+ * Why a subscription was not saved: its reminder could not be kept, a new one's trial ended
+ * before today, its end date is before the day of its last recorded bill, or the write failed.
+ */
+export type SaveFailure = ReminderFailure | LifeFailure | StoreFailure;
+
+export type LifeFailure = 'trialInPast' | 'endBeforeLastBill';
+
+const dayStart = (date: Date) => dayjs(date).startOf('day').valueOf();
 
 function hasExpiration(subscription: Subscription): boolean {
   const { expiration } = subscription as { expiration?: unknown };
@@ -86,12 +94,16 @@ export async function createSubscription(
     log('error', new Error('createSubscription: a subscription without expiration is not stored'));
     return refused('storage');
   }
+  const now = new Date();
+  if (subscription.trialEnd && dayStart(subscription.trialEnd) < dayStart(now)) {
+    return refused('trialInPast');
+  }
   try {
     await askPermissionFor(subscription);
   } catch (error) {
     return saveFailure(error);
   }
-  const next = calculateNextBillingDay(subscription, new Date());
+  const next = calculateNextBillingDay(subscription, now);
   const reminders = withReminderDays(reminderDaysOf(subscription));
   const { id: _unstored, ...fields } = subscription;
   const record = {
@@ -116,9 +128,10 @@ export async function createSubscription(
 }
 
 /**
- * The space's subscriptions with their reminders, earliest bill first. Every row whose bill day
- * has come rolls forward one cycle and is written back; its reminders stay, and the sync that
- * follows keeps them for the bills after it.
+ * The space's subscriptions with their reminders, earliest bill first. A bill that has come
+ * rolls forward until it is after today (or until the end date), each passed bill is recorded,
+ * and the row is written back; its reminders stay, and the sync that follows keeps them for the
+ * bills after it.
  */
 export function getSubscriptions(profileId: number): Promise<StoreResult<StoredSubscription[]>> {
   return guarded(async () => {
@@ -166,22 +179,41 @@ async function rollForwardIfDue(
   const days = dayjs(subscription.nextBillingDay).startOf('day').diff(today, 'day');
   if (!(days <= 0)) return { subscription, rolled: false };
 
-  const next = calculateNextBillingDay(subscription, now);
-  const rolled = { ...subscription, expiration: next, nextBillingDay: next };
-  await sqLiteClient.executeSql(ROLL_FORWARD, [
-    ...rowValues(subscriptionFields, rolled, ROLLED),
-    subscription.id,
-  ]);
-  return { subscription: rolled, rolled: true };
+  const rolled = rollForward(subscription, now);
+  if (rolled === undefined) {
+    log('error', new Error(`getSubscriptions: the bill of ${subscription.id} cannot be rolled`));
+  } else if (rolled.bounded) {
+    log(
+      'error',
+      new Error(`getSubscriptions: ${subscription.id} has more bills due than a load rolls`),
+    );
+  }
+  const next = rolled?.next ?? subscription.nextBillingDay;
+  const passed = rolled?.passed ?? [];
+  // An ended subscription stays where it stopped: nothing to write.
+  if (next.getTime() === subscription.nextBillingDay.getTime() && passed.length === 0) {
+    return { subscription, rolled: false };
+  }
+  const written = { ...subscription, expiration: next, nextBillingDay: next };
+  // The new date and the bills it passed are stored together, so no bill is recorded twice.
+  await sqLiteClient.transaction(async (tx) => {
+    await recordBills(tx, subscription, passed);
+    await tx.run(ROLL_FORWARD, [
+      ...rowValues(subscriptionFields, written, ROLLED),
+      subscription.id,
+    ]);
+  });
+  return { subscription: written, rolled: true };
 }
 
 /**
- * Deletes the subscription and its reminders in one transaction, then cancels what the device
+ * Deletes the subscription with its reminders and recorded bills in one transaction, then cancels what the device
  * had pending for them. A failed delete keeps all of it.
  */
 export async function deleteSubscription(id: number): Promise<StoreResult<void>> {
   const result = await guarded(() =>
     sqLiteClient.transaction(async (tx) => {
+      await tx.run(DELETE_PAYMENTS_OF_SUBSCRIPTION, [id]);
       await tx.run(DELETE, [id]);
       await tx.run(DELETE_REMINDERS, [id]);
     }),
@@ -204,6 +236,14 @@ export async function updateSubscriptionInDb(
       new Error('updateSubscriptionInDb: a subscription without expiration is not written'),
     );
     return refused('storage');
+  }
+  if (subscription.endsOn && typeof subscription.id === 'number') {
+    const { id: stored } = subscription;
+    const last = await guarded(() => lastRecordedBill(stored));
+    if (!last.ok) return last;
+    if (last.value && dayStart(subscription.endsOn) < dayStart(last.value)) {
+      return refused('endBeforeLastBill');
+    }
   }
   try {
     await askPermissionFor(subscription);

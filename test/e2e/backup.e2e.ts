@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { settled } from './axe';
 import { closeBrowser, launchBrowser, openApp } from './browser';
 
 beforeAll(launchBrowser);
@@ -28,6 +29,8 @@ async function homeShown(page: Page) {
 async function openSpaces(page: Page) {
   await button(page, /^Spaces: /).click();
   await page.getByText('DATA', { exact: true }).waitFor();
+  // A press on a screen still sliding in can miss on a loaded machine.
+  await settled(page);
 }
 
 /** Adds a catalogue expense with this price through the editor. */
@@ -75,7 +78,7 @@ describe('backup in the browser', () => {
     const saved = path.join(folder, file.suggestedFilename());
     await file.saveAs(saved);
     const backup = JSON.parse(fs.readFileSync(saved, 'utf8'));
-    expect(backup).toMatchObject({ format: 'tallyra-backup', version: 1 });
+    expect(backup).toMatchObject({ format: 'tallyra-backup', version: 2 });
     expect(
       backup.spaces.map((space: { subscriptions: { title: string; price: number }[] }) =>
         space.subscriptions.map(({ title, price }) => [title, price]),
@@ -136,9 +139,9 @@ describe('backup in the browser', () => {
     await file.saveAs(saved);
     const [header, row] = fs.readFileSync(saved, 'utf8').split('\r\n');
     expect(header).toBe(
-      '\uFEFFspace,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder',
+      '\uFEFFspace,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder,trial ends,ends on',
     );
-    expect(row).toMatch(/^.+,Netflix,,10,EUR,2024-06-15,1,month,Entertainment,$/);
+    expect(row).toMatch(/^.+,Netflix,,10,EUR,2024-06-15,1,month,Entertainment,,,$/);
     await context.close();
   });
 });

@@ -12,6 +12,8 @@ export type {
   CurrencyRates,
   DailyRates,
   ExchangeRatesStatus,
+  Payment,
+  PaymentStatus,
   Profile,
   RatesChoice,
   StoredSubscription,
@@ -43,3 +45,4 @@ export {
   reminderDaysOf,
   withReminderDays,
 } from './reminderDays';
+export { PRICE_LIMIT } from './limits';

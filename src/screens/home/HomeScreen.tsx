@@ -5,6 +5,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { defaultProfileColor, useAppStore, type Subscription, themedStyles } from '../../core';
 import { EmptyState } from './EmptyState';
+import { EndedSection } from './EndedSection';
+import { splitEnded } from './endedRows';
 import { ExpensesSummaryHeader } from './ExpensesSummaryHeader';
 import { HomeHeaderBar } from './HomeHeaderBar';
 import { markHomeShown } from './homeShown';
@@ -55,7 +57,9 @@ export function HomeScreen() {
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const color = profileDetail?.color || defaultProfileColor;
   // Rows that cannot be saved are not offered for editing.
-  const rows = storage === 'ready' ? subscriptionsList : noRows;
+  const shown = storage === 'ready' ? subscriptionsList : noRows;
+  // Judged when the list changes; a reload brings a day that passed up to date.
+  const { active: rows, ended } = useMemo(() => splitEnded(shown, new Date()), [shown]);
   const count = rows.length;
 
   const expensesData = useMemo(
@@ -101,6 +105,9 @@ export function HomeScreen() {
   const filler = (
     <View style={[styles.filler, count === 0 && styles.sheetTop, { paddingBottom: bottom + 24 }]}>
       {filling}
+      {storage === 'ready' && !subscriptionsLoading && (
+        <EndedSection rows={ended} onPress={openRow} />
+      )}
     </View>
   );
 

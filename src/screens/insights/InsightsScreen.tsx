@@ -5,7 +5,13 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fonts } from '../../catalogue';
 import { themedStyles } from '../../core';
-import { percentShares, round, type AveragePeriod, type Insights } from '../../money';
+import {
+  percentShares,
+  round,
+  type AveragePeriod,
+  type Insights,
+  type MonthFigure,
+} from '../../money';
 import { t } from '../../texts';
 import { SHEET_RADIUS } from '../home';
 import { ScreenStatusBar } from '../shared';
@@ -23,6 +29,8 @@ import { PeriodSwitch } from './PeriodSwitch';
 import { Section } from './Section';
 import { useEntrance } from './useEntrance';
 import { useInsights } from './useInsights';
+import { usePastInsights } from './usePastInsights';
+import { SavedSinceCancelling } from './SavedSinceCancelling';
 
 const MAX_DONUT = 220;
 
@@ -84,21 +92,33 @@ function ByCategory({
   );
 }
 
-function NextMonths({
-  insights,
-  symbol,
-  color,
-  width,
-}: {
-  insights: Insights;
+type MonthChartProps = {
+  title: string;
+  /** What the total of all twelve months is called in the caption. */
+  allMonths: string;
+  months: readonly MonthFigure[];
   symbol: string;
   color: string;
   width: number;
-}) {
+  testID: string;
+  /** Prefix of the test ids of its amount and caption. */
+  barTestID: string;
+};
+
+/** Twelve months as bars, with the total of all of them or of the one selected above. */
+function MonthChart({
+  title,
+  allMonths,
+  months,
+  symbol,
+  color,
+  width,
+  testID,
+  barTestID,
+}: MonthChartProps) {
   const styles = useStyles();
   const [selected, setSelected] = useState<number>();
   const entrance = useEntrance();
-  const { months } = insights;
   const bars = months.map((month) => {
     const amount = moneyText(month.amount, symbol);
     const bills = t('insights.bills', { count: month.bills });
@@ -116,16 +136,15 @@ function NextMonths({
   const bills = shown ? shown.bills : months.reduce((total, month) => total + month.bills, 0);
 
   return (
-    <Section title={t('insights.next12Months')} testID="insights-months">
+    <Section title={title} testID={testID}>
       <View style={styles.barInfo} accessibilityLiveRegion="polite" aria-live="polite">
-        <Text style={styles.barAmount} testID="insights-bar-amount">
+        <Text style={styles.barAmount} testID={`${barTestID}-amount`}>
           {moneyText(amount, symbol)}
         </Text>
-        <Text style={styles.barCaption} testID="insights-bar-caption">
-          {`${shown ? monthAndYear(shown.month) : t('insights.inTwelveMonths')} · ${t(
-            'insights.bills',
-            { count: bills },
-          )}`}
+        <Text style={styles.barCaption} testID={`${barTestID}-caption`}>
+          {`${shown ? monthAndYear(shown.month) : allMonths} · ${t('insights.bills', {
+            count: bills,
+          })}`}
         </Text>
       </View>
       <MonthBars
@@ -145,6 +164,7 @@ export function InsightsScreen() {
   const styles = useStyles();
   const navigation = useNavigation();
   const { insights, color, symbol, empty, loading } = useInsights();
+  const past = usePastInsights();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - 2 * SHEET_PADDING);
@@ -163,7 +183,33 @@ export function InsightsScreen() {
     content = (
       <>
         <ByCategory insights={insights} symbol={symbol} width={width} />
-        <NextMonths insights={insights} symbol={symbol} color={color} width={width} />
+        <MonthChart
+          title={t('insights.next12Months')}
+          allMonths={t('insights.inTwelveMonths')}
+          months={insights.months}
+          symbol={symbol}
+          color={color}
+          width={width}
+          testID="insights-months"
+          barTestID="insights-bar"
+        />
+        {past && past.months.every((month) => month.bills === 0) && (
+          <Section title={t('life.last12Months')} testID="insights-past-months">
+            <Text style={styles.barCaption}>{t('life.noPaymentsYet')}</Text>
+          </Section>
+        )}
+        {past && past.months.some((month) => month.bills > 0) && (
+          <MonthChart
+            title={t('life.last12Months')}
+            allMonths={t('life.paidLast12Months')}
+            months={past.months}
+            symbol={symbol}
+            color={color}
+            width={width}
+            testID="insights-past-months"
+            barTestID="insights-past-bar"
+          />
+        )}
         <Section title={t('insights.comingUp')} testID="insights-coming-up">
           <ComingUp bills={insights.coming} />
         </Section>
@@ -174,6 +220,11 @@ export function InsightsScreen() {
             categoryName={(label) => categoryLook(categoryKey(label), noCategory).name}
           />
         </Section>
+        {past && past.saved.length > 0 && (
+          <Section title={t('life.savedSinceCancelling')} testID="insights-saved">
+            <SavedSinceCancelling saved={past.saved} symbol={symbol} />
+          </Section>
+        )}
       </>
     );
   }

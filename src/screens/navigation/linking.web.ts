@@ -21,6 +21,8 @@ export const linking = {
         screens: {
           NewSubscriptionDetail: '',
           DateSelection: 'date',
+          TrialEndSelection: 'trial',
+          EndDateSelection: 'end',
           BillingCycle: 'cycle',
           NotificationReminderSelector: 'reminder',
           ColorsAndEmojisSelection: 'look',

@@ -36,3 +36,4 @@ export { prepareDocument } from './documentSetup';
 export { pressOnSpace } from './spaceKey';
 export { choiceState } from './choiceState';
 export { useSafeBottom, useScreenTop } from './insets';
+export { dayText } from './dayText';

@@ -9,6 +9,8 @@ import {
   readImportFile,
   serializeBackup,
   toCsv,
+  toPaymentsCsv,
+  type ExportKind,
   type BackupContents,
   type FileTransfer,
 } from '../../backup';
@@ -63,6 +65,8 @@ export type BackupScreen = Pick<
 export type BackupActions = {
   exportBackup(): Promise<void>;
   exportCsv(): Promise<void>;
+  /** One row per recorded bill. */
+  exportPayments(): Promise<void>;
   exportCalendar(): Promise<void>;
   importBackup(): Promise<void>;
 };
@@ -88,7 +92,13 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
     }
   };
 
-  const exportAs = (kind: 'backup' | 'csv') =>
+  const fileText: Record<ExportKind, (contents: BackupContents, now: Date) => string> = {
+    backup: serializeBackup,
+    csv: toCsv,
+    payments: toPaymentsCsv,
+  };
+
+  const exportAs = (kind: ExportKind) =>
     once(async () => {
       const read = await services.readEverything();
       const now = services.now();
@@ -97,7 +107,7 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
         const contents = read.value;
         await services.files.save({
           name: backupFileName(now, kind),
-          text: kind === 'backup' ? serializeBackup(contents, now) : toCsv(contents),
+          text: fileText[kind](contents, now),
           mimeType: kind === 'backup' ? 'application/json' : 'text/csv',
         });
       } catch (error) {
@@ -203,6 +213,7 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
   return {
     exportBackup: exportAs('backup'),
     exportCsv: exportAs('csv'),
+    exportPayments: exportAs('payments'),
     exportCalendar,
     importBackup,
   };

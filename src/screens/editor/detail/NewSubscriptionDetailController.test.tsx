@@ -114,8 +114,11 @@ describe('mode', () => {
     ['a catalogue start', false, netflix],
     ['one of ones own', false, custom],
     ['a stored subscription', true, { ...netflix, id: 7 }],
-  ])('%s opens as stored: %s', (_, stored, subscription) => {
-    expect(openEditor(subscription).editor().editingStored).toBe(stored);
+  ])('%s opens as stored: %s', async (_, stored, subscription) => {
+    const editor = openEditor(subscription);
+    // A stored one reads its recorded bills.
+    await act(async () => undefined);
+    expect(editor.editor().editingStored).toBe(stored);
   });
 
   it('stays fixed while the subscription is edited', () => {

@@ -27,10 +27,18 @@ import { nextBillPicker } from './nextBillPicker';
 import { openNotificationSettings } from './notificationSettings';
 import { prepareSave, subscriptionEventProperties } from './saveRecord';
 import { isStoredSubscription } from './storedSubscription';
+import {
+  cancelledFields,
+  lifeProblem,
+  resumedFields,
+  type CancelChoice,
+  type LifeProblem,
+} from './subscriptionLife';
+import { usePaymentHistory, type PaymentHistory } from './usePaymentHistory';
 
 /** What the editor needs of its navigation handle: the date sheet and the way back to Home. */
 export type EditorNavigation = Parameters<typeof goHome>[0] & {
-  navigate(name: 'DateSelection'): void;
+  navigate(name: 'DateSelection' | 'TrialEndSelection' | 'EndDateSelection'): void;
   isFocused(): boolean;
 };
 
@@ -69,6 +77,17 @@ export type NewSubscriptionDetailController = {
   onClickOpenDate(): void;
   goToNotificationSettings(): void;
   handleDismissNotificationError(): void;
+  /** The stored subscription's recorded bills. */
+  history: PaymentHistory;
+  /** Ends the subscription at its next bill or today, in the working copy. */
+  cancelSubscription(choice: CancelChoice): void;
+  /** Takes the end date away again, in the working copy. */
+  resumeSubscription(): void;
+};
+
+const lifeMessages: Record<LifeProblem, () => string> = {
+  trialInPast: () => t('life.trialInPast'),
+  endBeforeLastBill: () => t('life.endBeforeLastBill'),
 };
 
 /**
@@ -120,6 +139,7 @@ export function useNewSubscriptionDetailController(
 
   // Fixed at the first showing, as the screen's action ("Add" or "Save") is.
   const [editingStored] = useState(() => isStoredSubscription(subscriptionDetail));
+  const history = usePaymentHistory(editingStored ? subscriptionDetail.id : '');
   const [showDateModalAndroid, setShowDateModalAndroid] = useState(false);
   const [errorMessage, setErrorMessage] = useState<ErrorMessage>(hiddenErrorMessage);
   const [notificationsPermissionsError, setNotificationsPermissionsError] = useState(false);
@@ -139,9 +159,16 @@ export function useNewSubscriptionDetailController(
   const handleUpdateOrCreateSubscription = useCallback(
     async (subscription: Subscription, update: boolean) => {
       if (busy.current) return;
-      const prepared = prepareSave(subscription, t('untitled'));
+      const now = new Date();
+      const prepared = prepareSave(subscription, t('untitled'), now);
       if (!prepared.ok) {
         setErrorMessage({ show: true, message: t('youNeedToAddPrice'), focusInput: true });
+        return;
+      }
+      const lastBill = history.payments?.[0]?.billDate;
+      const problem = lifeProblem(prepared.record, !update, now, lastBill);
+      if (problem) {
+        setErrorMessage({ show: true, message: lifeMessages[problem](), focusInput: false });
         return;
       }
       const properties = subscriptionEventProperties(subscription, prepared.price);
@@ -187,7 +214,7 @@ export function useNewSubscriptionDetailController(
         failed('storage');
       }
     },
-    [addNewSubscription, navigation, notSaved, profileId, updateSubscription],
+    [addNewSubscription, history.payments, navigation, notSaved, profileId, updateSubscription],
   );
 
   const onClickDeleteSubscription = useCallback(
@@ -236,8 +263,24 @@ export function useNewSubscriptionDetailController(
     setNotificationsPermissionsError(false);
   }, [setCurrentSubscription]);
 
+  const cancelSubscription = useCallback(
+    (choice: CancelChoice) => {
+      setCurrentSubscription(cancelledFields(subscriptionDetail, choice, new Date()));
+      setErrorMessage(hiddenErrorMessage);
+    },
+    [setCurrentSubscription, subscriptionDetail],
+  );
+
+  const resumeSubscription = useCallback(() => {
+    setCurrentSubscription(resumedFields(subscriptionDetail, new Date()));
+    setErrorMessage(hiddenErrorMessage);
+  }, [setCurrentSubscription, subscriptionDetail]);
+
   const remindersAvailable = notificationScheduler() !== undefined;
   return {
+    history,
+    cancelSubscription,
+    resumeSubscription,
     remindersAvailable,
     reminderNote: reminderNote(remindersAvailable, subscriptionDetail),
     subscriptionDetail,

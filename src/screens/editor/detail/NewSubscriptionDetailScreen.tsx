@@ -1,19 +1,14 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-
-import { fonts } from '../../../catalogue';
 
 import {
   categoryLabel,
@@ -26,8 +21,12 @@ import { t } from '../../../texts';
 import { DateModal } from '../pickers/DateModal';
 import { DetailTextRow, DetailValueRow } from './DetailFieldRows';
 import { billingCycleText, nextBillText } from './detailTexts';
+import { EditorActionButton } from './EditorActionButton';
 import { reminderDaysText } from '../pickers/reminderChoices';
 import { EditorIcon } from './EditorIcon';
+import { HistorySection } from './HistorySection';
+import type { CancelChoice } from './subscriptionLife';
+import { showAlert } from '../../alerts';
 import {
   DEFAULT_EDITOR_COLOR,
   EditorTonesContext,
@@ -48,6 +47,15 @@ type EditorStackNavigation = StackNavigationProp<
   NewSubscriptionDetailStackParamList,
   'NewSubscriptionDetail'
 >;
+
+/** "Cancel subscription" asks when: at the end of this period, today, or not at all. */
+function askCancel(cancel: (choice: CancelChoice) => void) {
+  showAlert(t('life.cancelSubscription'), t('life.cancelQuestion'), [
+    { text: t('life.atPeriodEnd'), onPress: () => cancel('periodEnd') },
+    { text: t('life.today'), style: 'destructive', onPress: () => cancel('today') },
+    { text: t('life.keepIt'), style: 'cancel' },
+  ]);
+}
 
 /** The subscription editor: its icon, price and fields on the subscription's own colour. */
 export function NewSubscriptionDetailScreen() {
@@ -156,10 +164,26 @@ export function NewSubscriptionDetailScreen() {
                 onPress={controller.onClickOpenDate}
               />
               <DetailValueRow
+                label={t('life.freeTrial')}
+                value={
+                  subscription.trialEnd
+                    ? t('life.trialUntil', { date: nextBillText(subscription.trialEnd) })
+                    : t('life.none')
+                }
+                onPress={() => navigation.navigate('TrialEndSelection')}
+              />
+              <DetailValueRow
                 label={t('billingCycle')}
                 value={billingCycleText(subscription)}
                 onPress={() => navigation.navigate('BillingCycle')}
               />
+              {subscription.endsOn && (
+                <DetailValueRow
+                  label={t('life.endsOn')}
+                  value={nextBillText(subscription.endsOn)}
+                  onPress={() => navigation.navigate('EndDateSelection')}
+                />
+              )}
               <DetailValueRow
                 label={t('reminder')}
                 value={reminderDaysText(reminderDaysOf(subscription))}
@@ -173,19 +197,29 @@ export function NewSubscriptionDetailScreen() {
                 last
               />
             </View>
+            {updating &&
+              (subscription.endsOn ? (
+                <EditorActionButton
+                  label={t('life.resume')}
+                  icon="play-circle"
+                  onPress={controller.resumeSubscription}
+                />
+              ) : (
+                <EditorActionButton
+                  label={t('life.cancelSubscription')}
+                  icon="x-circle"
+                  onPress={() => askCancel(controller.cancelSubscription)}
+                />
+              ))}
             {updating && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('deleteExpense')}
+              <HistorySection subscription={subscription} history={controller.history} />
+            )}
+            {updating && (
+              <EditorActionButton
+                label={t('deleteExpense')}
+                icon="trash"
                 onPress={() => void controller.onClickDeleteSubscription(subscription)}
-                style={({ pressed }) => [
-                  styles.delete,
-                  { backgroundColor: pressed ? tones.pressed : tones.card },
-                ]}
-              >
-                <Feather name="trash" size={18} color={tones.ink} aria-hidden />
-                <Text style={[styles.deleteText, { color: tones.ink }]}>{t('deleteExpense')}</Text>
-              </Pressable>
+              />
             )}
           </ScrollView>
           <DateModal
@@ -209,15 +243,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   rows: { marginHorizontal: 20, marginTop: 16 },
-  delete: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 28,
-    paddingHorizontal: 20,
-    height: 44,
-    borderRadius: 22,
-  },
-  deleteText: { fontFamily: fonts.medium, fontSize: 15 },
 });

@@ -1,12 +1,6 @@
-import dayjs from 'dayjs';
-import '../../shared/dateLocales';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-
 import { Recurrence, type Subscription } from '../../../core';
 import { t } from '../../../texts';
-
-// "Do" (day with its ordinal) in the date patterns comes from this plugin.
-dayjs.extend(advancedFormat);
+import { dayText } from '../../shared';
 
 /** The unit of a billing cycle; empty for a value that is none of the three. */
 export function unitText(recurrence: unknown): string {
@@ -31,7 +25,5 @@ export function billingCycleText(
 
 /** The next bill in the language's own pattern ("March 5th 2025"); empty for no valid date. */
 export function nextBillText(expiration: unknown): string {
-  const day = dayjs(expiration instanceof Date ? expiration : Number.NaN);
-  if (!day.isValid()) return '';
-  return day.locale(t('dateLang')).format(t('date'));
+  return dayText(expiration);
 }

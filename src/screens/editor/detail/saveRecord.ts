@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { categoryLabel, type EventProperties, type Subscription } from '../../../core';
 import { isValidPrice, parsePrice } from './price';
 
@@ -9,11 +11,21 @@ export type PreparedSave =
  * the default. Refused when the price is not above 0. The subscription itself is not changed,
  * so the editor keeps showing what was typed.
  */
-export function prepareSave(subscription: Subscription, untitled: string): PreparedSave {
+export function prepareSave(
+  subscription: Subscription,
+  untitled: string,
+  now: Date = new Date(),
+): PreparedSave {
   const price = parsePrice(subscription.price);
   if (!isValidPrice(price)) return { ok: false, price };
   const title = subscription.title === '' ? untitled : subscription.title;
-  return { ok: true, record: { ...subscription, price, title }, price };
+  const record = { ...subscription, price, title };
+  // While the trial lasts its end is the first bill.
+  const { trialEnd } = subscription;
+  if (trialEnd && dayjs(trialEnd).startOf('day').valueOf() >= dayjs(now).startOf('day').valueOf()) {
+    record.expiration = trialEnd;
+  }
+  return { ok: true, record, price };
 }
 
 /** The four properties of the created, updated and deleted events. */
