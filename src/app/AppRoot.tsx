@@ -42,7 +42,10 @@ export function AppRoot({ services, children }: { services: StartServices; child
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void startDatabase(services).then(setStorage);
+    void startDatabase(services).then((state) => {
+      setStorage(state);
+      if (state === 'ready') services.keepReminders();
+    });
     startServices(services);
   }, [services]);
 

@@ -2,6 +2,7 @@ import { analytics, settings } from '../core';
 import { installNotificationPresentation, startNotificationsConfig } from '../reminders';
 import { databaseOwnership, initialize, sqLiteClient, type Ownership } from '../storage';
 import { useAppFonts } from './appFonts';
+import { keepReminders } from './keepReminders';
 
 /** What start-up runs; tests give their own (a real test database, an in-memory scheduler). */
 export type StartServices = {
@@ -23,6 +24,8 @@ export type StartServices = {
   /** The notification channel. */
   setUpNotifications(): Promise<void>;
   startAnalytics(): void;
+  /** Keeps the device's pending reminders topped up, from the open database on. */
+  keepReminders(): void;
 };
 
 export const appServices: StartServices = {
@@ -34,4 +37,5 @@ export const appServices: StartServices = {
   presentNotifications: installNotificationPresentation,
   setUpNotifications: startNotificationsConfig,
   startAnalytics: () => analytics.init(settings.amplitudeApiKey),
+  keepReminders,
 };

@@ -228,3 +228,22 @@ describe('dates', () => {
     expect(readIsoDate(text)).toBe(stored);
   });
 });
+
+describe('several reminders in a CSV', () => {
+  const header = 'space,title,price,currency,next bill,cycle count,cycle unit,reminder';
+  const csvOf = (reminder: string) =>
+    `${header}\r\nHome,Netflix,9.99,EUR,2027-01-05,1,month,${reminder}\r\n`;
+
+  it('reads blank-separated lead times, the first as the reminder, and writes them back', () => {
+    const read = readCsv(csvOf('14 0 3'));
+    if (!read.ok) throw new Error(JSON.stringify(read.problem));
+    const [subscription] = read.value.spaces[0].subscriptions;
+    expect(subscription).toMatchObject({ reminder: 0, reminders: [0, 3, 14] });
+    expect(toCsv(read.value).split('\r\n')[1]).toMatch(/,0 3 14,,$/);
+  });
+
+  it.each(['3 9', '3,5', 'soon'])('refuses the reminder cell %p', (cell) => {
+    const read = readCsv(csvOf(`"${cell}"`));
+    expect(read).toMatchObject({ ok: false, problem: { kind: 'field', issue: 'reminder' } });
+  });
+});

@@ -1,12 +1,19 @@
 import Papa from 'papaparse';
 
-import { categoryLabel, profileColors, profileNameImage } from '../core/domain';
+import {
+  categoryLabel,
+  normaliseReminderDays,
+  profileColors,
+  profileNameImage,
+  REMINDER_DAY_CHOICES,
+} from '../core/domain';
 import {
   fieldsNamedIn,
   paymentFields,
   profileFields,
   subscriptionFields,
   type ExportedPayment,
+  type ExportedReminders,
   type PaymentCsvField,
   type SubscriptionCsvField,
 } from '../storage/records';
@@ -99,9 +106,10 @@ const csvFields: { readonly [K in SubscriptionCsvField]: CsvField<BackupSubscrip
       checkText(at, cell?.trim() || subscriptionFields.category.default, BACKUP_LIMITS.category),
     optional: true,
   },
+  // One reminder's days, or several apart by blanks ("0 3 14"): the first is `reminder`.
   reminder: {
     write: (days) => (days === undefined ? '' : String(days)),
-    read: checkReminder,
+    read: (at, cell) => readReminderList(at, cell)?.[0],
     optional: true,
   },
   trialEnd: optionalDay,
@@ -154,7 +162,9 @@ export function toCsv(contents: BackupContents): string {
       [
         space.name,
         ...CSV_FIELDS.map((field) =>
-          (csvFields[field].write as (value: unknown) => string)(subscription[field]),
+          field === 'reminder' && subscription.reminders
+            ? subscription.reminders.join(' ')
+            : (csvFields[field].write as (value: unknown) => string)(subscription[field]),
         ),
       ].map(guardFormula),
     ),
@@ -359,7 +369,7 @@ function readRow(
   at: RecordRef,
   looks: CsvLooks,
   index: number,
-): BackupSubscription {
+): BackupSubscription & ExportedReminders {
   const read = {} as Pick<BackupSubscription, SubscriptionCsvField>;
   for (const field of CSV_FIELDS) {
     const column = columnOf(field);
@@ -368,10 +378,25 @@ function readRow(
       cell(column),
     );
   }
+  const reminders = readReminderList(
+    { at, field: columnOf('reminder') },
+    cell(columnOf('reminder')),
+  );
   return {
     ...CSV_DEFAULTS,
     ...looks(read.title, index),
     ...read,
     expiration: read.nextBillingDay,
+    ...(reminders && reminders.length > 1 && { reminders }),
   };
+}
+
+/** The reminders of a cell, nearest first; absent for an empty one. */
+function readReminderList(context: FieldContext, cell: string | undefined): number[] | undefined {
+  const parts = (cell ?? '').trim().split(/\s+/).filter(Boolean);
+  if (parts.length === 0) return undefined;
+  if (parts.length > REMINDER_DAY_CHOICES.length) {
+    refuse(context, { issue: 'reminder', value: shown(cell) });
+  }
+  return normaliseReminderDays(parts.map((part) => checkReminder(context, part)));
 }

@@ -27,7 +27,11 @@ import { valueOf } from '../../test/storeResult';
 
 // Every field of a subscription, away from its default and from the other sample: a field
 // added to the table without a value here fails the type check.
-type Sample = Omit<Required<StoredSubscription>, 'id' | 'notificationId' | 'profileId'>;
+// The list of reminders has a table of its own, tested with it.
+type Sample = Omit<
+  Required<StoredSubscription>,
+  'id' | 'notificationId' | 'profileId' | 'reminders'
+>;
 const NEXT = new Date(2027, 5, 15, 12);
 const LATER = new Date(2028, 1, 29, 12);
 const first: Sample = {

@@ -1,4 +1,10 @@
-import { isCurrency, PRICE_LIMIT, withoutControls, type Currency } from '../core/domain';
+import {
+  isCurrency,
+  isReminderDays,
+  PRICE_LIMIT,
+  withoutControls,
+  type Currency,
+} from '../core/domain';
 import { limitGraphemes } from '../texts';
 import { BACKUP_LIMITS } from './format';
 import { RefusedFile, shown, type FieldIssue, type RecordRef } from './problems';
@@ -162,12 +168,14 @@ export function checkRecurrenceNumber(context: FieldContext, value: unknown): nu
   return number;
 }
 
-/** Absent, null or empty text for none; otherwise 0 to 7 days before the bill. */
+/** Absent, null or empty text for none; otherwise one of the lead times on offer (0 to 30). */
 export function checkReminder(context: FieldContext, value: unknown): number | undefined {
   if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
     return undefined;
   }
   const days = wholeNumber(value, 0, BACKUP_LIMITS.reminder);
-  if (days === undefined) refuse(context, { issue: 'reminder', value: shown(value) });
+  if (days === undefined || !isReminderDays(days)) {
+    refuse(context, { issue: 'reminder', value: shown(value) });
+  }
   return days;
 }

@@ -11,6 +11,7 @@ import { IMPORT_TYPES, type FileTransfer } from './fileTransferPort';
 const UTI_OF: Readonly<Record<string, string>> = {
   'application/json': 'public.json',
   'text/csv': 'public.comma-separated-values-text',
+  'text/calendar': 'public.calendar-event',
 };
 
 export const fileTransfer = {

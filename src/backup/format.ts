@@ -20,7 +20,7 @@ export const BACKUP_LIMITS = {
   subscriptions: 10_000,
   ...TEXT_LIMITS,
   recurrenceNumber: 100,
-  reminder: 7,
+  reminder: 30,
   payments: 600_000,
 } as const;
 

@@ -95,6 +95,31 @@ describe('a backup carries the trial, the end and every recorded bill', () => {
     }
   });
 
+  it('carries several reminders beside the bills in version 2', async () => {
+    const id = await seedHistory();
+    const [record] = await valueOf(getSubscriptions(1));
+    await valueOf(updateSubscriptionInDb({ ...record, reminder: 1, reminders: [1, 7] }));
+    const text = serializeBackup(await valueOf(readEverything()), NOW);
+    const [written] = JSON.parse(text).spaces[0].subscriptions;
+    expect(written).toMatchObject({ reminder: 1, reminders: [1, 7] });
+    expect(written.payments).toHaveLength(3);
+    const read = readBackup(text);
+    if (!read.ok) throw new Error(JSON.stringify(read.problem));
+    const bills = (await valueOf(getPayments(id))).length;
+
+    const copy = openTestDatabase();
+    try {
+      await copy.attachApp();
+      await valueOf(replaceEverything(read.value));
+      const [restored] = await valueOf(getSubscriptions(1));
+      expect(restored).toMatchObject({ reminder: 1, reminders: [1, 7], endsOn: at(5, 3) });
+      expect(await valueOf(getPayments(restored.id))).toHaveLength(bills);
+    } finally {
+      copy.close();
+      await database().attachApp();
+    }
+  });
+
   it('still imports a version 1 file, with no trial, end or bills', () => {
     const read = readBackup(
       JSON.stringify({

@@ -23,3 +23,5 @@ export { catalogueLooks } from './csvLooks';
 export { fileTransfer } from './fileTransfer';
 export { IMPORT_TYPES } from './fileTransferPort';
 export type { FileTransfer, OutgoingFile, PickedFile } from './fileTransferPort';
+export { CALENDAR_MIME_TYPE, billEventTitle, billsCalendar, calendarFileName } from './calendar';
+export type { CalendarSpace } from './calendar';

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { serializeBackup, toCsv } from '.';
+import type { StoredSubscription } from '../core';
 import {
   getAvailableProfiles,
   getSubscriptions,
@@ -68,6 +69,16 @@ const withNewColumns = (csv: string) =>
     .join('\r\n');
 
 const asJson = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
+
+/** The records as the previous version read them: its one reminder, now also the list's one. */
+function asPreviousRecords(records: StoredSubscription[]): unknown {
+  return asJson(
+    records.map(({ reminders, ...record }) => {
+      expect(reminders).toEqual(record.reminder === undefined ? [] : [record.reminder]);
+      return record;
+    }),
+  );
+}
 const rows = () => ({
   profile: database.raw().prepare('select * from profile order by id').all(),
   subscription: database.raw().prepare('select * from subscription order by id').all(),
@@ -76,8 +87,8 @@ const rows = () => ({
 describe('a file of the previous version', () => {
   it('reads the same spaces, subscriptions, backup and CSV', async () => {
     expect(asJson(await valueOf(getAvailableProfiles()))).toEqual(expected.profiles);
-    expect(asJson(await valueOf(getSubscriptions(1)))).toEqual(expected.subscriptions1);
-    expect(asJson(await valueOf(getSubscriptions(2)))).toEqual(expected.subscriptions2);
+    expect(asPreviousRecords(await valueOf(getSubscriptions(1)))).toEqual(expected.subscriptions1);
+    expect(asPreviousRecords(await valueOf(getSubscriptions(2)))).toEqual(expected.subscriptions2);
     const contents = await valueOf(readEverything());
     expect(serializeBackup(contents, new Date('2026-12-20T09:00:00Z'))).toBe(
       asVersion2(expected.backup),
@@ -95,15 +106,11 @@ describe('a file of the previous version', () => {
     const [space] = await valueOf(getAvailableProfiles());
     await updateProfileInDb(space);
     const after = rows();
-    // Moving the reminder gives it a new identifier; every other column stays as it was.
-    const { notificationId: _moved, ...netflixAfter } = after.subscription[0] as object & {
-      notificationId: unknown;
-    };
-    const { notificationId: _old, ...netflixBefore } = before.subscription[0] as object & {
-      notificationId: unknown;
-    };
-    expect(netflixAfter).toEqual(netflixBefore);
-    expect(after.subscription.slice(1)).toEqual(before.subscription.slice(1));
+    // Every column stays as it was but the device's handles of pending reminders: the first
+    // sync replaces the reminders the previous version scheduled.
+    const withoutHandle = (list: unknown[]) =>
+      list.map((row) => ({ ...(row as object), notificationId: undefined }));
+    expect(withoutHandle(after.subscription)).toEqual(withoutHandle(before.subscription));
     expect(after.profile).toEqual(before.profile);
   });
 });

@@ -1,4 +1,6 @@
-import { refuse } from './fields';
+import { normaliseReminderDays, REMINDER_DAY_CHOICES } from '../core/domain';
+import type { ExportedPayment, ExportedReminders } from '../storage/records';
+import { checkReminder, refuse } from './fields';
 import {
   paymentFileFields,
   paymentFileNames,
@@ -16,8 +18,7 @@ import {
   type BackupSpace,
   type BackupSubscription,
 } from './format';
-import { asResult, RefusedFile, type ParseResult, type RecordRef } from './problems';
-import type { ExportedPayment } from '../storage/records';
+import { asResult, RefusedFile, shown, type ParseResult, type RecordRef } from './problems';
 
 type JsonObject = Record<string, unknown>;
 
@@ -136,11 +137,33 @@ function readSpace(value: unknown, number: number): BackupSpace {
 function readSubscription(
   value: unknown,
   where: Extract<RecordRef, { kind: 'subscription' }>,
-): BackupSubscription {
+): BackupSubscription & ExportedReminders {
   const at: RecordRef = { ...where, title: isObject(value) ? label(value.title) : undefined };
   if (!isObject(value)) refuse({ at, field: 'subscription' }, { issue: 'missing' });
   const subscription = readFileRecord(subscriptionFileNames, subscriptionFileFields, value, at);
-  return { ...subscription, payments: readPayments(value.payments, at) };
+  const reminders = readReminders(
+    { at, field: 'reminders' },
+    value.reminders,
+    subscription.reminder,
+  );
+  const payments = readPayments(value.payments, at);
+  return reminders ? { ...subscription, payments, reminders } : { ...subscription, payments };
+}
+
+/** The optional list of every reminder; `reminder`, read before it, stays the first. */
+function readReminders(
+  context: Parameters<typeof checkReminder>[0],
+  value: unknown,
+  first: number | undefined,
+): number[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value) || value.length > REMINDER_DAY_CHOICES.length) {
+    refuse(context, { issue: 'reminder', value: shown(value) });
+  }
+  const days = value.map((entry) => checkReminder(context, entry));
+  const list = normaliseReminderDays(first === undefined ? days : [first, ...days]);
+  // A list without the file's own first reminder keeps the one every version reads.
+  return list.length > 1 && list[0] === first ? list : undefined;
 }
 
 /** A subscription's recorded bills; a first-version file has none. */

@@ -175,7 +175,10 @@ describe('export and import', () => {
       'New one',
       'New two',
     ]);
-    expect([...fake.pending.keys()]).toContain(pending);
+    // The old reminder is kept, now as one the sync knows.
+    const reminded = () => new Set([...fake.pending.values()].map((n) => n.title.split(' ')[0]));
+    expect(reminded()).toEqual(new Set(['Old', 'New']));
+    expect(fake.pending.has(pending)).toBe(false);
     // A file without logo or emoji still gives its expenses something to show.
     expect((rows.subscriptions[1] as { customIcon: string }).customIcon).toBe('💳');
 
@@ -188,7 +191,7 @@ describe('export and import', () => {
       'New one',
       'New two',
     ]);
-    expect(fake.pending.has(pending)).toBe(false);
+    expect(reminded()).toEqual(new Set(['New']));
   });
 });
 
@@ -328,22 +331,31 @@ describe('reminders of imported subscriptions', () => {
       .prepare('select title, reminder, notificationId from subscription order by id')
       .all();
 
-  it('are scheduled where they can be; the others are imported without and counted', async () => {
+  const firstPending = (title: string) =>
+    [...fake.pending.values()]
+      .filter((n) => n.title.startsWith(title))
+      .map((n) => n.date.toISOString())
+      .sort()[0];
+
+  it('are scheduled; one whose moment has passed for this bill reminds of the next', async () => {
     const { outcome } = await importText(file, 'replace');
-    expect(outcome?.remindersDropped).toBe(1);
+    expect(outcome?.remindersDropped).toBe(0);
     expect(reminders()).toEqual([
-      { title: 'Ahead', reminder: 3, notificationId: 'notification-1' },
-      { title: 'Too late', reminder: null, notificationId: null },
+      { title: 'Ahead', reminder: 3, notificationId: expect.any(String) },
+      { title: 'Too late', reminder: 3, notificationId: expect.any(String) },
       { title: 'None', reminder: null, notificationId: null },
     ]);
-    expect(fake.pending.get('notification-1')?.date).toEqual(new Date('2024-05-22T09:00:00.000Z'));
+    expect(firstPending('Ahead')).toBe('2024-05-22T09:00:00.000Z');
+    // The bill in 2 days: 3 days before the one a month later.
+    expect(firstPending('Too late')).toBe('2024-06-14T09:00:00.000Z');
   });
 
-  it('are all counted when permission is refused', async () => {
+  it('are counted, and kept, when permission is refused', async () => {
     fake.permissionGranted = false;
     const { outcome } = await importText(file, 'add');
     expect(outcome?.remindersDropped).toBe(2);
     expect(fake.pending.size).toBe(0);
+    expect(reminders().map((row) => (row as { reminder: unknown }).reminder)).toEqual([3, 3, null]);
   });
 
   it('are kept as they are where the platform has no notifications', async () => {
@@ -446,5 +458,56 @@ describe('what the app stored always restores', () => {
     expect(result.problem).toBeUndefined();
     // Cleaned once, the data comes out of a second export as it went in.
     expect(await exportText()).toBe(first);
+  });
+});
+
+describe('several reminders in a backup', () => {
+  const reminderRows = () =>
+    database()
+      .raw()
+      .prepare(
+        'select subscriptionId, daysBefore from reminder order by subscriptionId, daysBefore',
+      )
+      .all();
+
+  it('keep every lead time through an export and an import, the first also as "reminder"', async () => {
+    const file = backupFile([
+      { title: 'Several', nextBillingDay: day(40), reminder: 0, reminders: [14, 0, 3] },
+      { title: 'One', nextBillingDay: day(40), reminder: 30 },
+    ]);
+    const { outcome } = await importText(file, 'replace');
+    expect(outcome).toMatchObject({ subscriptions: 2 });
+    expect(reminderRows()).toEqual([
+      { subscriptionId: 1, daysBefore: 0 },
+      { subscriptionId: 1, daysBefore: 3 },
+      { subscriptionId: 1, daysBefore: 14 },
+      { subscriptionId: 2, daysBefore: 30 },
+    ]);
+
+    const exported = JSON.parse(await exportText());
+    expect(
+      exported.spaces[0].subscriptions.map(
+        ({ reminder, reminders }: { reminder: number; reminders?: number[] }) => [
+          reminder,
+          reminders,
+        ],
+      ),
+    ).toEqual([
+      [0, [0, 3, 14]],
+      [30, undefined],
+    ]);
+  });
+
+  it.each([
+    ['a lead time no list offers', { reminder: 9 }],
+    ['a list entry no list offers', { reminder: 1, reminders: [1, 8] }],
+    ['a list that is no list', { reminder: 1, reminders: '1, 3' }],
+  ])('refuse %s and import nothing', async (_case, fields) => {
+    const { problem } = await importText(
+      backupFile([{ nextBillingDay: day(40), ...fields }]),
+      'add',
+    );
+    expect(problem).toMatchObject({ kind: 'field', issue: 'reminder' });
+    expect(reminderRows()).toEqual([]);
   });
 });

@@ -22,6 +22,8 @@ export function serializeBackup(contents: BackupContents, exportedAt: Date): str
         payments: (subscription.payments ?? []).map((payment) =>
           writeFileRecord(paymentFileNames, paymentFileFields, payment),
         ),
+        // Beside `reminder`, which readers of every version take as the one reminder.
+        ...(subscription.reminders && { reminders: subscription.reminders }),
       })),
     })),
   };

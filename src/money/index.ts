@@ -15,6 +15,7 @@ export {
   billsByMonth,
   comingBills,
   computeInsights,
+  forEachBill,
   mostExpensive,
 } from './insights';
 export type {
@@ -32,6 +33,7 @@ export {
   activeSubscriptions,
   billingLimit,
   billsSinceEnd,
+  isBeforeTrialEnd,
   isBilled,
   isEnded,
   rollForward,

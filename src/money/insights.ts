@@ -51,7 +51,7 @@ function byAmountThen<T>(amount: (item: T) => number, name: (item: T) => string)
  * Calls `visit` with each bill date from `from` (inclusive) to `until` (exclusive): the next
  * bill date, then one cycle after another, stepped as the store rolls bills forward.
  */
-function forEachBill(
+export function forEachBill(
   subscription: Subscription,
   from: Dayjs,
   until: Dayjs,

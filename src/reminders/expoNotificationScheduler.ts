@@ -1,6 +1,10 @@
 import type * as ExpoNotifications from 'expo-notifications';
 
-import { REMINDERS_UNAVAILABLE_MESSAGE, type NotificationScheduler } from './scheduler';
+import {
+  REMINDERS_UNAVAILABLE_MESSAGE,
+  type NotificationScheduler,
+  type ReminderData,
+} from './scheduler';
 
 type Loaded = { module: typeof ExpoNotifications } | { missing: true };
 let loaded: Loaded | undefined;
@@ -28,6 +32,16 @@ function notifications(): typeof ExpoNotifications {
   return result.module;
 }
 
+/** The data of one of our notifications; absent for anything else. */
+function reminderData(data: unknown): ReminderData | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { key, profileId, subscriptionId } = data as Record<string, unknown>;
+  if (typeof key !== 'string' || typeof profileId !== 'number') return undefined;
+  return typeof subscriptionId === 'number'
+    ? { key, profileId, subscriptionId }
+    : { key, profileId };
+}
+
 /** Android's notification channel, at the highest importance. */
 export const setUpAndroidChannel: NotificationScheduler['setUpChannel'] = async ({ id, name }) => {
   const Notifications = notifications();
@@ -50,10 +64,10 @@ export const expoNotificationScheduler = {
     return status === 'granted';
   },
 
-  async schedule({ title, body, date, channelId }) {
+  async schedule({ title, body, date, channelId, data }) {
     const Notifications = notifications();
     return Notifications.scheduleNotificationAsync({
-      content: { title, body, sound: 'default' },
+      content: { title, body, sound: 'default', ...(data && { data }) },
       trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId },
     });
   },
@@ -62,6 +76,25 @@ export const expoNotificationScheduler = {
     await notifications().cancelScheduledNotificationAsync(id);
   },
 
+  async listPending() {
+    const requests = await notifications().getAllScheduledNotificationsAsync();
+    return requests.map((request) => ({
+      id: request.identifier,
+      data: reminderData(request.content.data),
+    }));
+  },
+  onOpen(listener) {
+    const Notifications = notifications();
+    const opened = (response: ExpoNotifications.NotificationResponse | null) => {
+      if (response?.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) {
+        listener(reminderData(response.notification.request.content.data));
+      }
+    };
+    // The tap that started the app came before anyone listened.
+    opened(Notifications.getLastNotificationResponse());
+    const subscription = Notifications.addNotificationResponseReceivedListener(opened);
+    return () => subscription.remove();
+  },
   setForegroundPresentation() {
     notifications().setNotificationHandler({
       handleNotification: async () => ({

@@ -12,17 +12,28 @@ export { REMINDERS_UNAVAILABLE_MESSAGE } from './scheduler';
 export type {
   NotificationChannel,
   NotificationScheduler,
+  PendingNotification,
+  ReminderData,
   ReminderNotification,
   SchedulerAvailability,
 } from './scheduler';
-export { REMINDER_HOUR, reminderTrigger } from './trigger';
+export {
+  DEFAULT_REMINDER_TIME,
+  readReminderTime,
+  reminderMoment,
+  sameReminderTime,
+} from './reminderTime';
+export type { ReminderTime } from './reminderTime';
+export { REMINDER_NOTIFICATION_LIMIT, planReminderNotifications } from './plan';
+export type { PlannedNotification, PlanOptions, ReminderOccurrence, ReminderSource } from './plan';
+export { reminderTitle } from './notificationTexts';
+export { reminderRefKey, syncReminderNotifications } from './sync';
+export type { ReminderRef, SyncOutcome } from './sync';
+export { noteSyncOutcome, remindersRefused, unscheduledReminderDays } from './unscheduled';
 export {
   MISSING_PERMISSIONS_MESSAGE,
   TRIGGER_IN_PAST_MESSAGE,
   notificationsPermissionsHandler,
   reminderFailure,
-  removeNotificationSchedule,
-  scheduleReminderNotification,
-  updateNotificationSchedule,
 } from './reminders';
 export type { ReminderFailure } from './reminders';

@@ -3,6 +3,15 @@
  * runs in Node against a faithful fake.
  */
 
+/** What a notification carries back when it is tapped or listed. */
+export type ReminderData = {
+  /** The plan's key: a pending notification with the key of a planned one is kept. */
+  key: string;
+  profileId: number;
+  /** The subscription a tap opens; absent for a grouped notification (Home). */
+  subscriptionId?: number;
+};
+
 export type ReminderNotification = {
   title: string;
   body: string;
@@ -10,7 +19,11 @@ export type ReminderNotification = {
   date: Date;
   /** Android channel; ignored elsewhere. */
   channelId: string;
+  data?: ReminderData;
 };
+
+/** A notification the device holds; `data` is absent on one the app did not mark. */
+export type PendingNotification = { id: string; data?: ReminderData };
 
 export type NotificationChannel = {
   id: string;
@@ -36,6 +49,13 @@ export type NotificationScheduler = {
   schedule(notification: ReminderNotification): Promise<string>;
   /** Cancels a pending notification; an unknown identifier is ignored. */
   cancel(id: string): Promise<void>;
+  /** Every notification the device holds for the app, not yet shown. */
+  listPending(): Promise<PendingNotification[]>;
+  /**
+   * Calls `listener` with the data of each notification the user taps, also of the one that
+   * started the app; gives a function that stops listening.
+   */
+  onOpen(listener: (data: ReminderData | undefined) => void): () => void;
   /** Shows reminders arriving in the foreground as an alert with sound, badge untouched. */
   setForegroundPresentation(): void;
 };

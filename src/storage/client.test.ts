@@ -106,7 +106,8 @@ describe('connect on a new file', () => {
 
     expect(c.connected).toBe(true);
     expect(c.dB).toBeDefined();
-    expect(version()).toBe(4);
+    expect(version()).toBe(5);
+    expect(columns('reminder')).toEqual(['id', 'subscriptionId', 'daysBefore', 'notificationId']);
     expect(columns('subscription')).toEqual([
       'id',
       'title',
@@ -166,7 +167,9 @@ describe('connect on a new file', () => {
       'ALTER TABLE subscription ADD COLUMN endsOn date;',
       'create table if not exists payment (id integer primary key not null, subscriptionId integer not null, billDate date not null, price float not null, amount float not null, currency text not null, status text not null, FOREIGN KEY(subscriptionId) REFERENCES subscription(id));',
       'create index if not exists payment_by_subscription on payment (subscriptionId, billDate);',
-      'PRAGMA user_version = 4',
+      'create table if not exists reminder (id integer primary key not null, subscriptionId integer not null, daysBefore integer not null, notificationId text, unique (subscriptionId, daysBefore));',
+      'insert or ignore into reminder (subscriptionId, daysBefore) select id, reminder from subscription where reminder in (0, 1, 2, 3, 4, 5, 6, 7, 14, 30);',
+      'PRAGMA user_version = 5',
     ]);
   });
 
@@ -208,8 +211,8 @@ describe('connect on a new file', () => {
 });
 
 describe('a first start cut off', () => {
-  // The version read, ten schema statements and the version write.
-  const STATEMENTS = 12;
+  // The version read, twelve schema statements and the version write.
+  const STATEMENTS = 14;
 
   it.each(Array.from({ length: STATEMENTS + 1 }, (_, ran) => [ran]))(
     'after %i statements leaves an empty file, and the next start makes one space at the current version',
@@ -227,7 +230,7 @@ describe('a first start cut off', () => {
       } finally {
         restarted.closeAll();
       }
-      expect(version()).toBe(4);
+      expect(version()).toBe(5);
       expect(db.raw().prepare('select id, color, currency from profile').all()).toEqual([
         { id: 1, color: '#0E9D72', currency: 'EUR' },
       ]);
@@ -261,7 +264,7 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(4);
+    expect(version()).toBe(5);
     expect(raw.prepare('select id, name, currency from profile').all()).toEqual([
       { id: 1, name: 'Home', currency: 'USD' },
     ]);
@@ -283,7 +286,7 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(4);
+    expect(version()).toBe(5);
     expect(columns('exchangeRates')).toEqual(['id', 'date', 'fetchedAt', 'rates']);
     expect(db.raw().prepare('select count(*) as n from exchangeRates').get()).toEqual({ n: 0 });
     expect(db.raw().prepare('select title from subscription').all()).toEqual([
@@ -291,7 +294,7 @@ describe('connect on an existing file', () => {
     ]);
   });
 
-  it('brings a version 3 file of the previous release to version 4: no trials, no ends, no bills', async () => {
+  it('brings a version 3 file of an earlier release to the current version: no trials, no ends, no bills', async () => {
     const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 3), db.engine);
     await previous.connect();
     await previous.executeSql("insert into subscription (title, profileId) values ('Netflix', 1)");
@@ -299,7 +302,7 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(4);
+    expect(version()).toBe(5);
     expect(db.raw().prepare('select title, trialEnd, endsOn from subscription').all()).toEqual([
       { title: 'Netflix', trialEnd: null, endsOn: null },
     ]);
@@ -316,7 +319,7 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(4);
+    expect(version()).toBe(5);
     expect(columns('subscription').slice(-4)).toEqual([
       'reminder',
       'notificationId',
@@ -327,6 +330,33 @@ describe('connect on an existing file', () => {
     expect(String(failure?.find((part) => part instanceof Error))).toMatch(/duplicate column/);
   });
 
+  it('brings a version 4 file to version 5: each reminder becomes its first reminder row', async () => {
+    const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 4), db.engine);
+    await previous.connect();
+    const add = (title: string, reminder: number | null) =>
+      previous.executeSql(
+        'insert into subscription (title, profileId, reminder) values (?, 1, ?)',
+        [title, reminder],
+      );
+    await add('Netflix', 3);
+    await add('Spotify', null);
+    // Written by hand: no list offers 9 days.
+    await add('Gym', 9);
+    expect(version()).toBe(4);
+
+    await client().connect();
+
+    expect(version()).toBe(5);
+    expect(db.raw().prepare('select subscriptionId, daysBefore from reminder').all()).toEqual([
+      { subscriptionId: 1, daysBefore: 3 },
+    ]);
+    expect(db.raw().prepare('select title, reminder from subscription').all()).toEqual([
+      { title: 'Netflix', reminder: 3 },
+      { title: 'Spotify', reminder: null },
+      { title: 'Gym', reminder: 9 },
+    ]);
+  });
+
   it('runs no step and no version write at the current version', async () => {
     await client().connect();
     const { engine, statements } = recording(db.engine);
@@ -335,7 +365,7 @@ describe('connect on an existing file', () => {
   });
 
   it('refuses a newer file with DowngradeError, changes nothing, and still runs statements', async () => {
-    db.raw().pragma('user_version = 5');
+    db.raw().pragma('user_version = 6');
     const c = client();
 
     const failure = await c.connect().catch((error: unknown) => error);
@@ -343,7 +373,7 @@ describe('connect on an existing file', () => {
     expect(failure).toBeInstanceOf(DowngradeError);
     expect(failure).toMatchObject({ name: 'DowngradeError', message: '' });
     expect(c.connected).toBe(false);
-    expect(version()).toBe(5);
+    expect(version()).toBe(6);
     expect(db.raw().prepare("select name from sqlite_master where type = 'table'").all()).toEqual(
       [],
     );

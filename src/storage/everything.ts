@@ -1,6 +1,5 @@
 import { log, type Profile } from '../core';
-import { notificationScheduler, scheduleReminderNotification } from '../reminders';
-import { cancelReminders } from './cancelReminders';
+import { reminderRefKey, type SyncOutcome } from '../reminders';
 import { sqLiteClient } from './database';
 import type { SqlRow, SqlTransaction } from './engine';
 import { insertPayments, rowToPayment } from './payments';
@@ -12,17 +11,20 @@ import {
   PROFILE_TABLE_NAME,
   profileFields,
   readRecord,
+  REMINDER_TABLE_NAME,
   rowValues,
   SUBSCRIPTION_TABLE_NAME,
   subscriptionFields,
   writtenFields,
   type ExportedPayment,
+  type ExportedReminders,
   type ExportedSpace,
   type ExportedSubscription,
   type StoredContents,
 } from './records';
+import { addMissingReminderRows, reminderDaysById, writeReminderRows } from './reminderRows';
+import { syncReminders } from './reminderSync';
 import { guarded, stored, type StoreResult } from './result';
-import { rowToSubscription } from './rows';
 
 const SPACE_FIELDS = writtenFields(profileFields, 'insert');
 const INSERT_SPACE = insertStatement(PROFILE_TABLE_NAME, profileFields, SPACE_FIELDS);
@@ -47,11 +49,15 @@ function pick<R, K extends keyof R>(record: R, fields: readonly K[]): Pick<R, K>
  */
 export function readEverything(): Promise<StoreResult<StoredContents>> {
   return guarded(async () => {
-    const [profiles, subscriptions, payments] = await sqLiteClient.transaction(async (tx) => [
-      (await tx.run(`select * from ${PROFILE_TABLE_NAME} order by id`, [])).content,
-      (await tx.run(`select * from ${SUBSCRIPTION_TABLE_NAME} order by id`, [])).content,
-      (await tx.run(`select * from ${PAYMENT_TABLE_NAME} order by billDate, id`, [])).content,
-    ]);
+    const [profiles, subscriptions, reminders, payments] = await sqLiteClient.transaction(
+      async (tx) => [
+        (await tx.run(`select * from ${PROFILE_TABLE_NAME} order by id`, [])).content,
+        (await tx.run(`select * from ${SUBSCRIPTION_TABLE_NAME} order by id`, [])).content,
+        (await tx.run(`select subscriptionId, daysBefore from ${REMINDER_TABLE_NAME}`, [])).content,
+        (await tx.run(`select * from ${PAYMENT_TABLE_NAME} order by billDate, id`, [])).content,
+      ],
+    );
+    const daysById = reminderDaysById(reminders);
     const paid = new Map<number, ExportedPayment[]>();
     for (const row of payments) {
       const payment = rowToPayment(row);
@@ -70,11 +76,14 @@ export function readEverything(): Promise<StoreResult<StoredContents>> {
     }
     // A row whose space is gone shows nowhere in the app, so it is not exported either.
     for (const row of subscriptions) {
-      const subscription = pick(readRecord(subscriptionFields, row), EXPORTED_SUBSCRIPTION);
-      spaces.get(row.profileId)?.subscriptions.push({
-        ...(subscription as ExportedSubscription),
+      const record = readRecord(subscriptionFields, row);
+      const subscription: ExportedSubscription & ExportedReminders = {
+        ...(pick(record, EXPORTED_SUBSCRIPTION) as ExportedSubscription),
         payments: paid.get(Number(row.id)) ?? [],
-      });
+      };
+      const days = daysById.get(record.id) ?? [];
+      if (days.length > 1 && days[0] === subscription.reminder) subscription.reminders = days;
+      spaces.get(row.profileId)?.subscriptions.push(subscription);
     }
     return { spaces: [...spaces.values()] };
   });
@@ -85,10 +94,8 @@ export type ImportOutcome = {
   /** The imported spaces with their new ids, in file order. */
   spaces: (Profile & { id: number })[];
   subscriptions: number;
-  /** Subscriptions imported without their reminder because the device would not schedule it. */
+  /** Reminders the device would not schedule yet; they stay stored and are tried again later. */
   remindersDropped: number;
-  /** Reminders kept in the data where nothing can ring them (the web), for a phone to set. */
-  remindersKept: number;
 };
 
 async function insertSubscriptions(
@@ -128,6 +135,25 @@ async function insertSubscriptions(
   }
 }
 
+/** The reminder rows of subscriptions that carry more than their first reminder. */
+async function insertReminders(
+  tx: SqlTransaction,
+  subscriptions: readonly (ExportedSubscription & ExportedReminders)[],
+  profileId: number,
+): Promise<void> {
+  if (!subscriptions.some((subscription) => subscription.reminders)) return;
+  // Rows get ids in the order of the inserts, so the space's rows line up with the file's.
+  const { content } = await tx.run(
+    `select id from ${SUBSCRIPTION_TABLE_NAME} where profileId = ? order by id`,
+    [profileId],
+  );
+  const ids = content.map((row) => Number(row.id));
+  for (const [index, subscription] of subscriptions.entries()) {
+    const id = ids[index];
+    if (subscription.reminders && id !== undefined) await writeReminderRows(tx, id, subscription);
+  }
+}
+
 async function insertSpaces(
   tx: SqlTransaction,
   contents: StoredContents,
@@ -137,6 +163,7 @@ async function insertSpaces(
     const space = { ...fields, id: undefined };
     const { insertId } = await tx.run(INSERT_SPACE, rowValues(profileFields, space, SPACE_FIELDS));
     await insertSubscriptions(tx, subscriptions, insertId);
+    await insertReminders(tx, subscriptions, insertId);
     spaces.push({ ...space, id: insertId });
   }
   return spaces;
@@ -144,26 +171,19 @@ async function insertSpaces(
 
 /**
  * Adds the contents' spaces beside the stored ones, in one transaction: a failure writes
- * nothing. Afterwards the imported reminders are scheduled where the device allows.
+ * nothing. Afterwards the reminders are synced with the device.
  */
 export function addSpaces(contents: StoredContents): Promise<StoreResult<ImportOutcome>> {
-  return writeContents(contents, async (tx) => ({
-    spaces: await insertSpaces(tx, contents),
-    old: [],
-  }));
+  return writeContents(contents, (tx) => insertSpaces(tx, contents));
 }
 
 /**
- * Deletes every space and subscription and writes the contents, in one transaction: a failure
- * leaves the database as it was. The old rows' reminders are cancelled only once the new ones
- * are committed, so a failed import keeps them.
+ * Deletes every space, subscription and reminder and writes the contents, in one transaction: a
+ * failure leaves the database as it was. The device's pending reminders follow only once the
+ * new rows are committed, so a failed import keeps them.
  */
 export function replaceEverything(contents: StoredContents): Promise<StoreResult<ImportOutcome>> {
   return writeContents(contents, async (tx) => {
-    const { content } = await tx.run(
-      `select notificationId from ${SUBSCRIPTION_TABLE_NAME} where notificationId is not null`,
-      [],
-    );
     const last = async (table: string) =>
       Number(
         (await tx.run(`select coalesce(max(id), 0) as last from ${table}`, [])).content[0]?.last,
@@ -173,83 +193,60 @@ export function replaceEverything(contents: StoredContents): Promise<StoreResult
     // The new rows go in before the old ones go, so they take ids no record ever had: an id
     // remembered from before (the current space, a browser address) cannot name a new record.
     const spaces = await insertSpaces(tx, contents);
-    await tx.run(`delete from ${PAYMENT_TABLE_NAME} where subscriptionId <= ?`, [lastSubscription]);
+    for (const table of [REMINDER_TABLE_NAME, PAYMENT_TABLE_NAME]) {
+      await tx.run(`delete from ${table} where subscriptionId <= ?`, [lastSubscription]);
+    }
     await tx.run(`delete from ${SUBSCRIPTION_TABLE_NAME} where id <= ?`, [lastSubscription]);
     await tx.run(`delete from ${PROFILE_TABLE_NAME} where id <= ?`, [lastSpace]);
-    const old = content.map((row) => subscriptionFields.notificationId.read(row));
-    return { spaces, old };
+    return spaces;
   });
 }
 
 async function writeContents(
   contents: StoredContents,
-  write: (
-    tx: SqlTransaction,
-  ) => Promise<{ spaces: ImportOutcome['spaces']; old: (string | undefined)[] }>,
+  write: (tx: SqlTransaction) => Promise<ImportOutcome['spaces']>,
 ): Promise<StoreResult<ImportOutcome>> {
-  const written = await guarded(() => sqLiteClient.transaction(write));
-  if (!written.ok) return written;
-  await cancelReminders(written.value.old);
-  const { spaces } = written.value;
-  const remindersDropped = await scheduleImportedReminders(spaces.map((space) => space.id));
-  const withReminder = contents.spaces.reduce(
-    (sum, space) => sum + space.subscriptions.filter((row) => row.reminder != null).length,
-    0,
+  const written = await guarded(() =>
+    sqLiteClient.transaction(async (tx) => {
+      const spaces = await write(tx);
+      // Each imported reminder becomes the reminder row its subscription's column names.
+      await addMissingReminderRows(tx);
+      return spaces;
+    }),
   );
+  if (!written.ok) return written;
+  const spaces = written.value;
+  const synced = await syncReminders();
   return stored({
     spaces,
     subscriptions: contents.spaces.reduce((sum, space) => sum + space.subscriptions.length, 0),
-    remindersDropped,
-    remindersKept: notificationScheduler() ? 0 : withReminder,
+    remindersDropped: await countNotSet(synced, new Set(spaces.map((space) => space.id))),
   });
 }
 
 /**
- * Schedules the reminders of the imported rows and gives how many could not be: those rows
- * lose their reminder, as a reminder that will never come must not show as set. Where the
- * platform has no notifications at all (the web) reminders are kept as the editor keeps them.
+ * How many reminders of the imported spaces the device did not take: those it refused, or all
+ * of them when notifications are not allowed. They stay stored and are tried again later.
  */
-async function scheduleImportedReminders(profileIds: readonly number[]): Promise<number> {
-  if (!notificationScheduler() || profileIds.length === 0) return 0;
-  let rows: SqlRow[];
+async function countNotSet(synced: SyncOutcome, spaceIds: ReadonlySet<number>): Promise<number> {
+  if (synced.state !== 'refused' && synced.failed.length === 0) return 0;
   try {
-    rows = (
-      await sqLiteClient.executeSql(
-        `select * from ${SUBSCRIPTION_TABLE_NAME} where reminder is not null and profileId in (${profileIds.map(() => '?').join(', ')}) order by id`,
-        [...profileIds],
-      )
-    ).content;
+    const { content } = await sqLiteClient.executeSql(
+      `select r.subscriptionId, r.daysBefore, s.profileId from ${REMINDER_TABLE_NAME} r join ${SUBSCRIPTION_TABLE_NAME} s on s.id = r.subscriptionId`,
+    );
+    const imported = content.filter((row: SqlRow) => spaceIds.has(Number(row.profileId)));
+    if (synced.state === 'refused') return imported.length;
+    const refused = new Set(synced.failed.map(reminderRefKey));
+    return imported.filter((row) =>
+      refused.has(
+        reminderRefKey({
+          subscriptionId: Number(row.subscriptionId),
+          days: Number(row.daysBefore),
+        }),
+      ),
+    ).length;
   } catch (error) {
     log('error', error);
     return 0;
   }
-  const scheduled: { id: number; notificationId: string }[] = [];
-  const dropped: number[] = [];
-  for (const row of rows) {
-    const record = rowToSubscription(row);
-    try {
-      const notificationId = await scheduleReminderNotification(record, record.nextBillingDay);
-      if (notificationId) scheduled.push({ id: record.id, notificationId });
-    } catch {
-      dropped.push(record.id);
-    }
-  }
-  try {
-    await sqLiteClient.transaction(async (tx) => {
-      for (const { id, notificationId } of scheduled) {
-        await tx.run(`update ${SUBSCRIPTION_TABLE_NAME} set notificationId = ? where id = ?`, [
-          notificationId,
-          id,
-        ]);
-      }
-      for (const id of dropped) {
-        await tx.run(`update ${SUBSCRIPTION_TABLE_NAME} set reminder = NULL where id = ?`, [id]);
-      }
-    });
-  } catch (error) {
-    log('error', error);
-    // No row names these notifications, so nothing could ever cancel them.
-    await cancelReminders(scheduled.map((entry) => entry.notificationId));
-  }
-  return dropped.length;
 }

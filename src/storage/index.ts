@@ -17,7 +17,9 @@ export {
   PAYMENT_TABLE_NAME,
   EXCHANGE_RATES_TABLE_NAME,
   PROFILE_TABLE_NAME,
+  REMINDER_TABLE_NAME,
   SUBSCRIPTION_TABLE_NAME,
+  addReminderTableStep,
   addExchangeRatesStep,
   addRemindersStep,
   addSubscriptionLifeStep,
@@ -49,6 +51,11 @@ export type { CurrentSpaceEntry } from './currentSpaceEntry';
 export { databaseOwnership } from './ownership';
 export type { DatabaseOwnership, Ownership } from './ownershipTypes';
 export { heldElsewhere } from './heldElsewhere';
+export { addMissingReminderRows } from './reminderRows';
+export { changeReminderTime, remindersSettled, syncReminders } from './reminderSync';
+export { readStoredReminderTime } from './reminderTimeEntry';
+export { readAllSubscriptions } from './allSubscriptions';
+export type { SpaceWithSubscriptions } from './allSubscriptions';
 export {
   getPayments,
   getPaymentsOfProfile,

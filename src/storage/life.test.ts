@@ -5,6 +5,7 @@ import {
   getPayments,
   getSubscriptions,
   initialize,
+  remindersSettled,
   createRandomProfile,
   sqLiteClient,
   updatePayment,
@@ -248,6 +249,8 @@ describe('deletes take the history with them, in one transaction', () => {
   it('keeps both when the delete of the row fails', async () => {
     const id = insertRow({ next: at(2027, 1, 3) });
     await getSubscriptions(1);
+    // The load's roll-forward tops up the reminders; the trigger waits for that write.
+    await remindersSettled();
     database()
       .raw()
       .exec(
@@ -264,6 +267,7 @@ describe('deletes take the history with them, in one transaction', () => {
     const gone = insertRow({ next: at(2027, 1, 3), profileId: spaceId });
     await getSubscriptions(1);
     await getSubscriptions(spaceId);
+    await remindersSettled();
     database()
       .raw()
       .exec(

@@ -1,10 +1,12 @@
 import {
   createRandomProfile,
+  createSubscription,
   deleteProfile,
   getAvailableProfiles,
   getProfile,
   updateProfileInDb,
 } from '.';
+import { aSubscription } from '../../test/fixtures/subscriptions';
 import { Currency, profileColors } from '../core';
 import {
   installFakeNotifications,
@@ -52,18 +54,23 @@ async function pending(): Promise<string> {
 describe('deleteProfile', () => {
   it('with two spaces removes one, its subscriptions and their reminders only', async () => {
     const second = await valueOf(createRandomProfile());
-    const mine = await pending();
-    const theirs = await pending();
-    insertSubscription(second.id!, mine);
+    const soon = new Date(Date.now() + 5 * 86_400_000);
+    const record = { ...aSubscription({ reminder: 1 }), expiration: soon };
+    await createSubscription({ ...record, title: 'mine' }, second.id!);
     insertSubscription(second.id!);
-    insertSubscription(1, theirs);
+    await createSubscription({ ...record, title: 'theirs' }, 1);
 
     const result = await deleteProfile(second.id!);
 
     expect(result).toEqual({ ok: true, value: undefined });
     expect(raw().prepare('select id from profile').pluck().all()).toEqual([1]);
-    expect(raw().prepare('select title from subscription').pluck().all()).toEqual(['of 1']);
-    expect([...fake.pending.keys()]).toEqual([theirs]);
+    expect(raw().prepare('select title from subscription').pluck().all()).toEqual(['theirs']);
+    expect(
+      raw().prepare('select count(*) from reminder where subscriptionId = 1').pluck().get(),
+    ).toBe(0);
+    expect(new Set([...fake.pending.values()].map((n) => n.title))).toEqual(
+      new Set(['theirs is due tomorrow']),
+    );
   });
 
   it('refuses the last space and keeps it with its subscriptions', async () => {

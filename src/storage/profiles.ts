@@ -1,18 +1,18 @@
 import { createRandomProfileHelper, type Profile } from '../core';
-import { cancelReminders } from './cancelReminders';
 import { sqLiteClient } from './database';
 import {
   PROFILE_TABLE_NAME,
   profileFields,
+  REMINDER_TABLE_NAME,
   rowValues,
   SUBSCRIPTION_TABLE_NAME,
-  subscriptionFields,
   insertStatement,
   updateStatement,
   writtenFields,
 } from './records';
 import { DELETE_PAYMENTS_OF_PROFILE } from './payments';
 import { guarded, refused, stored, type StoreFailure, type StoreResult } from './result';
+import { syncReminders } from './reminderSync';
 import { rowToProfile } from './rows';
 
 const WRITTEN = writtenFields(profileFields, 'insert');
@@ -55,28 +55,28 @@ export function createRandomProfile(): Promise<StoreResult<Profile>> {
 }
 
 /**
- * Deletes a space, its subscriptions and their recorded bills in one transaction, refusing the last space. The
- * reminders of the deleted subscriptions are cancelled once that has committed: nothing could
- * cancel them once their rows are gone.
+ * Deletes a space, its subscriptions, their reminders and their recorded bills in one
+ * transaction, refusing the last space. The device's pending reminders follow once that has
+ * committed.
  */
 export async function deleteProfile(id: number): Promise<StoreResult<void, ProfileDeleteFailure>> {
   const result = await guarded(() =>
     sqLiteClient.transaction(async (tx) => {
       const { content } = await tx.run(`select count(id) as spaces from ${PROFILE_TABLE_NAME}`, []);
       if (!(Number(content[0]?.spaces) > 1)) return undefined;
-      const pending = await tx.run(
-        `select notificationId from ${SUBSCRIPTION_TABLE_NAME} where profileId = ? and notificationId is not null`,
+      await tx.run(
+        `delete from ${REMINDER_TABLE_NAME} where subscriptionId in (select id from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?)`,
         [id],
       );
       await tx.run(DELETE_PAYMENTS_OF_PROFILE, [id]);
       await tx.run(`delete from ${PROFILE_TABLE_NAME} where id = ?`, [id]);
       await tx.run(`delete from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?`, [id]);
-      return pending.content.map((row) => subscriptionFields.notificationId.read(row));
+      return true;
     }),
   );
   if (!result.ok) return result;
   if (result.value === undefined) return refused('lastSpace');
-  await cancelReminders(result.value);
+  await syncReminders();
   return stored(undefined);
 }
 

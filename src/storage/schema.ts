@@ -5,6 +5,7 @@ import {
   EXCHANGE_RATES_TABLE_NAME,
   PAYMENT_TABLE_NAME,
   PROFILE_TABLE_NAME,
+  REMINDER_TABLE_NAME,
   SUBSCRIPTION_TABLE_NAME,
 } from './records';
 
@@ -12,6 +13,7 @@ export {
   EXCHANGE_RATES_TABLE_NAME,
   PAYMENT_TABLE_NAME,
   PROFILE_TABLE_NAME,
+  REMINDER_TABLE_NAME,
   SUBSCRIPTION_TABLE_NAME,
 };
 
@@ -85,10 +87,26 @@ export const addSubscriptionLifeStep: Migration = (tx) =>
     ],
   ]);
 
+/**
+ * Version 4 to 5: a table of reminders, several per subscription; each subscription's reminder
+ * becomes its first row. Notifications of earlier versions are not carried over: the next sync
+ * replaces them.
+ */
+export const addReminderTableStep: Migration = (tx) =>
+  runStep(tx, 'schema step 5:', [
+    [
+      `create table if not exists ${REMINDER_TABLE_NAME} (id integer primary key not null, subscriptionId integer not null, daysBefore integer not null, notificationId text, unique (subscriptionId, daysBefore));`,
+    ],
+    [
+      `insert or ignore into ${REMINDER_TABLE_NAME} (subscriptionId, daysBefore) select id, reminder from ${SUBSCRIPTION_TABLE_NAME} where reminder in (0, 1, 2, 3, 4, 5, 6, 7, 14, 30);`,
+    ],
+  ]);
+
 /** Step k brings version k - 1 to k. */
 export const schemaSteps: readonly Migration[] = [
   createTablesStep,
   addRemindersStep,
   addExchangeRatesStep,
   addSubscriptionLifeStep,
+  addReminderTableStep,
 ];

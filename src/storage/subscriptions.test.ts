@@ -1,14 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
 import {
+  changeReminderTime,
   createSubscription,
   deleteSubscription,
   getSubscriptions,
-  sqLiteClient,
+  remindersSettled,
+  syncReminders,
   updateSubscriptionInDb,
 } from '.';
 import { Recurrence, type Subscription } from '../core';
-import { valueOf } from '../../test/storeResult';
+import { DEFAULT_REMINDER_TIME, reminderMoment, unscheduledReminderDays } from '../reminders';
 import { aSubscription } from '../../test/fixtures/subscriptions';
 import {
   installFakeNotifications,
@@ -16,10 +19,12 @@ import {
   type FakeNotificationScheduler,
 } from '../../test/fakes/notifications';
 import { recordStatements, setUpAppTestDatabase } from '../../test/sqlite';
+import { valueOf } from '../../test/storeResult';
+
+const REFUSED = { ok: false, reason: 'storage' };
 
 // Wednesday 15 May 2024, 09:00 in Madrid (CEST).
 const NOW = new Date('2024-05-15T09:00:00+02:00');
-const REFUSED = { ok: false, reason: 'storage' };
 
 /** Noon local time, `days` calendar days from today. */
 const day = (days: number) => dayjs(NOW).startOf('day').add(days, 'day').hour(12).toDate();
@@ -29,7 +34,9 @@ const database = setUpAppTestDatabase();
 let fake: FakeNotificationScheduler;
 let logged: unknown[][];
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The chosen time of day lives in the key-value store, which outlives a test.
+  await AsyncStorage.clear();
   jest.useFakeTimers({ now: NOW });
   fake = installFakeNotifications();
   logged = [];
@@ -55,17 +62,18 @@ type Row = {
   reminder?: number | null;
   notificationId?: string | null;
   profileId?: number;
+  endsOn?: Date;
 };
 
 /** Writes a row the way the app stores it, also with dates in the past. */
-function insertRow(row: Row): number {
+function insertRow(row: Row & { reminders?: number[] }): number {
   const { lastInsertRowid } = database()
     .raw()
     .prepare(
       `insert into subscription (title, whiteIcon, colorIcon, customIcon, description, price, currency,
-        expiration, nextBillingDay, recurrenceNumber, recurrence, color, category, profileId, reminder, notificationId)
+        expiration, nextBillingDay, recurrenceNumber, recurrence, color, category, profileId, reminder, notificationId, endsOn)
        values (@title, '', '', '', '', 9.99, 'EUR', @next, @next, @recurrenceNumber, @recurrence, '#000000',
-        'Utilities', @profileId, @reminder, @notificationId)`,
+        'Utilities', @profileId, @reminder, @notificationId, @endsOn)`,
     )
     .run({
       title: row.title ?? 'Row',
@@ -75,8 +83,40 @@ function insertRow(row: Row): number {
       profileId: row.profileId ?? 1,
       reminder: row.reminder ?? null,
       notificationId: row.notificationId ?? null,
+      endsOn: row.endsOn ? iso(row.endsOn) : null,
     });
-  return Number(lastInsertRowid);
+  const id = Number(lastInsertRowid);
+  const reminders = row.reminders ?? (row.reminder == null ? [] : [row.reminder]);
+  for (const days of reminders) {
+    database()
+      .raw()
+      .prepare('insert into reminder (subscriptionId, daysBefore) values (?, ?)')
+      .run(id, days);
+  }
+  return id;
+}
+
+function reminderRows(id: number) {
+  return database()
+    .raw()
+    .prepare('select daysBefore from reminder where subscriptionId = ? order by daysBefore')
+    .pluck()
+    .all(id);
+}
+
+/** When the pending notifications come, soonest first. */
+function pendingTimes(): string[] {
+  return [...fake.pending.values()].map((n) => iso(n.date)).sort();
+}
+
+const at11 = (bill: Date, days: number) => iso(reminderMoment(bill, days, DEFAULT_REMINDER_TIME));
+
+function paidBills(id: number) {
+  return database()
+    .raw()
+    .prepare('select billDate from payment where subscriptionId = ? order by billDate')
+    .pluck()
+    .all(id);
 }
 
 function readRow(id: number) {
@@ -102,51 +142,74 @@ function trackWrites(): () => number[] {
 }
 
 describe('getSubscriptions rolls due rows forward', () => {
-  it('moves a monthly bill due yesterday one month on and clears its reminder', async () => {
-    const notificationId = await pendingNotification();
-    const id = insertRow({ next: day(-1), reminder: 3, notificationId });
+  it('moves a monthly bill due yesterday one month on; its reminders stay, set for the new bill', async () => {
+    const old = await pendingNotification();
+    const id = insertRow({ next: day(-1), reminder: 3, reminders: [3, 14], notificationId: old });
 
     const [record] = await valueOf(getSubscriptions(1));
+    await remindersSettled();
 
     const expected = dayjs(day(-1)).add(1, 'month').toDate();
-    expect(record).toMatchObject({ id, expiration: expected, nextBillingDay: expected });
-    expect(record.reminder).toBeUndefined();
-    expect(record.notificationId).toBeUndefined();
-    expect(readRow(id)).toEqual({
-      expiration: iso(expected),
-      nextBillingDay: iso(expected),
-      reminder: null,
-      notificationId: null,
+    expect(record).toMatchObject({ id, nextBillingDay: expected, reminder: 3, reminders: [3, 14] });
+    expect(readRow(id)).toMatchObject({ nextBillingDay: iso(expected), reminder: 3 });
+    expect(reminderRows(id)).toEqual([3, 14]);
+    expect(fake.pending.has(old)).toBe(false);
+    expect(pendingTimes().slice(0, 2)).toEqual([at11(expected, 14), at11(expected, 3)]);
+    expect(readRow(id)).toMatchObject({ notificationId: expect.any(String) });
+    expect(paidBills(id)).toEqual([iso(day(-1))]);
+  });
+
+  it('records the bill that passed and reminds of none from the end day on', async () => {
+    // Ends in 20 days: the bill after yesterday's, a month on, is the first that never comes.
+    const ending = insertRow({ next: day(-1), reminders: [1, 3], endsOn: day(20) });
+    // Billed on another day, so that its notification names it alone.
+    const going = insertRow({ next: day(-3), reminders: [1] });
+
+    const records = await valueOf(getSubscriptions(1));
+    await remindersSettled();
+
+    const next = dayjs(day(-1)).add(1, 'month').toDate();
+    expect(records.find((record) => record.id === ending)).toMatchObject({
+      nextBillingDay: next,
+      reminders: [1, 3],
     });
-    expect(fake.pending.has(notificationId)).toBe(false);
+    expect(reminderRows(ending)).toEqual([1, 3]);
+    expect(paidBills(ending)).toEqual([iso(day(-1))]);
+    const sources = [...fake.pending.values()].map((n) => n.data?.subscriptionId);
+    expect(sources).not.toContain(ending);
+    expect(sources).toContain(going);
+  });
+
+  it('reminds of the bills after today when a bill is several cycles behind', async () => {
+    insertRow({ next: day(-20), recurrence: Recurrence.Weekly, reminders: [1] });
+    await getSubscriptions(1);
+    await remindersSettled();
+    // 20 days ago, then every week: the first bill after today is in 1 day, its reminder today
+    // at 11:00; the next in 8 days.
+    expect(pendingTimes().slice(0, 2)).toEqual([at11(day(1), 1), at11(day(8), 1)]);
   });
 
   it.each([
-    ['due in 3 days, 3-day reminder: reminder cleared, date kept', 3, 3, true],
-    ['due in 3 days, 2-day reminder: untouched', 3, 2, false],
-    ['due tomorrow, no reminder: untouched', 1, null, false],
-  ])('%s', async (_case, inDays, reminder, cleared) => {
-    const writes = trackWrites();
-    const notificationId = reminder === null ? null : await pendingNotification();
-    const id = insertRow({ next: day(inDays), reminder, notificationId });
+    ['due in 3 days, 3-day reminder', 3, 3],
+    ['due in 3 days, 2-day reminder', 3, 2],
+    ['due tomorrow, no reminder', 1, null],
+  ])(
+    '%s: nothing rolls, nothing is written, the reminder stays',
+    async (_case, inDays, reminder) => {
+      const id = insertRow({ next: day(inDays), reminder });
+      const writes = trackWrites();
 
-    const [record] = await valueOf(getSubscriptions(1));
+      const [record] = await valueOf(getSubscriptions(1));
+      await remindersSettled();
 
-    expect(record.nextBillingDay).toEqual(day(inDays));
-    if (cleared) {
-      expect(record).toMatchObject({ reminder: undefined, notificationId: undefined });
-      expect(readRow(id)).toMatchObject({ reminder: null, notificationId: null });
-      expect(fake.pending.size).toBe(0);
-      expect(writes()).toEqual([id]);
-    } else {
       expect(record).toMatchObject({
+        nextBillingDay: day(inDays),
         reminder: reminder ?? undefined,
-        notificationId: notificationId ?? undefined,
       });
+      expect(reminderRows(id)).toEqual(reminder === null ? [] : [reminder]);
       expect(writes()).toEqual([]);
-      expect(fake.calls.filter((call) => call.kind === 'cancel')).toEqual([]);
-    }
-  });
+    },
+  );
 
   it.each([
     ['monthly, due today', Recurrence.Monthly, 1, 0, dayjs(day(0)).add(1, 'month')],
@@ -225,21 +288,30 @@ describe('createSubscription', () => {
     });
   });
 
-  it('schedules the reminder first and stores its identifier', async () => {
+  it('stores its reminders and schedules them', async () => {
     const stored = await valueOf(
-      createSubscription(subscription({ expiration: day(10), reminder: 3 }), 1),
+      createSubscription(subscription({ expiration: day(20), reminders: [3, 14], reminder: 3 }), 1),
     );
 
-    expect(stored.notificationId).toEqual(expect.any(String));
-    expect(fake.pending.get(stored.notificationId as string)?.date).toEqual(
-      dayjs(day(7)).hour(11).toDate(),
+    expect(stored).toMatchObject({ reminder: 3, reminders: [3, 14] });
+    expect(fake.pending.get(stored?.notificationId as string)?.date).toEqual(
+      dayjs(day(17)).hour(11).toDate(),
     );
-    expect(readRow(1)).toMatchObject({ reminder: 3, notificationId: stored.notificationId });
+    expect(pendingTimes().slice(0, 2)).toEqual([at11(day(20), 14), at11(day(20), 3)]);
+    expect(readRow(1)).toMatchObject({ reminder: 3, notificationId: stored?.notificationId });
+    expect(reminderRows(1)).toEqual([3, 14]);
     await expect(valueOf(getSubscriptions(1))).resolves.toEqual([stored]);
   });
 
+  it('reminds of the next bill when a lead time has passed for this one', async () => {
+    const stored = await valueOf(
+      createSubscription(subscription({ expiration: day(2), reminder: 7 }), 1),
+    );
+    expect(stored).toMatchObject({ reminder: 7 });
+    expect(pendingTimes()[0]).toBe(at11(dayjs(day(2)).add(1, 'month').toDate(), 7));
+  });
+
   it.each([
-    ['a reminder time already past', () => undefined, 'reminderInPast'],
     [
       'missing permission',
       () => {
@@ -262,13 +334,37 @@ describe('createSubscription', () => {
     expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
   });
 
-  it('cancels the reminder when the insert fails afterwards', async () => {
+  it('keeps the subscription and the other reminders when the device refuses one; the next start sets it', async () => {
+    // The device refuses the first "3 days before" (11:00 on day 17).
+    const refused = dayjs(day(17)).hour(11).toDate().getTime();
+    fake.refuse = (notification) => notification.date.getTime() === refused;
+    const stored = await valueOf(
+      createSubscription(subscription({ expiration: day(20), reminders: [3, 14], reminder: 3 }), 1),
+    );
+
+    expect(stored).toMatchObject({ id: 1, reminders: [3, 14] });
+    // The first reminder names its soonest pending notification: the one of the next bill.
+    expect(iso(fake.pending.get(stored?.notificationId as string)!.date)).toBe(
+      at11(dayjs(day(20)).add(1, 'month').toDate(), 3),
+    );
+    expect(reminderRows(1)).toEqual([3, 14]);
+    expect(pendingTimes()).toContain(at11(day(20), 14));
+    expect(unscheduledReminderDays(1)).toEqual([3]);
+
+    fake.refuse = undefined;
+    await syncReminders();
+    expect(pendingTimes()).toContain(at11(day(20), 3));
+    expect(unscheduledReminderDays(1)).toEqual([]);
+    expect(readRow(1)).toMatchObject({ notificationId: expect.any(String) });
+  });
+
+  it('stores and schedules nothing when the insert fails', async () => {
     database().raw().exec('drop table subscription');
     await expect(
       createSubscription(subscription({ expiration: day(10), reminder: 1 }), 1),
     ).resolves.toEqual(REFUSED);
-    expect(fake.callKinds()).toEqual(['permission', 'schedule', 'cancel']);
     expect(fake.pending.size).toBe(0);
+    expect(database().raw().prepare('select count(*) from reminder').pluck().get()).toBe(0);
     expect(logged.some(([first]) => first === 'error')).toBe(true);
   });
 
@@ -293,7 +389,7 @@ describe('createSubscription', () => {
       createSubscription(subscription({ title, description: title, expiration: day(10) }), 1),
     );
     const [record] = await valueOf(getSubscriptions(1));
-    expect(record).toMatchObject({ id: stored.id, title, description: title });
+    expect(record).toMatchObject({ id: stored?.id, title, description: title });
     expect(database().raw().prepare('select count(*) from profile').pluck().get()).toBe(1);
   });
 });
@@ -303,52 +399,76 @@ describe('updateSubscriptionInDb', () => {
     return valueOf(createSubscription(subscription({ expiration: day(10), ...fields }), 1));
   }
 
-  it('cancels the old reminder and stores NULL when the reminder was cleared', async () => {
-    const record = await stored({ reminder: 2 });
-    const updated = await valueOf(updateSubscriptionInDb({ ...record, reminder: undefined }));
+  it('cancels the reminders and stores NULL when they were cleared', async () => {
+    const record = await stored({ reminders: [0, 2], reminder: 0 });
+    const updated = await valueOf(
+      updateSubscriptionInDb({ ...record, reminders: [], reminder: undefined }),
+    );
 
-    expect(updated.notificationId).toBeUndefined();
+    expect(updated).toMatchObject({ reminders: [], notificationId: undefined });
     expect(fake.pending.size).toBe(0);
     expect(readRow(1)).toMatchObject({ reminder: null, notificationId: null });
+    expect(reminderRows(1)).toEqual([]);
   });
 
-  it('moves the reminder and writes every field but the space', async () => {
+  it('moves the reminders and writes every field but the space', async () => {
     const record = await stored({ reminder: 2 });
     const updated = await valueOf(
       updateSubscriptionInDb({
         ...record,
         title: 'Netflix Premium',
         price: 17.99,
+        reminders: [1, 30],
         reminder: 1,
         expiration: day(20),
         profileId: 2,
       }),
     );
 
-    expect([...fake.pending.keys()]).toEqual([updated.notificationId]);
     expect(updated).toMatchObject({ nextBillingDay: day(20), expiration: day(20) });
+    expect(pendingTimes()[0]).toBe(at11(day(20), 1));
+    expect(fake.pending.get(updated?.notificationId as string)?.title).toBe(
+      'Netflix Premium is due tomorrow',
+    );
     const row = database().raw().prepare('select * from subscription where id = 1').get();
     expect(row).toMatchObject({
       title: 'Netflix Premium',
       price: 17.99,
       reminder: 1,
-      notificationId: updated.notificationId,
+      notificationId: updated?.notificationId,
       nextBillingDay: iso(day(20)),
       profileId: 1,
     });
+    expect(reminderRows(1)).toEqual([1, 30]);
   });
 
-  it('gives a scheduling failure and writes nothing, the old reminder already cancelled', async () => {
+  it('keeps the old reminders when the write fails', async () => {
     const record = await stored({ reminder: 2 });
-    await expect(
-      updateSubscriptionInDb({ ...record, expiration: day(3), reminder: 7 }),
-    ).resolves.toEqual({ ok: false, reason: 'reminderInPast' });
-    expect(fake.pending.size).toBe(0);
-    expect(readRow(1)).toMatchObject({ reminder: 2, notificationId: record.notificationId });
+    const pending = [...fake.pending.keys()];
+    database().raw().exec('drop table reminder');
+    await expect(updateSubscriptionInDb({ ...record, reminder: 1 })).resolves.toEqual(REFUSED);
+    expect(readRow(1)).toMatchObject({ reminder: 2 });
+    expect([...fake.pending.keys()]).toEqual(pending);
+  });
+});
+
+describe('reminders of the whole file', () => {
+  it('moves every pending reminder to a new time of day', async () => {
+    insertRow({ next: day(10), reminder: 1 });
+    insertRow({ next: day(20), reminders: [0, 7], profileId: 1 });
+    const localTimes = () =>
+      [...fake.pending.values()].map((n) => `${n.date.getHours()}:${n.date.getMinutes()}`);
+    await syncReminders();
+    expect(new Set(localTimes())).toEqual(new Set(['11:0']));
+
+    await expect(changeReminderTime({ hour: 8, minute: 30 })).resolves.toBe(true);
+    // Also those after the change to winter time, in October.
+    expect(fake.pending.size).toBeGreaterThan(20);
+    expect(new Set(localTimes())).toEqual(new Set(['8:30']));
   });
 
   it('says the record is gone when no row has its id, leaving no reminder behind', async () => {
-    const record = await stored();
+    const record = await valueOf(createSubscription(subscription({ expiration: day(10) }), 1));
     database().raw().exec('delete from subscription');
     await expect(updateSubscriptionInDb({ ...record, reminder: 1 })).resolves.toEqual({
       ok: false,
@@ -358,22 +478,49 @@ describe('updateSubscriptionInDb', () => {
     expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
   });
 
-  it('cancels the new reminder when the write fails', async () => {
-    const record = await stored();
-    database().raw().exec('drop table subscription');
-    await expect(updateSubscriptionInDb({ ...record, reminder: 1 })).resolves.toEqual(REFUSED);
-    expect(fake.callKinds()).toEqual(['permission', 'schedule', 'cancel']);
-    expect(fake.pending.size).toBe(0);
+  it('makes one notification of the reminders of a space due at the same minute', async () => {
+    insertRow({ title: 'Netflix', next: day(5), reminder: 1 });
+    insertRow({ title: 'Spotify', next: day(5), reminder: 1 });
+    database()
+      .raw()
+      .prepare(
+        "insert into profile (name, img, color, currency) values ('Work', 'W', '#000000', 'USD')",
+      )
+      .run();
+    insertRow({ title: 'Office', next: day(5), reminder: 1, profileId: 2 });
+    await syncReminders();
+    const at = at11(day(5), 1);
+    const due = [...fake.pending.values()].filter((n) => iso(n.date) === at);
+    expect(due.map((n) => [n.title, n.body]).sort()).toEqual([
+      ['2 payments tomorrow', 'Netflix, Spotify — 19.98 €'],
+      ['Office is due tomorrow', 'You will pay 9.99 €'],
+    ]);
+  });
+
+  it('keeps at most 60 pending for 200 subscriptions, the soonest, and tops up as they pass', async () => {
+    for (let index = 0; index < 200; index += 1) {
+      insertRow({ title: `S${index}`, next: day(1 + (index % 30)), reminders: [0, 3] });
+    }
+    await syncReminders();
+    expect(fake.pending.size).toBe(60);
+    const last = pendingTimes().at(-1)!;
+
+    jest.setSystemTime(dayjs(NOW).add(5, 'day').toDate());
+    fake.deliverUntil(new Date());
+    await syncReminders();
+    expect(fake.pending.size).toBe(60);
+    expect(pendingTimes().at(-1)! > last).toBe(true);
   });
 });
 
 describe('deleteSubscription', () => {
-  it('deletes the row and cancels its reminder', async () => {
+  it('deletes the row and its reminders, and cancels them', async () => {
     const record = await valueOf(
-      createSubscription(subscription({ expiration: day(10), reminder: 1 }), 1),
+      createSubscription(subscription({ expiration: day(10), reminders: [1, 3], reminder: 1 }), 1),
     );
     await expect(deleteSubscription(record.id)).resolves.toEqual({ ok: true, value: undefined });
     expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
+    expect(reminderRows(record.id)).toEqual([]);
     expect(fake.pending.size).toBe(0);
   });
 
@@ -383,65 +530,20 @@ describe('deleteSubscription', () => {
     await expect(deleteSubscription(record.id)).resolves.toEqual({ ok: false, reason: 'missing' });
   });
 
-  it('keeps the row and its reminder when the delete fails', async () => {
-    const record = await valueOf(
-      createSubscription(subscription({ expiration: day(10), reminder: 1 }), 1),
-    );
-    database()
-      .raw()
-      .exec(
-        `create trigger refuse before delete on subscription begin select raise(abort, 'refused'); end;`,
-      );
-    await expect(deleteSubscription(record.id)).resolves.toEqual(REFUSED);
-    expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(1);
-    expect(fake.pending.size).toBe(1);
-  });
-
-  it('still deletes the row when its reminder cannot be cancelled', async () => {
-    const record = await valueOf(
-      createSubscription(subscription({ expiration: day(10), reminder: 1 }), 1),
-    );
-    jest.spyOn(fake, 'cancel').mockRejectedValue(new Error('device refused'));
-    await expect(deleteSubscription(record.id)).resolves.toEqual({ ok: true, value: undefined });
-    expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
-    expect(logged.some(([first]) => first === 'error')).toBe(true);
+  it('gives nothing when the statement fails', async () => {
+    database().raw().exec('drop table subscription');
+    await expect(deleteSubscription(1)).resolves.toEqual(REFUSED);
   });
 });
 
 describe('statements', () => {
-  it.each([
-    [
-      'createSubscription',
-      async () => createSubscription(subscription({ expiration: day(10) }), 1),
-      ['insert into subscription'],
-    ],
-    [
-      'updateSubscriptionInDb',
-      async () => {
-        const id = insertRow({ next: day(5) });
-        return updateSubscriptionInDb(subscription({ id, expiration: day(10) }));
-      },
-      ['update subscription'],
-    ],
-  ])(
-    '%s issues one statement of each kind, each in its own transaction',
-    async (_case, operation, expected) => {
-      const execute = jest.spyOn(sqLiteClient, 'executeSql');
-      await expect(operation()).resolves.toMatchObject({ ok: true });
-      expect(
-        execute.mock.calls.map(([statement]) =>
-          expected.find((start) => statement.startsWith(start)),
-        ),
-      ).toEqual(expected);
-    },
-  );
-
   it('getSubscriptions with a due row records its bill and moves it in one transaction', async () => {
     insertRow({ next: day(-1) });
     const statements = recordStatements();
     await expect(getSubscriptions(1)).resolves.toMatchObject({ ok: true });
     expect(statements.map((statement) => statement.split(' (')[0])).toEqual([
       'select * from subscription where profileId = ?',
+      'select subscriptionId, daysBefore from reminder where subscriptionId in',
       'insert into payment',
       expect.stringMatching(/^update subscription set expiration = \?/),
     ]);

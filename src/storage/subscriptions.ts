@@ -1,38 +1,47 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { log, type StoredSubscription, type Subscription } from '../core';
+import {
+  log,
+  reminderDaysOf,
+  withReminderDays,
+  type StoredSubscription,
+  type Subscription,
+} from '../core';
 import { calculateNextBillingDay, rollForward } from '../money';
 import {
+  notificationsPermissionsHandler,
   reminderFailure,
-  removeNotificationSchedule,
-  scheduleReminderNotification,
-  updateNotificationSchedule,
+  reminderRefKey,
   type ReminderFailure,
+  type SyncOutcome,
 } from '../reminders';
-import { cancelReminders } from './cancelReminders';
 import { DELETE_PAYMENTS_OF_SUBSCRIPTION, lastRecordedBill, recordBills } from './payments';
 import { sqLiteClient } from './database';
 import {
   insertStatement,
+  REMINDER_TABLE_NAME,
   rowValues,
   SUBSCRIPTION_TABLE_NAME,
   subscriptionFields,
   updateStatement,
   writtenFields,
 } from './records';
+import { reminderDaysById, writeReminderRows } from './reminderRows';
+import { syncReminders } from './reminderSync';
 import { guarded, refused, stored, type StoreFailure, type StoreResult } from './result';
 import { rowToSubscription } from './rows';
 
 const INSERTED = writtenFields(subscriptionFields, 'insert');
 const UPDATED = writtenFields(subscriptionFields, 'update');
-const ROLLED = ['expiration', 'nextBillingDay', 'notificationId', 'reminder'] as const;
+const ROLLED = ['expiration', 'nextBillingDay'] as const;
 
 const INSERT = insertStatement(SUBSCRIPTION_TABLE_NAME, subscriptionFields, INSERTED);
 const UPDATE = updateStatement(SUBSCRIPTION_TABLE_NAME, subscriptionFields, UPDATED);
 const ROLL_FORWARD = updateStatement(SUBSCRIPTION_TABLE_NAME, subscriptionFields, ROLLED);
 const SELECT_OF_PROFILE = `select * from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?`;
-const SELECT_ONE = `select notificationId from ${SUBSCRIPTION_TABLE_NAME} where id = ?`;
+const REMINDERS_OF_PROFILE = `select subscriptionId, daysBefore from ${REMINDER_TABLE_NAME} where subscriptionId in (select id from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?)`;
 const DELETE = `delete from ${SUBSCRIPTION_TABLE_NAME} where id = ?`;
+const DELETE_REMINDERS = `delete from ${REMINDER_TABLE_NAME} where subscriptionId = ?`;
 
 /**
  * Why a subscription was not saved: its reminder could not be kept, a new one's trial ended
@@ -61,8 +70,25 @@ function saveFailure(error: unknown): { ok: false; reason: SaveFailure } {
 }
 
 /**
- * Stores a new subscription of the space `profileId`: its next billing day, its reminder
- * scheduled first. A reminder failure is the result's reason and nothing is stored.
+ * Reminders need permission: asked before anything is stored, so that a refusal leaves the
+ * editor open with the edits.
+ */
+async function askPermissionFor(subscription: Subscription): Promise<void> {
+  if (reminderDaysOf(subscription).length > 0) await notificationsPermissionsHandler();
+}
+
+/** The notification of the first reminder, as the subscription's own column names it. */
+function firstNotification(outcome: SyncOutcome, id: number, reminder: number | undefined) {
+  return reminder === undefined
+    ? undefined
+    : outcome.notificationOf.get(reminderRefKey({ subscriptionId: id, days: reminder }));
+}
+
+/**
+ * Stores a new subscription of the space `profileId` with its next billing day and its
+ * reminders, then schedules them. A refused permission is the result's reason and nothing is
+ * stored; a reminder the device will not take is reported by the sync and tried again later,
+ * and never costs the subscription.
  */
 export async function createSubscription(
   subscription: Subscription,
@@ -76,48 +102,69 @@ export async function createSubscription(
   if (subscription.trialEnd && dayStart(subscription.trialEnd) < dayStart(now)) {
     return refused('trialInPast');
   }
-  const next = calculateNextBillingDay(subscription, now);
-  let notificationId: string | undefined;
   try {
-    notificationId = await scheduleReminderNotification(subscription, next);
+    await askPermissionFor(subscription);
   } catch (error) {
     return saveFailure(error);
   }
+  const next = calculateNextBillingDay(subscription, now);
+  const reminders = withReminderDays(reminderDaysOf(subscription));
   const { id: _unstored, ...fields } = subscription;
-  const record = { ...fields, expiration: next, nextBillingDay: next, notificationId, profileId };
-  try {
-    const { insertId } = await sqLiteClient.executeSql(
-      INSERT,
-      rowValues(subscriptionFields, record, INSERTED),
-    );
-    return stored({ ...record, id: insertId });
-  } catch (error) {
-    log('error', error);
-    await cancelReminders([notificationId]);
-    return refused('storage');
-  }
+  const record = {
+    ...fields,
+    ...reminders,
+    expiration: next,
+    nextBillingDay: next,
+    notificationId: undefined,
+    profileId,
+  };
+  const inserted = await guarded(() =>
+    sqLiteClient.transaction(async (tx) => {
+      const { insertId } = await tx.run(INSERT, rowValues(subscriptionFields, record, INSERTED));
+      await writeReminderRows(tx, insertId, reminders);
+      return insertId;
+    }),
+  );
+  if (!inserted.ok) return inserted;
+  const id = inserted.value;
+  const outcome = await syncReminders();
+  return stored({ ...record, id, notificationId: firstNotification(outcome, id, record.reminder) });
 }
 
 /**
- * The space's subscriptions, earliest bill first. Every row whose bill or reminder day has
- * come loses its reminder; a bill that has come rolls forward until it is after today (or
- * until the end date), each passed bill is recorded, and the row is written back.
+ * The space's subscriptions with their reminders, earliest bill first. A bill that has come
+ * rolls forward until it is after today (or until the end date), each passed bill is recorded,
+ * and the row is written back; its reminders stay, and the sync that follows keeps them for the
+ * bills after it.
  */
 export function getSubscriptions(profileId: number): Promise<StoreResult<StoredSubscription[]>> {
   return guarded(async () => {
     // One clock reading for the whole load, so every row is judged against the same day.
     const now = new Date();
     const today = dayjs(now).startOf('day');
-    const { content } = await sqLiteClient.executeSql(SELECT_OF_PROFILE, [profileId]);
+    // Rows and reminders read together, so a save in between cannot split them.
+    const [rows, reminderRows] = await sqLiteClient.transaction(async (tx) => [
+      (await tx.run(SELECT_OF_PROFILE, [profileId])).content,
+      (await tx.run(REMINDERS_OF_PROFILE, [profileId])).content,
+    ]);
+    const daysById = reminderDaysById(reminderRows);
     // Settle every row first: one failed write-back must not stop the others.
     const outcomes = await Promise.allSettled(
-      content.map((row) => rollForwardIfDue(rowToSubscription(row), now, today)),
+      rows.map((row) => {
+        const subscription = rowToSubscription(row);
+        const reminders = withReminderDays(daysById.get(subscription.id) ?? []);
+        return rollForwardIfDue({ ...subscription, ...reminders }, now, today);
+      }),
     );
     const records: StoredSubscription[] = [];
+    let rolled = false;
     for (const outcome of outcomes) {
       if (outcome.status === 'rejected') throw outcome.reason;
-      records.push(outcome.value);
+      records.push(outcome.value.subscription);
+      rolled ||= outcome.value.rolled;
     }
+    // The reminders of the bills after the one that passed are pending already; this tops up.
+    if (rolled) void syncReminders();
     return records.sort((a, b) => sortKey(a) - sortKey(b));
   });
 }
@@ -132,10 +179,9 @@ async function rollForwardIfDue(
   subscription: StoredSubscription,
   now: Date,
   today: Dayjs,
-): Promise<StoredSubscription> {
+): Promise<{ subscription: StoredSubscription; rolled: boolean }> {
   const days = dayjs(subscription.nextBillingDay).startOf('day').diff(today, 'day');
-  const lead = days - (subscription.reminder ?? 0);
-  if (!(days <= 0 || lead <= 0)) return subscription;
+  if (!(days <= 0)) return { subscription, rolled: false };
 
   const rolled = rollForward(subscription, now);
   if (rolled === undefined) {
@@ -148,23 +194,11 @@ async function rollForwardIfDue(
   }
   const next = rolled?.next ?? subscription.nextBillingDay;
   const passed = rolled?.passed ?? [];
-  // An ended subscription stays where it stopped: once its reminder is gone, nothing to write.
-  const unchanged = next.getTime() === subscription.nextBillingDay.getTime() && passed.length === 0;
-  if (
-    unchanged &&
-    subscription.reminder === undefined &&
-    subscription.notificationId === undefined
-  ) {
-    return subscription;
+  // An ended subscription stays where it stopped: nothing to write.
+  if (next.getTime() === subscription.nextBillingDay.getTime() && passed.length === 0) {
+    return { subscription, rolled: false };
   }
-  const notificationId = await removeNotificationSchedule(subscription.notificationId);
-  const written = {
-    ...subscription,
-    expiration: next,
-    nextBillingDay: next,
-    notificationId,
-    reminder: undefined,
-  };
+  const written = { ...subscription, expiration: next, nextBillingDay: next };
   // The new date and the bills it passed are stored together, so no bill is recorded twice.
   await sqLiteClient.transaction(async (tx) => {
     await recordBills(tx, subscription, passed);
@@ -173,37 +207,33 @@ async function rollForwardIfDue(
       subscription.id,
     ]);
   });
-  return written;
+  return { subscription: written, rolled: true };
 }
 
 /**
- * Deletes the subscription with its recorded bills and cancels its reminder, read from the row
- * in the same transaction. A failed delete keeps all; a failed cancel is only logged, as the
- * row is gone.
+ * Deletes the subscription with its reminders and recorded bills in one transaction, then cancels what the device
+ * had pending for them. A failed delete keeps all of it.
  */
 export async function deleteSubscription(
   id: number,
 ): Promise<StoreResult<void, StoreFailure | MissingRecord>> {
   const result = await guarded(() =>
     sqLiteClient.transaction(async (tx) => {
-      const { content } = await tx.run(SELECT_ONE, [id]);
       await tx.run(DELETE_PAYMENTS_OF_SUBSCRIPTION, [id]);
+      await tx.run(DELETE_REMINDERS, [id]);
       const { changes } = await tx.run(DELETE, [id]);
-      return {
-        gone: changes === 0,
-        reminder: subscriptionFields.notificationId.read(content[0] ?? {}),
-      };
+      return changes === 0;
     }),
   );
   if (!result.ok) return result;
-  if (result.value.gone) return refused('missing');
-  await cancelReminders([result.value.reminder]);
+  if (result.value) return refused('missing');
+  await syncReminders();
   return stored(undefined);
 }
 
 /**
- * Writes a stored subscription back with its new next billing day, moving its reminder first.
- * A reminder failure is the result's reason and nothing is written.
+ * Writes a stored subscription back with its new next billing day and its reminders, then moves
+ * the pending ones. A refused permission is the result's reason and nothing is written.
  */
 export async function updateSubscriptionInDb(
   subscription: Subscription,
@@ -223,30 +253,39 @@ export async function updateSubscriptionInDb(
       return refused('endBeforeLastBill');
     }
   }
-  const next = calculateNextBillingDay(subscription, new Date());
-  let notificationId: string | undefined;
   try {
-    notificationId = await updateNotificationSchedule(subscription, next);
+    await askPermissionFor(subscription);
   } catch (error) {
     return saveFailure(error);
   }
+  const next = calculateNextBillingDay(subscription, new Date());
+  const reminders = withReminderDays(reminderDaysOf(subscription));
   const { id, ...fields } = subscription;
-  const record = { ...fields, expiration: next, nextBillingDay: next, notificationId };
-  try {
-    const { changes } = await sqLiteClient.executeSql(UPDATE, [
-      ...rowValues(subscriptionFields, record, UPDATED),
-      id === '' ? null : id,
-    ]);
-    if (changes === 0) {
-      // No row to keep the new reminder, which nothing could cancel later.
-      await cancelReminders([notificationId]);
-      return refused('missing');
-    }
-    return stored({ ...record, id });
-  } catch (error) {
-    log('error', error);
-    // The row keeps its old reminder fields; a new reminder no row names could never be cancelled.
-    await cancelReminders([notificationId]);
-    return refused('storage');
-  }
+  const record = {
+    ...fields,
+    ...reminders,
+    expiration: next,
+    nextBillingDay: next,
+    notificationId: undefined,
+  };
+  const key = id === '' ? null : id;
+  const written = await guarded(() =>
+    sqLiteClient.transaction(async (tx) => {
+      const { changes } = await tx.run(UPDATE, [
+        ...rowValues(subscriptionFields, record, UPDATED),
+        key,
+      ]);
+      if (changes === 0) return false;
+      if (key !== null) await writeReminderRows(tx, key, reminders);
+      return true;
+    }),
+  );
+  if (!written.ok) return written;
+  if (!written.value) return refused('missing');
+  const outcome = await syncReminders();
+  return stored({
+    ...record,
+    id,
+    notificationId: key === null ? undefined : firstNotification(outcome, key, record.reminder),
+  });
 }

@@ -20,14 +20,13 @@ async function openCustomExpense(page: Page) {
 }
 
 describe('the editor fields in the browser', () => {
-  it('offers no reminder the browser could never give, and says where reminders work', async () => {
+  it('says where reminders come in the browser, and stores none unless chosen', async () => {
     const { page, context } = await openApp({ now: NOW });
     await openCustomExpense(page);
 
-    await page.getByText('Only in the phone app').waitFor();
-    expect(await page.getByRole('button', { name: /^Remind/ }).count()).toBe(0);
-    await page.getByText('Only in the phone app').click();
-    expect(await page.getByText('Remind me').count()).toBe(0);
+    const row = page.getByRole('button', { name: /^Remind/ }).last();
+    await row.getByText(/^In the browser, reminders come as alarms/).waitFor();
+    await row.getByText('Never', { exact: true }).waitFor();
 
     // What is stored carries no reminder and Home shows no bell.
     await page.getByRole('textbox', { name: 'Price', exact: true }).last().fill('4');

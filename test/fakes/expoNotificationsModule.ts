@@ -8,3 +8,7 @@ export const requestPermissionsAsync = jest.fn(async () => ({ status: 'granted' 
 export const scheduleNotificationAsync = jest.fn(async () => 'device-id');
 export const cancelScheduledNotificationAsync = jest.fn(async () => undefined);
 export const setNotificationHandler = jest.fn();
+export const getAllScheduledNotificationsAsync = jest.fn(async () => []);
+export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
+export const getLastNotificationResponse = jest.fn(() => null);
+export const addNotificationResponseReceivedListener = jest.fn(() => ({ remove: jest.fn() }));

@@ -38,4 +38,11 @@ export {
   emptyProfile,
   emptySubscription,
 } from './defaults';
+export {
+  REMINDER_DAY_CHOICES,
+  isReminderDays,
+  normaliseReminderDays,
+  reminderDaysOf,
+  withReminderDays,
+} from './reminderDays';
 export { PRICE_LIMIT, TEXT_LIMITS, withoutControls } from './limits';

@@ -19,8 +19,13 @@ export type Subscription = {
   recurrence: Recurrence;
   color: string;
   category: string;
-  /** Days before the bill to remind; absent means never. */
+  /** Days before the bill of the first (nearest) reminder; absent means never. */
   reminder?: number;
+  /**
+   * Days before the bill of every reminder, nearest first; absent on records that carry only
+   * `reminder` (read them through `reminderDaysOf`).
+   */
+  reminders?: number[];
   notificationId?: string;
   /** Owning space; present on records read back from the database. */
   profileId?: number;

@@ -19,6 +19,7 @@ import { isSkeleton, SkeletonRow, skeletonRows, type SkeletonEntry } from './Hom
 import { clipOffscreenRows } from './clipOffscreenRows';
 import { StorageNotice } from './StorageNotice';
 import { useHomeLoader } from './useHomeLoader';
+import { useReminderTaps } from './useReminderTaps';
 
 const Separator = memo(function Separator() {
   const styles = useStyles();
@@ -78,6 +79,7 @@ export function HomeScreen() {
     },
     [navigation, setCurrentSubscription],
   );
+  useReminderTaps(navigation, openRow);
 
   const renderRow = useCallback<ListRenderItem<HomeRow>>(
     ({ item, index }) =>

@@ -9,8 +9,9 @@ import { useKeptDataNote } from './keptDataNote';
 import { SettingsButton } from './SettingsButton';
 
 /**
- * "Export backup", "Export as CSV", "Export payment history as CSV" and "Import backup", and
- * beneath them, where the browser may clear the data, a note with the last backup's date.
+ * "Export backup", "Export as CSV", "Export payment history as CSV", "Export to calendar" and
+ * "Import backup", and beneath them, where the browser may clear the data, a note with the last
+ * backup's date.
  */
 export function DataSection({ services = appBackupServices }: { services?: BackupServices }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -51,6 +52,11 @@ export function DataSection({ services = appBackupServices }: { services?: Backu
         text={t('life.exportPayments')}
         iconName="list"
         onPress={() => void actions.exportPayments()}
+      />
+      <SettingsButton
+        text={t('reminderSettings.exportCalendar')}
+        iconName="calendar"
+        onPress={() => void actions.exportCalendar()}
       />
       <SettingsButton
         text={t('backup.importBackup')}

@@ -27,6 +27,8 @@ import {
 import { AppearanceSwitch } from './AppearanceSwitch';
 import { DataSection } from './DataSection';
 import { RatesSection } from './RatesSection';
+import { ReminderTimeRow } from './reminderTime/ReminderTimeRow';
+import { useReminderTime } from './reminderTime/useReminderTime';
 import { SettingsButton } from './SettingsButton';
 import { SpaceRow } from './SpaceRow';
 import { versionText } from './version';
@@ -42,6 +44,7 @@ export function SelectProfile() {
     useAppStore();
 
   const canRate = useCanRate();
+  const [reminderTime, setReminderTime] = useReminderTime();
   const targets = aboutTargets(settings);
   const anyAbout = canRate || targets.about || targets.contact || targets.twitter;
 
@@ -87,6 +90,9 @@ export function SelectProfile() {
           />
         ))}
         <SettingsButton text={t('addSpace')} iconName="plus" onPress={() => void addSpace()} />
+        <View style={styles.gap} />
+        <SectionLabel text={t('reminderSettings.section')} />
+        <ReminderTimeRow time={reminderTime} onChange={setReminderTime} />
         <View style={styles.gap} />
         <SectionLabel text={t('appearance.title')} />
         <AppearanceSwitch />

@@ -7,9 +7,12 @@ import {
   installFakeNotifications,
   installNoNotifications,
   uninstallFakeNotifications,
+  type FakeNotificationScheduler,
 } from '../../../test/fakes/notifications';
 import { setUpAppTestDatabase } from '../../../test/sqlite';
 import { lastBackupExport, readCurrentProfile } from '../../storage';
+
+let fake: FakeNotificationScheduler;
 
 // Wednesday 15 May 2024, 09:00 in Madrid.
 const NOW = new Date('2024-05-15T09:00:00+02:00');
@@ -78,7 +81,7 @@ const spaceNames = () =>
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  installFakeNotifications();
+  fake = installFakeNotifications();
   await AsyncStorage.clear();
 });
 
@@ -116,7 +119,8 @@ describe('exports', () => {
 });
 
 describe('import', () => {
-  it('asks, adds the spaces, opens Home on the first and counts reminders left off', async () => {
+  it('asks, adds the spaces, opens Home on the first and counts reminders not set yet', async () => {
+    fake.permissionGranted = false;
     const file = backup([
       netflix({ reminder: 2 }),
       netflix({ title: 'Late', nextBillingDay: '2024-05-16', reminder: 3 }),
@@ -148,7 +152,7 @@ describe('import', () => {
     expect(alerts.at(-1)).toMatchObject({
       title: 'Import complete',
       message:
-        'Imported 2 spaces, 2 subscriptions.\n\n1 reminder could not be set on this device and was left off.',
+        'Imported 2 spaces, 2 subscriptions.\n\n2 reminders could not be set yet. Tallyra tries again the next time it starts.',
     });
   });
 

@@ -1,6 +1,9 @@
 import {
   BACKUP_LIMITS,
+  CALENDAR_MIME_TYPE,
   backupFileName,
+  billsCalendar,
+  calendarFileName,
   catalogueLooks,
   fileTransfer,
   readImportFile,
@@ -16,7 +19,9 @@ import {
   addSpaces,
   getAvailableProfiles,
   writeCurrentProfile,
+  readAllSubscriptions,
   readEverything,
+  readStoredReminderTime,
   recordBackupExport,
   replaceEverything,
   type StoreResult,
@@ -25,11 +30,13 @@ import { t, tCount } from '../../texts';
 import { showAlert as platformAlert, type ShowAlert } from '../alerts';
 import { contentsSummary, problemText, sameNamedSpaces } from './backupMessages';
 
-/** What the three "DATA" rows need from outside; tests give fakes. */
+/** What the "DATA" rows need from outside; tests give fakes. */
 export type BackupServices = {
   files: FileTransfer;
   showAlert: ShowAlert;
   readEverything: typeof readEverything;
+  readAllSubscriptions: typeof readAllSubscriptions;
+  readReminderTime: typeof readStoredReminderTime;
   replaceEverything: typeof replaceEverything;
   addSpaces: typeof addSpaces;
   getAvailableProfiles: () => Promise<StoreResult<Profile[]>>;
@@ -43,6 +50,8 @@ export const appBackupServices: BackupServices = {
   files: fileTransfer,
   showAlert: platformAlert,
   readEverything,
+  readAllSubscriptions,
+  readReminderTime: readStoredReminderTime,
   replaceEverything,
   addSpaces,
   getAvailableProfiles,
@@ -61,6 +70,7 @@ export type BackupActions = {
   exportCsv(): Promise<void>;
   /** One row per recorded bill. */
   exportPayments(): Promise<void>;
+  exportCalendar(): Promise<void>;
   importBackup(): Promise<void>;
 };
 
@@ -114,6 +124,24 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
       }
     });
 
+  // The bills of every space for the next 12 months, with the reminders as alarms.
+  const exportCalendar = once(async () => {
+    const now = services.now();
+    try {
+      const read = await services.readAllSubscriptions();
+      if (!read.ok) throw new Error('calendar export: the data could not be read');
+      const time = await services.readReminderTime();
+      await services.files.save({
+        name: calendarFileName(now),
+        text: billsCalendar(read.value, { now, time }),
+        mimeType: CALENDAR_MIME_TYPE,
+      });
+    } catch (error) {
+      log('error', error);
+      showAlert(t('backup.exportFailedTitle'), t('backup.exportFailed'), [{ text: t('ok') }]);
+    }
+  });
+
   const write = async (contents: BackupContents, mode: 'add' | 'replace') => {
     const written = await (mode === 'replace' ? services.replaceEverything : services.addSpaces)(
       contents,
@@ -133,10 +161,8 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
     screen.setSubscriptionsLoading(true);
     screen.goHome();
     const dropped = outcome.remindersDropped
-      ? `\n\n${tCount('backupRemindersDropped', outcome.remindersDropped)}`
-      : outcome.remindersKept
-        ? `\n\n${tCount('backupRemindersKept', outcome.remindersKept)}`
-        : '';
+      ? `\n\n${tCount('reminderImportNotSet', outcome.remindersDropped)}`
+      : '';
     showAlert(
       t('backup.importedTitle'),
       t('backup.importedMessage', { contents: contentsSummary(contents) }) + dropped,
@@ -201,6 +227,7 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
     exportBackup: exportAs('backup'),
     exportCsv: exportAs('csv'),
     exportPayments: exportAs('payments'),
+    exportCalendar,
     importBackup,
   };
 }

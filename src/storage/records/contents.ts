@@ -23,8 +23,14 @@ export type ExportedSubscription = Pick<StoredSubscription, SubscriptionBackupFi
   payments?: ExportedPayment[];
 };
 
+/**
+ * Every reminder, nearest first, when there is more than the one `reminder` names: files keep
+ * `reminder` the first, as every version reads it, and carry the list beside it.
+ */
+export type ExportedReminders = { reminders?: number[] };
+
 export type ExportedSpace = Pick<Profile, SpaceBackupField> & {
-  subscriptions: ExportedSubscription[];
+  subscriptions: (ExportedSubscription & ExportedReminders)[];
 };
 
 /** Every space and its subscriptions, as a backup or CSV file holds them. */

@@ -11,12 +11,16 @@ export {
 export type { Field, FieldTable, NamedIn, SqlType } from './fieldTable';
 export { toDbDate } from './columns';
 export { SUBSCRIPTION_TABLE_NAME, subscriptionFields } from './subscriptionFields';
+export type { SubscriptionRow } from './subscriptionFields';
 export { PROFILE_TABLE_NAME, profileFields } from './profileFields';
+export { REMINDER_TABLE_NAME, reminderFields } from './reminderFields';
+export type { StoredReminder } from './reminderFields';
 export { PAYMENT_TABLE_NAME, paymentFields } from './paymentFields';
 export { EXCHANGE_RATES_TABLE_NAME, exchangeRatesFields } from './exchangeRatesFields';
 export type { StoredDailyRates } from './exchangeRatesFields';
 export type {
   ExportedPayment,
+  ExportedReminders,
   PaymentBackupField,
   PaymentCsvField,
   ExportedSpace,

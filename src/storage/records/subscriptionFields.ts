@@ -14,6 +14,12 @@ import type { FieldTable } from './fieldTable';
 export const SUBSCRIPTION_TABLE_NAME = 'subscription';
 
 /**
+ * A stored subscription as its own row holds it: its list of reminders lives in the reminder
+ * table (`reminderFields`), of which the row's `reminder` keeps the first.
+ */
+export type SubscriptionRow = Omit<StoredSubscription, 'reminders'>;
+
+/**
  * Every field of a stored subscription: its column, how it is read and written, and its names
  * in the backup file and the CSV. The row reader, the statements, the backup and the CSV are all
  * derived from this; a field added to `Subscription` is a type error here until it has an entry.
@@ -197,4 +203,4 @@ export const subscriptionFields = {
     csv: null,
     role: 'owner',
   },
-} as const satisfies FieldTable<StoredSubscription>;
+} as const satisfies FieldTable<SubscriptionRow>;

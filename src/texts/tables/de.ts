@@ -236,7 +236,8 @@ export const de = {
     fieldCycle:
       '%{at}: „%{value}“ ist kein Abrechnungszeitraum (1 bis 100 Wochen, Monate oder Jahre).',
     fieldDate: '%{at}: „%{value}“ ist kein Datum (JJJJ-MM-TT).',
-    fieldReminder: '%{at}: Die Erinnerung „%{value}“ muss leer sein oder 0 bis 7 Tage betragen.',
+    fieldReminder:
+      '%{at}: Die Erinnerung „%{value}“ muss leer sein oder 0 bis 7, 14 oder 30 Tage betragen.',
     fieldColor: '%{at}: „%{value}“ ist keine Farbe (# und sechs Hexadezimalziffern).',
     fieldPriceAmbiguous:
       '%{at}: Der Preis „%{value}“ lässt sich auf zwei Arten lesen. Schreiben Sie tausend als 1000 und Dezimalstellen mit zwei Ziffern, etwa 1,50.',
@@ -472,15 +473,6 @@ export const de = {
   storageNotIsolated:
     'Tallyra kann seine Daten auf dieser Seite nicht öffnen: Die Website wird ohne die Header für Cross-Origin-Isolation ausgeliefert, die der Browser dafür verlangt. An den gespeicherten Daten hat sich nichts geändert; der Betreiber der Website muss die Header ergänzen.',
 
-  // Import: reminders kept where nothing rings them
-  backupRemindersKept: {
-    one: '%{count} Erinnerung bleibt erhalten: Sie meldet sich in der App auf dem Handy, nicht im Browser.',
-    few: '%{count} Erinnerungen bleiben erhalten: Sie melden sich in der App auf dem Handy, nicht im Browser.',
-    many: '%{count} Erinnerungen bleiben erhalten: Sie melden sich in der App auf dem Handy, nicht im Browser.',
-    other:
-      '%{count} Erinnerungen bleiben erhalten: Sie melden sich in der App auf dem Handy, nicht im Browser.',
-  },
-
   // Import: spaces of the file named like the device's own
   backupSameNames: {
     one: '%{count} Bereich der Datei heißt wie einer Ihrer Bereiche.',
@@ -493,4 +485,61 @@ export const de = {
   priceNotAboveZero: 'Dieser Preis ist keine Zahl über 0',
   priceTooLarge: 'Ein Preis darf höchstens %{limit} betragen',
   expenseNoLongerExists: 'Diese Ausgabe gibt es nicht mehr.',
+
+  // Reminders: several per bill, the time of day, grouped notifications, the calendar export
+  reminderNotification: {
+    dueTomorrow: '%{title} ist morgen fällig',
+    today: 'heute',
+    tomorrow: 'morgen',
+    soon: 'demnächst',
+    groupBody: '%{names} — %{amount}',
+  },
+  reminderDueInDays: {
+    one: '%{title} ist in %{count} Tag fällig',
+    few: '%{title} ist in %{count} Tagen fällig',
+    many: '%{title} ist in %{count} Tagen fällig',
+    other: '%{title} ist in %{count} Tagen fällig',
+  },
+  reminderInDays: {
+    one: 'in %{count} Tag',
+    few: 'in %{count} Tagen',
+    many: 'in %{count} Tagen',
+    other: 'in %{count} Tagen',
+  },
+  reminderPayments: {
+    one: '%{count} Zahlung %{when}',
+    few: '%{count} Zahlungen %{when}',
+    many: '%{count} Zahlungen %{when}',
+    other: '%{count} Zahlungen %{when}',
+  },
+  reminderDaysBefore: {
+    one: '%{days} Tag vorher',
+    few: '%{days} Tage vorher',
+    many: '%{days} Tage vorher',
+    other: '%{days} Tage vorher',
+  },
+  reminderImportNotSet: {
+    one: '%{count} Erinnerung konnte noch nicht eingerichtet werden. Tallyra versucht es beim nächsten Start erneut.',
+    few: '%{count} Erinnerungen konnten noch nicht eingerichtet werden. Tallyra versucht es beim nächsten Start erneut.',
+    many: '%{count} Erinnerungen konnten noch nicht eingerichtet werden. Tallyra versucht es beim nächsten Start erneut.',
+    other:
+      '%{count} Erinnerungen konnten noch nicht eingerichtet werden. Tallyra versucht es beim nächsten Start erneut.',
+  },
+  reminderChoice: {
+    onTheDay: 'Am Tag der Zahlung',
+    onTheDayAnd: 'Am Tag der Zahlung und %{rest}',
+    and: ' und ',
+    notSetTitle: 'Gespeichert, aber eine Erinnerung fehlt',
+    notSet:
+      'Noch nicht eingerichtet: %{reminders}. Tallyra versucht es beim nächsten Start erneut.',
+    onWeb:
+      'Im Browser kommen Erinnerungen als Alarme über „In Kalender exportieren“ in den Einstellungen.',
+    permissionOff:
+      'Mitteilungen sind für Tallyra aus. Erlaube sie in den Einstellungen, um diese Erinnerungen zu erhalten.',
+  },
+  reminderSettings: {
+    section: 'Erinnerungen',
+    time: 'Uhrzeit',
+    exportCalendar: 'In Kalender exportieren',
+  },
 } satisfies Texts;

@@ -239,7 +239,7 @@ export const en = {
     fieldCurrency: '%{at}: “%{value}” is not a supported currency.',
     fieldCycle: '%{at}: “%{value}” is not a billing cycle (1 to 100 weeks, months or years).',
     fieldDate: '%{at}: “%{value}” is not a date (YYYY-MM-DD).',
-    fieldReminder: '%{at}: the reminder “%{value}” must be empty or 0 to 7 days.',
+    fieldReminder: '%{at}: the reminder “%{value}” must be empty or 0 to 7, 14 or 30 days.',
     fieldColor: '%{at}: “%{value}” is not a colour (# and six hexadecimal digits).',
     fieldPriceAmbiguous:
       '%{at}: the price “%{value}” could be read two ways. Write a thousand as 1000 and decimals with two places, such as 1.50.',
@@ -475,14 +475,6 @@ export const en = {
   storageNotIsolated:
     "Tallyra can't open its data on this page: the site is served without the cross-origin isolation headers the browser requires for it. Nothing stored has changed; the site's owner needs to add the headers.",
 
-  // Import: reminders kept where nothing rings them
-  backupRemindersKept: {
-    one: '%{count} reminder is kept: it rings in the phone app, not in the browser.',
-    few: '%{count} reminders are kept: they ring in the phone app, not in the browser.',
-    many: '%{count} reminders are kept: they ring in the phone app, not in the browser.',
-    other: '%{count} reminders are kept: they ring in the phone app, not in the browser.',
-  },
-
   // Import: spaces of the file named like the device's own
   backupSameNames: {
     one: '%{count} of its spaces has the same name as one of yours.',
@@ -495,4 +487,58 @@ export const en = {
   priceNotAboveZero: 'This price is not a number above 0',
   priceTooLarge: 'A price can be at most %{limit}',
   expenseNoLongerExists: 'This expense no longer exists.',
+
+  // Reminders: several per bill, the time of day, grouped notifications, the calendar export
+  reminderNotification: {
+    dueTomorrow: '%{title} is due tomorrow',
+    today: 'today',
+    tomorrow: 'tomorrow',
+    soon: 'coming up',
+    groupBody: '%{names} — %{amount}',
+  },
+  reminderDueInDays: {
+    one: '%{title} is due in %{count} day',
+    few: '%{title} is due in %{count} days',
+    many: '%{title} is due in %{count} days',
+    other: '%{title} is due in %{count} days',
+  },
+  reminderInDays: {
+    one: 'in %{count} day',
+    few: 'in %{count} days',
+    many: 'in %{count} days',
+    other: 'in %{count} days',
+  },
+  reminderPayments: {
+    one: '%{count} payment %{when}',
+    few: '%{count} payments %{when}',
+    many: '%{count} payments %{when}',
+    other: '%{count} payments %{when}',
+  },
+  reminderDaysBefore: {
+    one: '%{days} day before',
+    few: '%{days} days before',
+    many: '%{days} days before',
+    other: '%{days} days before',
+  },
+  reminderImportNotSet: {
+    one: '%{count} reminder could not be set yet. Tallyra tries again the next time it starts.',
+    few: '%{count} reminders could not be set yet. Tallyra tries again the next time it starts.',
+    many: '%{count} reminders could not be set yet. Tallyra tries again the next time it starts.',
+    other: '%{count} reminders could not be set yet. Tallyra tries again the next time it starts.',
+  },
+  reminderChoice: {
+    onTheDay: 'On the day',
+    onTheDayAnd: 'On the day and %{rest}',
+    and: ' and ',
+    notSetTitle: 'Saved, but a reminder is not set',
+    notSet: 'Not set yet: %{reminders}. Tallyra tries again the next time it starts.',
+    onWeb: 'In the browser, reminders come as alarms through “Export to calendar” in Settings.',
+    permissionOff:
+      'Notifications are off for Tallyra. Allow them in Settings to get these reminders.',
+  },
+  reminderSettings: {
+    section: 'Reminders',
+    time: 'Time',
+    exportCalendar: 'Export to calendar',
+  },
 };

@@ -232,7 +232,8 @@ export const es = {
     fieldCycle:
       '%{at}: «%{value}» no es un ciclo de facturación (de 1 a 100 semanas, meses o años).',
     fieldDate: '%{at}: «%{value}» no es una fecha (AAAA-MM-DD).',
-    fieldReminder: '%{at}: el recordatorio «%{value}» debe estar vacío o ser de 0 a 7 días.',
+    fieldReminder:
+      '%{at}: el recordatorio «%{value}» debe estar vacío o ser de 0 a 7, 14 o 30 días.',
     fieldColor: '%{at}: «%{value}» no es un color (# y seis dígitos hexadecimales).',
     fieldPriceAmbiguous:
       '%{at}: el precio «%{value}» se puede leer de dos maneras. Escribe mil como 1000 y los decimales con dos cifras, como 1,50.',
@@ -467,14 +468,6 @@ export const es = {
   storageNotIsolated:
     'Tallyra no puede abrir sus datos en esta página: el sitio se sirve sin las cabeceras de aislamiento entre orígenes que el navegador exige para ello. No ha cambiado nada de lo guardado; quien gestiona el sitio tiene que añadir esas cabeceras.',
 
-  // Import: reminders kept where nothing rings them
-  backupRemindersKept: {
-    one: 'Se conserva %{count} recordatorio: suena en la app del móvil, no en el navegador.',
-    few: 'Se conservan %{count} recordatorios: suenan en la app del móvil, no en el navegador.',
-    many: 'Se conservan %{count} recordatorios: suenan en la app del móvil, no en el navegador.',
-    other: 'Se conservan %{count} recordatorios: suenan en la app del móvil, no en el navegador.',
-  },
-
   // Import: spaces of the file named like the device's own
   backupSameNames: {
     one: '%{count} de sus espacios tiene el mismo nombre que uno de los tuyos.',
@@ -487,4 +480,61 @@ export const es = {
   priceNotAboveZero: 'Este precio no es un número mayor que 0',
   priceTooLarge: 'Un precio puede ser como máximo %{limit}',
   expenseNoLongerExists: 'Este gasto ya no existe.',
+
+  // Reminders: several per bill, the time of day, grouped notifications, the calendar export
+  reminderNotification: {
+    dueTomorrow: '%{title} vence mañana',
+    today: 'hoy',
+    tomorrow: 'mañana',
+    soon: 'próximamente',
+    groupBody: '%{names} — %{amount}',
+  },
+  reminderDueInDays: {
+    one: '%{title} vence en %{count} día',
+    few: '%{title} vence en %{count} días',
+    many: '%{title} vence en %{count} días',
+    other: '%{title} vence en %{count} días',
+  },
+  reminderInDays: {
+    one: 'en %{count} día',
+    few: 'en %{count} días',
+    many: 'en %{count} días',
+    other: 'en %{count} días',
+  },
+  reminderPayments: {
+    one: '%{count} pago %{when}',
+    few: '%{count} pagos %{when}',
+    many: '%{count} pagos %{when}',
+    other: '%{count} pagos %{when}',
+  },
+  reminderDaysBefore: {
+    one: '%{days} día antes',
+    few: '%{days} días antes',
+    many: '%{days} días antes',
+    other: '%{days} días antes',
+  },
+  reminderImportNotSet: {
+    one: 'Aún no se pudo programar %{count} recordatorio. Tallyra lo intentará de nuevo la próxima vez que se abra.',
+    few: 'Aún no se pudieron programar %{count} recordatorios. Tallyra lo intentará de nuevo la próxima vez que se abra.',
+    many: 'Aún no se pudieron programar %{count} de recordatorios. Tallyra lo intentará de nuevo la próxima vez que se abra.',
+    other:
+      'Aún no se pudieron programar %{count} recordatorios. Tallyra lo intentará de nuevo la próxima vez que se abra.',
+  },
+  reminderChoice: {
+    onTheDay: 'El mismo día',
+    onTheDayAnd: 'El mismo día y %{rest}',
+    and: ' y ',
+    notSetTitle: 'Guardado, pero falta un recordatorio',
+    notSet:
+      'Aún sin programar: %{reminders}. Tallyra lo intentará de nuevo la próxima vez que se abra.',
+    onWeb:
+      'En el navegador, los recordatorios llegan como alarmas con «Exportar al calendario» en Ajustes.',
+    permissionOff:
+      'Las notificaciones de Tallyra están desactivadas. Permítelas en Ajustes para recibir estos recordatorios.',
+  },
+  reminderSettings: {
+    section: 'Recordatorios',
+    time: 'Hora',
+    exportCalendar: 'Exportar al calendario',
+  },
 } satisfies Texts;

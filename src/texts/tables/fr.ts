@@ -234,7 +234,8 @@ export const fr = {
     fieldCycle:
       '%{at} : « %{value} » n’est pas un cycle de facturation (1 à 100 semaines, mois ou ans).',
     fieldDate: '%{at} : « %{value} » n’est pas une date (AAAA-MM-JJ).',
-    fieldReminder: '%{at} : le rappel « %{value} » doit être vide ou compris entre 0 et 7 jours.',
+    fieldReminder:
+      '%{at} : le rappel « %{value} » doit être vide ou valoir de 0 à 7, 14 ou 30 jours.',
     fieldColor: '%{at} : « %{value} » n’est pas une couleur (# et six chiffres hexadécimaux).',
     fieldPriceAmbiguous:
       '%{at} : le prix « %{value} » peut se lire de deux façons. Écrivez mille 1000 et les décimales avec deux chiffres, comme 1,50.',
@@ -469,15 +470,6 @@ export const fr = {
   storageNotIsolated:
     'Tallyra ne peut pas ouvrir ses données sur cette page : le site est servi sans les en-têtes d’isolation cross-origin que le navigateur exige pour cela. Rien de ce qui est enregistré n’a changé ; le responsable du site doit ajouter ces en-têtes.',
 
-  // Import: reminders kept where nothing rings them
-  backupRemindersKept: {
-    one: '%{count} rappel est conservé : il sonne dans l’app du téléphone, pas dans le navigateur.',
-    few: '%{count} rappels sont conservés : ils sonnent dans l’app du téléphone, pas dans le navigateur.',
-    many: '%{count} de rappels sont conservés : ils sonnent dans l’app du téléphone, pas dans le navigateur.',
-    other:
-      '%{count} rappels sont conservés : ils sonnent dans l’app du téléphone, pas dans le navigateur.',
-  },
-
   // Import: spaces of the file named like the device's own
   backupSameNames: {
     one: '%{count} de ses espaces porte le même nom que l’un des vôtres.',
@@ -490,4 +482,60 @@ export const fr = {
   priceNotAboveZero: 'Ce prix n’est pas un nombre supérieur à 0',
   priceTooLarge: 'Un prix ne peut pas dépasser %{limit}',
   expenseNoLongerExists: 'Cette dépense n’existe plus.',
+
+  // Reminders: several per bill, the time of day, grouped notifications, the calendar export
+  reminderNotification: {
+    dueTomorrow: 'Échéance de %{title} demain',
+    today: 'aujourd’hui',
+    tomorrow: 'demain',
+    soon: 'à venir',
+    groupBody: '%{names} — %{amount}',
+  },
+  reminderDueInDays: {
+    one: 'Échéance de %{title} dans %{count} jour',
+    few: 'Échéance de %{title} dans %{count} jours',
+    many: 'Échéance de %{title} dans %{count} jours',
+    other: 'Échéance de %{title} dans %{count} jours',
+  },
+  reminderInDays: {
+    one: 'dans %{count} jour',
+    few: 'dans %{count} jours',
+    many: 'dans %{count} jours',
+    other: 'dans %{count} jours',
+  },
+  reminderPayments: {
+    one: '%{count} paiement %{when}',
+    few: '%{count} paiements %{when}',
+    many: '%{count} paiements %{when}',
+    other: '%{count} paiements %{when}',
+  },
+  reminderDaysBefore: {
+    one: '%{days} jour avant',
+    few: '%{days} jours avant',
+    many: '%{days} jours avant',
+    other: '%{days} jours avant',
+  },
+  reminderImportNotSet: {
+    one: '%{count} rappel n’a pas encore pu être programmé. Tallyra réessaiera au prochain démarrage.',
+    few: '%{count} rappels n’ont pas encore pu être programmés. Tallyra réessaiera au prochain démarrage.',
+    many: '%{count} de rappels n’ont pas encore pu être programmés. Tallyra réessaiera au prochain démarrage.',
+    other:
+      '%{count} rappels n’ont pas encore pu être programmés. Tallyra réessaiera au prochain démarrage.',
+  },
+  reminderChoice: {
+    onTheDay: 'Le jour même',
+    onTheDayAnd: 'Le jour même et %{rest}',
+    and: ' et ',
+    notSetTitle: 'Enregistré, mais un rappel n’est pas programmé',
+    notSet: 'Pas encore programmé : %{reminders}. Tallyra réessaiera au prochain démarrage.',
+    onWeb:
+      'Dans le navigateur, les rappels arrivent sous forme d’alarmes via « Exporter vers le calendrier » dans les réglages.',
+    permissionOff:
+      'Les notifications de Tallyra sont désactivées. Autorisez-les dans les réglages pour recevoir ces rappels.',
+  },
+  reminderSettings: {
+    section: 'Rappels',
+    time: 'Heure',
+    exportCalendar: 'Exporter vers le calendrier',
+  },
 } satisfies Texts;

@@ -228,7 +228,7 @@ export const hi = {
     fieldCurrency: '%{at}: “%{value}” समर्थित मुद्रा नहीं है।',
     fieldCycle: '%{at}: “%{value}” बिलिंग चक्र नहीं है (1 से 100 सप्ताह, महीने या साल)।',
     fieldDate: '%{at}: “%{value}” तारीख नहीं है (YYYY-MM-DD)।',
-    fieldReminder: '%{at}: रिमाइंडर “%{value}” खाली या 0 से 7 दिन होना चाहिए।',
+    fieldReminder: '%{at}: रिमाइंडर “%{value}” खाली या 0 से 7, 14 या 30 दिन होना चाहिए।',
     fieldColor: '%{at}: “%{value}” रंग नहीं है (# और छह हेक्साडेसिमल अंक)।',
     fieldPriceAmbiguous:
       '%{at}: मूल्य “%{value}” को दो तरह से पढ़ा जा सकता है। हज़ार को 1000 लिखें और दशमलव दो अंकों में, जैसे 1.50।',
@@ -461,14 +461,6 @@ export const hi = {
   storageNotIsolated:
     'Tallyra इस पेज पर अपना डेटा नहीं खोल सकता: साइट उन क्रॉस-ओरिजिन आइसोलेशन हेडर के बिना भेजी जा रही है जो ब्राउज़र को इसके लिए चाहिए। सहेजा गया कुछ भी नहीं बदला है; साइट चलाने वाले को ये हेडर जोड़ने होंगे।',
 
-  // Import: reminders kept where nothing rings them
-  backupRemindersKept: {
-    one: '%{count} रिमाइंडर रखा गया है: यह फ़ोन ऐप में बजेगा, ब्राउज़र में नहीं।',
-    few: '%{count} रिमाइंडर रखे गए हैं: ये फ़ोन ऐप में बजेंगे, ब्राउज़र में नहीं।',
-    many: '%{count} रिमाइंडर रखे गए हैं: ये फ़ोन ऐप में बजेंगे, ब्राउज़र में नहीं।',
-    other: '%{count} रिमाइंडर रखे गए हैं: ये फ़ोन ऐप में बजेंगे, ब्राउज़र में नहीं।',
-  },
-
   // Import: spaces of the file named like the device's own
   backupSameNames: {
     one: 'फ़ाइल के %{count} स्पेस का नाम आपके किसी स्पेस जैसा ही है।',
@@ -481,4 +473,57 @@ export const hi = {
   priceNotAboveZero: 'यह मूल्य 0 से बड़ी संख्या नहीं है',
   priceTooLarge: 'मूल्य अधिकतम %{limit} हो सकता है',
   expenseNoLongerExists: 'यह खर्च अब मौजूद नहीं है।',
+
+  // Reminders: several per bill, the time of day, grouped notifications, the calendar export
+  reminderNotification: {
+    dueTomorrow: '%{title} का भुगतान कल है',
+    today: 'आज',
+    tomorrow: 'कल',
+    soon: 'जल्द ही',
+    groupBody: '%{names} — %{amount}',
+  },
+  reminderDueInDays: {
+    one: '%{title} का भुगतान %{count} दिन में है',
+    few: '%{title} का भुगतान %{count} दिन में है',
+    many: '%{title} का भुगतान %{count} दिन में है',
+    other: '%{title} का भुगतान %{count} दिन में है',
+  },
+  reminderInDays: {
+    one: '%{count} दिन में',
+    few: '%{count} दिन में',
+    many: '%{count} दिन में',
+    other: '%{count} दिन में',
+  },
+  reminderPayments: {
+    one: '%{when} %{count} भुगतान',
+    few: '%{when} %{count} भुगतान',
+    many: '%{when} %{count} भुगतान',
+    other: '%{when} %{count} भुगतान',
+  },
+  reminderDaysBefore: {
+    one: '%{days} दिन पहले',
+    few: '%{days} दिन पहले',
+    many: '%{days} दिन पहले',
+    other: '%{days} दिन पहले',
+  },
+  reminderImportNotSet: {
+    one: '%{count} रिमाइंडर अभी सेट नहीं हो सका। Tallyra अगली बार शुरू होने पर फिर कोशिश करेगा।',
+    few: '%{count} रिमाइंडर अभी सेट नहीं हो सके। Tallyra अगली बार शुरू होने पर फिर कोशिश करेगा।',
+    many: '%{count} रिमाइंडर अभी सेट नहीं हो सके। Tallyra अगली बार शुरू होने पर फिर कोशिश करेगा।',
+    other: '%{count} रिमाइंडर अभी सेट नहीं हो सके। Tallyra अगली बार शुरू होने पर फिर कोशिश करेगा।',
+  },
+  reminderChoice: {
+    onTheDay: 'उसी दिन',
+    onTheDayAnd: 'उसी दिन और %{rest}',
+    and: ' और ',
+    notSetTitle: 'सहेजा गया, पर एक रिमाइंडर सेट नहीं हुआ',
+    notSet: 'अभी सेट नहीं हुआ: %{reminders}। Tallyra अगली बार शुरू होने पर फिर कोशिश करेगा।',
+    onWeb: 'ब्राउज़र में रिमाइंडर सेटिंग्स के “कैलेंडर में निर्यात करें” से कैलेंडर अलार्म के रूप में आते हैं।',
+    permissionOff: 'Tallyra की सूचनाएँ बंद हैं। ये रिमाइंडर पाने के लिए सेटिंग्स में इन्हें अनुमति दें।',
+  },
+  reminderSettings: {
+    section: 'रिमाइंडर',
+    time: 'समय',
+    exportCalendar: 'कैलेंडर में निर्यात करें',
+  },
 } satisfies HindiTexts;

@@ -232,7 +232,7 @@ export const it = {
     fieldCycle:
       '%{at}: «%{value}» non è un ciclo di fatturazione (da 1 a 100 settimane, mesi o anni).',
     fieldDate: '%{at}: «%{value}» non è una data (AAAA-MM-GG).',
-    fieldReminder: '%{at}: il promemoria «%{value}» deve essere vuoto o da 0 a 7 giorni.',
+    fieldReminder: '%{at}: il promemoria «%{value}» deve essere vuoto o di 0-7, 14 o 30 giorni.',
     fieldColor: '%{at}: «%{value}» non è un colore (# e sei cifre esadecimali).',
     fieldPriceAmbiguous:
       '%{at}: il prezzo «%{value}» si può leggere in due modi. Scrivi mille come 1000 e i decimali con due cifre, come 1,50.',
@@ -468,14 +468,6 @@ export const it = {
   storageNotIsolated:
     'Tallyra non può aprire i suoi dati in questa pagina: il sito viene servito senza le intestazioni di isolamento cross-origin che il browser richiede. Nulla di ciò che è salvato è cambiato; chi gestisce il sito deve aggiungere queste intestazioni.',
 
-  // Import: reminders kept where nothing rings them
-  backupRemindersKept: {
-    one: '%{count} promemoria è conservato: suona nell’app del telefono, non nel browser.',
-    few: '%{count} promemoria sono conservati: suonano nell’app del telefono, non nel browser.',
-    many: '%{count} promemoria sono conservati: suonano nell’app del telefono, non nel browser.',
-    other: '%{count} promemoria sono conservati: suonano nell’app del telefono, non nel browser.',
-  },
-
   // Import: spaces of the file named like the device's own
   backupSameNames: {
     one: '%{count} dei suoi spazi ha lo stesso nome di uno dei tuoi.',
@@ -488,4 +480,60 @@ export const it = {
   priceNotAboveZero: 'Questo prezzo non è un numero maggiore di 0',
   priceTooLarge: 'Un prezzo può essere al massimo %{limit}',
   expenseNoLongerExists: 'Questa spesa non esiste più.',
+
+  // Reminders: several per bill, the time of day, grouped notifications, the calendar export
+  reminderNotification: {
+    dueTomorrow: '%{title} scade domani',
+    today: 'oggi',
+    tomorrow: 'domani',
+    soon: 'in arrivo',
+    groupBody: '%{names} — %{amount}',
+  },
+  reminderDueInDays: {
+    one: '%{title} scade tra %{count} giorno',
+    few: '%{title} scade tra %{count} giorni',
+    many: '%{title} scade tra %{count} giorni',
+    other: '%{title} scade tra %{count} giorni',
+  },
+  reminderInDays: {
+    one: 'tra %{count} giorno',
+    few: 'tra %{count} giorni',
+    many: 'tra %{count} giorni',
+    other: 'tra %{count} giorni',
+  },
+  reminderPayments: {
+    one: '%{count} pagamento %{when}',
+    few: '%{count} pagamenti %{when}',
+    many: '%{count} pagamenti %{when}',
+    other: '%{count} pagamenti %{when}',
+  },
+  reminderDaysBefore: {
+    one: '%{days} giorno prima',
+    few: '%{days} giorni prima',
+    many: '%{days} giorni prima',
+    other: '%{days} giorni prima',
+  },
+  reminderImportNotSet: {
+    one: 'Non è stato ancora possibile impostare %{count} promemoria. Tallyra riproverà al prossimo avvio.',
+    few: 'Non è stato ancora possibile impostare %{count} promemoria. Tallyra riproverà al prossimo avvio.',
+    many: 'Non è stato ancora possibile impostare %{count} di promemoria. Tallyra riproverà al prossimo avvio.',
+    other:
+      'Non è stato ancora possibile impostare %{count} promemoria. Tallyra riproverà al prossimo avvio.',
+  },
+  reminderChoice: {
+    onTheDay: 'Il giorno stesso',
+    onTheDayAnd: 'Il giorno stesso e %{rest}',
+    and: ' e ',
+    notSetTitle: 'Salvato, ma un promemoria non è impostato',
+    notSet: 'Non ancora impostato: %{reminders}. Tallyra riproverà al prossimo avvio.',
+    onWeb:
+      'Nel browser i promemoria arrivano come avvisi tramite «Esporta nel calendario» nelle impostazioni.',
+    permissionOff:
+      'Le notifiche di Tallyra sono disattivate. Consentile nelle impostazioni per ricevere questi promemoria.',
+  },
+  reminderSettings: {
+    section: 'Promemoria',
+    time: 'Ora',
+    exportCalendar: 'Esporta nel calendario',
+  },
 } satisfies Texts;

@@ -230,7 +230,7 @@ export const pt = {
     fieldCurrency: '%{at}: “%{value}” não é uma moeda compatível.',
     fieldCycle: '%{at}: “%{value}” não é um ciclo de cobrança (de 1 a 100 semanas, meses ou anos).',
     fieldDate: '%{at}: “%{value}” não é uma data (AAAA-MM-DD).',
-    fieldReminder: '%{at}: o lembrete “%{value}” deve estar vazio ou ser de 0 a 7 dias.',
+    fieldReminder: '%{at}: o lembrete “%{value}” deve estar vazio ou ser de 0 a 7, 14 ou 30 dias.',
     fieldColor: '%{at}: “%{value}” não é uma cor (# e seis dígitos hexadecimais).',
     fieldPriceAmbiguous:
       '%{at}: o preço “%{value}” pode ser lido de duas formas. Escreva mil como 1000 e os decimais com duas casas, como 1,50.',
@@ -465,14 +465,6 @@ export const pt = {
   storageNotIsolated:
     'O Tallyra não consegue abrir os dados nesta página: o site é servido sem os cabeçalhos de isolamento entre origens que o navegador exige para isso. Nada do que está salvo mudou; quem administra o site precisa adicionar esses cabeçalhos.',
 
-  // Import: reminders kept where nothing rings them
-  backupRemindersKept: {
-    one: '%{count} lembrete foi mantido: ele toca no app do celular, não no navegador.',
-    few: '%{count} lembretes foram mantidos: eles tocam no app do celular, não no navegador.',
-    many: '%{count} lembretes foram mantidos: eles tocam no app do celular, não no navegador.',
-    other: '%{count} lembretes foram mantidos: eles tocam no app do celular, não no navegador.',
-  },
-
   // Import: spaces of the file named like the device's own
   backupSameNames: {
     one: '%{count} dos espaços do arquivo tem o mesmo nome que um dos seus.',
@@ -485,4 +477,60 @@ export const pt = {
   priceNotAboveZero: 'Este preço não é um número maior que 0',
   priceTooLarge: 'Um preço pode ser no máximo %{limit}',
   expenseNoLongerExists: 'Esta despesa não existe mais.',
+
+  // Reminders: several per bill, the time of day, grouped notifications, the calendar export
+  reminderNotification: {
+    dueTomorrow: '%{title} vence amanhã',
+    today: 'hoje',
+    tomorrow: 'amanhã',
+    soon: 'em breve',
+    groupBody: '%{names} — %{amount}',
+  },
+  reminderDueInDays: {
+    one: '%{title} vence em %{count} dia',
+    few: '%{title} vence em %{count} dias',
+    many: '%{title} vence em %{count} dias',
+    other: '%{title} vence em %{count} dias',
+  },
+  reminderInDays: {
+    one: 'em %{count} dia',
+    few: 'em %{count} dias',
+    many: 'em %{count} dias',
+    other: 'em %{count} dias',
+  },
+  reminderPayments: {
+    one: '%{count} pagamento %{when}',
+    few: '%{count} pagamentos %{when}',
+    many: '%{count} pagamentos %{when}',
+    other: '%{count} pagamentos %{when}',
+  },
+  reminderDaysBefore: {
+    one: '%{days} dia antes',
+    few: '%{days} dias antes',
+    many: '%{days} dias antes',
+    other: '%{days} dias antes',
+  },
+  reminderImportNotSet: {
+    one: '%{count} lembrete ainda não pôde ser definido. O Tallyra volta a tentar da próxima vez que abrir.',
+    few: '%{count} lembretes ainda não puderam ser definidos. O Tallyra volta a tentar da próxima vez que abrir.',
+    many: '%{count} de lembretes ainda não puderam ser definidos. O Tallyra volta a tentar da próxima vez que abrir.',
+    other:
+      '%{count} lembretes ainda não puderam ser definidos. O Tallyra volta a tentar da próxima vez que abrir.',
+  },
+  reminderChoice: {
+    onTheDay: 'No próprio dia',
+    onTheDayAnd: 'No próprio dia e %{rest}',
+    and: ' e ',
+    notSetTitle: 'Guardado, mas falta um lembrete',
+    notSet: 'Ainda não definido: %{reminders}. O Tallyra volta a tentar da próxima vez que abrir.',
+    onWeb:
+      'No navegador, os lembretes chegam como alarmes através de “Exportar para o calendário” nos Ajustes.',
+    permissionOff:
+      'As notificações do Tallyra estão desativadas. Permita-as nos Ajustes para receber estes lembretes.',
+  },
+  reminderSettings: {
+    section: 'Lembretes',
+    time: 'Hora',
+    exportCalendar: 'Exportar para o calendário',
+  },
 } satisfies Texts;

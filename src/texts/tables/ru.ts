@@ -231,7 +231,8 @@ export const ru = {
     fieldCurrency: '%{at}: «%{value}» — неподдерживаемая валюта.',
     fieldCycle: '%{at}: «%{value}» — неверный период оплаты (от 1 до 100 недель, месяцев или лет).',
     fieldDate: '%{at}: «%{value}» — не дата (ГГГГ-ММ-ДД).',
-    fieldReminder: '%{at}: напоминание «%{value}» должно быть пустым или от 0 до 7 дней.',
+    fieldReminder:
+      '%{at}: напоминание «%{value}» должно быть пустым или составлять от 0 до 7, 14 или 30 дней.',
     fieldColor: '%{at}: «%{value}» — не цвет (# и шесть шестнадцатеричных цифр).',
     fieldPriceAmbiguous:
       '%{at}: цену «%{value}» можно прочитать двумя способами. Пишите тысячу как 1000, а дробную часть двумя цифрами, например 1,50.',
@@ -466,15 +467,6 @@ export const ru = {
   storageNotIsolated:
     'Tallyra не может открыть свои данные на этой странице: сайт отдаётся без заголовков межсайтовой изоляции (cross-origin isolation), которые для этого требует браузер. Сохранённые данные не изменились; владельцу сайта нужно добавить эти заголовки.',
 
-  // Import: reminders kept where nothing rings them
-  backupRemindersKept: {
-    one: '%{count} напоминание сохранено: оно сработает в приложении на телефоне, а не в браузере.',
-    few: '%{count} напоминания сохранены: они сработают в приложении на телефоне, а не в браузере.',
-    many: '%{count} напоминаний сохранено: они сработают в приложении на телефоне, а не в браузере.',
-    other:
-      '%{count} напоминания сохранено: они сработают в приложении на телефоне, а не в браузере.',
-  },
-
   // Import: spaces of the file named like the device's own
   backupSameNames: {
     one: '%{count} пространство в файле называется так же, как одно из ваших.',
@@ -487,4 +479,60 @@ export const ru = {
   priceNotAboveZero: 'Эта цена — не число больше 0',
   priceTooLarge: 'Цена не может быть больше %{limit}',
   expenseNoLongerExists: 'Этого расхода больше нет.',
+
+  // Reminders: several per bill, the time of day, grouped notifications, the calendar export
+  reminderNotification: {
+    dueTomorrow: '%{title}: оплата завтра',
+    today: 'сегодня',
+    tomorrow: 'завтра',
+    soon: 'скоро',
+    groupBody: '%{names} — %{amount}',
+  },
+  reminderDueInDays: {
+    one: '%{title}: оплата через %{count} день',
+    few: '%{title}: оплата через %{count} дня',
+    many: '%{title}: оплата через %{count} дней',
+    other: '%{title}: оплата через %{count} дня',
+  },
+  reminderInDays: {
+    one: 'через %{count} день',
+    few: 'через %{count} дня',
+    many: 'через %{count} дней',
+    other: 'через %{count} дня',
+  },
+  reminderPayments: {
+    one: '%{count} платёж %{when}',
+    few: '%{count} платежа %{when}',
+    many: '%{count} платежей %{when}',
+    other: '%{count} платежа %{when}',
+  },
+  reminderDaysBefore: {
+    one: 'за %{days} день',
+    few: 'за %{days} дня',
+    many: 'за %{days} дней',
+    other: 'за %{days} дня',
+  },
+  reminderImportNotSet: {
+    one: 'Пока не удалось установить %{count} напоминание. Tallyra попробует снова при следующем запуске.',
+    few: 'Пока не удалось установить %{count} напоминания. Tallyra попробует снова при следующем запуске.',
+    many: 'Пока не удалось установить %{count} напоминаний. Tallyra попробует снова при следующем запуске.',
+    other:
+      'Пока не удалось установить %{count} напоминания. Tallyra попробует снова при следующем запуске.',
+  },
+  reminderChoice: {
+    onTheDay: 'В день оплаты',
+    onTheDayAnd: 'В день оплаты и %{rest}',
+    and: ' и ',
+    notSetTitle: 'Сохранено, но напоминание не установлено',
+    notSet: 'Пока не установлено: %{reminders}. Tallyra попробует снова при следующем запуске.',
+    onWeb:
+      'В браузере напоминания приходят как сигналы календаря через «Экспорт в календарь» в настройках.',
+    permissionOff:
+      'Уведомления для Tallyra выключены. Разрешите их в настройках, чтобы получать эти напоминания.',
+  },
+  reminderSettings: {
+    section: 'Напоминания',
+    time: 'Время',
+    exportCalendar: 'Экспорт в календарь',
+  },
 } satisfies Texts;

@@ -49,10 +49,12 @@ export type DetailValueRowProps = {
   value: string;
   onPress: () => void;
   last?: boolean;
+  /** A line under the value: what the user should know about it. */
+  note?: string;
 };
 
 /** A label and its value; a tap opens the picker of that value. */
-export function DetailValueRow({ label, value, onPress, last }: DetailValueRowProps) {
+export function DetailValueRow({ label, value, onPress, last, note }: DetailValueRowProps) {
   const tones = useEditorTones();
   // Named by its texts, label then value: a label would have to repeat them as drawn.
   return (
@@ -66,6 +68,11 @@ export function DetailValueRow({ label, value, onPress, last }: DetailValueRowPr
     >
       <RowFrame label={label} last={last}>
         <Text style={[styles.valueText, { color: tones.value }]}>{value}</Text>
+        {note ? (
+          <Text style={[styles.note, { color: tones.value }]} testID="row-note">
+            {note}
+          </Text>
+        ) : null}
       </RowFrame>
     </Pressable>
   );
@@ -160,6 +167,14 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'right',
     // Keeps the last glyph clear of the clipping edge of a one-line text.
+    paddingRight: 2,
+  },
+  note: {
+    fontFamily: fonts.book,
+    fontSize: 13,
+    lineHeight: 18,
+    textAlign: 'right',
+    marginTop: 4,
     paddingRight: 2,
   },
   input: {

@@ -3,7 +3,7 @@ import { valueOf } from '../../../../test/storeResult';
 import { act, renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import {
   AppStore,
@@ -159,9 +159,7 @@ describe('create', () => {
     await editor.save();
 
     expect(rows()[0].title).toBe('Untitled');
-    expect([...device.notifications().pending.values()][0].title).toBe(
-      'Untitled is due in 1 day(s)',
-    );
+    expect([...device.notifications().pending.values()][0].title).toBe('Untitled is due tomorrow');
     expect(device.analytics().events[0].properties).toMatchObject({
       title: '',
       reminder: 1,
@@ -244,13 +242,22 @@ describe('update', () => {
     const record = await stored({ reminder: 2 });
     const editor = openEditor(record, [record]);
     editor.typePrice('12,5');
-    editor.edit({ recurrence: Recurrence.Weekly, recurrenceNumber: 2, reminder: 1 });
+    editor.edit({
+      recurrence: Recurrence.Weekly,
+      recurrenceNumber: 2,
+      reminders: [1],
+      reminder: 1,
+    });
     await editor.save();
 
     const [row] = rows();
     expect(row).toMatchObject({ id: record.id, price: 12.5, recurrence: 7, recurrenceNumber: 2 });
-    // The old reminder is gone and one new one is pending.
-    expect([...device.notifications().pending.keys()]).toEqual([row.notificationId]);
+    // The old reminders are gone; the new one is pending for the coming bills.
+    const pending = device.notifications().pending;
+    expect(new Set([...pending.values()].map((n) => n.title))).toEqual(
+      new Set(['Netflix is due tomorrow']),
+    );
+    expect(pending.has(String(row.notificationId))).toBe(true);
     expect(editor.app().subscriptionsList).toMatchObject([{ id: record.id, price: 12.5 }]);
     expect(device.analytics().names()).toEqual(['Subscription updated']);
     expect(device.analytics().events[0].properties).toMatchObject({ price: 12.5, reminder: 1 });
@@ -315,19 +322,18 @@ describe('reminder failures', () => {
     expect(rows()[0].reminder).toBe(3);
   });
 
-  it('a reminder already past (1 day before a bill due tomorrow, after 11:00) shows the banner', async () => {
+  it('a reminder already past for this bill (1 day before tomorrow, after 11:00) is set for the next', async () => {
     const editor = openEditor({ ...netflix, expiration: day(1), reminder: 1 });
     editor.typePrice('9,99');
     await editor.save();
 
-    expect(editor.editor().errorMessage).toEqual({
-      show: true,
-      message: 'The reminder must be less than the current date',
-      focusInput: false,
-    });
-    expect(rows()).toEqual([]);
-    expect(device.notifications().pending.size).toBe(0);
-    expect(editor.navigation.dispatch).not.toHaveBeenCalled();
+    expect(editor.editor().errorMessage.show).toBe(false);
+    expect(rows()).toHaveLength(1);
+    const dates = [...device.notifications().pending.values()].map((n) => n.date.getTime());
+    expect(new Date(Math.min(...dates))).toEqual(
+      dayjs(day(1)).add(1, 'month').subtract(1, 'day').hour(11).minute(0).toDate(),
+    );
+    expect(editor.wentHome()).toBe(true);
   });
 
   it('without the notification module says reminders are unavailable; "Never" then saves', async () => {
@@ -364,26 +370,24 @@ describe('reminder failures', () => {
     expect(editor.app().subscriptionsList).toEqual([record]);
   });
 
-  it('any other failure says the change was not saved and keeps the edits; a retry can succeed', async () => {
+  it('a reminder the device refuses: the save goes through and the user is told which', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest
       .spyOn(device.notifications(), 'schedule')
       .mockRejectedValueOnce(new Error('scheduler unavailable'));
-    const editor = openEditor({ ...netflix, reminder: 2 });
+    const editor = openEditor({ ...netflix, reminders: [2, 7], reminder: 2 });
     editor.typePrice('9,99');
     await editor.save();
 
-    expect(editor.editor().errorMessage).toEqual({
-      show: true,
-      message: notSaved,
-      focusInput: false,
-    });
-    expect(editor.app().subscriptionDetail.price).toBe('9,99');
-    expect(editor.editor().notificationsPermissionsError).toBe(false);
-    expect(editor.navigation.dispatch).not.toHaveBeenCalled();
-    expect(rows()).toEqual([]);
-
-    await editor.save();
     expect(rows()).toHaveLength(1);
+    expect(editor.wentHome()).toBe(true);
+    expect(alert).toHaveBeenCalledWith(
+      'Saved, but a reminder is not set',
+      // The soonest reminder is the one refused: 2 days before the coming bill.
+      'Not set yet: 2 days before. Tallyra tries again the next time it starts.',
+      [{ text: expect.any(String) }],
+    );
   });
 });
 
@@ -456,11 +460,12 @@ describe('delete', () => {
 
   it('keeps the row, its reminder and its list entry when the database refuses', async () => {
     const record = await stored({ reminder: 2 });
+    const pending = [...device.notifications().pending.keys()];
     database().raw().exec('drop table subscription');
     const editor = openEditor(record, [record]);
     await editor.remove();
 
-    expect(device.notifications().pending.size).toBe(1);
+    expect([...device.notifications().pending.keys()]).toEqual(pending);
     expect(editor.app().subscriptionsList).toEqual([record]);
     expect(device.analytics().events).toEqual([]);
     expect(editor.wentHome()).toBe(false);
@@ -518,7 +523,10 @@ describe('a second press while a save is running', () => {
       ]);
     });
     expect(rows()).toHaveLength(1);
-    expect(device.notifications().pending.size).toBe(1);
+    const reminded = [...device.notifications().pending.values()].map(
+      (n) => n.data?.subscriptionId,
+    );
+    expect(new Set(reminded)).toEqual(new Set([rows()[0].id]));
     expect(editor.app().subscriptionsList).toHaveLength(1);
     expect(device.analytics().names()).toEqual(['Subscription created']);
   });

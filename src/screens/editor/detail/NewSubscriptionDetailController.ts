@@ -1,7 +1,19 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { analytics, goHome, log, useAppStore, type Subscription } from '../../../core';
-import { notificationScheduler } from '../../../reminders';
+import {
+  analytics,
+  goHome,
+  log,
+  useAppStore,
+  reminderDaysOf,
+  withReminderDays,
+  type Subscription,
+} from '../../../core';
+import {
+  notificationScheduler,
+  remindersRefused,
+  unscheduledReminderDays,
+} from '../../../reminders';
 import {
   createSubscription,
   deleteSubscription,
@@ -9,6 +21,8 @@ import {
   type SaveFailure,
 } from '../../../storage';
 import { limitGraphemes, t } from '../../../texts';
+import { showAlert } from '../../alerts';
+import { reminderDaysText } from '../pickers/reminderChoices';
 import { priceProblemMessage } from './detailTexts';
 import { nextBillPicker } from './nextBillPicker';
 import { openNotificationSettings } from './notificationSettings';
@@ -62,6 +76,8 @@ export type NewSubscriptionDetailController = {
   editingStored: boolean;
   /** Whether this platform can remind at all; the web has no local notifications. */
   remindersAvailable: boolean;
+  /** Under the reminder row's value: where reminders come on the web, or which are not set. */
+  reminderNote: string | undefined;
   /** Starts the save; the promise settles when the flow has ended (tests wait for it). */
   handleUpdateOrCreateSubscription(subscription: Subscription, update: boolean): Promise<void>;
   onClickDeleteSubscription(subscription: Subscription): Promise<void>;
@@ -90,6 +106,32 @@ const lifeMessages: Record<LifeProblem, () => string> = {
  */
 function leaveToHome(navigation: EditorNavigation): void {
   if (navigation.isFocused()) goHome(navigation);
+}
+
+/** Which of the subscription's reminders the device would not take, in the row's words. */
+function unscheduledText(subscriptionId: unknown): string | undefined {
+  const days = unscheduledReminderDays(subscriptionId);
+  return days.length > 0
+    ? t('reminderChoice.notSet', { reminders: reminderDaysText(days) })
+    : undefined;
+}
+
+/**
+ * Under the reminder row: on the web, where reminders come; where notifications are off, that
+ * they are (saving then offers the system settings); else which reminders could not be set.
+ */
+function reminderNote(available: boolean, subscription: Subscription): string | undefined {
+  if (!available) return t('reminderChoice.onWeb');
+  if (reminderDaysOf(subscription).length > 0 && remindersRefused()) {
+    return t('reminderChoice.permissionOff');
+  }
+  return unscheduledText(subscription.id);
+}
+
+/** The save went through; a reminder the device refused is said, not hidden. */
+function tellUnscheduled(subscriptionId: unknown): void {
+  const text = unscheduledText(subscriptionId);
+  if (text) showAlert(t('reminderChoice.notSetTitle'), text, [{ text: t('ok') }]);
 }
 
 /** The editor's decisions: its mode, the save and delete flows and the messages they end in. */
@@ -188,12 +230,14 @@ export function useNewSubscriptionDetailController(
           if (!stored.ok) return failed(stored.reason);
           updateSubscription(stored.value);
           analytics.logEvent('Subscription updated', properties);
+          tellUnscheduled(stored.value.id);
         } else {
           if (typeof profileId !== 'number') throw new Error('no current space to add to');
           const stored = await createSubscription(prepared.record, profileId);
           if (!stored.ok) return failed(stored.reason);
           addNewSubscription(stored.value);
           analytics.logEvent('Subscription created', properties);
+          tellUnscheduled(stored.value.id);
         }
         leaveToHome(navigation);
       } catch (error) {
@@ -210,7 +254,8 @@ export function useNewSubscriptionDetailController(
       if (busy.current || typeof id !== 'number') return;
       busy.current = true;
       try {
-        // A failed delete keeps the row, its reminder and its place in the list.
+        // A failed delete keeps the row, its reminders and its place in the list; the store
+        // cancels the reminders of a deleted one.
         const deleted = await deleteSubscription(id);
         if (!deleted.ok) {
           if (deleted.reason === 'storage') return notSaved();
@@ -251,7 +296,7 @@ export function useNewSubscriptionDetailController(
   }, []);
 
   const handleDismissNotificationError = useCallback(() => {
-    setCurrentSubscription({ reminder: undefined, notificationId: undefined });
+    setCurrentSubscription({ ...withReminderDays([]), notificationId: undefined });
     setNotificationsPermissionsError(false);
   }, [setCurrentSubscription]);
 
@@ -268,11 +313,13 @@ export function useNewSubscriptionDetailController(
     setErrorMessage(hiddenErrorMessage);
   }, [setCurrentSubscription, subscriptionDetail]);
 
+  const remindersAvailable = notificationScheduler() !== undefined;
   return {
     history,
     cancelSubscription,
     resumeSubscription,
-    remindersAvailable: notificationScheduler() !== undefined,
+    remindersAvailable,
+    reminderNote: reminderNote(remindersAvailable, subscriptionDetail),
     subscriptionDetail,
     setCurrentSubscription,
     showDateModalAndroid,

@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text, TextInput } from 'react-native';
 
+import { noteSyncOutcome } from '../../../reminders';
 import {
   AppStore,
   Currency,
@@ -161,16 +162,34 @@ describe('what the editor shows', () => {
 });
 
 describe('the reminder row', () => {
-  it('opens the reminder picker where the platform can remind', () => {
-    renderEditor(netflix);
-    expect(rowValue('Remind')).toBe('Never');
+  it('shows every reminder and nothing more where the platform can remind', () => {
+    renderEditor({ ...netflix, reminders: [3, 14], reminder: 3 });
+    expect(rowValue('Remind')).toBe('3 and 14 days before');
+    expect(screen.queryByTestId('row-note')).toBeNull();
   });
 
-  it('says reminders work in the phone app where it cannot, and offers no picker', () => {
+  it('says where notifications are off, until a sync finds them allowed again', () => {
+    const done = { state: 'done', notificationOf: new Map(), failed: [] } as const;
+    noteSyncOutcome({ ...done, state: 'refused' });
+    try {
+      renderEditor({ ...netflix, reminder: 1 });
+      const row = screen.getByRole('button', { name: /^Remind/ });
+      expect(within(row).getByTestId('row-note')).toHaveTextContent(
+        'Notifications are off for Tallyra. Allow them in Settings to get these reminders.',
+      );
+    } finally {
+      noteSyncOutcome(done);
+    }
+  });
+
+  it('on the web, says that reminders come through the calendar export', () => {
     installNoNotifications();
-    renderEditor(netflix);
-    expect(screen.queryByRole('button', { name: /^Remind/ })).toBeNull();
-    expect(screen.getByLabelText('Remind: Only in the phone app')).toBeTruthy();
+    renderEditor({ ...netflix, reminder: 1 });
+    const row = screen.getByRole('button', { name: /^Remind/ });
+    expect(within(row).getByText('1 day before')).toBeTruthy();
+    expect(within(row).getByTestId('row-note')).toHaveTextContent(
+      'In the browser, reminders come as alarms through “Export to calendar” in Settings.',
+    );
   });
 });
 

@@ -11,13 +11,18 @@ import {
 } from 'react-native';
 
 import { shownCategoryName } from '../../../catalogue';
-import { subscriptionTextLimits, type NewSubscriptionDetailStackParamList } from '../../../core';
+import {
+  reminderDaysOf,
+  subscriptionTextLimits,
+  type NewSubscriptionDetailStackParamList,
+} from '../../../core';
 import { currencies, currencySymbol } from '../../../money';
 import { t } from '../../../texts';
 import { DateModal } from '../pickers/DateModal';
-import { DetailInfoRow, DetailTextRow, DetailValueRow } from './DetailFieldRows';
-import { billingCycleText, nextBillText, reminderText } from './detailTexts';
+import { DetailTextRow, DetailValueRow } from './DetailFieldRows';
+import { billingCycleText, nextBillText } from './detailTexts';
 import { EditorActionButton } from './EditorActionButton';
+import { reminderDaysText } from '../pickers/reminderChoices';
 import { EditorIcon } from './EditorIcon';
 import { HistorySection } from './HistorySection';
 import type { CancelChoice } from './subscriptionLife';
@@ -185,16 +190,12 @@ export function NewSubscriptionDetailScreen() {
                   onPress={() => navigation.navigate('EndDateSelection')}
                 />
               )}
-              {controller.remindersAvailable ? (
-                <DetailValueRow
-                  label={t('reminder')}
-                  value={reminderText(subscription.reminder)}
-                  onPress={() => navigation.navigate('NotificationReminderSelector')}
-                />
-              ) : (
-                // No notifications here (the web): a reminder chosen could never come.
-                <DetailInfoRow label={t('reminder')} value={t('remindersInPhoneApp')} />
-              )}
+              <DetailValueRow
+                label={t('reminder')}
+                value={reminderDaysText(reminderDaysOf(subscription))}
+                note={controller.reminderNote}
+                onPress={() => navigation.navigate('NotificationReminderSelector')}
+              />
               <DetailValueRow
                 label={t('currency')}
                 value={subscription.currency}

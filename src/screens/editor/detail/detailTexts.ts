@@ -29,16 +29,6 @@ export function billingCycleText(
   return tCount(everyCount[recurrence], recurrenceNumber);
 }
 
-/** "Never", "Same Day", "1 day before" … "7 days before"; empty for a value not offered. */
-export function reminderText(reminder: number | undefined | null): string {
-  if (reminder === undefined || reminder === null) return t('never');
-  if (reminder === 0) return t('sameDay');
-  if (Number.isInteger(reminder) && reminder >= 1 && reminder <= 7) {
-    return tCount('daysBefore', reminder);
-  }
-  return '';
-}
-
 /** The next bill in the language's own pattern ("March 5th 2025"); empty for no valid date. */
 export function nextBillText(expiration: unknown): string {
   return dayText(expiration);

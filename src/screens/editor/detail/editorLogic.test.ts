@@ -1,6 +1,7 @@
 import { Category, Recurrence, type Subscription } from '../../../core';
+import { billingCycleText, nextBillText } from './detailTexts';
+import { reminderDaysText } from '../pickers/reminderChoices';
 import { setLocale } from '../../../texts';
-import { billingCycleText, nextBillText, reminderText } from './detailTexts';
 import { isValidPrice, parsePrice, priceFieldText } from './price';
 import { prepareSave, subscriptionEventProperties } from './saveRecord';
 import { isStoredSubscription } from './storedSubscription';
@@ -145,16 +146,31 @@ describe('subscriptionEventProperties', () => {
 });
 
 describe('display texts', () => {
-  it.each<[number | undefined, string]>([
-    [undefined, 'Never'],
-    [0, 'Same Day'],
-    [1, '1 day before'],
-    [5, '5 days before'],
-    [7, '7 days before'],
-    [8, ''],
-    [-1, ''],
-  ])('reminder %p reads %p', (reminder, text) => {
-    expect(reminderText(reminder)).toBe(text);
+  it.each<[string, number[], string]>([
+    ['en', [], 'Never'],
+    ['en', [0], 'On the day'],
+    ['en', [1], '1 day before'],
+    ['en', [14, 3], '3 and 14 days before'],
+    ['en', [0, 1, 3, 7], 'On the day and 1, 3 and 7 days before'],
+    // Values no list offers are left out rather than shown as nonsense.
+    ['en', [8, -1, 5], '5 days before'],
+    ['es', [3, 14], '3 y 14 días antes'],
+    ['fr', [0, 1], 'Le jour même et 1 jour avant'],
+    ['de', [1], '1 Tag vorher'],
+    ['it', [2, 30], '2 e 30 giorni prima'],
+    ['pt', [0], 'No próprio dia'],
+    ['ru', [3, 7], 'за 3 и 7 дней'],
+    ['ru', [1], 'за 1 день'],
+    ['ru', [1, 2], 'за 1 и 2 дня'],
+    ['ru', [5], 'за 5 дней'],
+    ['hi', [0, 7], 'उसी दिन और 7 दिन पहले'],
+  ])('in %s, reminders %p read %p', (language, days, text) => {
+    setLocale(language);
+    try {
+      expect(reminderDaysText(days)).toBe(text);
+    } finally {
+      setLocale('en');
+    }
   });
 
   it.each([
@@ -183,15 +199,6 @@ describe('display texts', () => {
     ] as const)('%s: cycle %p reads %p', (tag, [recurrence, recurrenceNumber], text) => {
       setLocale(tag);
       expect(billingCycleText({ recurrence, recurrenceNumber })).toBe(text);
-    });
-
-    it.each([
-      ['ru', [1, 3, 5], ['За 1 день', 'За 3 дня', 'За 5 дней']],
-      ['de', [1, 4], ['1 Tag vorher', '4 Tage vorher']],
-      ['hi', [1, 2], ['1 दिन पहले', '2 दिन पहले']],
-    ] as const)('%s: reminders read %p', (tag, days, texts) => {
-      setLocale(tag);
-      expect(days.map((day) => reminderText(day))).toEqual(texts);
     });
   });
 

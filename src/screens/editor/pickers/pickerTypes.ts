@@ -18,11 +18,6 @@ export type BillingCycleFormProps = {
   onUnitChange: (unitIndex: number) => void;
 };
 
-export type ReminderFormProps = {
-  reminder: number | undefined;
-  onReminderChange: (choiceIndex: number) => void;
-};
-
 export type DateModalProps = {
   show: boolean;
   setShowDateModal: (show: boolean) => void;

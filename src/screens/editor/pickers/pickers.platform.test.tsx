@@ -108,55 +108,66 @@ describe('BillingCycle', () => {
 });
 
 describe('NotificationReminderSelector', () => {
-  const iosLabels = ['Never', 'Same Day', '1', '2', '3', '4', '5', '6', '7'];
-  const listLabels = ['Never', 'Same Day', '1 day before', '2 days before', '3 days before'];
+  const labels = [
+    'On the day',
+    '1 day before',
+    '2 days before',
+    '3 days before',
+    '4 days before',
+    '5 days before',
+    '6 days before',
+    '7 days before',
+    '14 days before',
+    '30 days before',
+  ];
 
-  it('offers never, the same day and one to seven days', async () => {
-    await renderPicker(NotificationReminderSelector);
-    const labels = offered('reminder-choice');
-    if (ios) expect(labels).toEqual(iosLabels);
-    else expect(labels.slice(0, 5)).toEqual(listLabels);
-    expect(labels).toHaveLength(9);
-    if (!ios) expect(labels[8]).toBe('7 days before');
+  function checked(): string[] {
+    return labels.filter(
+      (label) => screen.getByRole('checkbox', { name: label }).props.accessibilityState?.checked,
+    );
+  }
+
+  it('offers the day itself and 1 to 7, 14 and 30 days before, ticking those set', async () => {
+    await renderPicker(NotificationReminderSelector, { reminder: 3, reminders: [3, 14] });
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual(
+      labels,
+    );
+    expect(checked()).toEqual(['3 days before', '14 days before']);
   });
 
-  it.each<[string, number, number | undefined]>([
-    ['Never', 0, undefined],
-    ['Same Day', 1, 0],
-    ['1 day before', 2, 1],
-    ['3 days before', 4, 3],
-    ['7 days before', 8, 7],
-  ])('choosing %s merges reminder = %s into the working copy', async (_label, index, value) => {
+  it('reads a record that only has the one reminder of older files', async () => {
+    await renderPicker(NotificationReminderSelector, { reminder: 5 });
+    expect(checked()).toEqual(['5 days before']);
+  });
+
+  it('turns choices on and off, keeping the first one in reminder', async () => {
     const picker = await renderPicker(NotificationReminderSelector, {
       reminder: 5,
       title: 'Netflix',
       recurrenceNumber: 2,
     });
-    choose('reminder-choice', index);
-    const subscription = picker.subscription();
-    expect(subscription.reminder).toBe(value);
-    expect(subscription).toMatchObject({ title: 'Netflix', recurrenceNumber: 2 });
+    fireEvent.press(screen.getByRole('checkbox', { name: '30 days before' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'On the day' }));
+    expect(picker.subscription()).toMatchObject({
+      reminders: [0, 5, 30],
+      reminder: 0,
+      title: 'Netflix',
+      recurrenceNumber: 2,
+    });
+    expect(checked()).toEqual(['On the day', '5 days before', '30 days before']);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'On the day' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '5 days before' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '30 days before' }));
+    expect(picker.subscription()).toMatchObject({ reminders: [], reminder: undefined });
   });
 
-  it.each<[number | undefined, boolean]>([
-    [undefined, false],
-    [0, false],
-    [1, true],
-    [3, true],
-  ])('with reminder %s the iOS wheels read Day(s) before: %s', async (reminder, words) => {
-    if (!ios) return;
-    await renderPicker(NotificationReminderSelector, { reminder });
-    const shown = (id: string) => screen.getByTestId(id).props.selectedIndex;
-    expect(shown('reminder-days')).toBe(words ? 1 : 0);
-    expect(shown('reminder-before')).toBe(words ? 1 : 0);
-  });
-
-  it('has a "Repeat" switch that stays off', async () => {
-    await renderPicker(NotificationReminderSelector);
-    expect(screen.getByText('Coming soon')).toBeTruthy();
-    const toggle = screen.getByRole('switch', { name: 'Repeat' });
-    expect(toggle).not.toBeChecked();
-    expect(toggle).toBeDisabled();
+  it('keeps the choices when closed', async () => {
+    const picker = await renderPicker(NotificationReminderSelector);
+    fireEvent.press(screen.getByRole('checkbox', { name: '2 days before' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await screenSettled();
+    expect(picker.route()).toBe(EDITOR);
+    expect(picker.subscription()).toMatchObject({ reminders: [2], reminder: 2 });
   });
 });
 

@@ -1,33 +1,40 @@
+import { REMINDER_DAY_CHOICES, normaliseReminderDays } from '../../../core';
 import { t, tCount } from '../../../texts';
 
-export type ReminderChoice = {
-  /** Days before the bill; undefined is "never". */
-  readonly value: number | undefined;
-  /** Label on the iOS wheel: the bare number for days. */
-  readonly wheelLabel: string;
-  /** Label in the drop-down list: "3 days before". */
-  readonly listLabel: string;
-};
-
-/** Never, the same day, then one to seven days before; texts fixed at load. */
-export const reminderChoices: readonly ReminderChoice[] = [
-  { value: undefined, wheelLabel: t('never'), listLabel: t('never') },
-  { value: 0, wheelLabel: t('sameDay'), listLabel: t('sameDay') },
-  ...[1, 2, 3, 4, 5, 6, 7].map((days) => ({
-    value: days,
-    wheelLabel: String(days),
-    listLabel: tCount('daysBefore', days),
-  })),
-];
-
-/** Position of the subscription's reminder among the choices; -1 for a value not offered. */
-export function reminderChoiceIndex(reminder: number | undefined): number {
-  // null can come back from a stored row; it means "never" as undefined does.
-  const value = reminder ?? undefined;
-  return reminderChoices.findIndex((choice) => choice.value === value);
+/** "On the day", "1 day before", "14 days before". */
+export function reminderChoiceLabel(days: number): string {
+  return days === 0
+    ? t('reminderChoice.onTheDay')
+    : tCount('reminderDaysBefore', days, { days: String(days) });
 }
 
-/** True when the reminder counts days (1 to 7), so "Day(s) before" applies. */
-export function remindsDaysBefore(reminder: number | undefined): boolean {
-  return typeof reminder === 'number' && reminder >= 1 && reminder <= 7;
+/** The lead times on offer, with their labels; texts looked up when asked. */
+export function reminderChoices(): { days: number; label: string }[] {
+  return REMINDER_DAY_CHOICES.map((days) => ({ days, label: reminderChoiceLabel(days) }));
+}
+
+/**
+ * A subscription's reminders in one phrase: "Never", "On the day", "3 and 14 days before",
+ * "On the day and 1, 3 and 7 days before". The plural follows the last number, as it is read.
+ */
+export function reminderDaysText(days: readonly number[]): string {
+  const sorted = normaliseReminderDays(days);
+  if (sorted.length === 0) return t('never');
+  const onTheDay = sorted[0] === 0;
+  const before = onTheDay ? sorted.slice(1) : sorted;
+  if (before.length === 0) return t('reminderChoice.onTheDay');
+  const last = before[before.length - 1];
+  const numbers =
+    before.length === 1
+      ? String(last)
+      : `${before.slice(0, -1).join(', ')}${t('reminderChoice.and')}${last}`;
+  const rest = tCount('reminderDaysBefore', last, { days: numbers });
+  return onTheDay ? t('reminderChoice.onTheDayAnd', { rest }) : rest;
+}
+
+/** The choice turned on or off in a list of lead times. */
+export function toggleReminderDays(days: readonly number[], choice: number): number[] {
+  return days.includes(choice)
+    ? days.filter((day) => day !== choice)
+    : normaliseReminderDays([...days, choice]);
 }
