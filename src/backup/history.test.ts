@@ -110,8 +110,8 @@ describe('a backup carries the trial, the end and every recorded bill', () => {
     const copy = openTestDatabase();
     try {
       await copy.attachApp();
-      await valueOf(replaceEverything(read.value));
-      const [restored] = await valueOf(getSubscriptions(1));
+      const replaced = await valueOf(replaceEverything(read.value));
+      const [restored] = await valueOf(getSubscriptions(replaced.spaces[0].id));
       expect(restored).toMatchObject({ reminder: 1, reminders: [1, 7], endsOn: at(5, 3) });
       expect(await valueOf(getPayments(restored.id))).toHaveLength(bills);
     } finally {

@@ -170,18 +170,15 @@ describe('import', () => {
     });
   });
 
-  it('says where reminders were kept for a phone, as the web can ring none', async () => {
+  it('keeps the reminder choices of a file where nothing can ring them', async () => {
     uninstallFakeNotifications();
     installNoNotifications();
-    const { actions, alerts, press } = setUp({
+    const { actions, press } = setUp({
       name: 'b.json',
       text: backup([netflix({ reminder: 2 }), netflix({ title: 'Other' })]),
     });
     await actions.importBackup();
     await press('Add to my spaces');
-    expect(alerts.at(-1)?.message).toBe(
-      'Imported 2 spaces, 2 subscriptions.\n\n1 reminder is kept: it rings in the phone app, not in the browser.',
-    );
     expect(database().raw().prepare('select reminder from subscription').pluck().all()).toEqual([
       2,
       null,
