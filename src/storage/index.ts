@@ -52,6 +52,7 @@ export { heldElsewhere } from './heldElsewhere';
 export {
   getPayments,
   getPaymentsOfProfile,
+  getPaymentsOfProfileSince,
   isValidAmount,
   rowToPayment,
   updatePayment,
