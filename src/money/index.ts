@@ -3,13 +3,8 @@ export type { CurrencyEntry } from './currencies';
 export { localRates } from './localRates';
 export { convertToCurrency, countDecimals, round } from './numbers';
 export { calculateNextBillingDay } from './calendar';
-export {
-  avgExpenses,
-  monthlyExpenses,
-  totalMonthlyExpensesToPay,
-  totalMonthlyPaidExpenses,
-  totalYearExpensesToPay,
-} from './totals';
+export { avgExpenses, monthlyExpenses, totalMonthlyPaidExpenses } from './totals';
+export { totalMonthlyExpensesToPay, totalYearExpensesToPay } from './pending';
 export {
   averagesByCategory,
   billsByMonth,

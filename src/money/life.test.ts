@@ -102,7 +102,7 @@ describe('trial and end', () => {
 describe('totals with trials and end dates', () => {
   // [case, subscription, monthly average, paid this month, pending this month, pending this year]
   const cases: [string, Subscription, number, number, number, number][] = [
-    ['monthly, no end', sub(at(2027, 3, 20, 9)), 10, 0, 10, 90],
+    ['monthly, no end', sub(at(2027, 3, 20, 9)), 10, 0, 10, 100],
     ['monthly, billed this month', sub(at(2027, 4, 5, 9)), 10, 10, 0, 90],
     ['monthly, ended yesterday', sub(at(2027, 3, 20, 9), { endsOn: at(2027, 3, 9) }), 0, 0, 0, 0],
     [

@@ -86,7 +86,8 @@ describe('totalMonthlyPaidExpenses', () => {
     ['billed exactly e days ago', monthly(at(2021, 3, 1, 12)), 10],
     ['billed e + 1 days ago', monthly(at(2021, 2, 28, 12)), 0],
     ['last billed in February', sub({ nextBillingDay: at(2021, 3, 20) }), 0],
-    ['whose previous bill is still to come', sub({ nextBillingDay: at(2021, 6, 1) }), 10],
+    // Its first bill is still ahead: nothing was paid yet.
+    ['whose previous bill is still to come', sub({ nextBillingDay: at(2021, 6, 1) }), 0],
     [
       'weekly, billed twice so far',
       sub({ recurrence: Weekly, nextBillingDay: at(2021, 3, 18) }),
@@ -106,13 +107,13 @@ describe('totalMonthlyPaidExpenses', () => {
 });
 
 describe('totalMonthlyExpensesToPay', () => {
-  // From 11 Mar 12:00 to the end of March, over the change to summer time: r = 20.
+  // 11 Mar 12:00: the bills from each next one to the end of March, on the bill calendar.
   const now = at(2021, 3, 11, 12);
 
   it.each([
     ['due now', sub({ nextBillingDay: now }), 10],
     ['due on the last day, earlier in the day', sub({ nextBillingDay: at(2021, 3, 31, 11) }), 10],
-    ['due on the last day, same time of day', sub({ nextBillingDay: at(2021, 3, 31, 12) }), 0],
+    ['due on the last day, same time of day', sub({ nextBillingDay: at(2021, 3, 31, 12) }), 10],
     ['due next month', sub({ nextBillingDay: at(2021, 4, 1, 9) }), 0],
     [
       'every 3 months, due this month',
@@ -120,28 +121,28 @@ describe('totalMonthlyExpensesToPay', () => {
       10,
     ],
     ['yearly, due this month', sub({ recurrence: Year, nextBillingDay: at(2021, 3, 20) }), 10],
-    ['weekly with 20 days left', sub({ recurrence: Weekly, nextBillingDay: at(2021, 3, 12) }), 20],
+    // 12, 19 and 26 March.
+    ['weekly with 20 days left', sub({ recurrence: Weekly, nextBillingDay: at(2021, 3, 12) }), 30],
   ])('counts a subscription %s: %p', (_name, subscription, expected) => {
     expect(totalMonthlyExpensesToPay([subscription], Eur, undefined, now)).toBe(expected);
   });
 
   it.each([
-    [at(2021, 3, 22, 12), 1, 0], // r = 9
-    [at(2021, 3, 21, 12), 1, 10], // r = 10
-    [at(2021, 3, 14, 12), 1, 20], // r = 17
-    [at(2021, 3, 1, 0), 1, 30], // r = 30
-    [at(2021, 3, 13, 12), 2, 0], // r = 18
-    [at(2021, 3, 12, 12), 2, 10], // r = 19
+    [at(2021, 3, 22, 12), 1, 20], // 22 and 29 March
+    [at(2021, 3, 21, 12), 1, 20], // 21 and 28
+    [at(2021, 3, 14, 12), 1, 30], // 14, 21 and 28
+    [at(2021, 3, 1, 0), 1, 50], // 1, 8, 15, 22 and 29
+    [at(2021, 3, 13, 12), 2, 20], // 13 and 27
+    [at(2021, 3, 12, 12), 2, 20], // 12 and 26
   ])('at %p a weekly cycle of %p adds %p', (when, recurrenceNumber, expected) => {
     const list = [sub({ recurrence: Weekly, recurrenceNumber, nextBillingDay: when })];
     expect(totalMonthlyExpensesToPay(list, Eur, undefined, when)).toBe(expected);
   });
 
-  it('counts nothing on the last day of the month', () => {
+  it('counts a bill still to come on the last day of the month', () => {
     const when = at(2021, 3, 31, 10);
-    expect(totalMonthlyExpensesToPay([sub({ nextBillingDay: when })], Eur, undefined, when)).toBe(
-      0,
-    );
+    const list = [sub({ nextBillingDay: at(2021, 3, 31, 20) })];
+    expect(totalMonthlyExpensesToPay(list, Eur, undefined, when)).toBe(10);
   });
 });
 
@@ -156,7 +157,7 @@ describe('monthlyExpenses', () => {
 });
 
 describe('totalYearExpensesToPay', () => {
-  // From 22 Sep 12:00 to the end of the year, over the change to winter time: r = 100.
+  // 22 Sep 12:00: the bills from each next one to the end of the year, on the bill calendar.
   const now = at(2021, 9, 22, 12);
 
   it.each([
@@ -172,17 +173,17 @@ describe('totalYearExpensesToPay', () => {
     [
       'due on 31 Dec, same time of day',
       sub({ recurrence: Year, nextBillingDay: at(2021, 12, 31, 12) }),
-      0,
+      10,
     ],
     ['due today', sub({ recurrence: Year, nextBillingDay: now }), 10],
   ])('counts a subscription %s: %p', (_name, subscription, expected) => {
     expect(totalYearExpensesToPay([subscription], Eur, undefined, now)).toBe(expected);
   });
 
-  it('counts nothing due later on 31 December', () => {
+  it('counts a bill due later on 31 December', () => {
     const when = at(2021, 12, 31, 10);
     const list = [sub({ nextBillingDay: at(2021, 12, 31, 20) })];
-    expect(totalYearExpensesToPay(list, Eur, undefined, when)).toBe(0);
+    expect(totalYearExpensesToPay(list, Eur, undefined, when)).toBe(10);
   });
 });
 
@@ -241,8 +242,8 @@ describe('every total', () => {
     try {
       const list = [sub({ recurrence: Weekly, nextBillingDay: at(2021, 3, 18) })];
       expect(totalMonthlyPaidExpenses(list, Eur)).toBe(20);
-      expect(totalMonthlyExpensesToPay(list, Eur)).toBe(10); // r = 16
-      expect(totalYearExpensesToPay(list, Eur)).toBe(410);
+      expect(totalMonthlyExpensesToPay(list, Eur)).toBe(20); // 18 and 25 March
+      expect(totalYearExpensesToPay(list, Eur)).toBe(420); // 18 March to 30 December, 42 weeks
     } finally {
       jest.useRealTimers();
     }

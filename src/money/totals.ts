@@ -1,8 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { type Currency, type CurrencyRates, Recurrence, type Subscription } from '../core/domain';
+import { type Currency, type CurrencyRates, type Payment, type Subscription } from '../core/domain';
 import { cycleDays, wholeDays } from './calendar';
-import { activeSubscriptions, billingLimit, billsBefore, isBeforeTrialEnd, isBilled } from './life';
+import { activeSubscriptions, billingLimit, billsBefore, isBeforeTrialEnd } from './life';
 import { convertToCurrency, round, scaledAmount } from './numbers';
 
 /** What one counted subscription adds, in its own currency; undefined when it is not counted. */
@@ -83,14 +83,22 @@ export function avgExpenses(
   );
 }
 
-/** What was billed in the part of this month that has passed. */
+/**
+ * What was billed in the part of this month that has passed. With the recorded bills of the
+ * subscriptions (`payments`), it is what they say was charged from the first of the month up to
+ * `now`, so a subscription added today has paid nothing yet. Without them, each subscription's
+ * bill one cycle before its next one counts when it fell this month and has come: a first bill
+ * still ahead (a yearly one two years away) counts nothing.
+ */
 export function totalMonthlyPaidExpenses(
   subscriptions: readonly Subscription[],
   currency: Currency,
   rates?: CurrencyRates,
   now: Date = new Date(),
+  payments?: readonly Payment[],
 ): number {
   const today = dayjs(now);
+  if (payments) return paidThisMonth(subscriptions, payments, currency, rates, today);
   const elapsed = wholeDays(today.startOf('month'), today);
   return accumulate(
     activeSubscriptions(subscriptions, now),
@@ -98,7 +106,8 @@ export function totalMonthlyPaidExpenses(
     rates,
     (subscription, price, cycle) => {
       const previous = nextBillingDayOf(subscription).subtract(cycle, 'day');
-      // A previous bill in the future also passes; an invalid date (NaN) does not.
+      // An invalid date (NaN) compares false and counts nothing.
+      if (!(previous.valueOf() <= today.valueOf())) return undefined;
       if (!(wholeDays(previous, today) <= elapsed)) return undefined;
       // A trial's first bill is its end: nothing before it was paid.
       if (isBeforeTrialEnd(subscription, previous.toDate())) return undefined;
@@ -108,63 +117,28 @@ export function totalMonthlyPaidExpenses(
   );
 }
 
-/** What is still to be billed before the end of this month. */
-export function totalMonthlyExpensesToPay(
+function paidThisMonth(
   subscriptions: readonly Subscription[],
+  payments: readonly Payment[],
   currency: Currency,
-  rates?: CurrencyRates,
-  now: Date = new Date(),
+  rates: CurrencyRates | undefined,
+  today: Dayjs,
 ): number {
-  const today = dayjs(now);
-  const left = wholeDays(today, today.endOf('month'));
-  const until = today.endOf('month').valueOf();
-  return accumulate(
-    activeSubscriptions(subscriptions, now),
-    currency,
-    rates,
-    (subscription, price) => {
-      const next = nextBillingDayOf(subscription);
-      if (!(wholeDays(today, next) < left) || !isBilled(subscription, next.toDate()))
-        return undefined;
-      if (subscription.recurrence !== Recurrence.Weekly) return price;
-      // The cycles that fit in the days left, less 0.29 of a cycle (two days of a weekly one):
-      // a weekly bill counts once from 10 days left, twice from 17, three times from 24; a
-      // two-weekly one once from 19. The figures Home has always shown, kept as users know them.
-      const estimate = Math.trunc(
-        left / (Recurrence.Weekly * subscription.recurrenceNumber) - 0.29,
-      );
-      return cappedByEnd(subscription, estimate, until) * price;
-    },
-  );
+  const listed = new Set(subscriptions.map((subscription) => subscription.id));
+  const from = today.startOf('month').valueOf();
+  const until = today.valueOf();
+  let total = 0;
+  for (const payment of payments) {
+    const when = payment.billDate.getTime();
+    if (payment.status !== 'paid' || !listed.has(payment.subscriptionId)) continue;
+    if (!(when >= from && when <= until) || !Number.isFinite(payment.amount)) continue;
+    const converted = convertToCurrency(payment.amount, payment.currency, currency, rates);
+    if (Number.isFinite(converted)) total = round(total + converted, 2);
+  }
+  return total;
 }
 
 /** The month's total: paid plus pending. */
 export function monthlyExpenses(paid: number, pending: number): number {
   return round(pending + paid, 2);
-}
-
-/** What is still to be billed before the end of this year. */
-export function totalYearExpensesToPay(
-  subscriptions: readonly Subscription[],
-  currency: Currency,
-  rates?: CurrencyRates,
-  now: Date = new Date(),
-): number {
-  const today = dayjs(now);
-  const left = wholeDays(today, today.endOf('year'));
-  const until = today.endOf('year').valueOf();
-  return accumulate(
-    activeSubscriptions(subscriptions, now),
-    currency,
-    rates,
-    (subscription, price, cycle) => {
-      const next = nextBillingDayOf(subscription);
-      if (!(wholeDays(today, next) < left) || !isBilled(subscription, next.toDate()))
-        return undefined;
-      const occurrences = left / cycle;
-      // At least once: a bill due before the year ends is paid even if its cycle is longer.
-      const estimate = occurrences > 1 ? Math.trunc(occurrences) : 1;
-      return cappedByEnd(subscription, estimate, until) * price;
-    },
-  );
 }

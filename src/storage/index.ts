@@ -59,6 +59,7 @@ export type { SpaceWithSubscriptions } from './allSubscriptions';
 export {
   getPayments,
   getPaymentsOfProfile,
+  getPaymentsOfProfileSince,
   isValidAmount,
   rowToPayment,
   updatePayment,

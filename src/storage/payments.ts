@@ -22,6 +22,7 @@ const INSERT = insertStatement(PAYMENT_TABLE_NAME, paymentFields, INSERTED);
 const UPDATE = updateStatement(PAYMENT_TABLE_NAME, paymentFields, EDITED);
 const SELECT_OF_SUBSCRIPTION = `select * from ${PAYMENT_TABLE_NAME} where subscriptionId = ? order by billDate desc, id desc`;
 const SELECT_OF_PROFILE = `select p.* from ${PAYMENT_TABLE_NAME} p join ${SUBSCRIPTION_TABLE_NAME} s on s.id = p.subscriptionId where s.profileId = ? order by p.billDate desc, p.id desc`;
+const SELECT_OF_PROFILE_SINCE = `select p.* from ${PAYMENT_TABLE_NAME} p join ${SUBSCRIPTION_TABLE_NAME} s on s.id = p.subscriptionId where s.profileId = ? and p.billDate >= ? order by p.billDate desc, p.id desc`;
 const LAST_BILL = `select max(billDate) as last from ${PAYMENT_TABLE_NAME} where subscriptionId = ?`;
 
 export const DELETE_PAYMENTS_OF_SUBSCRIPTION = `delete from ${PAYMENT_TABLE_NAME} where subscriptionId = ?`;
@@ -86,6 +87,20 @@ export function getPayments(subscriptionId: number): Promise<StoreResult<Payment
 export function getPaymentsOfProfile(profileId: number): Promise<StoreResult<Payment[]>> {
   return guarded(async () => {
     const { content } = await sqLiteClient.executeSql(SELECT_OF_PROFILE, [profileId]);
+    return content.map(rowToPayment);
+  });
+}
+
+/** The recorded bills of a space's subscriptions from `since` on (Home's month), newest first. */
+export function getPaymentsOfProfileSince(
+  profileId: number,
+  since: Date,
+): Promise<StoreResult<Payment[]>> {
+  return guarded(async () => {
+    const { content } = await sqLiteClient.executeSql(SELECT_OF_PROFILE_SINCE, [
+      profileId,
+      since.toISOString(),
+    ]);
     return content.map(rowToPayment);
   });
 }

@@ -11,6 +11,7 @@ import { ExpensesSummaryHeader } from './ExpensesSummaryHeader';
 import { HomeHeaderBar } from './HomeHeaderBar';
 import { markHomeShown } from './homeShown';
 import { computeExpensesData } from './homeTotals';
+import { useMonthPayments } from './useMonthPayments';
 import { SHEET_RADIUS } from './homeLayout';
 import { ScreenStatusBar, nativeDriver } from '../shared';
 import { useRatesRefresh } from '../shared/rates';
@@ -67,9 +68,10 @@ export function HomeScreen() {
   const { active: rows, ended } = useMemo(() => splitEnded(shown, new Date()), [shown]);
   const count = rows.length;
 
+  const payments = useMonthPayments(profileDetail?.id, subscriptionsList);
   const expensesData = useMemo(
-    () => computeExpensesData(rows, profileDetail, currencyRates),
-    [rows, profileDetail, currencyRates],
+    () => computeExpensesData(rows, profileDetail, currencyRates, new Date(), payments),
+    [rows, profileDetail, currencyRates, payments],
   );
 
   const openRow = useCallback(

@@ -1,4 +1,4 @@
-import type { CurrencyRates, Profile, Subscription } from '../../core';
+import type { CurrencyRates, Payment, Profile, Subscription } from '../../core';
 import {
   avgExpenses,
   monthlyExpenses,
@@ -18,11 +18,13 @@ export function computeExpensesData(
   profile: Profile | undefined,
   rates: CurrencyRates | undefined,
   now: Date = new Date(),
+  /** This month's recorded bills, once read: what was paid. */
+  payments?: readonly Payment[],
 ): ExpensesData {
   if (!hasId(profile)) return noExpenses;
   const { currency } = profile;
   const monthlyExpensesToPay = totalMonthlyExpensesToPay(list, currency, rates, now);
-  const paid = totalMonthlyPaidExpenses(list, currency, rates, now);
+  const paid = totalMonthlyPaidExpenses(list, currency, rates, now, payments);
   const yearAvgExpenses = avgExpenses(list, 365, currency, rates);
   return {
     monthlyAvgExpenses: avgExpenses(list, 30, currency, rates),
