@@ -27,3 +27,5 @@ export type {
   RankedSubscription,
 } from './insights';
 export { percentShares } from './shares';
+export { SPLIT_PEOPLE, hasUsableShare, myShareOf, shareProblem } from './costShare';
+export type { ShareProblem, SharedFields } from './costShare';

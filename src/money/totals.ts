@@ -1,10 +1,14 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { type Currency, type CurrencyRates, Recurrence, type Subscription } from '../core/domain';
-import { cycleDays, wholeDays } from './calendar';
+import { cycleDays, nextCycleDate, wholeDays } from './calendar';
+import { myShareOf } from './costShare';
 import { convertToCurrency, round } from './numbers';
 
-/** What one counted subscription adds, in its own currency; undefined when it is not counted. */
+/**
+ * What one counted subscription adds, in its own currency; undefined when it is not counted.
+ * `price` is the user's share of one bill (the whole price when the cost is not shared).
+ */
 export type AmountOf = (
   subscription: Subscription,
   price: number,
@@ -13,7 +17,7 @@ export type AmountOf = (
 
 /**
  * Adds up the counted subscriptions, each converted to `currency` and the running sum rounded
- * to 2 places. A row without a usable price or cycle (written by hand, price absent or text)
+ * to 2 places; each counts the user's share of its price (`myShareOf`). A row without a usable price or cycle (written by hand, price absent or text)
  * adds 0 instead of turning the whole total into NaN.
  */
 export function accumulate(
@@ -27,7 +31,7 @@ export function accumulate(
     const { price } = subscription;
     const cycle = cycleDays(subscription);
     if (typeof price !== 'number' || !Number.isFinite(price) || cycle === undefined) continue;
-    const amount = amountOf(subscription, price, cycle);
+    const amount = amountOf(subscription, myShareOf(subscription, price), cycle);
     if (amount === undefined) continue;
     const converted = convertToCurrency(amount, subscription.currency, currency, rates);
     if (Number.isFinite(converted)) total = round(total + converted, 2);
@@ -71,7 +75,37 @@ export function totalMonthlyPaidExpenses(
   });
 }
 
-/** What is still to be billed before the end of this month. */
+/**
+ * Bills of a weekly cycle counted in the rest of the month, from the r whole days left: the
+ * weeks that fit, less a margin of 0.29 of a cycle (about two days of a week), so that 0 bills
+ * count while r is 9 or less, 1 from 10 to 16, 2 from 17 to 23 and 3 from 24 on.
+ */
+export function weeklyBillsLeftInMonth(left: number, recurrenceNumber: number): number {
+  return Math.trunc(left / (Recurrence.Weekly * recurrenceNumber) - 0.29);
+}
+
+/**
+ * Bills of a cycle in days in the rest of the month: the next bill and each one every n
+ * calendar days after it (same time of day) from `now` to the month's last instant.
+ */
+export function dailyBillsLeftInMonth(subscription: Subscription, now: Dayjs): number {
+  const end = now.endOf('month').valueOf();
+  let date = nextBillingDayOf(subscription).toDate();
+  let bills = 0;
+  // A cycle is at least one day, so a month holds at most 31 steps; an old date steps on.
+  for (let step = 0; step < 400 && date.getTime() <= end; step += 1) {
+    if (date.getTime() >= now.valueOf()) bills += 1;
+    date = nextCycleDate(date, subscription);
+  }
+  return bills;
+}
+
+/**
+ * What is still to be billed before the end of this month. A subscription counts when its next
+ * bill comes fewer than r whole days from now (r: whole days left in the month). Months and
+ * years then add one bill, weeks `weeklyBillsLeftInMonth`, and days the bills that fall in the
+ * rest of the month (`dailyBillsLeftInMonth`; a bill due now counts).
+ */
 export function totalMonthlyExpensesToPay(
   subscriptions: readonly Subscription[],
   currency: Currency,
@@ -81,9 +115,13 @@ export function totalMonthlyExpensesToPay(
   const today = dayjs(now);
   const left = wholeDays(today, today.endOf('month'));
   return accumulate(subscriptions, currency, rates, (subscription, price) => {
+    const { recurrence, recurrenceNumber } = subscription;
+    if (recurrence === Recurrence.Daily) {
+      return dailyBillsLeftInMonth(subscription, today) * price;
+    }
     if (!(wholeDays(today, nextBillingDayOf(subscription)) < left)) return undefined;
-    if (subscription.recurrence !== Recurrence.Weekly) return price;
-    return Math.trunc(left / (Recurrence.Weekly * subscription.recurrenceNumber) - 0.29) * price;
+    if (recurrence !== Recurrence.Weekly) return price;
+    return weeklyBillsLeftInMonth(left, recurrenceNumber) * price;
   });
 }
 

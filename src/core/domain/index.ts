@@ -1,6 +1,12 @@
 export { Category, Currency, Recurrence, currencyCodes, isCurrency } from './enums';
 export type { CategoryMember } from './enums';
-export type { CurrencyRates, Profile, StoredSubscription, Subscription } from './records';
+export type {
+  CurrencyRates,
+  Profile,
+  ShareKind,
+  StoredSubscription,
+  Subscription,
+} from './records';
 export { colors, defaultProfileColor, profileColors, profileNameImage } from './palettes';
 export { chooseRandomEmoji, chooseRandomItem, createRandomProfileHelper } from './random';
 export type { EmojiCategoryLike, RandomProfileFields, RandomSource } from './random';

@@ -234,7 +234,7 @@ export const de = {
     fieldPrice: '%{at}: Der Preis „%{value}“ ist keine Zahl über 0.',
     fieldCurrency: '%{at}: „%{value}“ ist keine unterstützte Währung.',
     fieldCycle:
-      '%{at}: „%{value}“ ist kein Abrechnungszeitraum (1 bis 100 Wochen, Monate oder Jahre).',
+      '%{at}: „%{value}“ ist kein Abrechnungszeitraum (1 bis 100 Tage, Wochen, Monate oder Jahre).',
     fieldDate: '%{at}: „%{value}“ ist kein Datum (JJJJ-MM-TT).',
     fieldReminder: '%{at}: Die Erinnerung „%{value}“ muss leer sein oder 0 bis 7 Tage betragen.',
     fieldColor: '%{at}: „%{value}“ ist keine Farbe (# und sechs Hexadezimalziffern).',

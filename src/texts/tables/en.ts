@@ -237,7 +237,7 @@ export const en = {
     fieldTooLong: '%{at}: “%{field}” is longer than %{max} characters.',
     fieldPrice: '%{at}: the price “%{value}” is not a number above 0.',
     fieldCurrency: '%{at}: “%{value}” is not a supported currency.',
-    fieldCycle: '%{at}: “%{value}” is not a billing cycle (1 to 100 weeks, months or years).',
+    fieldCycle: '%{at}: “%{value}” is not a billing cycle (1 to 100 days, weeks, months or years).',
     fieldDate: '%{at}: “%{value}” is not a date (YYYY-MM-DD).',
     fieldReminder: '%{at}: the reminder “%{value}” must be empty or 0 to 7 days.',
     fieldColor: '%{at}: “%{value}” is not a colour (# and six hexadecimal digits).',

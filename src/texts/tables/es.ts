@@ -230,7 +230,7 @@ export const es = {
     fieldPrice: '%{at}: el precio «%{value}» no es un número mayor que 0.',
     fieldCurrency: '%{at}: «%{value}» no es una moneda admitida.',
     fieldCycle:
-      '%{at}: «%{value}» no es un ciclo de facturación (de 1 a 100 semanas, meses o años).',
+      '%{at}: «%{value}» no es un ciclo de facturación (de 1 a 100 días, semanas, meses o años).',
     fieldDate: '%{at}: «%{value}» no es una fecha (AAAA-MM-DD).',
     fieldReminder: '%{at}: el recordatorio «%{value}» debe estar vacío o ser de 0 a 7 días.',
     fieldColor: '%{at}: «%{value}» no es un color (# y seis dígitos hexadecimales).',

@@ -232,7 +232,7 @@ export const fr = {
     fieldPrice: '%{at} : le prix « %{value} » n’est pas un nombre supérieur à 0.',
     fieldCurrency: '%{at} : « %{value} » n’est pas une devise prise en charge.',
     fieldCycle:
-      '%{at} : « %{value} » n’est pas un cycle de facturation (1 à 100 semaines, mois ou ans).',
+      '%{at} : « %{value} » n’est pas un cycle de facturation (1 à 100 jours, semaines, mois ou ans).',
     fieldDate: '%{at} : « %{value} » n’est pas une date (AAAA-MM-JJ).',
     fieldReminder: '%{at} : le rappel « %{value} » doit être vide ou compris entre 0 et 7 jours.',
     fieldColor: '%{at} : « %{value} » n’est pas une couleur (# et six chiffres hexadécimaux).',

@@ -226,7 +226,7 @@ export const hi = {
     fieldTooLong: '%{at}: “%{field}” %{max} अक्षरों से लंबा है।',
     fieldPrice: '%{at}: कीमत “%{value}” 0 से बड़ी संख्या नहीं है।',
     fieldCurrency: '%{at}: “%{value}” समर्थित मुद्रा नहीं है।',
-    fieldCycle: '%{at}: “%{value}” बिलिंग चक्र नहीं है (1 से 100 सप्ताह, महीने या साल)।',
+    fieldCycle: '%{at}: “%{value}” बिलिंग चक्र नहीं है (1 से 100 दिन, सप्ताह, महीने या साल)।',
     fieldDate: '%{at}: “%{value}” तारीख नहीं है (YYYY-MM-DD)।',
     fieldReminder: '%{at}: रिमाइंडर “%{value}” खाली या 0 से 7 दिन होना चाहिए।',
     fieldColor: '%{at}: “%{value}” रंग नहीं है (# और छह हेक्साडेसिमल अंक)।',

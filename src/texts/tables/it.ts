@@ -230,7 +230,7 @@ export const it = {
     fieldPrice: '%{at}: il prezzo «%{value}» non è un numero maggiore di 0.',
     fieldCurrency: '%{at}: «%{value}» non è una valuta supportata.',
     fieldCycle:
-      '%{at}: «%{value}» non è un ciclo di fatturazione (da 1 a 100 settimane, mesi o anni).',
+      '%{at}: «%{value}» non è un ciclo di fatturazione (da 1 a 100 giorni, settimane, mesi o anni).',
     fieldDate: '%{at}: «%{value}» non è una data (AAAA-MM-GG).',
     fieldReminder: '%{at}: il promemoria «%{value}» deve essere vuoto o da 0 a 7 giorni.',
     fieldColor: '%{at}: «%{value}» non è un colore (# e sei cifre esadecimali).',

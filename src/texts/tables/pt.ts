@@ -228,7 +228,7 @@ export const pt = {
     fieldTooLong: '%{at}: “%{field}” tem mais de %{max} caracteres.',
     fieldPrice: '%{at}: o preço “%{value}” não é um número maior que 0.',
     fieldCurrency: '%{at}: “%{value}” não é uma moeda compatível.',
-    fieldCycle: '%{at}: “%{value}” não é um ciclo de cobrança (de 1 a 100 semanas, meses ou anos).',
+    fieldCycle: '%{at}: “%{value}” não é um ciclo de cobrança (de 1 a 100 dias, semanas, meses ou anos).',
     fieldDate: '%{at}: “%{value}” não é uma data (AAAA-MM-DD).',
     fieldReminder: '%{at}: o lembrete “%{value}” deve estar vazio ou ser de 0 a 7 dias.',
     fieldColor: '%{at}: “%{value}” não é uma cor (# e seis dígitos hexadecimais).',
