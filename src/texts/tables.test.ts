@@ -23,10 +23,10 @@ describe('text tables', () => {
   });
 
   it.each(languages)(
-    '%s holds 219 non-empty texts, the 16 of Insights and the 14 of accessibility names',
+    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names and the 55 of shares and cycles',
     (language) => {
       const texts = entries(translations[language]);
-      expect(texts).toHaveLength(219 + 16 + 14);
+      expect(texts).toHaveLength(219 + 16 + 14 + 55);
       for (const [key, text] of texts) {
         expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
       }
@@ -35,9 +35,8 @@ describe('text tables', () => {
 
   it('holds the two groups of three members each, besides the backup and Insights texts', () => {
     const grouped = keysOf('en').filter((key) => key.includes('.'));
-    const others = grouped.filter(
-      (key) => !key.startsWith('backup') && !key.startsWith('insights.'),
-    );
+    const counted = /^(backup|insights\.|cycleEvery|cycleUnit|splitWithPeople)/;
+    const others = grouped.filter((key) => !counted.test(key));
     expect(others).toEqual([
       'notificationPermissionsError.message',
       'notificationPermissionsError.dismiss',

@@ -203,14 +203,14 @@ describe('the add-expense list and the editor in the browser', () => {
     await homeRow(page, 'Netflix').click();
     await button(page, 'Save').waitFor();
     await priceField(page).fill('12,49');
-    await button(page, 'Billing Cycle Every 1 month(s)').click();
+    await button(page, 'Billing Cycle Monthly').click();
     await page
       .getByRole('combobox', { name: 'Billed every' })
       .last()
-      .selectOption({ label: 'week(s)' });
+      .selectOption({ label: 'week' });
     await page.getByRole('combobox', { name: 'Billing Cycle' }).last().selectOption({ label: '2' });
     await button(page, 'Done').click();
-    await button(page, 'Billing Cycle Every 2 week(s)').waitFor();
+    await button(page, 'Billing Cycle Every 2 weeks').waitFor();
     await button(page, 'Save').click();
     await editorClosed(page);
     await page.getByRole('button', { name: /^Netflix .* 12\.49 €$/ }).waitFor();
@@ -218,7 +218,7 @@ describe('the add-expense list and the editor in the browser', () => {
     await page.reload();
     await homeShown(page);
     await page.getByRole('button', { name: /^Netflix .* 12\.49 €$/ }).click();
-    await button(page, 'Billing Cycle Every 2 week(s)').waitFor();
+    await button(page, 'Billing Cycle Every 2 weeks').waitFor();
     await button(page, 'Delete expense').click();
     await editorClosed(page);
     await page

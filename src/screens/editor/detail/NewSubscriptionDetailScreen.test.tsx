@@ -126,7 +126,7 @@ describe('what the editor shows', () => {
     });
     expect(rowValue('Category')).toBe('Entertainment');
     expect(rowValue('Next Bill')).toBe('March 5th 2026');
-    expect(rowValue('Billing Cycle')).toBe('Every 3 week(s)');
+    expect(rowValue('Billing Cycle')).toBe('Every 3 weeks');
     expect(rowValue('Remind')).toBe('5 days before');
     expect(rowValue('Currency')).toBe('USD');
   });

@@ -9,30 +9,39 @@ import 'dayjs/locale/pt';
 import 'dayjs/locale/ru';
 
 import { Recurrence, type Subscription } from '../../../core';
-import { t } from '../../../texts';
+import { t, tCount, type PluralKey, type TextKey } from '../../../texts';
 
 // "Do" (day with its ordinal) in the date patterns comes from this plugin.
 dayjs.extend(advancedFormat);
 
-/** The unit of a billing cycle; empty for a value that is none of the three. */
-export function unitText(recurrence: unknown): string {
-  switch (recurrence) {
-    case Recurrence.Weekly:
-      return t('weekS');
-    case Recurrence.Monthly:
-      return t('monthS');
-    case Recurrence.Year:
-      return t('year');
-    default:
-      return '';
-  }
-}
+const everyOne: Readonly<Partial<Record<Recurrence, TextKey>>> = {
+  [Recurrence.Daily]: 'cycleDaily',
+  [Recurrence.Weekly]: 'cycleWeekly',
+  [Recurrence.Monthly]: 'cycleMonthly',
+  [Recurrence.Year]: 'cycleYearly',
+};
 
-/** "Every 3 week(s)". */
+const everyMany: Readonly<Partial<Record<Recurrence, PluralKey>>> = {
+  [Recurrence.Daily]: 'cycleEveryDays',
+  [Recurrence.Weekly]: 'cycleEveryWeeks',
+  [Recurrence.Monthly]: 'cycleEveryMonths',
+  [Recurrence.Year]: 'cycleEveryYears',
+};
+
+/**
+ * The cycle as people say it: "Weekly", "Monthly" for one unit, "Every 10 days", "Every 2
+ * years" for more, in the plural form the language needs. Empty for a unit that is none of the
+ * four or a count that is not a whole number from 1.
+ */
 export function billingCycleText(
   subscription: Pick<Subscription, 'recurrence' | 'recurrenceNumber'>,
 ): string {
-  return `${t('every')} ${subscription.recurrenceNumber} ${unitText(subscription.recurrence)}`;
+  const { recurrence, recurrenceNumber: count } = subscription;
+  if (!Number.isInteger(count) || count < 1) return '';
+  const one = everyOne[recurrence];
+  const many = everyMany[recurrence];
+  if (one === undefined || many === undefined) return '';
+  return count === 1 ? t(one) : tCount(many, count);
 }
 
 /** "Never", "Same Day", "1 day before" … "7 days before"; empty for a value not offered. */

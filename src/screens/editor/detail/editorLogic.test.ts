@@ -8,6 +8,7 @@ import { billingCycleText, nextBillText, reminderText } from './detailTexts';
 import { isValidPrice, parsePrice, priceFieldText } from './price';
 import { classifySaveFailure, prepareSave, subscriptionEventProperties } from './saveRecord';
 import { subscriptionMode } from './subscriptionMode';
+import { setLocale } from '../../../texts';
 import { netflixTemplate } from '../../../../test/fixtures/subscriptions';
 
 const subscription = netflixTemplate({
@@ -151,11 +152,90 @@ describe('display texts', () => {
   });
 
   it.each([
-    [Recurrence.Weekly, 3, 'Every 3 week(s)'],
-    [Recurrence.Monthly, 1, 'Every 1 month(s)'],
-    [Recurrence.Year, 1, 'Every 1 year'],
+    [Recurrence.Daily, 1, 'Daily'],
+    [Recurrence.Daily, 10, 'Every 10 days'],
+    [Recurrence.Weekly, 1, 'Weekly'],
+    [Recurrence.Weekly, 3, 'Every 3 weeks'],
+    [Recurrence.Monthly, 1, 'Monthly'],
+    [Recurrence.Monthly, 12, 'Every 12 months'],
+    [Recurrence.Year, 1, 'Yearly'],
+    [Recurrence.Year, 2, 'Every 2 years'],
+    [12 as Recurrence, 2, ''],
+    [Recurrence.Monthly, 0, ''],
   ])('cycle %p × %p reads %p', (recurrence, recurrenceNumber, text) => {
     expect(billingCycleText({ recurrence, recurrenceNumber })).toBe(text);
+  });
+
+  describe('in every language', () => {
+    afterAll(() => setLocale('en'));
+    const { Daily, Weekly, Monthly, Year } = Recurrence;
+    // Russian needs three forms (2, 5, 21); the others one and the rest.
+    it.each([
+      [
+        'es',
+        [
+          [Weekly, 1, 'Semanal'],
+          [Daily, 10, 'Cada 10 días'],
+          [Year, 2, 'Cada 2 años'],
+        ],
+      ],
+      [
+        'fr',
+        [
+          [Monthly, 1, 'Mensuel'],
+          [Weekly, 2, 'Toutes les 2 semaines'],
+          [Year, 3, 'Tous les 3 ans'],
+        ],
+      ],
+      [
+        'it',
+        [
+          [Year, 1, 'Annuale'],
+          [Daily, 10, 'Ogni 10 giorni'],
+          [Monthly, 2, 'Ogni 2 mesi'],
+        ],
+      ],
+      [
+        'de',
+        [
+          [Daily, 1, 'Täglich'],
+          [Daily, 10, 'Alle 10 Tage'],
+          [Year, 2, 'Alle 2 Jahre'],
+        ],
+      ],
+      [
+        'pt',
+        [
+          [Weekly, 1, 'Semanal'],
+          [Monthly, 3, 'A cada 3 meses'],
+          [Daily, 45, 'A cada 45 dias'],
+        ],
+      ],
+      [
+        'ru',
+        [
+          [Year, 2, 'Каждые 2 года'],
+          [Year, 5, 'Каждые 5 лет'],
+          [Daily, 21, 'Каждый 21 день'],
+          [Daily, 22, 'Каждые 22 дня'],
+          [Weekly, 5, 'Каждые 5 недель'],
+          [Monthly, 1, 'Ежемесячно'],
+        ],
+      ],
+      [
+        'hi',
+        [
+          [Weekly, 1, 'साप्ताहिक'],
+          [Monthly, 2, 'हर 2 महीने'],
+          [Daily, 10, 'हर 10 दिन'],
+        ],
+      ],
+    ] as const)('%s', (language, cases) => {
+      setLocale(language);
+      for (const [recurrence, recurrenceNumber, text] of cases) {
+        expect(billingCycleText({ recurrence, recurrenceNumber })).toBe(text);
+      }
+    });
   });
 
   it('writes the next bill with the month name and ordinal day', () => {
