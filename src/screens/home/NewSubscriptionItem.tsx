@@ -9,7 +9,7 @@ import { currencySymbol } from '../../money';
 import { t } from '../../texts';
 import { dueText } from './dueText';
 import { SHEET_RADIUS } from './homeLayout';
-import { priceText } from './priceText';
+import { rowPrice } from './shareText';
 import { SubscriptionIcon } from '../shared';
 import { upwardShadow } from './upwardShadow';
 
@@ -40,8 +40,8 @@ export const NewSubscriptionItem = memo(function NewSubscriptionItem({
     () => dueText(billTime === undefined ? undefined : new Date(billTime), new Date()),
     [billTime],
   );
-  const price = priceText(item.price);
   const symbol = currencySymbol[item.currency] ?? '';
+  const { price, shareLine } = rowPrice(item, symbol);
   const hasBell = typeof item.notificationId === 'string' && item.notificationId !== '';
   const stacked = useWindowDimensions().width < STACKED_WIDTH;
   const amount = (
@@ -81,6 +81,11 @@ export const NewSubscriptionItem = memo(function NewSubscriptionItem({
               </View>
             ) : null}
           </View>
+          {shareLine ? (
+            <Text style={styles.due} testID="share-line">
+              {shareLine}
+            </Text>
+          ) : null}
           <Text style={styles.due}>{due}</Text>
           {stacked ? amount : null}
         </View>

@@ -359,6 +359,7 @@ export const de = {
   morePeople: 'Eine Person mehr',
   shareAmount: 'Betrag',
   sharePercent: 'Prozent',
+  shareIn: 'Mein Anteil in %{unit}',
   myShareOf: 'Mein Anteil: %{share} von %{price}',
   sharedBy: 'von %{price} · geteilt durch %{count}',
   sharedOf: 'von %{price} · geteilt',

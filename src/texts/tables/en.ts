@@ -363,6 +363,7 @@ export const en = {
   morePeople: 'One person more',
   shareAmount: 'Amount',
   sharePercent: 'Percentage',
+  shareIn: 'My share in %{unit}',
   myShareOf: 'My share: %{share} of %{price}',
   sharedBy: 'of %{price} · shared by %{count}',
   sharedOf: 'of %{price} · shared',

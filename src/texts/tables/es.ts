@@ -354,6 +354,7 @@ export const es = {
   morePeople: 'Una persona más',
   shareAmount: 'Importe',
   sharePercent: 'Porcentaje',
+  shareIn: 'Mi parte en %{unit}',
   myShareOf: 'Mi parte: %{share} de %{price}',
   sharedBy: 'de %{price} · entre %{count}',
   sharedOf: 'de %{price} · compartido',

@@ -356,6 +356,7 @@ export const fr = {
   morePeople: 'Une personne de plus',
   shareAmount: 'Montant',
   sharePercent: 'Pourcentage',
+  shareIn: 'Ma part en %{unit}',
   myShareOf: 'Ma part : %{share} sur %{price}',
   sharedBy: 'sur %{price} · partagé à %{count}',
   sharedOf: 'sur %{price} · partagé',

@@ -350,6 +350,7 @@ export const hi = {
   morePeople: 'एक व्यक्ति और',
   shareAmount: 'राशि',
   sharePercent: 'प्रतिशत',
+  shareIn: 'मेरा हिस्सा (%{unit})',
   myShareOf: 'मेरा हिस्सा: %{price} में से %{share}',
   sharedBy: '%{price} में से · %{count} लोगों में बँटा',
   sharedOf: '%{price} में से · साझा',

@@ -355,6 +355,7 @@ export const it = {
   morePeople: 'Una persona in più',
   shareAmount: 'Importo',
   sharePercent: 'Percentuale',
+  shareIn: 'La mia quota in %{unit}',
   myShareOf: 'La mia quota: %{share} su %{price}',
   sharedBy: 'su %{price} · diviso per %{count}',
   sharedOf: 'su %{price} · condiviso',

@@ -353,6 +353,7 @@ export const pt = {
   morePeople: 'Mais uma pessoa',
   shareAmount: 'Valor',
   sharePercent: 'Percentagem',
+  shareIn: 'A minha parte em %{unit}',
   myShareOf: 'A minha parte: %{share} de %{price}',
   sharedBy: 'de %{price} · dividido por %{count}',
   sharedOf: 'de %{price} · partilhado',

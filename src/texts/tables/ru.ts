@@ -354,6 +354,7 @@ export const ru = {
   morePeople: 'На одного человека больше',
   shareAmount: 'Сумма',
   sharePercent: 'Процент',
+  shareIn: 'Моя доля, %{unit}',
   myShareOf: 'Моя доля: %{share} из %{price}',
   sharedBy: 'из %{price} · участников: %{count}',
   sharedOf: 'из %{price} · общий расход',

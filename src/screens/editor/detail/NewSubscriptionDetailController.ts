@@ -2,11 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import { analytics, goHome, log, useAppStore, type Subscription } from '../../../core';
 import { notificationScheduler, removeNotificationSchedule } from '../../../reminders';
+import type { ShareProblem } from '../../../money';
 import { createSubscription, deleteSubscription, updateSubscriptionInDb } from '../../../storage';
 import { t } from '../../../texts';
 import { nextBillPicker } from './nextBillPicker';
 import { openNotificationSettings } from './notificationSettings';
 import { classifySaveFailure, prepareSave, subscriptionEventProperties } from './saveRecord';
+import type { ShareFields } from './shareDraft';
 import { isUpdateMode, subscriptionMode, type SubscriptionMode } from './subscriptionMode';
 
 /** What the editor needs of its navigation handle: the date sheet and the way back to Home. */
@@ -47,6 +49,9 @@ export type NewSubscriptionDetailController = {
   ): Promise<void>;
   onClickDeleteSubscription(subscription: Subscription): Promise<void>;
   handleInputSubscriptionPrice(text: string): void;
+  /** Why the last save was refused for the share; undefined once the share changes. */
+  shareProblem: ShareProblem | undefined;
+  setShare(fields: ShareFields): void;
   onClickOpenDate(): void;
   handelGoToNotificationSettings(): void;
   handleDismissNotificationError(): void;
@@ -78,6 +83,7 @@ export function useNewSubscriptionDetailController(
   const [showDateModalAndroid, setShowDateModalAndroid] = useState(false);
   const [showErrorMessage, setShowErrorMessage] = useState<ErrorMessage>(hiddenErrorMessage);
   const [notificationsPermissionsError, setNotificationsPermissionsError] = useState(false);
+  const [shareProblem, setShareProblem] = useState<ShareProblem | undefined>(undefined);
 
   // One store call at a time: a second tap on "Add" while the first is waiting would store the
   // subscription twice. Stays set after a flow that reached Home, as the screen is closing.
@@ -96,7 +102,9 @@ export function useNewSubscriptionDetailController(
       if (busy.current) return;
       const prepared = prepareSave(subscription, t('untitled'));
       if (!prepared.ok) {
-        setShowErrorMessage({ show: true, message: t('youNeedToAddPrice'), focusInput: true });
+        // A share that is not one of the price is told beside the share itself.
+        if (prepared.share) setShareProblem(prepared.share);
+        else setShowErrorMessage({ show: true, message: t('youNeedToAddPrice'), focusInput: true });
         return;
       }
       const properties = subscriptionEventProperties(subscription, prepared.price);
@@ -176,6 +184,14 @@ export function useNewSubscriptionDetailController(
     [setCurrentSubscription],
   );
 
+  const setShare = useCallback(
+    (fields: ShareFields) => {
+      setCurrentSubscription(fields);
+      setShareProblem(undefined);
+    },
+    [setCurrentSubscription],
+  );
+
   const onClickOpenDate = useCallback(() => {
     if (nextBillPicker === 'dialog') setShowDateModalAndroid(true);
     else navigation.navigate('DateSelection');
@@ -203,6 +219,8 @@ export function useNewSubscriptionDetailController(
     handleUpdateOrCreateSubscription,
     onClickDeleteSubscription,
     handleInputSubscriptionPrice,
+    shareProblem,
+    setShare,
     onClickOpenDate,
     handelGoToNotificationSettings,
     handleDismissNotificationError,

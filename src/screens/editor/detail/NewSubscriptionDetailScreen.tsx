@@ -34,6 +34,7 @@ import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
 import { useNewSubscriptionDetailController } from './NewSubscriptionDetailController';
 import { priceFieldText } from './price';
 import { PriceField } from './PriceField';
+import { ShareField } from './ShareField';
 import { isUpdateMode } from './subscriptionMode';
 
 export const TITLE_MAX_LENGTH = 30;
@@ -157,6 +158,12 @@ export function NewSubscriptionDetailScreen() {
                 label={t('billingCycle')}
                 value={billingCycleText(subscription)}
                 onPress={() => navigation.navigate('BillingCycle')}
+              />
+              <ShareField
+                subscription={subscription}
+                symbol={currencySymbol[subscription.currency] ?? ''}
+                problem={controller.shareProblem}
+                onChange={controller.setShare}
               />
               {controller.remindersAvailable ? (
                 <DetailValueRow

@@ -7,6 +7,7 @@ import {
 import { billingCycleText, nextBillText, reminderText } from './detailTexts';
 import { isValidPrice, parsePrice, priceFieldText } from './price';
 import { classifySaveFailure, prepareSave, subscriptionEventProperties } from './saveRecord';
+import { parseShare } from './shareDraft';
 import { subscriptionMode } from './subscriptionMode';
 import { setLocale } from '../../../texts';
 import { netflixTemplate } from '../../../../test/fixtures/subscriptions';
@@ -242,5 +243,48 @@ describe('display texts', () => {
     expect(nextBillText(new Date(2025, 2, 5, 12))).toBe('March 5th 2025');
     expect(nextBillText(new Date(2025, 9, 22, 0, 30))).toBe('October 22nd 2025');
     expect(nextBillText(new Date(Number.NaN))).toBe('');
+  });
+});
+
+describe('the share to save', () => {
+  it.each<[string | number | undefined, number]>([
+    ['4,50', 4.5],
+    [' 25 % ', 25],
+    ['1.234,5', 1234.5],
+    [7, 7],
+    ['4 euros', Number.NaN],
+    ['12abc', Number.NaN],
+    ['', Number.NaN],
+    [undefined, Number.NaN],
+  ])('reads %p as %p', (typed, value) => {
+    expect(parseShare(typed)).toBe(value);
+  });
+
+  it.each<[Partial<Subscription>, Partial<Subscription>]>([
+    [
+      { shareKind: 'split', shareValue: 4 },
+      { shareKind: 'split', shareValue: 4 },
+    ],
+    [
+      { shareKind: 'amount', shareValue: '4,50' },
+      { shareKind: 'amount', shareValue: 4.5 },
+    ],
+    [
+      { shareKind: 'percent', shareValue: '25%' },
+      { shareKind: 'percent', shareValue: 25 },
+    ],
+    // Off: a value left from before is not stored.
+    [
+      { shareKind: undefined, shareValue: '12' },
+      { shareKind: undefined, shareValue: undefined },
+    ],
+  ])('stores %p as %p', (fields, stored) => {
+    const result = prepareSave({ ...subscription, ...fields }, 'Untitled');
+    expect(result.ok && result.record).toMatchObject(stored);
+  });
+
+  it('refuses a share above the price, saying why', () => {
+    const result = prepareSave({ ...subscription, shareKind: 'amount', shareValue: '10' }, '');
+    expect(result).toEqual({ ok: false, price: 9.99, share: 'abovePrice' });
   });
 });

@@ -8,7 +8,7 @@ const leadingDecimal = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
  * decimal mark and every earlier one a thousands separator ("1.234,56" and "1,234.56" are
  * 1234.56); otherwise its first comma is the decimal point ("9,99" is 9.99, "1.234" is 1.234).
  */
-function normalizeDecimalMark(text: string): string {
+export function normalizeDecimalMark(text: string): string {
   const lastComma = text.lastIndexOf(',');
   const lastPoint = text.lastIndexOf('.');
   if (lastComma === -1 || lastPoint === -1) return text.replace(',', '.');
