@@ -60,8 +60,9 @@ module.exports = defineConfig([
       'src/core/state/reducer.ts',
       'src/core/state/actions.ts',
       'src/core/log.ts',
-      // The backup file format and its checks.
-      'src/backup/{format,fields,problems,readBackup,csv,readImportFile}.ts',
+      // The shape of each stored record, and the backup file format and its checks.
+      'src/storage/records/**/*.ts',
+      'src/backup/{format,fields,fileFields,problems,readBackup,writeBackup,csv,readImportFile}.ts',
     ],
     rules: { 'no-restricted-imports': ['error', { patterns: [platformImport] }] },
   },

@@ -2,12 +2,8 @@
 // Node, then on the web build's SQLite in Chromium.
 import type { AddressInfo } from 'node:net';
 
-import {
-  importBackupContents,
-  readBackup,
-  readBackupContents,
-  serializeBackup,
-} from '../src/backup';
+import { readBackup, serializeBackup } from '../src/backup';
+import { readEverything, replaceEverything } from '../src/storage';
 import { benchContents, PER_SPACE, SPACES } from '../test/web-tools/backupContents';
 import { installNoNotifications, uninstallFakeNotifications } from '../test/fakes/notifications';
 import { openTestDatabase, type TestDatabase } from '../test/sqlite';
@@ -47,13 +43,15 @@ it(`backup of ${SPACES * PER_SPACE} subscriptions in ${SPACES} spaces`, async ()
     if (!read.ok) throw new Error('the benchmark file must be valid');
 
     start = process.hrtime.bigint();
-    const outcome = await importBackupContents(read.value, 'replace');
+    const outcome = await replaceEverything(read.value);
     const importTime = elapsedMs(start);
-    if (outcome?.subscriptions !== SPACES * PER_SPACE) throw new Error('the import failed');
+    if (!outcome.ok || outcome.value.subscriptions !== SPACES * PER_SPACE) {
+      throw new Error('the import failed');
+    }
 
     start = process.hrtime.bigint();
-    const exported = await readBackupContents();
-    const file = exported && serializeBackup(exported, new Date());
+    const exported = await readEverything();
+    const file = exported.ok && serializeBackup(exported.value, new Date());
     const exportTime = elapsedMs(start);
     if (!file) throw new Error('the export failed');
     bytes = file.length;

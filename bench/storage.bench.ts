@@ -55,7 +55,8 @@ it(`getSubscriptions of ${ROWS} due subscriptions against the bare statements`, 
     let start = process.hrtime.bigint();
     const records = await getSubscriptions(1);
     const store = elapsedMs(start);
-    if (records?.length !== ROWS) throw new Error('the load did not give every row');
+    if (!records.ok || records.value.length !== ROWS)
+      throw new Error('the load did not give every row');
 
     // The floor: the same select and one update per row, each in its own transaction, with the
     // new dates worked out beforehand.

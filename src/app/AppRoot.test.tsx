@@ -146,7 +146,7 @@ describe('AppRoot start-up', () => {
     expect(appShown()).toBe(true);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(logSpy).not.toHaveBeenCalled();
-    expect(await getAvailableProfiles()).toHaveLength(1);
+    expect(await getAvailableProfiles()).toMatchObject({ ok: true, value: [expect.anything()] });
   });
 
   it('starts notifications and analytics without waiting for the database', () => {
@@ -249,7 +249,7 @@ describe('Home behind the app root', () => {
   it(
     'still opens with a database written by a newer version, logging "Downgrade error"',
     async () => {
-      database.raw().pragma('user_version = 3');
+      database.raw().pragma('user_version = 99');
       renderApp(homeStack);
       await fontsLoad();
       await databaseOpens();

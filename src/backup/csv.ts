@@ -1,6 +1,12 @@
 import Papa from 'papaparse';
 
-import { Category, profileColors, profileNameImage } from '../core/domain';
+import { profileColors, profileNameImage } from '../core/domain';
+import {
+  fieldsNamedIn,
+  profileFields,
+  subscriptionFields,
+  type SubscriptionCsvField,
+} from '../storage/records';
 import { plainNumber } from '../texts';
 import {
   checkCurrency,
@@ -8,6 +14,8 @@ import {
   checkPrice,
   checkRecurrenceNumber,
   checkReminder,
+  checkShare,
+  checkShareKind,
   checkText,
   refuse,
   type FieldContext,
@@ -26,23 +34,95 @@ import {
 import { checkSize } from './readBackup';
 import { asResult, RefusedFile, shown, type ParseResult, type RecordRef } from './problems';
 
+type SubscriptionColumn = (typeof subscriptionFields)[SubscriptionCsvField]['csv'];
+type Column = typeof profileFields.name.csv | SubscriptionColumn;
+
+/** How one field is written to a CSV cell and read from one. */
+type CsvField<V> = {
+  write(value: V): string;
+  /** `cell` is absent when the file has no such column; only an optional column may lack. */
+  read(context: FieldContext, cell: string | undefined): V;
+  optional?: true;
+};
+
+/** An empty cell of a required column is a missing value, not a wrong one. */
+const filled = (cell: string | undefined) =>
+  cell === undefined || cell.trim() === '' ? undefined : cell;
+
+/** Every subscription field with a CSV column: a field given one without a codec is a type error. */
+const csvFields: { readonly [K in SubscriptionCsvField]: CsvField<BackupSubscription[K]> } = {
+  title: { write: String, read: (at, cell) => checkText(at, cell, BACKUP_LIMITS.title) },
+  description: {
+    write: String,
+    read: (at, cell) => checkText(at, cell ?? '', BACKUP_LIMITS.description),
+    optional: true,
+  },
+  price: {
+    write: (price) => plainNumber(Number(price)),
+    read: (at, cell) => readPrice(at, cell ?? ''),
+  },
+  currency: {
+    write: String,
+    read: (at, cell) => checkCurrency(at, filled(cell)?.trim().toUpperCase()),
+  },
+  nextBillingDay: {
+    write: localDay,
+    read: (at, cell) => new Date(checkDate(at, filled(cell))),
+  },
+  recurrenceNumber: {
+    write: String,
+    read: (at, cell) => checkRecurrenceNumber(at, filled(cell)),
+  },
+  recurrence: {
+    write: cycleUnitOf,
+    read: (at, cell) => {
+      const text = filled(cell);
+      if (text === undefined) refuse(at, { issue: 'missing' });
+      return cycleUnits[readUnit(at, text)];
+    },
+  },
+  category: {
+    write: String,
+    read: (at, cell) =>
+      checkText(at, cell?.trim() || subscriptionFields.category.default, BACKUP_LIMITS.category),
+    optional: true,
+  },
+  reminder: {
+    write: (days) => (days === undefined ? '' : String(days)),
+    read: checkReminder,
+    optional: true,
+  },
+  shareKind: {
+    write: (kind) => kind ?? '',
+    read: (at, cell) => checkShareKind(at, filled(cell)?.trim().toLowerCase()),
+    optional: true,
+  },
+  // Checked against the kind and the price once the whole row is read (`readRow`).
+  shareValue: {
+    write: (value) => (typeof value === 'number' ? plainNumber(value) : ''),
+    read: (_at, cell) => filled(cell),
+    optional: true,
+  },
+};
+
+const CSV_FIELDS = fieldsNamedIn(subscriptionFields, 'csv') as SubscriptionCsvField[];
+const columnOf = (field: SubscriptionCsvField) => subscriptionFields[field].csv;
+const SPACE_COLUMN = profileFields.name.csv;
+
 /** The columns of the export, in order; the import finds them by name in any order. */
-export const CSV_COLUMNS = [
-  'space',
-  'title',
-  'description',
-  'price',
-  'currency',
-  'next bill',
-  'cycle count',
-  'cycle unit',
-  'category',
-  'reminder',
-] as const;
+export const CSV_COLUMNS: readonly Column[] = [SPACE_COLUMN, ...CSV_FIELDS.map(columnOf)];
 
-type Column = (typeof CSV_COLUMNS)[number];
+const OPTIONAL_COLUMNS: readonly Column[] = CSV_FIELDS.filter(
+  (field) => csvFields[field].optional,
+).map(columnOf);
 
-const OPTIONAL_COLUMNS: readonly Column[] = ['description', 'category', 'reminder'];
+/** What a CSV row does not say: the table's defaults, the looks given, then the row's own. */
+const CSV_DEFAULTS = Object.fromEntries(
+  fieldsNamedIn(subscriptionFields, 'backup').map((field) => [
+    field,
+    subscriptionFields[field].default,
+  ]),
+) as BackupSubscription;
 
 // A spreadsheet runs a cell that starts with one of these as a formula.
 const FORMULA_START = /^'*[=+\-@\t\r]/;
@@ -69,15 +149,9 @@ export function toCsv(contents: BackupContents): string {
     space.subscriptions.map((subscription) =>
       [
         space.name,
-        subscription.title,
-        subscription.description,
-        plainNumber(subscription.price),
-        subscription.currency,
-        localDay(new Date(subscription.nextBillingDay)),
-        String(subscription.recurrenceNumber),
-        cycleUnitOf(subscription.recurrence),
-        subscription.category,
-        subscription.reminder === undefined ? '' : String(subscription.reminder),
+        ...CSV_FIELDS.map((field) =>
+          (csvFields[field].write as (value: unknown) => string)(subscription[field]),
+        ),
       ].map(guardFormula),
     ),
   );
@@ -204,37 +278,24 @@ function readRow(
   looks: CsvLooks,
   index: number,
 ): BackupSubscription {
-  const field = (name: Column): FieldContext => ({ at, field: name });
-  // An empty cell of a required column is a missing value, not a wrong one.
-  const filled = (column: Column) => {
-    const text = cell(column);
-    return text === undefined || text.trim() === '' ? undefined : text;
-  };
-  const title = checkText(field('title'), cell('title'), BACKUP_LIMITS.title);
-  const description = checkText(
-    field('description'),
-    cell('description') ?? '',
-    BACKUP_LIMITS.description,
+  const read = {} as Pick<BackupSubscription, SubscriptionCsvField>;
+  for (const field of CSV_FIELDS) {
+    const column = columnOf(field);
+    (read as Record<string, unknown>)[field] = csvFields[field].read(
+      { at, field: column },
+      cell(column),
+    );
+  }
+  read.shareValue = checkShare(
+    { at, field: columnOf('shareValue') },
+    read.shareKind,
+    read.shareValue,
+    read.price as number,
   );
-  const price = readPrice(field('price'), cell('price') ?? '');
-  const currency = checkCurrency(field('currency'), filled('currency')?.trim().toUpperCase());
-  const nextBillingDay = checkDate(field('next bill'), filled('next bill'));
-  const recurrenceNumber = checkRecurrenceNumber(field('cycle count'), filled('cycle count'));
-  const unitText = filled('cycle unit');
-  if (unitText === undefined) refuse(field('cycle unit'), { issue: 'missing' });
-  const unit = readUnit(field('cycle unit'), unitText);
-  const category = cell('category')?.trim() || Category.Utilities;
   return {
-    title,
-    ...looks(title, index),
-    description,
-    price,
-    currency,
-    expiration: nextBillingDay,
-    nextBillingDay,
-    recurrenceNumber,
-    recurrence: cycleUnits[unit],
-    category: checkText(field('category'), category, BACKUP_LIMITS.category),
-    reminder: checkReminder(field('reminder'), cell('reminder')),
+    ...CSV_DEFAULTS,
+    ...looks(read.title, index),
+    ...read,
+    expiration: read.nextBillingDay,
   };
 }

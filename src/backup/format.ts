@@ -1,4 +1,5 @@
-import { Recurrence, type Currency } from '../core/domain';
+import { Recurrence } from '../core/domain';
+import type { ExportedSpace, ExportedSubscription, StoredContents } from '../storage/records';
 
 /** The marker that tells a Tallyra backup from any other JSON file. */
 export const BACKUP_FORMAT = 'tallyra-backup';
@@ -46,72 +47,18 @@ export function cycleUnitOf(recurrence: Recurrence): CycleUnit {
 }
 
 /**
- * One subscription as a backup carries it: every stored field but the row ids and the
- * notification id, which mean nothing on another device. Dates are ISO 8601 text in UTC.
+ * One subscription as a backup carries it: every stored field with a backup name (not the row
+ * ids nor the notification id, which mean nothing on another device).
  */
-export type BackupSubscription = {
-  title: string;
-  whiteIcon: string;
-  colorIcon: string;
-  customIcon: string;
-  description: string;
-  price: number;
-  currency: Currency;
-  expiration: string;
-  nextBillingDay: string;
-  recurrenceNumber: number;
-  recurrence: Recurrence;
-  color: string;
-  category: string;
-  /** Days before the bill; absent for none. */
-  reminder?: number;
-};
+export type BackupSubscription = ExportedSubscription;
 
-export type BackupSpace = {
-  name: string;
-  img: string;
-  color: string;
-  currency: Currency;
-  subscriptions: BackupSubscription[];
-};
+export type BackupSpace = ExportedSpace;
 
 /** Checked contents of a backup or CSV file, ready to be written. */
-export type BackupContents = { spaces: BackupSpace[] };
+export type BackupContents = StoredContents;
 
 export function countSubscriptions(contents: BackupContents): number {
   return contents.spaces.reduce((sum, space) => sum + space.subscriptions.length, 0);
-}
-
-/** The file as JSON: field order is fixed so that two exports of the same data are equal. */
-export function serializeBackup(contents: BackupContents, exportedAt: Date): string {
-  const file = {
-    format: BACKUP_FORMAT,
-    version: BACKUP_VERSION,
-    exportedAt: exportedAt.toISOString(),
-    spaces: contents.spaces.map((space) => ({
-      name: space.name,
-      img: space.img,
-      color: space.color,
-      currency: space.currency,
-      subscriptions: space.subscriptions.map((subscription) => ({
-        title: subscription.title,
-        whiteIcon: subscription.whiteIcon,
-        colorIcon: subscription.colorIcon,
-        customIcon: subscription.customIcon,
-        description: subscription.description,
-        price: subscription.price,
-        currency: subscription.currency,
-        expiration: subscription.expiration,
-        nextBillingDay: subscription.nextBillingDay,
-        recurrenceNumber: subscription.recurrenceNumber,
-        recurrence: cycleUnitOf(subscription.recurrence),
-        color: subscription.color,
-        category: subscription.category,
-        reminder: subscription.reminder ?? null,
-      })),
-    })),
-  };
-  return `${JSON.stringify(file, null, 2)}\n`;
 }
 
 /** A local calendar day as YYYY-MM-DD. */

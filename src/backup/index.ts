@@ -4,15 +4,13 @@ export {
   BACKUP_VERSION,
   backupFileName,
   countSubscriptions,
-  serializeBackup,
 } from './format';
+export { serializeBackup } from './writeBackup';
 export type { BackupContents, BackupSpace, BackupSubscription, CycleUnit } from './format';
 export { readBackup } from './readBackup';
 export { CSV_COLUMNS, readCsv, toCsv } from './csv';
 export type { CsvLooks } from './csv';
 export type { BackupProblem, FieldIssue, ParseResult, RecordRef } from './problems';
-export { importBackupContents, readBackupContents } from './store';
-export type { ImportMode, ImportOutcome } from './store';
 export { readImportFile } from './readImportFile';
 export { catalogueLooks } from './csvLooks';
 export { fileTransfer } from './fileTransfer';

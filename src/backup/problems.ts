@@ -11,6 +11,7 @@ export type FieldIssue =
   | { issue: 'price'; value: string }
   | { issue: 'currency'; value: string }
   | { issue: 'cycle'; value: string }
+  | { issue: 'share'; value: string }
   | { issue: 'date'; value: string }
   | { issue: 'reminder'; value: string }
   | { issue: 'color'; value: string };

@@ -1,27 +1,20 @@
+import { refuse } from './fields';
 import {
-  checkColor,
-  checkCurrency,
-  checkDate,
-  checkPrice,
-  checkRecurrenceNumber,
-  checkReminder,
-  checkSymbol,
-  checkText,
-  refuse,
-  type FieldContext,
-} from './fields';
+  readFileRecord,
+  spaceFileFields,
+  spaceFileNames,
+  subscriptionFileFields,
+  subscriptionFileNames,
+} from './fileFields';
 import {
   BACKUP_FORMAT,
   BACKUP_LIMITS,
   BACKUP_VERSION,
-  cycleUnits,
-  FALLBACK_EMOJI,
   type BackupContents,
   type BackupSpace,
   type BackupSubscription,
-  type CycleUnit,
 } from './format';
-import { asResult, RefusedFile, shown, type ParseResult, type RecordRef } from './problems';
+import { asResult, RefusedFile, type ParseResult, type RecordRef } from './problems';
 
 type JsonObject = Record<string, unknown>;
 
@@ -111,14 +104,10 @@ function readSpace(value: unknown, number: number): BackupSpace {
     name: isObject(value) ? label(value.name) : undefined,
   };
   if (!isObject(value)) refuse({ at, field: 'space' }, { issue: 'missing' });
-  const field = (name: string): FieldContext => ({ at, field: name });
-  const space = {
-    name: checkText(field('name'), value.name, BACKUP_LIMITS.spaceName),
-    img: checkSymbol(field('img'), value.img),
-    color: checkColor(field('color'), value.color),
-    currency: checkCurrency(field('currency'), value.currency),
-  };
-  if (!Array.isArray(value.subscriptions)) refuse(field('subscriptions'), { issue: 'missing' });
+  const space = readFileRecord(spaceFileNames, spaceFileFields, value, at);
+  if (!Array.isArray(value.subscriptions)) {
+    refuse({ at, field: 'subscriptions' }, { issue: 'missing' });
+  }
   const subscriptions = value.subscriptions.map((subscription, index) =>
     readSubscription(subscription, { kind: 'subscription', space: number, index: index + 1 }),
   );
@@ -131,44 +120,5 @@ function readSubscription(
 ): BackupSubscription {
   const at: RecordRef = { ...where, title: isObject(value) ? label(value.title) : undefined };
   if (!isObject(value)) refuse({ at, field: 'subscription' }, { issue: 'missing' });
-  const field = (name: string): FieldContext => ({ at, field: name });
-  // In the order of the file's fields, so the first problem reported is the first one there.
-  const title = checkText(field('title'), value.title, BACKUP_LIMITS.title);
-  const whiteIcon = checkText(field('whiteIcon'), value.whiteIcon, BACKUP_LIMITS.iconKey, '');
-  const colorIcon = checkText(field('colorIcon'), value.colorIcon, BACKUP_LIMITS.iconKey, '');
-  const customIcon = checkSymbol(field('customIcon'), value.customIcon, '');
-  const description = checkText(
-    field('description'),
-    value.description,
-    BACKUP_LIMITS.description,
-    '',
-  );
-  const price = checkPrice(field('price'), value.price);
-  const currency = checkCurrency(field('currency'), value.currency);
-  const hasExpiration = value.expiration !== undefined && value.expiration !== null;
-  const expiration = hasExpiration ? checkDate(field('expiration'), value.expiration) : undefined;
-  const nextBillingDay = checkDate(field('nextBillingDay'), value.nextBillingDay);
-  const recurrenceNumber = checkRecurrenceNumber(field('recurrenceNumber'), value.recurrenceNumber);
-  const unit = value.recurrence;
-  if (typeof unit !== 'string' || !Object.prototype.hasOwnProperty.call(cycleUnits, unit)) {
-    refuse(field('recurrence'), { issue: 'cycle', value: shown(unit) });
-  }
-  return {
-    title,
-    whiteIcon,
-    colorIcon,
-    // Something must stand where the logo goes; the app never stores a record without either.
-    customIcon: whiteIcon || colorIcon || customIcon ? customIcon : FALLBACK_EMOJI,
-    description,
-    price,
-    currency,
-    // Every write of the app keeps both equal; a file that gives only the next bill is fine.
-    expiration: expiration ?? nextBillingDay,
-    nextBillingDay,
-    recurrenceNumber,
-    recurrence: cycleUnits[unit as CycleUnit],
-    color: checkColor(field('color'), value.color),
-    category: checkText(field('category'), value.category, BACKUP_LIMITS.category),
-    reminder: checkReminder(field('reminder'), value.reminder),
-  };
+  return readFileRecord(subscriptionFileNames, subscriptionFileFields, value, at);
 }

@@ -1,15 +1,7 @@
 import fs from 'node:fs';
 
-import {
-  importBackupContents,
-  readBackupContents,
-  readImportFile,
-  serializeBackup,
-  type BackupContents,
-  type BackupProblem,
-  type ImportMode,
-} from '.';
-import { sqLiteClient } from '../storage';
+import { readImportFile, serializeBackup, type BackupContents, type BackupProblem } from '.';
+import { addSpaces, readEverything, replaceEverything, sqLiteClient } from '../storage';
 import {
   installFakeNotifications,
   installNoNotifications,
@@ -17,6 +9,7 @@ import {
   type FakeNotificationScheduler,
 } from '../../test/fakes/notifications';
 import { openTestDatabase, setUpAppTestDatabase, type TestDatabase } from '../../test/sqlite';
+import { valueOf } from '../../test/storeResult';
 
 // Wednesday 15 May 2024, 09:00 in Madrid (CEST).
 const NOW = new Date('2024-05-15T09:00:00+02:00');
@@ -88,16 +81,21 @@ function tableRows(db: TestDatabase) {
 }
 
 async function exportText(): Promise<string> {
-  const contents = await readBackupContents();
-  if (!contents) throw new Error('export gave nothing');
-  return serializeBackup(contents, EXPORTED_AT);
+  return serializeBackup(await valueOf(readEverything()), EXPORTED_AT);
+}
+
+type ImportMode = 'add' | 'replace';
+
+async function importContents(contents: BackupContents, mode: ImportMode) {
+  const written = await (mode === 'replace' ? replaceEverything : addSpaces)(contents);
+  return written.ok ? written.value : undefined;
 }
 
 /** Reads the file as the app does and imports it when it passes; gives the refusal if any. */
 async function importText(text: string, mode: ImportMode, name = 'backup.json') {
   const read = readImportFile({ name, text });
   if (!read.ok) return { problem: read.problem };
-  return { outcome: await importBackupContents(read.value, mode) };
+  return { outcome: await importContents(read.value, mode) };
 }
 
 function backupFile(subscriptionFields: Record<string, unknown>[], fileFields = {}): string {
@@ -245,6 +243,16 @@ describe('refused files change nothing', () => {
       { kind: 'field', field: 'nextBillingDay', issue: 'date' },
     ],
     ['unknown cycle', backupFile([{ recurrence: 'fortnight' }]), { kind: 'field', issue: 'cycle' }],
+    [
+      'a share above the price',
+      backupFile([{ shareKind: 'amount', shareValue: 5 }]),
+      { kind: 'field', field: 'shareValue', issue: 'share', value: '5' },
+    ],
+    [
+      'an unknown share kind',
+      backupFile([{ shareKind: 'thirds', shareValue: 3 }]),
+      { kind: 'field', field: 'shareKind', issue: 'share', value: 'thirds' },
+    ],
     ['10,001 records', many, { kind: 'tooManySubscriptions', max: 10_000 }],
     ['over 10 MB', valid + ' '.repeat(10 * 1024 * 1024), { kind: 'tooLarge' }],
     ['no spaces', backupFile([], { spaces: [] }), { kind: 'noSpaces' }],
@@ -283,7 +291,7 @@ describe('refused files change nothing', () => {
     });
     if (!contents.ok) throw new Error('the fixture must be valid');
 
-    expect(await importBackupContents(contents.value, 'replace')).toBeUndefined();
+    expect(await replaceEverything(contents.value)).toEqual({ ok: false, reason: 'storage' });
     expect(fs.readFileSync(database().path).equals(before)).toBe(true);
     expect(fake.pending.has(pending)).toBe(true);
     // The client still works afterwards.
@@ -332,7 +340,7 @@ describe('reminders of imported subscriptions', () => {
 });
 
 it('exports nothing it cannot read back: a file with every space, even an empty one', async () => {
-  const contents = (await readBackupContents()) as BackupContents;
+  const contents = await valueOf(readEverything());
   expect(contents.spaces).toHaveLength(1);
   expect(readImportFile({ name: 'x.json', text: serializeBackup(contents, EXPORTED_AT) }).ok).toBe(
     true,

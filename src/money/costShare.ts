@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import type { ShareKind, Subscription } from '../core/domain';
+import { isShareKind, type ShareKind, type Subscription } from '../core/domain';
 
 /** How many people an equal split may have, the user included. */
 export const SPLIT_PEOPLE = { min: 2, max: 20 } as const;
@@ -29,10 +29,6 @@ export function shareProblem(
 }
 
 export type SharedFields = Pick<Subscription, 'shareKind' | 'shareValue'>;
-
-function isShareKind(kind: unknown): kind is ShareKind {
-  return kind === 'split' || kind === 'amount' || kind === 'percent';
-}
 
 /**
  * Whether the subscription's cost is shared with a share that can be used with `price`. A row

@@ -20,7 +20,9 @@ export {
   MISSING_PERMISSIONS_MESSAGE,
   TRIGGER_IN_PAST_MESSAGE,
   notificationsPermissionsHandler,
+  reminderFailure,
   removeNotificationSchedule,
   scheduleReminderNotification,
   updateNotificationSchedule,
 } from './reminders';
+export type { ReminderFailure } from './reminders';

@@ -1,6 +1,9 @@
 import {
+  MISSING_PERMISSIONS_MESSAGE,
   REMINDERS_UNAVAILABLE_MESSAGE,
+  TRIGGER_IN_PAST_MESSAGE,
   installNotificationPresentation,
+  reminderFailure,
   notificationsPermissionsHandler,
   removeNotificationSchedule,
   scheduleReminderNotification,
@@ -293,5 +296,17 @@ describe('without notifications (the web)', () => {
       const web = jest.requireActual('./platformScheduler.ts');
       expect(web.platformScheduler).toBeUndefined();
     });
+  });
+});
+
+describe('reminderFailure', () => {
+  it.each([
+    [new Error(MISSING_PERMISSIONS_MESSAGE), 'missingPermission'],
+    [new Error(TRIGGER_IN_PAST_MESSAGE), 'reminderInPast'],
+    [new Error(REMINDERS_UNAVAILABLE_MESSAGE), 'remindersUnavailable'],
+    [new Error('disk I/O error'), undefined],
+    ['Missing notifications permissions', undefined],
+  ])('%p → %s', (error, kind) => {
+    expect(reminderFailure(error)).toBe(kind);
   });
 });

@@ -100,13 +100,13 @@ const columns = (table: string) =>
   (db.raw().prepare(`pragma table_info(${table})`).all() as { name: string }[]).map((c) => c.name);
 
 describe('connect on a new file', () => {
-  it('creates both tables at version 2 with one seeded space', async () => {
+  it('creates both tables at version 3 with one seeded space', async () => {
     const c = client();
     await c.connect();
 
     expect(c.connected).toBe(true);
     expect(c.dB).toBeDefined();
-    expect(version()).toBe(2);
+    expect(version()).toBe(3);
     expect(columns('subscription')).toEqual([
       'id',
       'title',
@@ -125,6 +125,8 @@ describe('connect on a new file', () => {
       'profileId',
       'reminder',
       'notificationId',
+      'shareKind',
+      'shareValue',
     ]);
     const profiles = db.raw().prepare('select * from profile').all();
     expect(profiles).toEqual([
@@ -150,7 +152,9 @@ describe('connect on a new file', () => {
       'insert into profile (name, img, color,currency) values (?, ?, ?,?)',
       'ALTER TABLE subscription ADD COLUMN reminder integer;',
       'ALTER TABLE subscription ADD COLUMN notificationId text;',
-      'PRAGMA user_version = 2',
+      'ALTER TABLE subscription ADD COLUMN shareKind text;',
+      'ALTER TABLE subscription ADD COLUMN shareValue float;',
+      'PRAGMA user_version = 3',
     ]);
   });
 
@@ -192,11 +196,11 @@ describe('connect on a new file', () => {
 });
 
 describe('a first start cut off', () => {
-  // The version read, five schema statements and the version write.
-  const STATEMENTS = 7;
+  // The version read, seven schema statements and the version write.
+  const STATEMENTS = 9;
 
   it.each(Array.from({ length: STATEMENTS + 1 }, (_, ran) => [ran]))(
-    'after %i statements leaves an empty file, and the next start makes one space at version 2',
+    'after %i statements leaves an empty file, and the next start makes one space at version 3',
     async (ran) => {
       await expect(client(cutOffAfter(db.engine, ran)).connect()).rejects.toThrow();
       expect(version()).toBe(0);
@@ -211,11 +215,16 @@ describe('a first start cut off', () => {
       } finally {
         restarted.closeAll();
       }
-      expect(version()).toBe(2);
+      expect(version()).toBe(3);
       expect(db.raw().prepare('select id, color, currency from profile').all()).toEqual([
         { id: 1, color: '#0E9D72', currency: 'EUR' },
       ]);
-      expect(columns('subscription').slice(-2)).toEqual(['reminder', 'notificationId']);
+      expect(columns('subscription').slice(-4)).toEqual([
+        'reminder',
+        'notificationId',
+        'shareKind',
+        'shareValue',
+      ]);
     },
   );
 
@@ -227,7 +236,7 @@ describe('a first start cut off', () => {
 });
 
 describe('connect on an existing file', () => {
-  it('brings a version 1 file with rows to version 2 without seeding', async () => {
+  it('brings a version 1 file with rows to version 3 without seeding', async () => {
     const raw = db.raw();
     raw.exec(V1_PROFILE + V1_SUBSCRIPTION);
     raw
@@ -240,12 +249,16 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(2);
+    expect(version()).toBe(3);
     expect(raw.prepare('select id, name, currency from profile').all()).toEqual([
       { id: 1, name: 'Home', currency: 'USD' },
     ]);
-    expect(raw.prepare('select title, reminder, notificationId from subscription').all()).toEqual([
-      { title: 'Netflix', reminder: null, notificationId: null },
+    expect(
+      raw
+        .prepare('select title, reminder, notificationId, shareKind, shareValue from subscription')
+        .all(),
+    ).toEqual([
+      { title: 'Netflix', reminder: null, notificationId: null, shareKind: null, shareValue: null },
     ]);
   });
 
@@ -259,13 +272,18 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(2);
-    expect(columns('subscription').slice(-2)).toEqual(['reminder', 'notificationId']);
+    expect(version()).toBe(3);
+    expect(columns('subscription').slice(-4)).toEqual([
+      'reminder',
+      'notificationId',
+      'shareKind',
+      'shareValue',
+    ]);
     const failure = logged.find((parts) => parts.some((part) => part instanceof Error));
     expect(String(failure?.find((part) => part instanceof Error))).toMatch(/duplicate column/);
   });
 
-  it('runs no step and no version write at version 2', async () => {
+  it('runs no step and no version write at version 3', async () => {
     await client().connect();
     const { engine, statements } = recording(db.engine);
     await client(engine).connect();
@@ -273,7 +291,7 @@ describe('connect on an existing file', () => {
   });
 
   it('refuses a newer file with DowngradeError, changes nothing, and still runs statements', async () => {
-    db.raw().pragma('user_version = 3');
+    db.raw().pragma('user_version = 4');
     const c = client();
 
     const failure = await c.connect().catch((error: unknown) => error);
@@ -281,7 +299,7 @@ describe('connect on an existing file', () => {
     expect(failure).toBeInstanceOf(DowngradeError);
     expect(failure).toMatchObject({ name: 'DowngradeError', message: '' });
     expect(c.connected).toBe(false);
-    expect(version()).toBe(3);
+    expect(version()).toBe(4);
     expect(db.raw().prepare("select name from sqlite_master where type = 'table'").all()).toEqual(
       [],
     );

@@ -77,6 +77,13 @@ export class SQLiteClient {
     return db.transaction((tx) => tx.run(statement, bound));
   }
 
+  /** Runs `work` in one transaction: every statement in it commits, or none does. */
+  async transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T> {
+    const db = this.privateDb;
+    if (!db) throw new Error(`SQLiteClient: no open database: ${this.name}`);
+    return db.transaction(work);
+  }
+
   private async openAndMigrate(): Promise<void> {
     try {
       // A file opened by an earlier, failed connect is reused rather than opened twice.

@@ -20,21 +20,26 @@ export {
   createTablesStep,
   schemaSteps,
 } from './schema';
+export type { StoreFailure, StoreResult } from './result';
 export {
-  LAST_PROFILE_REFUSAL,
   createRandomProfile,
   deleteProfile,
   getAvailableProfiles,
   getProfile,
   updateProfileInDb,
 } from './profiles';
-export type { ProfileDeleteResult } from './profiles';
+export type { ProfileDeleteFailure } from './profiles';
 export {
   createSubscription,
   deleteSubscription,
   getSubscriptions,
   updateSubscriptionInDb,
 } from './subscriptions';
+export type { SaveFailure } from './subscriptions';
+export { addSpaces, readEverything, replaceEverything } from './everything';
+export type { ImportOutcome } from './everything';
+export { profileFields, subscriptionFields } from './records';
+export type { ExportedSpace, ExportedSubscription, FieldTable, StoredContents } from './records';
 export { databaseOwnership } from './ownership';
 export type { DatabaseOwnership, Ownership } from './ownershipTypes';
 export { heldElsewhere } from './heldElsewhere';

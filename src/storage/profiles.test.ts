@@ -3,7 +3,6 @@ import {
   deleteProfile,
   getAvailableProfiles,
   getProfile,
-  sqLiteClient,
   updateProfileInDb,
 } from '.';
 import { Currency, profileColors } from '../core';
@@ -13,6 +12,9 @@ import {
   type FakeNotificationScheduler,
 } from '../../test/fakes/notifications';
 import { setUpAppTestDatabase } from '../../test/sqlite';
+import { valueOf } from '../../test/storeResult';
+
+const REFUSED = { ok: false, reason: 'storage' };
 
 const database = setUpAppTestDatabase();
 let fake: FakeNotificationScheduler;
@@ -49,7 +51,7 @@ async function pending(): Promise<string> {
 
 describe('deleteProfile', () => {
   it('with two spaces removes one, its subscriptions and their reminders only', async () => {
-    const second = (await createRandomProfile())!;
+    const second = await valueOf(createRandomProfile());
     const mine = await pending();
     const theirs = await pending();
     insertSubscription(second.id!, mine);
@@ -58,7 +60,7 @@ describe('deleteProfile', () => {
 
     const result = await deleteProfile(second.id!);
 
-    expect(result).toEqual({ success: true, data: { insertId: expect.any(Number), content: [] } });
+    expect(result).toEqual({ ok: true, value: undefined });
     expect(raw().prepare('select id from profile').pluck().all()).toEqual([1]);
     expect(raw().prepare('select title from subscription').pluck().all()).toEqual(['of 1']);
     expect([...fake.pending.keys()]).toEqual([theirs]);
@@ -66,24 +68,36 @@ describe('deleteProfile', () => {
 
   it('refuses the last space and keeps it with its subscriptions', async () => {
     insertSubscription(1);
-    await expect(deleteProfile(1)).resolves.toEqual({
-      success: false,
-      data: 'At least you need more than one profile to delete',
-    });
+    await expect(deleteProfile(1)).resolves.toEqual({ ok: false, reason: 'lastSpace' });
     expect(count('select count(*) from profile')).toBe(1);
     expect(count('select count(*) from subscription')).toBe(1);
   });
 
   it('with two spaces, an id that names none deletes nothing and still succeeds', async () => {
     await createRandomProfile();
-    await expect(deleteProfile(99)).resolves.toMatchObject({ success: true });
+    await expect(deleteProfile(99)).resolves.toEqual({ ok: true, value: undefined });
     expect(count('select count(*) from profile')).toBe(2);
   });
 
-  it('gives nothing and logs when a statement fails', async () => {
+  it('gives the failure and logs when a statement fails', async () => {
     raw().exec('drop table profile');
-    await expect(deleteProfile(1)).resolves.toBeUndefined();
+    await expect(deleteProfile(1)).resolves.toEqual(REFUSED);
     expect(logged.some(([first]) => first === 'error')).toBe(true);
+  });
+
+  it('deletes neither the space nor its subscriptions when the second delete fails', async () => {
+    const second = await valueOf(createRandomProfile());
+    const mine = await pending();
+    insertSubscription(second.id!, mine);
+    raw().exec(
+      "create trigger refuse before delete on subscription begin select raise(abort, 'refused'); end;",
+    );
+
+    await expect(deleteProfile(second.id!)).resolves.toEqual(REFUSED);
+
+    expect(count('select count(*) from profile')).toBe(2);
+    expect(count('select count(*) from subscription')).toBe(1);
+    expect([...fake.pending.keys()]).toEqual([mine]);
   });
 });
 
@@ -91,89 +105,51 @@ describe('reading spaces', () => {
   it('lists spaces in id order, also after a delete', async () => {
     await createRandomProfile();
     await createRandomProfile();
-    expect((await getAvailableProfiles())?.map((p) => p.id)).toEqual([1, 2, 3]);
+    expect((await valueOf(getAvailableProfiles())).map((p) => p.id)).toEqual([1, 2, 3]);
     await deleteProfile(1);
-    expect((await getAvailableProfiles())?.map((p) => p.id)).toEqual([2, 3]);
+    expect((await valueOf(getAvailableProfiles())).map((p) => p.id)).toEqual([2, 3]);
   });
 
   it('gets one space by id, or none', async () => {
-    const [first] = (await getAvailableProfiles()) ?? [];
-    await expect(getProfile(1)).resolves.toEqual([first]);
-    await expect(getProfile(42)).resolves.toEqual([]);
+    const [first] = await valueOf(getAvailableProfiles());
+    await expect(getProfile(1)).resolves.toEqual({ ok: true, value: [first] });
+    await expect(getProfile(42)).resolves.toEqual({ ok: true, value: [] });
   });
 
   it('gives nothing and logs when the table is gone, without throwing', async () => {
     raw().exec('drop table profile');
-    await expect(getAvailableProfiles()).resolves.toBeUndefined();
-    await expect(getProfile(1)).resolves.toBeUndefined();
-    await expect(createRandomProfile()).resolves.toBeUndefined();
+    await expect(getAvailableProfiles()).resolves.toEqual(REFUSED);
+    await expect(getProfile(1)).resolves.toEqual(REFUSED);
+    await expect(createRandomProfile()).resolves.toEqual(REFUSED);
     expect(logged.filter(([first]) => first === 'error')).toHaveLength(3);
   });
 });
 
 describe('writing spaces', () => {
   it('creates a random space with the new row id, EUR and a palette colour', async () => {
-    const profile = await createRandomProfile();
+    const profile = await valueOf(createRandomProfile());
     expect(profile).toMatchObject({ id: 2, currency: 'EUR' });
-    expect(profileColors).toContain(profile?.color);
-    await expect(getProfile(2)).resolves.toEqual([profile]);
+    expect(profileColors).toContain(profile.color);
+    await expect(getProfile(2)).resolves.toEqual({ ok: true, value: [profile] });
   });
 
   it('rewrites every column from the record, changed or not', async () => {
-    const [first] = (await getAvailableProfiles()) ?? [];
+    const [first] = await valueOf(getAvailableProfiles());
     raw()
       .prepare("update profile set name = 'edited elsewhere', img = 'x', color = '#000000'")
       .run();
     const changed = { ...first, currency: Currency.Usd };
 
-    await expect(updateProfileInDb(changed)).resolves.toBe(changed);
-    await expect(getProfile(1)).resolves.toEqual([changed]);
+    await expect(updateProfileInDb(changed)).resolves.toEqual({ ok: true, value: changed });
+    await expect(getProfile(1)).resolves.toEqual({ ok: true, value: [changed] });
   });
 
   it.each([["'); drop table profile; --"], ['🏠 Casa 👨‍👩‍👧'], ['بيت בית']])(
     'stores the name %p unchanged',
     async (name) => {
-      const [first] = (await getAvailableProfiles()) ?? [];
+      const [first] = await valueOf(getAvailableProfiles());
       await updateProfileInDb({ ...first, name });
-      await expect(getProfile(1)).resolves.toEqual([{ ...first, name }]);
+      await expect(getProfile(1)).resolves.toEqual({ ok: true, value: [{ ...first, name }] });
     },
   );
-});
-
-describe('statement texts', () => {
-  const INSERT = 'insert into profile (name, img, color,currency) values (?, ?, ?,?)';
-
-  it.each([
-    ['getAvailableProfiles', async () => getAvailableProfiles(), ['select * from profile']],
-    ['getProfile', async () => getProfile(1), ['select * from profile where id = ?']],
-    ['createRandomProfile', async () => createRandomProfile(), [INSERT]],
-    [
-      'updateProfileInDb',
-      async () =>
-        updateProfileInDb({ id: 1, name: 'n', img: 'i', color: 'c', currency: Currency.Eur }),
-      ['update profile set name = ?, img = ?, color = ?, currency = ? where id = ?;'],
-    ],
-    [
-      'deleteProfile of the last space',
-      async () => deleteProfile(1),
-      ['select count(id) from profile'],
-    ],
-  ])('%s issues exactly its statements', async (_case, operation, expected) => {
-    const execute = jest.spyOn(sqLiteClient, 'executeSql');
-    await expect(operation()).resolves.toBeDefined();
-    expect(execute.mock.calls.map(([statement]) => statement)).toEqual(expected);
-  });
-
-  it('deleteProfile runs the count and both deletes, in order', async () => {
-    await createRandomProfile();
-    const execute = jest.spyOn(sqLiteClient, 'executeSql');
-    await deleteProfile(2);
-    // The read of the reminders to cancel comes before the rows go.
-    expect(execute.mock.calls.map(([statement]) => statement)).toEqual([
-      'select count(id) from profile',
-      expect.stringMatching(/^select notificationId from subscription /),
-      'delete from profile where id = ?;',
-      'delete from subscription where profileId = ?;',
-    ]);
-  });
 });

@@ -1,27 +1,39 @@
-import { createRandomProfileHelper, log, type Profile } from '../core';
-import { removeNotificationSchedule } from '../reminders';
+import { createRandomProfileHelper, type Profile } from '../core';
+import { cancelReminders } from './cancelReminders';
 import { sqLiteClient } from './database';
-import type { SqlResult } from './engine';
-import { orAbsent } from './guard';
+import {
+  PROFILE_TABLE_NAME,
+  profileFields,
+  rowValues,
+  SUBSCRIPTION_TABLE_NAME,
+  subscriptionFields,
+  insertStatement,
+  updateStatement,
+  writtenFields,
+} from './records';
+import { guarded, refused, stored, type StoreFailure, type StoreResult } from './result';
 import { rowToProfile } from './rows';
-import { PROFILE_TABLE_NAME, SUBSCRIPTION_TABLE_NAME } from './schema';
 
-export const LAST_PROFILE_REFUSAL = 'At least you need more than one profile to delete';
+const WRITTEN = writtenFields(profileFields, 'insert');
+const INSERT = insertStatement(PROFILE_TABLE_NAME, profileFields, WRITTEN);
+const UPDATE = updateStatement(PROFILE_TABLE_NAME, profileFields, WRITTEN);
 
-export type ProfileDeleteResult =
-  { success: true; data: SqlResult } | { success: false; data: typeof LAST_PROFILE_REFUSAL };
+/** Why a space was not deleted: it is the last one, or the write failed. */
+export type ProfileDeleteFailure = 'lastSpace' | StoreFailure;
 
 /** Every space, in row order (ascending id). */
-export function getAvailableProfiles(): Promise<Profile[] | undefined> {
-  return orAbsent(async () => {
-    const { content } = await sqLiteClient.executeSql(`select * from ${PROFILE_TABLE_NAME}`);
+export function getAvailableProfiles(): Promise<StoreResult<Profile[]>> {
+  return guarded(async () => {
+    const { content } = await sqLiteClient.executeSql(
+      `select * from ${PROFILE_TABLE_NAME} order by id`,
+    );
     return content.map(rowToProfile);
   });
 }
 
 /** The space with this id: a list of one row, or none. */
-export function getProfile(id: number): Promise<Profile[] | undefined> {
-  return orAbsent(async () => {
+export function getProfile(id: number): Promise<StoreResult<Profile[]>> {
+  return guarded(async () => {
     const { content } = await sqLiteClient.executeSql(
       `select * from ${PROFILE_TABLE_NAME} where id = ?`,
       [id],
@@ -30,63 +42,49 @@ export function getProfile(id: number): Promise<Profile[] | undefined> {
   });
 }
 
-export function createRandomProfile(): Promise<Profile | undefined> {
-  return orAbsent(async () => {
+export function createRandomProfile(): Promise<StoreResult<Profile>> {
+  return guarded(async () => {
     const profile: Profile = createRandomProfileHelper();
     const { insertId } = await sqLiteClient.executeSql(
-      `insert into ${PROFILE_TABLE_NAME} (name, img, color,currency) values (?, ?, ?,?)`,
-      [profile.name, profile.img, profile.color, profile.currency],
+      INSERT,
+      rowValues(profileFields, profile, WRITTEN),
     );
     return { ...profile, id: insertId };
   });
 }
 
 /**
- * Deletes a space and its subscriptions, refusing the last space. The reminders of the deleted
- * subscriptions are cancelled too: nothing could cancel them once their rows are gone.
+ * Deletes a space and its subscriptions in one transaction, refusing the last space. The
+ * reminders of the deleted subscriptions are cancelled once that has committed: nothing could
+ * cancel them once their rows are gone.
  */
-export function deleteProfile(id: number): Promise<ProfileDeleteResult | undefined> {
-  return orAbsent(async (): Promise<ProfileDeleteResult> => {
-    const { content } = await sqLiteClient.executeSql(
-      `select count(id) from ${PROFILE_TABLE_NAME}`,
-    );
-    if (!(Number(content[0]?.['count(id)']) > 1)) {
-      return { success: false, data: LAST_PROFILE_REFUSAL };
-    }
-    const pending = await sqLiteClient.executeSql(
-      `select notificationId from ${SUBSCRIPTION_TABLE_NAME} where profileId = ? and notificationId is not null`,
-      [id],
-    );
-    const result = await sqLiteClient.executeSql(
-      `delete from ${PROFILE_TABLE_NAME} where id = ?;`,
-      [id],
-    );
-    await sqLiteClient.executeSql(`delete from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?;`, [
-      id,
+export async function deleteProfile(id: number): Promise<StoreResult<void, ProfileDeleteFailure>> {
+  const result = await guarded(() =>
+    sqLiteClient.transaction(async (tx) => {
+      const { content } = await tx.run(`select count(id) as spaces from ${PROFILE_TABLE_NAME}`, []);
+      if (!(Number(content[0]?.spaces) > 1)) return undefined;
+      const pending = await tx.run(
+        `select notificationId from ${SUBSCRIPTION_TABLE_NAME} where profileId = ? and notificationId is not null`,
+        [id],
+      );
+      await tx.run(`delete from ${PROFILE_TABLE_NAME} where id = ?`, [id]);
+      await tx.run(`delete from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?`, [id]);
+      return pending.content.map((row) => subscriptionFields.notificationId.read(row));
+    }),
+  );
+  if (!result.ok) return result;
+  if (result.value === undefined) return refused('lastSpace');
+  await cancelReminders(result.value);
+  return stored(undefined);
+}
+
+/** Writes every data column of the space and gives the record back as passed. */
+export function updateProfileInDb(profile: Profile): Promise<StoreResult<Profile>> {
+  return guarded(async () => {
+    await sqLiteClient.executeSql(UPDATE, [
+      ...rowValues(profileFields, profile, WRITTEN),
+      profile.id,
     ]);
-    await cancelReminders(pending.content.map((row) => String(row.notificationId)));
-    return { success: true, data: result };
-  });
-}
-
-/** The rows are already gone, so a reminder that cannot be cancelled is only logged. */
-async function cancelReminders(ids: readonly string[]): Promise<void> {
-  for (const id of ids) {
-    try {
-      await removeNotificationSchedule(id);
-    } catch (error) {
-      log('error', error);
-    }
-  }
-}
-
-/** Writes all four data columns of the space and gives the record back as passed. */
-export function updateProfileInDb(profile: Profile): Promise<Profile | undefined> {
-  return orAbsent(async () => {
-    await sqLiteClient.executeSql(
-      `update ${PROFILE_TABLE_NAME} set name = ?, img = ?, color = ?, currency = ? where id = ?;`,
-      [profile.name, profile.img, profile.color, profile.currency, profile.id],
-    );
     return profile;
   });
 }

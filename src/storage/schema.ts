@@ -1,9 +1,9 @@
 import { emptyProfile, log, logDebug } from '../core';
 import type { Migration, SqlArg } from './client';
 import type { SqlTransaction } from './engine';
+import { PROFILE_TABLE_NAME, SUBSCRIPTION_TABLE_NAME } from './records';
 
-export const PROFILE_TABLE_NAME = 'profile';
-export const SUBSCRIPTION_TABLE_NAME = 'subscription';
+export { PROFILE_TABLE_NAME, SUBSCRIPTION_TABLE_NAME };
 
 type Statement = readonly [text: string, args?: readonly SqlArg[]];
 
@@ -48,5 +48,16 @@ export const addRemindersStep: Migration = (tx) =>
     [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN notificationId text;`],
   ]);
 
+/** Version 2 to 3: how a cost is shared; existing rows get NULL, not shared. */
+export const addSharesStep: Migration = (tx) =>
+  runStep(tx, 'schema step 3:', [
+    [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN shareKind text;`],
+    [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN shareValue float;`],
+  ]);
+
 /** Step k brings version k - 1 to k. */
-export const schemaSteps: readonly Migration[] = [createTablesStep, addRemindersStep];
+export const schemaSteps: readonly Migration[] = [
+  createTablesStep,
+  addRemindersStep,
+  addSharesStep,
+];

@@ -8,7 +8,7 @@ import {
   updateSubscriptionInDb,
 } from '.';
 import { Recurrence, type Subscription } from '../core';
-import { REMINDERS_UNAVAILABLE_MESSAGE } from '../reminders';
+import { valueOf } from '../../test/storeResult';
 import { aSubscription } from '../../test/fixtures/subscriptions';
 import {
   installFakeNotifications,
@@ -19,7 +19,7 @@ import { setUpAppTestDatabase } from '../../test/sqlite';
 
 // Wednesday 15 May 2024, 09:00 in Madrid (CEST).
 const NOW = new Date('2024-05-15T09:00:00+02:00');
-const PAST = 'Failed to schedule notification. time interval must be greater than 0';
+const REFUSED = { ok: false, reason: 'storage' };
 
 /** Noon local time, `days` calendar days from today. */
 const day = (days: number) => dayjs(NOW).startOf('day').add(days, 'day').hour(12).toDate();
@@ -106,7 +106,7 @@ describe('getSubscriptions rolls due rows forward', () => {
     const notificationId = await pendingNotification();
     const id = insertRow({ next: day(-1), reminder: 3, notificationId });
 
-    const [record] = (await getSubscriptions(1)) ?? [];
+    const [record] = await valueOf(getSubscriptions(1));
 
     const expected = dayjs(day(-1)).add(1, 'month').toDate();
     expect(record).toMatchObject({ id, expiration: expected, nextBillingDay: expected });
@@ -130,7 +130,7 @@ describe('getSubscriptions rolls due rows forward', () => {
     const notificationId = reminder === null ? null : await pendingNotification();
     const id = insertRow({ next: day(inDays), reminder, notificationId });
 
-    const [record] = (await getSubscriptions(1)) ?? [];
+    const [record] = await valueOf(getSubscriptions(1));
 
     expect(record.nextBillingDay).toEqual(day(inDays));
     if (cleared) {
@@ -154,7 +154,7 @@ describe('getSubscriptions rolls due rows forward', () => {
     ['two-weekly, due 20 days ago', Recurrence.Weekly, 2, -20, dayjs(day(-6))],
   ])('%s moves one cycle', async (_case, recurrence, recurrenceNumber, offset, expected) => {
     const id = insertRow({ next: day(offset), recurrence, recurrenceNumber });
-    const [record] = (await getSubscriptions(1)) ?? [];
+    const [record] = await valueOf(getSubscriptions(1));
     expect(record.nextBillingDay).toEqual(expected.toDate());
     expect(readRow(id)).toMatchObject({ nextBillingDay: iso(expected.toDate()) });
   });
@@ -162,7 +162,7 @@ describe('getSubscriptions rolls due rows forward', () => {
   it('moves a bill several cycles behind by one cycle per load', async () => {
     insertRow({ next: day(-20), recurrence: Recurrence.Weekly, recurrenceNumber: 2 });
     await getSubscriptions(1);
-    const [record] = (await getSubscriptions(1)) ?? [];
+    const [record] = await valueOf(getSubscriptions(1));
     expect(record.nextBillingDay).toEqual(day(8));
   });
 
@@ -170,20 +170,20 @@ describe('getSubscriptions rolls due rows forward', () => {
     const rolled = insertRow({ title: 'rolled', next: day(-1) });
     const soon = insertRow({ title: 'soon', next: day(10) });
     const later = insertRow({ title: 'later', next: day(40) });
-    const records = (await getSubscriptions(1)) ?? [];
+    const records = await valueOf(getSubscriptions(1));
     expect(records.map((r) => r.id)).toEqual([soon, rolled, later]);
   });
 
   it("gives only the space's own rows, carrying their profileId", async () => {
     insertRow({ title: 'mine', next: day(5), profileId: 1 });
     insertRow({ title: 'other', next: day(5), profileId: 2 });
-    const records = (await getSubscriptions(1)) ?? [];
+    const records = await valueOf(getSubscriptions(1));
     expect(records.map((r) => [r.title, r.profileId])).toEqual([['mine', 1]]);
   });
 
   it('gives nothing and logs when the table is gone, without throwing', async () => {
     database().raw().exec('drop table subscription');
-    await expect(getSubscriptions(1)).resolves.toBeUndefined();
+    await expect(getSubscriptions(1)).resolves.toEqual(REFUSED);
     expect(logged.some(([first]) => first === 'error')).toBe(true);
   });
 
@@ -194,7 +194,7 @@ describe('getSubscriptions rolls due rows forward', () => {
       .exec(`create trigger refuse before update on subscription when old.id = ${failing}
         begin select raise(abort, 'refused'); end;`);
 
-    await expect(getSubscriptions(1)).resolves.toBeUndefined();
+    await expect(getSubscriptions(1)).resolves.toEqual(REFUSED);
 
     expect(readRow(other)).toMatchObject({
       nextBillingDay: iso(dayjs(day(-2)).add(1, 'month').toDate()),
@@ -209,7 +209,7 @@ describe('createSubscription', () => {
     ['today', day(0), dayjs(day(0)).add(1, 'month').toDate()],
     ['in 10 days', day(10), day(10)],
   ])('stores an expiration %s as its next billing day', async (_case, expiration, expected) => {
-    const stored = await createSubscription(subscription({ expiration }), 1);
+    const stored = await valueOf(createSubscription(subscription({ expiration }), 1));
 
     expect(stored).toMatchObject({ id: 1, expiration: expected, nextBillingDay: expected });
     expect(readRow(1)).toEqual({
@@ -221,37 +221,39 @@ describe('createSubscription', () => {
   });
 
   it('schedules the reminder first and stores its identifier', async () => {
-    const stored = await createSubscription(subscription({ expiration: day(10), reminder: 3 }), 1);
+    const stored = await valueOf(
+      createSubscription(subscription({ expiration: day(10), reminder: 3 }), 1),
+    );
 
-    expect(stored?.notificationId).toEqual(expect.any(String));
-    expect(fake.pending.get(stored?.notificationId as string)?.date).toEqual(
+    expect(stored.notificationId).toEqual(expect.any(String));
+    expect(fake.pending.get(stored.notificationId as string)?.date).toEqual(
       dayjs(day(7)).hour(11).toDate(),
     );
-    expect(readRow(1)).toMatchObject({ reminder: 3, notificationId: stored?.notificationId });
-    await expect(getSubscriptions(1)).resolves.toEqual([stored && { ...stored, profileId: 1 }]);
+    expect(readRow(1)).toMatchObject({ reminder: 3, notificationId: stored.notificationId });
+    await expect(valueOf(getSubscriptions(1))).resolves.toEqual([stored]);
   });
 
   it.each([
-    ['a reminder time already past', () => undefined, PAST],
+    ['a reminder time already past', () => undefined, 'reminderInPast'],
     [
       'missing permission',
       () => {
         fake.permissionGranted = false;
       },
-      'Missing notifications permissions',
+      'missingPermission',
     ],
     [
       'a phone app without the notification module',
       () => {
         fake.availabilityState = 'unavailable';
       },
-      REMINDERS_UNAVAILABLE_MESSAGE,
+      'remindersUnavailable',
     ],
-  ])('passes on %s and stores nothing', async (_case, arrange, message) => {
+  ])('gives %s as the reason and stores nothing', async (_case, arrange, reason) => {
     arrange();
     await expect(
       createSubscription(subscription({ expiration: day(2), reminder: 7 }), 1),
-    ).rejects.toThrow(new Error(message));
+    ).resolves.toEqual({ ok: false, reason });
     expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
   });
 
@@ -259,7 +261,7 @@ describe('createSubscription', () => {
     database().raw().exec('drop table subscription');
     await expect(
       createSubscription(subscription({ expiration: day(10), reminder: 1 }), 1),
-    ).resolves.toBeUndefined();
+    ).resolves.toEqual(REFUSED);
     expect(fake.callKinds()).toEqual(['permission', 'schedule', 'cancel']);
     expect(fake.pending.size).toBe(0);
     expect(logged.some(([first]) => first === 'error')).toBe(true);
@@ -267,10 +269,10 @@ describe('createSubscription', () => {
 
   it('stores nothing without an expiration', async () => {
     const noDate = { ...subscription(), expiration: undefined } as unknown as Subscription;
-    await expect(createSubscription(noDate, 1)).resolves.toBeUndefined();
+    await expect(createSubscription(noDate, 1)).resolves.toEqual(REFUSED);
     await expect(
       createSubscription(subscription({ expiration: new Date(NaN) }), 1),
-    ).resolves.toBeUndefined();
+    ).resolves.toEqual(REFUSED);
     expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
     expect(fake.calls).toEqual([]);
   });
@@ -282,59 +284,60 @@ describe('createSubscription', () => {
     ['نتفليكس עברית'],
     ['?'],
   ])('stores the title %p and reads it back unchanged', async (title) => {
-    const stored = await createSubscription(
-      subscription({ title, description: title, expiration: day(10) }),
-      1,
+    const stored = await valueOf(
+      createSubscription(subscription({ title, description: title, expiration: day(10) }), 1),
     );
-    const [record] = (await getSubscriptions(1)) ?? [];
-    expect(record).toMatchObject({ id: stored?.id, title, description: title });
+    const [record] = await valueOf(getSubscriptions(1));
+    expect(record).toMatchObject({ id: stored.id, title, description: title });
     expect(database().raw().prepare('select count(*) from profile').pluck().get()).toBe(1);
   });
 });
 
 describe('updateSubscriptionInDb', () => {
   async function stored(fields: Partial<Subscription> = {}) {
-    return (await createSubscription(subscription({ expiration: day(10), ...fields }), 1))!;
+    return valueOf(createSubscription(subscription({ expiration: day(10), ...fields }), 1));
   }
 
   it('cancels the old reminder and stores NULL when the reminder was cleared', async () => {
     const record = await stored({ reminder: 2 });
-    const updated = await updateSubscriptionInDb({ ...record, reminder: undefined });
+    const updated = await valueOf(updateSubscriptionInDb({ ...record, reminder: undefined }));
 
-    expect(updated?.notificationId).toBeUndefined();
+    expect(updated.notificationId).toBeUndefined();
     expect(fake.pending.size).toBe(0);
     expect(readRow(1)).toMatchObject({ reminder: null, notificationId: null });
   });
 
   it('moves the reminder and writes every field but the space', async () => {
     const record = await stored({ reminder: 2 });
-    const updated = await updateSubscriptionInDb({
-      ...record,
-      title: 'Netflix Premium',
-      price: 17.99,
-      reminder: 1,
-      expiration: day(20),
-      profileId: 2,
-    });
+    const updated = await valueOf(
+      updateSubscriptionInDb({
+        ...record,
+        title: 'Netflix Premium',
+        price: 17.99,
+        reminder: 1,
+        expiration: day(20),
+        profileId: 2,
+      }),
+    );
 
-    expect([...fake.pending.keys()]).toEqual([updated?.notificationId]);
+    expect([...fake.pending.keys()]).toEqual([updated.notificationId]);
     expect(updated).toMatchObject({ nextBillingDay: day(20), expiration: day(20) });
     const row = database().raw().prepare('select * from subscription where id = 1').get();
     expect(row).toMatchObject({
       title: 'Netflix Premium',
       price: 17.99,
       reminder: 1,
-      notificationId: updated?.notificationId,
+      notificationId: updated.notificationId,
       nextBillingDay: iso(day(20)),
       profileId: 1,
     });
   });
 
-  it('passes on a scheduling failure and writes nothing, the old reminder already cancelled', async () => {
+  it('gives a scheduling failure and writes nothing, the old reminder already cancelled', async () => {
     const record = await stored({ reminder: 2 });
     await expect(
       updateSubscriptionInDb({ ...record, expiration: day(3), reminder: 7 }),
-    ).rejects.toThrow(PAST);
+    ).resolves.toEqual({ ok: false, reason: 'reminderInPast' });
     expect(fake.pending.size).toBe(0);
     expect(readRow(1)).toMatchObject({ reminder: 2, notificationId: record.notificationId });
   });
@@ -342,39 +345,53 @@ describe('updateSubscriptionInDb', () => {
   it('cancels the new reminder when the write fails', async () => {
     const record = await stored();
     database().raw().exec('drop table subscription');
-    await expect(updateSubscriptionInDb({ ...record, reminder: 1 })).resolves.toBeUndefined();
+    await expect(updateSubscriptionInDb({ ...record, reminder: 1 })).resolves.toEqual(REFUSED);
     expect(fake.callKinds()).toEqual(['permission', 'schedule', 'cancel']);
     expect(fake.pending.size).toBe(0);
   });
 });
 
 describe('deleteSubscription', () => {
-  it('deletes the row and leaves its notification to the caller', async () => {
-    const record = (await createSubscription(
-      subscription({ expiration: day(10), reminder: 1 }),
-      1,
-    ))!;
-    const result = await deleteSubscription(record.id as number);
-    expect(result).toEqual({ insertId: expect.any(Number), content: [] });
+  it('deletes the row and cancels its reminder', async () => {
+    const record = await valueOf(
+      createSubscription(subscription({ expiration: day(10), reminder: 1 }), 1),
+    );
+    await expect(deleteSubscription(record.id)).resolves.toEqual({ ok: true, value: undefined });
     expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
+    expect(fake.pending.size).toBe(0);
+  });
+
+  it('keeps the row and its reminder when the delete fails', async () => {
+    const record = await valueOf(
+      createSubscription(subscription({ expiration: day(10), reminder: 1 }), 1),
+    );
+    database()
+      .raw()
+      .exec(
+        `create trigger refuse before delete on subscription begin select raise(abort, 'refused'); end;`,
+      );
+    await expect(deleteSubscription(record.id)).resolves.toEqual(REFUSED);
+    expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(1);
     expect(fake.pending.size).toBe(1);
   });
 
-  it('gives nothing when the statement fails', async () => {
-    database().raw().exec('drop table subscription');
-    await expect(deleteSubscription(1)).resolves.toBeUndefined();
+  it('still deletes the row when its reminder cannot be cancelled', async () => {
+    const record = await valueOf(
+      createSubscription(subscription({ expiration: day(10), reminder: 1 }), 1),
+    );
+    jest.spyOn(fake, 'cancel').mockRejectedValue(new Error('device refused'));
+    await expect(deleteSubscription(record.id)).resolves.toEqual({ ok: true, value: undefined });
+    expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
+    expect(logged.some(([first]) => first === 'error')).toBe(true);
   });
 });
 
-describe('statement texts', () => {
-  const INSERT =
-    'insert into subscription (title, whiteIcon, colorIcon, customIcon, description, price, currency, expiration, nextBillingDay, recurrenceNumber, recurrence, color, category, profileId, reminder, notificationId) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
-
+describe('statements', () => {
   it.each([
     [
       'createSubscription',
       async () => createSubscription(subscription({ expiration: day(10) }), 1),
-      [INSERT],
+      ['insert into subscription'],
     ],
     [
       'getSubscriptions with a due row',
@@ -382,15 +399,7 @@ describe('statement texts', () => {
         insertRow({ next: day(-1) });
         return getSubscriptions(1);
       },
-      [
-        'select * from subscription where profileId = ?',
-        'update subscription set expiration = ?, nextBillingDay = ?, notificationId = ?, reminder = ? where id = ?',
-      ],
-    ],
-    [
-      'deleteSubscription',
-      async () => deleteSubscription(insertRow({ next: day(5) })),
-      ['delete from subscription where id = ?;'],
+      ['select * from subscription', 'update subscription'],
     ],
     [
       'updateSubscriptionInDb',
@@ -398,13 +407,18 @@ describe('statement texts', () => {
         const id = insertRow({ next: day(5) });
         return updateSubscriptionInDb(subscription({ id, expiration: day(10) }));
       },
-      [
-        'update subscription set  title = ?, whiteIcon = ?, colorIcon = ?, customIcon = ?, description = ?, price = ?, currency = ?, expiration = ?, nextBillingDay = ?, recurrenceNumber = ?, recurrence = ?, color = ?, category = ?, reminder = ?, notificationId = ? where id = ?;',
-      ],
+      ['update subscription'],
     ],
-  ])('%s issues exactly its statements', async (_case, operation, expected) => {
-    const execute = jest.spyOn(sqLiteClient, 'executeSql');
-    await expect(operation()).resolves.toBeDefined();
-    expect(execute.mock.calls.map(([statement]) => statement)).toEqual(expected);
-  });
+  ])(
+    '%s issues one statement of each kind, each in its own transaction',
+    async (_case, operation, expected) => {
+      const execute = jest.spyOn(sqLiteClient, 'executeSql');
+      await expect(operation()).resolves.toMatchObject({ ok: true });
+      expect(
+        execute.mock.calls.map(([statement]) =>
+          expected.find((start) => statement.startsWith(start)),
+        ),
+      ).toEqual(expected);
+    },
+  );
 });

@@ -3,82 +3,82 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { log, type StoredSubscription, type Subscription } from '../core';
 import { calculateNextBillingDay } from '../money';
 import {
+  reminderFailure,
   removeNotificationSchedule,
   scheduleReminderNotification,
   updateNotificationSchedule,
+  type ReminderFailure,
 } from '../reminders';
+import { cancelReminders } from './cancelReminders';
 import { sqLiteClient } from './database';
-import type { SqlArg } from './client';
-import type { SqlResult } from './engine';
-import { orAbsent } from './guard';
-import { rowToSubscription, toDbDate } from './rows';
-import { SUBSCRIPTION_TABLE_NAME } from './schema';
+import {
+  insertStatement,
+  rowValues,
+  SUBSCRIPTION_TABLE_NAME,
+  subscriptionFields,
+  updateStatement,
+  writtenFields,
+} from './records';
+import { guarded, refused, stored, type StoreFailure, type StoreResult } from './result';
+import { rowToSubscription } from './rows';
 
-const INSERT = `insert into ${SUBSCRIPTION_TABLE_NAME} (title, whiteIcon, colorIcon, customIcon, description, price, currency, expiration, nextBillingDay, recurrenceNumber, recurrence, color, category, profileId, reminder, notificationId) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
+const INSERTED = writtenFields(subscriptionFields, 'insert');
+const UPDATED = writtenFields(subscriptionFields, 'update');
+const ROLLED = ['expiration', 'nextBillingDay', 'notificationId', 'reminder'] as const;
+
+const INSERT = insertStatement(SUBSCRIPTION_TABLE_NAME, subscriptionFields, INSERTED);
+const UPDATE = updateStatement(SUBSCRIPTION_TABLE_NAME, subscriptionFields, UPDATED);
+const ROLL_FORWARD = updateStatement(SUBSCRIPTION_TABLE_NAME, subscriptionFields, ROLLED);
 const SELECT_OF_PROFILE = `select * from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?`;
-const ROLL_FORWARD = `update ${SUBSCRIPTION_TABLE_NAME} set expiration = ?, nextBillingDay = ?, notificationId = ?, reminder = ? where id = ?`;
-const DELETE = `delete from ${SUBSCRIPTION_TABLE_NAME} where id = ?;`;
-const UPDATE = `update ${SUBSCRIPTION_TABLE_NAME} set  title = ?, whiteIcon = ?, colorIcon = ?, customIcon = ?, description = ?, price = ?, currency = ?, expiration = ?, nextBillingDay = ?, recurrenceNumber = ?, recurrence = ?, color = ?, category = ?, reminder = ?, notificationId = ? where id = ?;`;
+const SELECT_ONE = `select notificationId from ${SUBSCRIPTION_TABLE_NAME} where id = ?`;
+const DELETE = `delete from ${SUBSCRIPTION_TABLE_NAME} where id = ?`;
 
-/** The columns that insert and update share, in the order of both statements. */
-function recordColumns(subscription: Subscription, next: Date): SqlArg[] {
-  return [
-    subscription.title,
-    subscription.whiteIcon,
-    subscription.colorIcon,
-    subscription.customIcon,
-    subscription.description,
-    subscription.price,
-    subscription.currency,
-    toDbDate(next), // expiration follows the next bill in every stored record
-    toDbDate(next),
-    subscription.recurrenceNumber,
-    subscription.recurrence,
-    subscription.color,
-    subscription.category,
-  ];
-}
+/** Why a subscription was not saved: its reminder could not be kept, or the write failed. */
+export type SaveFailure = ReminderFailure | StoreFailure;
 
 function hasExpiration(subscription: Subscription): boolean {
   const { expiration } = subscription as { expiration?: unknown };
   return expiration instanceof Date && !Number.isNaN(expiration.getTime());
 }
 
+/** A scheduling failure as the result the editor tells the user; anything else is logged. */
+function saveFailure(error: unknown): { ok: false; reason: SaveFailure } {
+  const reason = reminderFailure(error);
+  if (reason === undefined) log('error', error);
+  return refused(reason ?? 'storage');
+}
+
 /**
  * Stores a new subscription of the space `profileId`: its next billing day, its reminder
- * scheduled first. A reminder failure reaches the caller and nothing is stored.
+ * scheduled first. A reminder failure is the result's reason and nothing is stored.
  */
 export async function createSubscription(
   subscription: Subscription,
   profileId: number,
-): Promise<StoredSubscription | undefined> {
+): Promise<StoreResult<StoredSubscription, SaveFailure>> {
   if (!hasExpiration(subscription)) {
     log('error', new Error('createSubscription: a subscription without expiration is not stored'));
-    return undefined;
+    return refused('storage');
   }
   const next = calculateNextBillingDay(subscription, new Date());
-  const notificationId = await scheduleReminderNotification(subscription, next);
+  let notificationId: string | undefined;
   try {
-    const { insertId } = await sqLiteClient.executeSql(INSERT, [
-      ...recordColumns(subscription, next),
-      profileId,
-      subscription.reminder,
-      notificationId,
-    ]);
-    return {
-      ...subscription,
-      id: insertId,
-      expiration: next,
-      nextBillingDay: next,
-      notificationId,
-    };
+    notificationId = await scheduleReminderNotification(subscription, next);
+  } catch (error) {
+    return saveFailure(error);
+  }
+  const { id: _unstored, ...fields } = subscription;
+  const record = { ...fields, expiration: next, nextBillingDay: next, notificationId, profileId };
+  try {
+    const { insertId } = await sqLiteClient.executeSql(
+      INSERT,
+      rowValues(subscriptionFields, record, INSERTED),
+    );
+    return stored({ ...record, id: insertId });
   } catch (error) {
     log('error', error);
-    // No row names this reminder, so nothing could ever cancel it.
-    await removeNotificationSchedule(notificationId).catch((cancelError) =>
-      log('error', cancelError),
-    );
-    return undefined;
+    await cancelReminders([notificationId]);
+    return refused('storage');
   }
 }
 
@@ -86,8 +86,8 @@ export async function createSubscription(
  * The space's subscriptions, earliest bill first. Every row whose bill or reminder day has
  * come rolls forward one cycle, loses its reminder and is written back.
  */
-export function getSubscriptions(profileId: number): Promise<StoredSubscription[] | undefined> {
-  return orAbsent(async () => {
+export function getSubscriptions(profileId: number): Promise<StoreResult<StoredSubscription[]>> {
+  return guarded(async () => {
     // One clock reading for the whole load, so every row is judged against the same day.
     const now = new Date();
     const today = dayjs(now).startOf('day');
@@ -122,51 +122,70 @@ async function rollForwardIfDue(
 
   const next = calculateNextBillingDay(subscription, now);
   const notificationId = await removeNotificationSchedule(subscription.notificationId);
-  const reminder = undefined;
-  await sqLiteClient.executeSql(ROLL_FORWARD, [
-    toDbDate(next),
-    toDbDate(next),
+  const rolled = {
+    ...subscription,
+    expiration: next,
+    nextBillingDay: next,
     notificationId,
-    reminder,
+    reminder: undefined,
+  };
+  await sqLiteClient.executeSql(ROLL_FORWARD, [
+    ...rowValues(subscriptionFields, rolled, ROLLED),
     subscription.id,
   ]);
-  return { ...subscription, expiration: next, nextBillingDay: next, notificationId, reminder };
+  return rolled;
 }
 
-export function deleteSubscription(id: number): Promise<SqlResult | undefined> {
-  return orAbsent(() => sqLiteClient.executeSql(DELETE, [id]));
+/**
+ * Deletes the subscription and cancels its reminder, read from the row in the same
+ * transaction. A failed delete keeps both; a failed cancel is only logged, as the row is gone.
+ */
+export async function deleteSubscription(id: number): Promise<StoreResult<void>> {
+  const result = await guarded(() =>
+    sqLiteClient.transaction(async (tx) => {
+      const { content } = await tx.run(SELECT_ONE, [id]);
+      await tx.run(DELETE, [id]);
+      return subscriptionFields.notificationId.read(content[0] ?? {});
+    }),
+  );
+  if (!result.ok) return result;
+  await cancelReminders([result.value]);
+  return stored(undefined);
 }
 
 /**
  * Writes a stored subscription back with its new next billing day, moving its reminder first.
- * A reminder failure reaches the caller and nothing is written.
+ * A reminder failure is the result's reason and nothing is written.
  */
 export async function updateSubscriptionInDb(
   subscription: Subscription,
-): Promise<Subscription | undefined> {
+): Promise<StoreResult<Subscription, SaveFailure>> {
   if (!hasExpiration(subscription)) {
     log(
       'error',
       new Error('updateSubscriptionInDb: a subscription without expiration is not written'),
     );
-    return undefined;
+    return refused('storage');
   }
   const next = calculateNextBillingDay(subscription, new Date());
-  const notificationId = await updateNotificationSchedule(subscription, next);
+  let notificationId: string | undefined;
+  try {
+    notificationId = await updateNotificationSchedule(subscription, next);
+  } catch (error) {
+    return saveFailure(error);
+  }
+  const { id, ...fields } = subscription;
+  const record = { ...fields, expiration: next, nextBillingDay: next, notificationId };
   try {
     await sqLiteClient.executeSql(UPDATE, [
-      ...recordColumns(subscription, next),
-      subscription.reminder,
-      notificationId,
-      subscription.id,
+      ...rowValues(subscriptionFields, record, UPDATED),
+      id === '' ? null : id,
     ]);
-    return { ...subscription, expiration: next, nextBillingDay: next, notificationId };
+    return stored({ ...record, id });
   } catch (error) {
     log('error', error);
     // The row keeps its old reminder fields; a new reminder no row names could never be cancelled.
-    await removeNotificationSchedule(notificationId).catch((cancelError) =>
-      log('error', cancelError),
-    );
-    return undefined;
+    await cancelReminders([notificationId]);
+    return refused('storage');
   }
 }

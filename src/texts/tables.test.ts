@@ -23,10 +23,10 @@ describe('text tables', () => {
   });
 
   it.each(languages)(
-    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names and the 56 of shares and cycles',
+    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names and the 57 of shares and cycles',
     (language) => {
       const texts = entries(translations[language]);
-      expect(texts).toHaveLength(219 + 16 + 14 + 56);
+      expect(texts).toHaveLength(219 + 16 + 14 + 57);
       for (const [key, text] of texts) {
         expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
       }

@@ -1,5 +1,5 @@
-import { importBackupContents, readBackupContents, serializeBackup } from '../../src/backup';
-import { initialize } from '../../src/storage';
+import { serializeBackup } from '../../src/backup';
+import { initialize, readEverything, replaceEverything } from '../../src/storage';
 import { benchContents } from './backupContents';
 
 function median(values: number[]): number {
@@ -19,12 +19,12 @@ export async function runBackupBench(runs: number): Promise<string> {
   const exports: number[] = [];
   for (let run = 0; run <= runs; run += 1) {
     let start = performance.now();
-    if (!(await importBackupContents(contents, 'replace'))) throw new Error('import failed');
+    if (!(await replaceEverything(contents)).ok) throw new Error('import failed');
     const imported = performance.now() - start;
     start = performance.now();
-    const exported = await readBackupContents();
-    if (!exported) throw new Error('export failed');
-    serializeBackup(exported, new Date());
+    const exported = await readEverything();
+    if (!exported.ok) throw new Error('export failed');
+    serializeBackup(exported.value, new Date());
     const exportTime = performance.now() - start;
     if (run > 0) {
       imports.push(imported);

@@ -7,7 +7,7 @@ export const PER_SPACE = 250;
 
 /** 20 spaces of 250 subscriptions, every field filled. */
 export function benchContents(): BackupContents {
-  const next = new Date(Date.UTC(2030, 0, 15, 11)).toISOString();
+  const next = new Date(Date.UTC(2030, 0, 15, 11));
   return {
     spaces: Array.from({ length: SPACES }, (_, space) => ({
       name: `Space ${space + 1}`,

@@ -24,7 +24,7 @@ export async function seedSubscriptions(json: string): Promise<string> {
       ...record,
       expiration: new Date(record.expiration),
     };
-    if (await createSubscription(subscription, 1)) stored += 1;
+    if ((await createSubscription(subscription, 1)).ok) stored += 1;
   }
   return `Seeded ${stored}`;
 }

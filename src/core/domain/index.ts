@@ -1,5 +1,6 @@
 export { Category, Currency, Recurrence, currencyCodes, isCurrency } from './enums';
 export type { CategoryMember } from './enums';
+export { isShareKind } from './shareKind';
 export type {
   CurrencyRates,
   Profile,

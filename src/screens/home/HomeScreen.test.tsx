@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { valueOf } from '../../../test/storeResult';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -141,8 +142,8 @@ async function storedEntry(): Promise<unknown> {
 }
 
 async function seedSpace(fields: Partial<Profile>): Promise<Profile> {
-  const created = await storage.createRandomProfile();
-  const profile = { ...created!, ...fields };
+  const created = await valueOf(storage.createRandomProfile());
+  const profile = { ...created, ...fields };
   await storage.updateProfileInDb(profile);
   return profile;
 }
@@ -151,11 +152,12 @@ async function seedSubscription(
   profileId: number,
   fields: Partial<Subscription> & { title: string },
 ): Promise<StoredSubscription> {
-  const stored = await storage.createSubscription(
-    { ...emptySubscription, price: 10, expiration: day(20), ...fields },
-    profileId,
+  return valueOf(
+    storage.createSubscription(
+      { ...emptySubscription, price: 10, expiration: day(20), ...fields },
+      profileId,
+    ),
   );
-  return stored!;
 }
 
 const firstSpace = () =>
@@ -273,7 +275,7 @@ describe('Home list', () => {
 
   it('says a list that cannot be loaded could not be read, neither empty nor loading', async () => {
     await seedSubscription(1, { title: 'Netflix' });
-    getSubscriptions.mockResolvedValueOnce(undefined);
+    getSubscriptions.mockResolvedValueOnce({ ok: false, reason: 'storage' });
 
     renderHome();
     await settle();

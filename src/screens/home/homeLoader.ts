@@ -1,11 +1,12 @@
 import type { AppOperations, CurrencyRates, Profile, Subscription } from '../../core';
+import type { StoreResult } from '../../storage';
 
 /** What Home's loading needs from the outside: the stores, the rates and the entry. */
 export type HomeLoaderServices = {
   readCurrentProfile(): Promise<Profile | undefined>;
   writeCurrentProfile(profile: Profile): Promise<void>;
-  getAvailableProfiles(): Promise<Profile[] | undefined>;
-  getSubscriptions(profileId: number): Promise<Subscription[] | undefined>;
+  getAvailableProfiles(): Promise<StoreResult<Profile[]>>;
+  getSubscriptions(profileId: number): Promise<StoreResult<Subscription[]>>;
   localRates: CurrencyRates;
 };
 
@@ -36,8 +37,9 @@ export async function runStartSequence(
   if (!stillShown()) return;
   if (stored) operations.setCurrentProfile(stored);
 
-  const profiles = await services.getAvailableProfiles();
+  const read = await services.getAvailableProfiles();
   if (!stillShown()) return;
+  const profiles = read.ok ? read.value : undefined;
   if (profiles) operations.setCurrentProfiles(profiles);
   // Home says the spaces could not be read rather than showing none.
   else operations.setStorageState('unreadable');
@@ -70,12 +72,12 @@ export async function loadSpaceSubscriptions(
   const subscriptions = await services.getSubscriptions(space.id);
   if (!isLatest()) return;
   operations.setSubscriptionsLoading(false);
-  if (!subscriptions) {
+  if (!subscriptions.ok) {
     // Said as such: an empty list would claim the space has no expenses.
     operations.setStorageState('unreadable');
     return;
   }
-  operations.setCurrentSubscriptions(subscriptions);
+  operations.setCurrentSubscriptions(subscriptions.value);
   await services.writeCurrentProfile(space);
 }
 

@@ -56,12 +56,12 @@ export function SelectProfile() {
     if (adding.current) return;
     adding.current = true;
     const profile = await createRandomProfile();
-    // No space from the store: the insert failed and there is nothing to show.
-    if (!profile) {
+    // The insert failed: there is nothing to show.
+    if (!profile.ok) {
       adding.current = false;
       return;
     }
-    createProfile(profile);
+    createProfile(profile.value);
     analytics.logEvent('Space created');
     // Only while this screen is still the one in front; the user may have left meanwhile.
     if (navigation.isFocused()) goHome(navigation);

@@ -55,14 +55,14 @@ export function Settings() {
     if (id === undefined || deleting.current) return;
     deleting.current = true;
     const result = await deleteProfile(id);
-    if (result?.success) {
+    if (result.ok) {
       removeProfile(id);
       goHome(navigation);
       return;
     }
     deleting.current = false;
-    // Nothing from the store: the delete did not happen, and the screen stays as it was.
-    if (result) {
+    // A failed write is not the user's to fix: the delete did not happen, the screen stays.
+    if (result.reason === 'lastSpace') {
       showAlert(t('error'), t('youNeedAtLeastOneActiveProfile'), [{ text: t('ok') }]);
     }
   };

@@ -3,17 +3,20 @@ import {
   backupFileName,
   catalogueLooks,
   fileTransfer,
-  importBackupContents,
-  readBackupContents,
   readImportFile,
   serializeBackup,
   toCsv,
   type BackupContents,
   type FileTransfer,
-  type ImportMode,
 } from '../../backup';
 import { log, type AppOperations, type Profile } from '../../core';
-import { getAvailableProfiles } from '../../storage';
+import {
+  addSpaces,
+  getAvailableProfiles,
+  readEverything,
+  replaceEverything,
+  type StoreResult,
+} from '../../storage';
 import { t, tCount } from '../../texts';
 import { showAlert as platformAlert, type ShowAlert } from '../alerts';
 import { contentsSummary, problemText } from './backupMessages';
@@ -22,17 +25,19 @@ import { contentsSummary, problemText } from './backupMessages';
 export type BackupServices = {
   files: FileTransfer;
   showAlert: ShowAlert;
-  readBackupContents: typeof readBackupContents;
-  importBackupContents: typeof importBackupContents;
-  getAvailableProfiles: () => Promise<Profile[] | undefined>;
+  readEverything: typeof readEverything;
+  replaceEverything: typeof replaceEverything;
+  addSpaces: typeof addSpaces;
+  getAvailableProfiles: () => Promise<StoreResult<Profile[]>>;
   now: () => Date;
 };
 
 export const appBackupServices: BackupServices = {
   files: fileTransfer,
   showAlert: platformAlert,
-  readBackupContents,
-  importBackupContents,
+  readEverything,
+  replaceEverything,
+  addSpaces,
   getAvailableProfiles,
   now: () => new Date(),
 };
@@ -71,10 +76,11 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
 
   const exportAs = (kind: 'backup' | 'csv') =>
     once(async () => {
-      const contents = await services.readBackupContents();
+      const read = await services.readEverything();
       const now = services.now();
       try {
-        if (!contents) throw new Error('export: the data could not be read');
+        if (!read.ok) throw new Error('export: the data could not be read');
+        const contents = read.value;
         await services.files.save({
           name: backupFileName(now, kind),
           text: kind === 'backup' ? serializeBackup(contents, now) : toCsv(contents),
@@ -86,14 +92,17 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
       }
     });
 
-  const write = async (contents: BackupContents, mode: ImportMode) => {
-    const outcome = await services.importBackupContents(contents, mode);
-    if (!outcome) {
+  const write = async (contents: BackupContents, mode: 'add' | 'replace') => {
+    const written = await (mode === 'replace' ? services.replaceEverything : services.addSpaces)(
+      contents,
+    );
+    if (!written.ok) {
       showAlert(t('backup.importFailedTitle'), t('backup.importFailed'), [{ text: t('ok') }]);
       return;
     }
+    const outcome = written.value;
     const profiles = await services.getAvailableProfiles();
-    if (profiles) screen.setCurrentProfiles(profiles);
+    if (profiles.ok) screen.setCurrentProfiles(profiles.value);
     // Home opens on the first imported space and loads it.
     screen.setCurrentProfile(outcome.spaces[0]);
     screen.setSubscriptionsLoading(true);

@@ -42,6 +42,7 @@ const fieldTexts: Record<Extract<BackupProblem, { kind: 'field' }>['issue'], Tex
   price: 'backup.fieldPrice',
   currency: 'backup.fieldCurrency',
   cycle: 'backup.fieldCycle',
+  share: 'backupFieldShare',
   date: 'backup.fieldDate',
   reminder: 'backup.fieldReminder',
   color: 'backup.fieldColor',

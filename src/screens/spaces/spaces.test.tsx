@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { valueOf } from '../../../test/storeResult';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -153,8 +154,10 @@ const alertTitles = () => alerts.mock.calls.map((call) => call[0]);
 // --- data ------------------------------------------------------------------------------------
 
 async function seedSpace(fields: Partial<Profile>): Promise<Profile> {
-  const created = await jest.requireActual<typeof storage>('../../storage').createRandomProfile();
-  const profile = { ...created!, ...fields };
+  const created = await valueOf(
+    jest.requireActual<typeof storage>('../../storage').createRandomProfile(),
+  );
+  const profile = { ...created, ...fields };
   await jest.requireActual<typeof storage>('../../storage').updateProfileInDb(profile);
   return profile;
 }
@@ -301,7 +304,7 @@ describe('space list', () => {
     startApp();
     await settle();
     await openSpaces();
-    createRandomProfile.mockResolvedValueOnce(undefined);
+    createRandomProfile.mockResolvedValueOnce({ ok: false, reason: 'storage' });
 
     await tap('Add space');
 
@@ -382,7 +385,7 @@ describe('space settings', () => {
     await settle();
     await openSettings();
     const before = app.profileDetail;
-    updateProfileInDb.mockResolvedValueOnce(undefined);
+    updateProfileInDb.mockResolvedValueOnce({ ok: false, reason: 'storage' });
     const field = last('Name');
 
     fireEvent(field, 'focus');
@@ -473,7 +476,7 @@ describe('space settings', () => {
     startApp();
     await settle();
     await openSettings();
-    deleteProfile.mockResolvedValueOnce(undefined);
+    deleteProfile.mockResolvedValueOnce({ ok: false, reason: 'storage' });
 
     await tap('Delete space');
     await answerAlert('Delete');
@@ -597,7 +600,7 @@ describe('image and currency selectors', () => {
     await settle();
     await openSettings();
     await tapCurrencyRow();
-    updateProfileInDb.mockResolvedValueOnce(undefined);
+    updateProfileInDb.mockResolvedValueOnce({ ok: false, reason: 'storage' });
     const before = app.profileDetail;
 
     await tap('USD US Dollar');

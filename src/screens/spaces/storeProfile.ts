@@ -16,6 +16,7 @@ export async function storeProfile(
 ): Promise<Profile | undefined> {
   if (space?.id === undefined) return undefined;
   const stored = await updateProfileInDb({ ...space, ...change });
-  if (stored) apply(stored);
-  return stored;
+  if (!stored.ok) return undefined;
+  apply(stored.value);
+  return stored.value;
 }

@@ -368,4 +368,6 @@ export const de = {
   shareOverHundred: 'Ein Prozentsatz kann nicht über 100 liegen.',
   shareNotNumber: 'Gib deinen Anteil als Zahl ein, etwa 4,50 oder 25.',
   sharePeopleRange: 'Teile durch 2 bis 20 Personen.',
+  backupFieldShare:
+    '%{at}: „%{value}“ ist kein Anteil am Preis (2 bis 20 Personen, ein Betrag bis zum Preis oder ein Prozentsatz bis 100).',
 } satisfies Texts;

@@ -372,4 +372,6 @@ export const en = {
   shareOverHundred: 'A percentage can’t be more than 100.',
   shareNotNumber: 'Enter your share as a number, such as 4.50 or 25.',
   sharePeopleRange: 'Split between 2 and 20 people.',
+  backupFieldShare:
+    '%{at}: “%{value}” is not a share of the price (2 to 20 people, an amount up to the price or a percentage up to 100).',
 };

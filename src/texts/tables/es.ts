@@ -363,4 +363,6 @@ export const es = {
   shareOverHundred: 'Un porcentaje no puede ser mayor que 100.',
   shareNotNumber: 'Escribe tu parte como un número, por ejemplo 4,50 o 25.',
   sharePeopleRange: 'Divide entre 2 y 20 personas.',
+  backupFieldShare:
+    '%{at}: «%{value}» no es una parte del precio (de 2 a 20 personas, un importe hasta el precio o un porcentaje hasta 100).',
 } satisfies Texts;

@@ -365,4 +365,6 @@ export const fr = {
   shareOverHundred: 'Un pourcentage ne peut pas dépasser 100.',
   shareNotNumber: 'Saisissez votre part en chiffres, par exemple 4,50 ou 25.',
   sharePeopleRange: 'Partagez entre 2 et 20 personnes.',
+  backupFieldShare:
+    '%{at} : « %{value} » n’est pas une part du prix (2 à 20 personnes, un montant jusqu’au prix ou un pourcentage jusqu’à 100).',
 } satisfies Texts;

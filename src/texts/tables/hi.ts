@@ -359,4 +359,6 @@ export const hi = {
   shareOverHundred: 'प्रतिशत 100 से ज़्यादा नहीं हो सकता।',
   shareNotNumber: 'अपना हिस्सा संख्या में लिखें, जैसे 4.50 या 25।',
   sharePeopleRange: '2 से 20 लोगों में बाँटें।',
+  backupFieldShare:
+    '%{at}: “%{value}” क़ीमत का हिस्सा नहीं है (2 से 20 लोग, क़ीमत तक की राशि या 100 तक का प्रतिशत)।',
 } satisfies HindiTexts;

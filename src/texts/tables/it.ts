@@ -364,4 +364,6 @@ export const it = {
   shareOverHundred: 'Una percentuale non può superare 100.',
   shareNotNumber: 'Scrivi la tua quota come numero, per esempio 4,50 o 25.',
   sharePeopleRange: 'Dividi tra 2 e 20 persone.',
+  backupFieldShare:
+    '%{at}: «%{value}» non è una quota del prezzo (da 2 a 20 persone, un importo fino al prezzo o una percentuale fino a 100).',
 } satisfies Texts;

@@ -362,4 +362,6 @@ export const pt = {
   shareOverHundred: 'Uma percentagem não pode ser maior do que 100.',
   shareNotNumber: 'Escreva a sua parte como número, por exemplo 4,50 ou 25.',
   sharePeopleRange: 'Divida por 2 a 20 pessoas.',
+  backupFieldShare:
+    '%{at}: “%{value}” não é uma parte do preço (de 2 a 20 pessoas, um valor até ao preço ou uma percentagem até 100).',
 } satisfies Texts;

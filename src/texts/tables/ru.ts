@@ -363,4 +363,6 @@ export const ru = {
   shareOverHundred: 'Процент не может быть больше 100.',
   shareNotNumber: 'Введите долю числом, например 4,50 или 25.',
   sharePeopleRange: 'Делить можно на 2–20 человек.',
+  backupFieldShare:
+    '%{at}: «%{value}» — неверная доля цены (от 2 до 20 человек, сумма не больше цены или процент не больше 100).',
 } satisfies Texts;

@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { valueOf } from '../../../../test/storeResult';
 import { act, renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
@@ -129,9 +130,7 @@ const rows = (): Row[] =>
   database().raw().prepare('select * from subscription order by id').all() as Row[];
 
 async function stored(fields: Partial<Subscription> = {}): Promise<StoredSubscription> {
-  const record = await createSubscription({ ...netflix, price: 9.99, ...fields }, 1);
-  if (!record) throw new Error('seed failed');
-  return record;
+  return valueOf(createSubscription({ ...netflix, price: 9.99, ...fields }, 1));
 }
 
 describe('mode', () => {

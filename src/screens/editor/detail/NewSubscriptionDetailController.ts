@@ -1,13 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { analytics, goHome, log, useAppStore, type Subscription } from '../../../core';
-import { notificationScheduler, removeNotificationSchedule } from '../../../reminders';
+import { notificationScheduler } from '../../../reminders';
 import type { ShareProblem } from '../../../money';
-import { createSubscription, deleteSubscription, updateSubscriptionInDb } from '../../../storage';
+import {
+  createSubscription,
+  deleteSubscription,
+  updateSubscriptionInDb,
+  type SaveFailure,
+} from '../../../storage';
 import { t } from '../../../texts';
 import { nextBillPicker } from './nextBillPicker';
 import { openNotificationSettings } from './notificationSettings';
-import { classifySaveFailure, prepareSave, subscriptionEventProperties } from './saveRecord';
+import { prepareSave, subscriptionEventProperties } from './saveRecord';
 import type { ShareFields } from './shareDraft';
 import { isUpdateMode, subscriptionMode, type SubscriptionMode } from './subscriptionMode';
 
@@ -108,24 +113,9 @@ export function useNewSubscriptionDetailController(
         return;
       }
       const properties = subscriptionEventProperties(subscription, prepared.price);
-      busy.current = true;
-      try {
-        if (isUpdateMode(mode)) {
-          const stored = await updateSubscriptionInDb(prepared.record);
-          if (!stored) return notSaved();
-          updateSubscription(stored);
-          analytics.logEvent('Subscription updated', properties);
-        } else {
-          if (typeof profileId !== 'number') throw new Error('no current space to add to');
-          const stored = await createSubscription(prepared.record, profileId);
-          if (!stored) return notSaved();
-          addNewSubscription(stored);
-          analytics.logEvent('Subscription created', properties);
-        }
-        leaveToHome(navigation);
-      } catch (error) {
+      const failed = (reason: SaveFailure) => {
         busy.current = false;
-        switch (classifySaveFailure(error)) {
+        switch (reason) {
           case 'missingPermission':
             setNotificationsPermissionsError(true);
             break;
@@ -139,10 +129,28 @@ export function useNewSubscriptionDetailController(
               focusInput: false,
             });
             break;
-          default:
-            log('error', error);
+          case 'storage':
             notSaved();
         }
+      };
+      busy.current = true;
+      try {
+        if (isUpdateMode(mode)) {
+          const stored = await updateSubscriptionInDb(prepared.record);
+          if (!stored.ok) return failed(stored.reason);
+          updateSubscription(stored.value);
+          analytics.logEvent('Subscription updated', properties);
+        } else {
+          if (typeof profileId !== 'number') throw new Error('no current space to add to');
+          const stored = await createSubscription(prepared.record, profileId);
+          if (!stored.ok) return failed(stored.reason);
+          addNewSubscription(stored.value);
+          analytics.logEvent('Subscription created', properties);
+        }
+        leaveToHome(navigation);
+      } catch (error) {
+        log('error', error);
+        failed('storage');
       }
     },
     [addNewSubscription, navigation, notSaved, profileId, updateSubscription],
@@ -154,14 +162,8 @@ export function useNewSubscriptionDetailController(
       if (busy.current || typeof id !== 'number') return;
       busy.current = true;
       try {
-        // No result means the row is still stored: it keeps its reminder and its place in the list.
-        if (!(await deleteSubscription(id))) return notSaved();
-        try {
-          await removeNotificationSchedule(subscription.notificationId);
-        } catch (error) {
-          // The row is gone either way; the list must not keep showing it.
-          log('error', error);
-        }
+        // A failed delete keeps the row, its reminder and its place in the list.
+        if (!(await deleteSubscription(id)).ok) return notSaved();
         removeSubscription(id);
         analytics.logEvent(
           'Subscription deleted',

@@ -1,12 +1,7 @@
 import { Category, Recurrence, type Subscription } from '../../../core';
-import {
-  MISSING_PERMISSIONS_MESSAGE,
-  REMINDERS_UNAVAILABLE_MESSAGE,
-  TRIGGER_IN_PAST_MESSAGE,
-} from '../../../reminders';
 import { billingCycleText, nextBillText, reminderText } from './detailTexts';
 import { isValidPrice, parsePrice, priceFieldText } from './price';
-import { classifySaveFailure, prepareSave, subscriptionEventProperties } from './saveRecord';
+import { prepareSave, subscriptionEventProperties } from './saveRecord';
 import { parseShare } from './shareDraft';
 import { subscriptionMode } from './subscriptionMode';
 import { setLocale } from '../../../texts';
@@ -124,18 +119,6 @@ describe('subscriptionEventProperties', () => {
       price: 9.99,
     });
     expect(subscriptionEventProperties({ ...subscription, reminder: 0 }, '3,5').reminder).toBe(0);
-  });
-});
-
-describe('classifySaveFailure', () => {
-  it.each([
-    [new Error(MISSING_PERMISSIONS_MESSAGE), 'missingPermission'],
-    [new Error(TRIGGER_IN_PAST_MESSAGE), 'reminderInPast'],
-    [new Error(REMINDERS_UNAVAILABLE_MESSAGE), 'remindersUnavailable'],
-    [new Error('disk I/O error'), 'other'],
-    ['Missing notifications permissions', 'other'],
-  ])('%p → %s', (error, kind) => {
-    expect(classifySaveFailure(error)).toBe(kind);
   });
 });
 

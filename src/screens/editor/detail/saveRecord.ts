@@ -1,9 +1,4 @@
 import type { EventProperties, Subscription } from '../../../core';
-import {
-  MISSING_PERMISSIONS_MESSAGE,
-  REMINDERS_UNAVAILABLE_MESSAGE,
-  TRIGGER_IN_PAST_MESSAGE,
-} from '../../../reminders';
 import type { ShareProblem } from '../../../money';
 import { isValidPrice, parsePrice } from './price';
 import { prepareShare } from './shareDraft';
@@ -39,15 +34,4 @@ export function subscriptionEventProperties(
     reminder: subscription.reminder ?? '',
     price: price ?? '',
   };
-}
-
-export type SaveFailure = 'missingPermission' | 'reminderInPast' | 'remindersUnavailable' | 'other';
-
-/** The reminder failures are told apart by their messages; anything else is "other". */
-export function classifySaveFailure(error: unknown): SaveFailure {
-  const message = error instanceof Error ? error.message : undefined;
-  if (message === MISSING_PERMISSIONS_MESSAGE) return 'missingPermission';
-  if (message === TRIGGER_IN_PAST_MESSAGE) return 'reminderInPast';
-  if (message === REMINDERS_UNAVAILABLE_MESSAGE) return 'remindersUnavailable';
-  return 'other';
 }

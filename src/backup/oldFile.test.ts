@@ -1,0 +1,84 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { serializeBackup, toCsv } from '.';
+import {
+  getAvailableProfiles,
+  getSubscriptions,
+  readEverything,
+  updateProfileInDb,
+  updateSubscriptionInDb,
+} from '../storage';
+import { valueOf } from '../../test/storeResult';
+import {
+  installFakeNotifications,
+  uninstallFakeNotifications,
+} from '../../test/fakes/notifications';
+import { openTestDatabase, type TestDatabase } from '../../test/sqlite';
+
+// A file written by the version-2 app: two spaces, rows with and without reminders, and two rows
+// as older versions left them (an expiration apart from the next bill, no next bill at all).
+const FIXTURES = path.join(__dirname, '../../test/fixtures/files');
+const expected = JSON.parse(
+  fs.readFileSync(path.join(FIXTURES, 'version2.expected.json'), 'utf8'),
+) as Record<'profiles' | 'subscriptions1' | 'subscriptions2', unknown> & {
+  backup: string;
+  csv: string;
+};
+const NOW = new Date('2026-12-20T10:00:00+01:00');
+
+let database: TestDatabase;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  installFakeNotifications();
+  database = openTestDatabase();
+  fs.copyFileSync(path.join(FIXTURES, 'version2.db'), database.path);
+  await database.attachApp();
+});
+
+afterEach(() => {
+  uninstallFakeNotifications();
+  jest.useRealTimers();
+  database.close();
+});
+
+const asJson = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
+const rows = () => ({
+  profile: database.raw().prepare('select * from profile order by id').all(),
+  subscription: database.raw().prepare('select * from subscription order by id').all(),
+});
+
+describe('a file of the previous version', () => {
+  it('reads the same spaces, subscriptions, backup and CSV', async () => {
+    expect(asJson(await valueOf(getAvailableProfiles()))).toEqual(expected.profiles);
+    expect(asJson(await valueOf(getSubscriptions(1)))).toEqual(expected.subscriptions1);
+    expect(asJson(await valueOf(getSubscriptions(2)))).toEqual(expected.subscriptions2);
+    const contents = await valueOf(readEverything());
+    expect(serializeBackup(contents, new Date('2026-12-20T09:00:00Z'))).toBe(expected.backup);
+    // The CSV has gained the share columns since; the old file's rows leave them empty.
+    const csv = expected.csv.replace(/\r\n(?!$)/g, ',,\r\n').replace(/\r\n$/, ',,\r\n');
+    expect(toCsv(contents)).toBe(
+      csv.replace('category,reminder,,\r\n', 'category,reminder,share,share value\r\n'),
+    );
+  });
+
+  it('writes an unchanged record back to the same row', async () => {
+    const before = rows();
+    const [netflix] = await valueOf(getSubscriptions(1));
+    await updateSubscriptionInDb(netflix);
+    const [space] = await valueOf(getAvailableProfiles());
+    await updateProfileInDb(space);
+    const after = rows();
+    // Moving the reminder gives it a new identifier; every other column stays as it was.
+    const { notificationId: _moved, ...netflixAfter } = after.subscription[0] as object & {
+      notificationId: unknown;
+    };
+    const { notificationId: _old, ...netflixBefore } = before.subscription[0] as object & {
+      notificationId: unknown;
+    };
+    expect(netflixAfter).toEqual(netflixBefore);
+    expect(after.subscription.slice(1)).toEqual(before.subscription.slice(1));
+    expect(after.profile).toEqual(before.profile);
+  });
+});
