@@ -72,7 +72,7 @@ describe('a shared cost in the browser', () => {
     await saveAndGoHome(page);
 
     await expect(rowText(homeRow(page, 'Netflix'))).resolves.toBe(
-      'Netflix of 17.99 € · shared by 4 Due in 1 week 4.5 €',
+      'Netflix of 17.99 € · shared by 4 Due in 4 weeks 4.5 €',
     );
     await amountShown(page, '4.5');
     await page.getByRole('tab', { name: 'This year' }).click();
@@ -81,7 +81,7 @@ describe('a shared cost in the browser', () => {
     await page.reload();
     await homeShown(page);
     await expect(rowText(homeRow(page, 'Netflix'))).resolves.toBe(
-      'Netflix of 17.99 € · shared by 4 Due in 1 week 4.5 €',
+      'Netflix of 17.99 € · shared by 4 Due in 4 weeks 4.5 €',
     );
     await homeRow(page, 'Netflix').click();
     await page.getByText('Split with 4 people').waitFor();
@@ -108,7 +108,7 @@ describe('a shared cost in the browser', () => {
     await page.getByText('My share: 3 € of 10 €').waitFor();
     await saveAndGoHome(page);
     await expect(rowText(homeRow(page, 'Netflix'))).resolves.toBe(
-      'Netflix of 10 € · shared Due in 1 week 3 €',
+      'Netflix of 10 € · shared Due in 4 weeks 3 €',
     );
     await amountShown(page, '3');
     await context.close();
