@@ -166,10 +166,26 @@ describe.each(Object.keys(locales) as Language[])('every text whole in %s', (lan
       expect({ name, faults: await cutTexts(row) }).toEqual({ name, faults: [] });
     }
 
+    // The share's controls, split among 20 and as my own share, then the shared row on Home.
+    const share = page.getByTestId('share-field').last();
+    await page.getByRole('switch', { name: text.shared }).last().click();
+    for (let people = 2; people < 20; people += 1) await button(page, text.morePeople).click();
+    expect({ share: 'split', faults: await cutTexts(share) }).toEqual({
+      share: 'split',
+      faults: [],
+    });
+    await button(page, text.shareMine).click();
+    await button(page, text.sharePercent).click();
+    await page.getByRole('textbox', { name: /%/ }).last().fill('120');
+    await button(page, text.add).click();
+    await share.getByRole('alert').waitFor();
+    expect({ share: 'mine', faults: await cutTexts(share) }).toEqual({ share: 'mine', faults: [] });
+    await page.getByRole('textbox', { name: /%/ }).last().fill('5');
+
     await button(page, text.add).click();
     await editor.waitFor({ state: 'detached' });
     const homeRow = page.getByRole('button', { name: /^Gym / });
-    expect((await homeRow.innerText()).replace(/\s+/g, ' ')).toMatch(/99999999999 €$/);
+    expect((await homeRow.innerText()).replace(/\s+/g, ' ')).toMatch(/4999999999\.95 €$/);
     expect(await cutTexts(homeRow)).toEqual([]);
     await context.close();
   });

@@ -347,7 +347,7 @@ export const de = {
     other: 'Jahre',
   },
   shared: 'Geteilt',
-  shareSplit: 'Zu gleichen Teilen',
+  shareSplit: 'Gleiche Teile',
   shareMine: 'Mein Anteil',
   splitWithPeople: {
     one: 'Geteilt durch %{count} Person',

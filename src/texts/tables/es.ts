@@ -342,7 +342,7 @@ export const es = {
     other: 'años',
   },
   shared: 'Compartido',
-  shareSplit: 'A partes iguales',
+  shareSplit: 'Por igual',
   shareMine: 'Mi parte',
   splitWithPeople: {
     one: 'Dividir entre %{count} persona',

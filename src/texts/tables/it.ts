@@ -343,7 +343,7 @@ export const it = {
     other: 'anni',
   },
   shared: 'Condiviso',
-  shareSplit: 'In parti uguali',
+  shareSplit: 'Parti uguali',
   shareMine: 'La mia quota',
   splitWithPeople: {
     one: 'Diviso tra %{count} persona',

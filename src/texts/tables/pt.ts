@@ -341,7 +341,7 @@ export const pt = {
     other: 'anos',
   },
   shared: 'Partilhado',
-  shareSplit: 'Em partes iguais',
+  shareSplit: 'Partes iguais',
   shareMine: 'A minha parte',
   splitWithPeople: {
     one: 'Dividido por %{count} pessoa',

@@ -69,8 +69,9 @@ function Choice({ label, accessibilityLabel, selected, onPress, tones }: ChoiceP
         selected && { backgroundColor: tones.ink },
       ]}
     >
+      {/* Two lines rather than cut, on a narrow screen in a long language. */}
       <Text
-        numberOfLines={1}
+        numberOfLines={2}
         style={[styles.choiceText, { color: selected ? tones.background : tones.ink }]}
       >
         {label}
@@ -114,7 +115,7 @@ export function ShareField({ subscription, symbol, problem, onChange }: ShareFie
   const summary = shared ? summaryText(subscription, symbol) : undefined;
   const toggle = () => onChange(sharedChange(!shared));
   return (
-    <View style={[styles.block, { borderBottomColor: tones.line }]}>
+    <View style={[styles.block, { borderBottomColor: tones.line }]} testID="share-field">
       <Pressable
         role="switch"
         aria-checked={shared}
@@ -266,13 +267,14 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexBasis: 0,
     minHeight: 40,
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
     borderRadius: 20,
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choiceText: { fontFamily: fonts.medium, fontSize: 15 },
+  choiceText: { fontFamily: fonts.medium, fontSize: 15, textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   people: { flex: 1, fontFamily: fonts.book, fontSize: 16 },
   step: {
