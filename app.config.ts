@@ -11,6 +11,9 @@ const settings = {
 /** The brand green behind the icon's mark, the splash and notifications: the first space's colour. */
 const brandGreen = '#0E9D72';
 
+/** The dark theme's surface (src/core/theme): the splash's ground when the phone is dark. */
+const darkSurface = '#121214';
+
 /** Raised for every store upload; both stores refuse a number they have seen. */
 const build = 1;
 
@@ -22,7 +25,8 @@ const config: ExpoConfig = {
   slug: 'tallyra',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  // The app follows the phone's appearance unless its own setting says light or dark.
+  userInterfaceStyle: 'automatic',
   scheme: 'tallyra',
   icon: './assets/app/icon.png',
   ios: {
@@ -54,7 +58,13 @@ const config: ExpoConfig = {
     ['expo-localization', { supportedLocales: languages }],
     [
       'expo-splash-screen',
-      { image: './assets/app/splash.png', imageWidth: 200, backgroundColor: brandGreen },
+      {
+        image: './assets/app/splash.png',
+        imageWidth: 200,
+        backgroundColor: brandGreen,
+        // The same mark reads on the dark ground: white strokes and the gold one.
+        dark: { image: './assets/app/splash.png', backgroundColor: darkSurface },
+      },
     ],
     [
       'expo-notifications',

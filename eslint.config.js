@@ -41,6 +41,15 @@ const platformImport = {
   message: 'This module must run in plain Node: no React Native or Expo imports.',
 };
 
+// A hex colour, an rgb()/hsl() colour or a CSS colour word, alone or inside a longer text
+// (a CSS shadow).
+const colourPattern =
+  '/#[0-9A-Fa-f]{3,8}\\b|\\b(rgba?|hsla?)\\(|^(white|black|red|green|blue|grey|gray)$/';
+const colourLiterals = [
+  `Literal[value=${colourPattern}]`,
+  `TemplateElement[value.raw=${colourPattern}]`,
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.expo/*', 'coverage/*', 'node_modules/*', 'ios/*', 'android/*'] },
@@ -65,6 +74,22 @@ module.exports = defineConfig([
       'src/backup/{format,fields,fileFields,problems,readBackup,writeBackup,csv,readImportFile}.ts',
     ],
     rules: { 'no-restricted-imports': ['error', { patterns: [platformImport] }] },
+  },
+  {
+    // Screens take their colours from the theme (core/theme): a colour literal of their own
+    // would stay the same in the dark. Data tables (space, brand, category colours) live in
+    // core/domain and catalogue, outside these folders.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...colourLiterals.map((selector) => ({
+          selector,
+          message: 'A screen takes its colours from the theme (useTheme / themedStyles).',
+        })),
+      ],
+    },
   },
   {
     // The package's index loads every icon font; each family has its own entry point.

@@ -12,4 +12,5 @@ run('emoji.mjs');
 run('iconfont.mjs');
 run('fonts.mjs');
 run('logos.mjs');
+run('logo-inks.mjs');
 run('app-icons.mjs');

@@ -105,6 +105,7 @@ function checkConfig(project, exp) {
     icon: exp.icon,
     'android.adaptiveIcon.foregroundImage': exp.android?.adaptiveIcon?.foregroundImage,
     'expo-splash-screen image': splash?.image,
+    'expo-splash-screen dark image': splash?.dark?.image,
     'expo-notifications icon': notifications?.icon,
   };
   const problems = Object.entries(images).flatMap(([name, path]) => {
@@ -114,6 +115,9 @@ function checkConfig(project, exp) {
   if (!exp.android?.adaptiveIcon?.backgroundColor)
     problems.push('app.config.ts sets no adaptive icon background colour');
   if (!notifications?.color) problems.push('app.config.ts sets no notification colour');
+  if (!splash?.dark?.backgroundColor) problems.push('app.config.ts sets no dark splash colour');
+  if (exp.userInterfaceStyle !== 'automatic')
+    problems.push('app.config.ts does not follow the system appearance (userInterfaceStyle)');
   if (!exp.ios?.buildNumber || !exp.android?.versionCode)
     problems.push('app.config.ts sets no build numbers');
   return problems;

@@ -1,5 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ThemeProvider } from '../core';
 import { Navigation } from '../screens/navigation';
 import { AppFrame } from './AppFrame';
 import { AppRoot, holdLaunchScreen } from './AppRoot';
@@ -10,12 +11,14 @@ holdLaunchScreen(appServices);
 /** The whole app: start-up with the device's services around the navigation. */
 export function App() {
   return (
-    <AppFrame>
-      <SafeAreaProvider>
-        <AppRoot services={appServices}>
-          <Navigation />
-        </AppRoot>
-      </SafeAreaProvider>
-    </AppFrame>
+    <ThemeProvider>
+      <AppFrame>
+        <SafeAreaProvider>
+          <AppRoot services={appServices}>
+            <Navigation />
+          </AppRoot>
+        </SafeAreaProvider>
+      </AppFrame>
+    </ThemeProvider>
   );
 }

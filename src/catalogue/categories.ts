@@ -24,3 +24,6 @@ export const categories: readonly CategoryRow[] = [
   { icon: 'education', color: '#E3A154', name: t('education') },
   { icon: 'insurance', color: '#54AEE3', name: t('insurance') },
 ];
+
+/** Neutral grey for a label no category has (a row written by hand or by an older version). */
+export const otherCategoryColor = '#8E8E93';

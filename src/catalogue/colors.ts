@@ -29,3 +29,6 @@ export const subscriptionColors: readonly string[] = [
   '#727272',
   '#2E2E2E',
 ];
+
+/** The editor's background when a subscription has no colour of its own. */
+export const defaultSubscriptionColor = '#7A7BF1';

@@ -1,7 +1,7 @@
 export { emojis, emojiCategoryKeys, skinToneVariants, SKIN_TONES } from './emojis';
 export type { EmojiCategory, EmojiEntry, EmojiVariant } from './emojis';
-export { subscriptionColors } from './colors';
-export { categories } from './categories';
+export { defaultSubscriptionColor, subscriptionColors } from './colors';
+export { categories, otherCategoryColor } from './categories';
 export type { CategoryRow } from './categories';
 export { iconFontFamily, iconGlyph, iconGlyphs } from './iconFont';
 export type { IconGlyphName } from './iconFont';
@@ -9,5 +9,7 @@ export { fontAssets, fonts } from './fonts';
 export { subscriptionsTemplates } from './templates';
 export type { SubscriptionTemplate } from './templates';
 export { colorIcons, whiteIcons } from './logos';
+export { logoLook } from './logoLook';
+export type { LogoLook } from './logoLook';
 export { colorName, colorWords } from './colorNames';
 export type { ColorWords } from './colorNames';

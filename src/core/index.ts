@@ -15,3 +15,4 @@ export type {
   RouteName,
   SettingsStackParamList,
 } from './routes';
+export * from './theme';

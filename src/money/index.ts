@@ -29,3 +29,6 @@ export type {
 export { percentShares } from './shares';
 export { SPLIT_PEOPLE, hasUsableShare, myShareOf, shareProblem } from './costShare';
 export type { ShareProblem, SharedFields } from './costShare';
+export { LOCAL_RATES_MONTH, crossRateTable, currenciesOnBuiltInRates } from './euroRates';
+export { checkMoves, majorCurrencies, readEcbDailyXml, readFrankfurterJson } from './rateResponses';
+export type { EuroRates, RatesProblem, RatesReading } from './rateResponses';

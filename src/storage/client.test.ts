@@ -100,13 +100,13 @@ const columns = (table: string) =>
   (db.raw().prepare(`pragma table_info(${table})`).all() as { name: string }[]).map((c) => c.name);
 
 describe('connect on a new file', () => {
-  it('creates both tables at version 3 with one seeded space', async () => {
+  it('creates the tables at version 4 with one seeded space', async () => {
     const c = client();
     await c.connect();
 
     expect(c.connected).toBe(true);
     expect(c.dB).toBeDefined();
-    expect(version()).toBe(3);
+    expect(version()).toBe(4);
     expect(columns('subscription')).toEqual([
       'id',
       'title',
@@ -152,9 +152,10 @@ describe('connect on a new file', () => {
       'insert into profile (name, img, color,currency) values (?, ?, ?,?)',
       'ALTER TABLE subscription ADD COLUMN reminder integer;',
       'ALTER TABLE subscription ADD COLUMN notificationId text;',
+      'create table if not exists exchangeRates (id integer primary key not null check (id = 1), date text not null, fetchedAt text not null, rates text not null);',
       'ALTER TABLE subscription ADD COLUMN shareKind text;',
       'ALTER TABLE subscription ADD COLUMN shareValue float;',
-      'PRAGMA user_version = 3',
+      'PRAGMA user_version = 4',
     ]);
   });
 
@@ -196,11 +197,11 @@ describe('connect on a new file', () => {
 });
 
 describe('a first start cut off', () => {
-  // The version read, seven schema statements and the version write.
-  const STATEMENTS = 9;
+  // The version read, eight schema statements and the version write.
+  const STATEMENTS = 10;
 
   it.each(Array.from({ length: STATEMENTS + 1 }, (_, ran) => [ran]))(
-    'after %i statements leaves an empty file, and the next start makes one space at version 3',
+    'after %i statements leaves an empty file, and the next start makes one space at version 4',
     async (ran) => {
       await expect(client(cutOffAfter(db.engine, ran)).connect()).rejects.toThrow();
       expect(version()).toBe(0);
@@ -215,7 +216,7 @@ describe('a first start cut off', () => {
       } finally {
         restarted.closeAll();
       }
-      expect(version()).toBe(3);
+      expect(version()).toBe(4);
       expect(db.raw().prepare('select id, color, currency from profile').all()).toEqual([
         { id: 1, color: '#0E9D72', currency: 'EUR' },
       ]);
@@ -236,7 +237,7 @@ describe('a first start cut off', () => {
 });
 
 describe('connect on an existing file', () => {
-  it('brings a version 1 file with rows to version 3 without seeding', async () => {
+  it('brings a version 1 file with rows to the latest version without seeding', async () => {
     const raw = db.raw();
     raw.exec(V1_PROFILE + V1_SUBSCRIPTION);
     raw
@@ -249,7 +250,7 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(3);
+    expect(version()).toBe(4);
     expect(raw.prepare('select id, name, currency from profile').all()).toEqual([
       { id: 1, name: 'Home', currency: 'USD' },
     ]);
@@ -259,6 +260,22 @@ describe('connect on an existing file', () => {
         .all(),
     ).toEqual([
       { title: 'Netflix', reminder: null, notificationId: null, shareKind: null, shareValue: null },
+    ]);
+  });
+
+  it('brings a version 2 file of the previous release to the latest version with an empty rate table', async () => {
+    const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 2), db.engine);
+    await previous.connect();
+    await previous.executeSql("insert into subscription (title, profileId) values ('Netflix', 1)");
+    expect(version()).toBe(2);
+
+    await client().connect();
+
+    expect(version()).toBe(4);
+    expect(columns('exchangeRates')).toEqual(['id', 'date', 'fetchedAt', 'rates']);
+    expect(db.raw().prepare('select count(*) as n from exchangeRates').get()).toEqual({ n: 0 });
+    expect(db.raw().prepare('select title from subscription').all()).toEqual([
+      { title: 'Netflix' },
     ]);
   });
 
@@ -272,7 +289,7 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(3);
+    expect(version()).toBe(4);
     expect(columns('subscription').slice(-4)).toEqual([
       'reminder',
       'notificationId',
@@ -283,7 +300,7 @@ describe('connect on an existing file', () => {
     expect(String(failure?.find((part) => part instanceof Error))).toMatch(/duplicate column/);
   });
 
-  it('runs no step and no version write at version 3', async () => {
+  it('runs no step and no version write at version 4', async () => {
     await client().connect();
     const { engine, statements } = recording(db.engine);
     await client(engine).connect();
@@ -291,7 +308,7 @@ describe('connect on an existing file', () => {
   });
 
   it('refuses a newer file with DowngradeError, changes nothing, and still runs statements', async () => {
-    db.raw().pragma('user_version = 4');
+    db.raw().pragma('user_version = 5');
     const c = client();
 
     const failure = await c.connect().catch((error: unknown) => error);
@@ -299,7 +316,7 @@ describe('connect on an existing file', () => {
     expect(failure).toBeInstanceOf(DowngradeError);
     expect(failure).toMatchObject({ name: 'DowngradeError', message: '' });
     expect(c.connected).toBe(false);
-    expect(version()).toBe(4);
+    expect(version()).toBe(5);
     expect(db.raw().prepare("select name from sqlite_master where type = 'table'").all()).toEqual(
       [],
     );

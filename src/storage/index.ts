@@ -14,8 +14,10 @@ export { serializeTransactions } from './queue';
 export { expoSqliteEngine } from './expoSqliteEngine';
 export { initialize, sqLiteClient } from './database';
 export {
+  EXCHANGE_RATES_TABLE_NAME,
   PROFILE_TABLE_NAME,
   SUBSCRIPTION_TABLE_NAME,
+  addExchangeRatesStep,
   addRemindersStep,
   createTablesStep,
   schemaSteps,
@@ -38,8 +40,9 @@ export {
 export type { SaveFailure } from './subscriptions';
 export { addSpaces, readEverything, replaceEverything } from './everything';
 export type { ImportOutcome } from './everything';
-export { profileFields, subscriptionFields } from './records';
+export { exchangeRatesFields, profileFields, subscriptionFields } from './records';
 export type { ExportedSpace, ExportedSubscription, FieldTable, StoredContents } from './records';
 export { databaseOwnership } from './ownership';
 export type { DatabaseOwnership, Ownership } from './ownershipTypes';
 export { heldElsewhere } from './heldElsewhere';
+export { getStoredDailyRates, storeDailyRates } from './exchangeRates';

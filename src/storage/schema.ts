@@ -1,9 +1,9 @@
 import { emptyProfile, log, logDebug } from '../core';
 import type { Migration, SqlArg } from './client';
 import type { SqlTransaction } from './engine';
-import { PROFILE_TABLE_NAME, SUBSCRIPTION_TABLE_NAME } from './records';
+import { EXCHANGE_RATES_TABLE_NAME, PROFILE_TABLE_NAME, SUBSCRIPTION_TABLE_NAME } from './records';
 
-export { PROFILE_TABLE_NAME, SUBSCRIPTION_TABLE_NAME };
+export { EXCHANGE_RATES_TABLE_NAME, PROFILE_TABLE_NAME, SUBSCRIPTION_TABLE_NAME };
 
 type Statement = readonly [text: string, args?: readonly SqlArg[]];
 
@@ -48,9 +48,20 @@ export const addRemindersStep: Migration = (tx) =>
     [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN notificationId text;`],
   ]);
 
-/** Version 2 to 3: how a cost is shared; existing rows get NULL, not shared. */
-export const addSharesStep: Migration = (tx) =>
+/**
+ * Version 2 to 3: the daily exchange rates this device fetched, one row (id 1): the day they
+ * were published, when they were fetched, and the euro rates as JSON. Device data, no backup.
+ */
+export const addExchangeRatesStep: Migration = (tx) =>
   runStep(tx, 'schema step 3:', [
+    [
+      `create table if not exists ${EXCHANGE_RATES_TABLE_NAME} (id integer primary key not null check (id = 1), date text not null, fetchedAt text not null, rates text not null);`,
+    ],
+  ]);
+
+/** Version 3 to 4: how a cost is shared; existing rows get NULL, not shared. */
+export const addSharesStep: Migration = (tx) =>
+  runStep(tx, 'schema step 4:', [
     [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN shareKind text;`],
     [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN shareValue float;`],
   ]);
@@ -59,5 +70,6 @@ export const addSharesStep: Migration = (tx) =>
 export const schemaSteps: readonly Migration[] = [
   createTablesStep,
   addRemindersStep,
+  addExchangeRatesStep,
   addSharesStep,
 ];

@@ -23,20 +23,26 @@ describe('text tables', () => {
   });
 
   it.each(languages)(
-    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names and the 57 of shares and cycles',
+    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names, the 13 of exchange rates, the 4 of the appearance setting and the 57 of shares and cycles',
     (language) => {
       const texts = entries(translations[language]);
-      expect(texts).toHaveLength(219 + 16 + 14 + 57);
+      expect(texts).toHaveLength(219 + 16 + 14 + 13 + 4 + 57);
       for (const [key, text] of texts) {
         expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
       }
     },
   );
 
-  it('holds the two groups of three members each, besides the backup and Insights texts', () => {
+  it('holds the two groups of three members each, besides the backup, Insights, rate and appearance texts', () => {
     const grouped = keysOf('en').filter((key) => key.includes('.'));
-    const counted = /^(backup|insights\.|cycleEvery|cycleUnit|splitWithPeople)/;
-    const others = grouped.filter((key) => !counted.test(key));
+    const others = grouped.filter(
+      (key) =>
+        !key.startsWith('backup') &&
+        !key.startsWith('insights.') &&
+        !key.startsWith('rates') &&
+        !key.startsWith('appearance.') &&
+        !/^(cycleEvery|cycleUnit|splitWithPeople)/.test(key),
+    );
     expect(others).toEqual([
       'notificationPermissionsError.message',
       'notificationPermissionsError.dismiss',

@@ -45,106 +45,110 @@ async function tabTo(page: Page, name: RegExp, limit = 40) {
   throw new Error(`Tab never reached ${name}; last was "${await focusedName(page)}"`);
 }
 
-describe('accessibility of every screen (axe: no critical or serious findings)', () => {
-  it('Home, the catalogue, the editor on light and dark colours, and every picker', async () => {
-    const { page, context } = await openApp();
-    await homeShown(page);
-    await expectNoSeriousFindings(page, 'Home, empty');
+// Each appearance as the system sets it, the dark one through the browser's preference.
+describe.each(['light', 'dark'] as const)(
+  'accessibility of every screen in the %s appearance (axe: no critical or serious findings)',
+  (colorScheme) => {
+    it('Home, the catalogue, the editor on light and dark colours, and every picker', async () => {
+      const { page, context } = await openApp({ colorScheme });
+      await homeShown(page);
+      await expectNoSeriousFindings(page, 'Home, empty');
 
-    await button(page, 'Add').click();
-    await page.getByText('Spotify', { exact: true }).waitFor();
-    await expectNoSeriousFindings(page, 'add list');
+      await button(page, 'Add').click();
+      await page.getByText('Spotify', { exact: true }).waitFor();
+      await expectNoSeriousFindings(page, 'add list');
 
-    // Mailchimp's yellow is the lightest brand colour: the editor draws in black on it.
-    await page.getByLabel('Search your services...').last().fill('mailch');
-    await button(page, /^Mailchimp /).click();
-    await page.getByTestId('editor-screen').waitFor();
-    await expectNoSeriousFindings(page, 'editor on #FFE01D');
-    // The share's controls, and its message, in black on the yellow too.
-    await page.getByRole('switch', { name: 'Shared' }).last().click();
-    await expectNoSeriousFindings(page, 'shared, split equally');
-    await button(page, 'My share').click();
-    await page
-      .getByRole('textbox', { name: /^My share in/ })
-      .last()
-      .fill('0');
-    await page.getByRole('textbox', { name: 'Price', exact: true }).last().fill('5');
-    await button(page, 'Add').click();
-    await page.getByText('Your share must be more than 0.').waitFor();
-    await expectNoSeriousFindings(page, 'shared, my share refused');
-    await page.getByRole('switch', { name: 'Shared' }).last().click();
+      // Mailchimp's yellow is the lightest brand colour: the editor draws in black on it.
+      await page.getByLabel('Search your services...').last().fill('mailch');
+      await button(page, /^Mailchimp /).click();
+      await page.getByTestId('editor-screen').waitFor();
+      await expectNoSeriousFindings(page, 'editor on #FFE01D');
+      // The share's controls, and its message, in black on the yellow too.
+      await page.getByRole('switch', { name: 'Shared' }).last().click();
+      await expectNoSeriousFindings(page, 'shared, split equally');
+      await button(page, 'My share').click();
+      await page
+        .getByRole('textbox', { name: /^My share in/ })
+        .last()
+        .fill('0');
+      await page.getByRole('textbox', { name: 'Price', exact: true }).last().fill('5');
+      await button(page, 'Add').click();
+      await page.getByText('Your share must be more than 0.').waitFor();
+      await expectNoSeriousFindings(page, 'shared, my share refused');
+      await page.getByRole('switch', { name: 'Shared' }).last().click();
 
-    // The web offers no reminders, so no reminder picker.
-    const pickers: [RegExp, string][] = [
-      [/^Category /, 'categories'],
-      [/^Next Bill /, 'date'],
-      [/^Billing Cycle /, 'billing cycle'],
-      [/^Currency /, 'currencies'],
-    ];
-    for (const [row, picker] of pickers) {
-      await button(page, row).click();
-      await settled(page);
-      await expectNoSeriousFindings(page, picker);
+      // The web offers no reminders, so no reminder picker.
+      const pickers: [RegExp, string][] = [
+        [/^Category /, 'categories'],
+        [/^Next Bill /, 'date'],
+        [/^Billing Cycle /, 'billing cycle'],
+        [/^Currency /, 'currencies'],
+      ];
+      for (const [row, picker] of pickers) {
+        await button(page, row).click();
+        await settled(page);
+        await expectNoSeriousFindings(page, picker);
+        await page.keyboard.press('Escape');
+        await page.getByTestId('editor-screen').last().waitFor();
+      }
+
+      await button(page, 'Cancel').click();
+      await button(page, 'New').click();
+      await button(page, /^Customize: /).click();
+      await expectNoSeriousFindings(page, 'emoji picker');
+      await page.getByRole('tab', { name: 'Background color' }).last().click();
+      await expectNoSeriousFindings(page, 'colour picker');
+      await context.close();
+    });
+
+    it('Home with subscriptions, a dark editor, the spaces, settings, selectors and the alert', async () => {
+      const { page, context } = await openApp({ colorScheme });
+      await homeShown(page);
+      await seedSubscriptions(page, [
+        {
+          title: 'Netflix',
+          colorIcon: 'netflix',
+          color: '#E40814',
+          price: 10,
+          expiration: inDays(3),
+        },
+        { title: 'Apple TV+', colorIcon: 'appleTvPlus', color: '#282828', expiration: inDays(9) },
+        { title: 'Mailchimp', colorIcon: 'mailchimp', color: '#FFE01D', expiration: inDays(40) },
+      ]);
+      await homeShown(page);
+      await page.getByText('3 EXPENSES').waitFor();
+      await expectNoSeriousFindings(page, 'Home with subscriptions');
+
+      await button(page, 'Insights').click();
+      await page.getByRole('heading', { name: 'Insights' }).waitFor();
+      await expectNoSeriousFindings(page, 'insights');
       await page.keyboard.press('Escape');
-      await page.getByTestId('editor-screen').last().waitFor();
-    }
+      await page.getByRole('heading', { name: 'Insights' }).waitFor({ state: 'detached' });
 
-    await button(page, 'Cancel').click();
-    await button(page, 'New').click();
-    await button(page, /^Customize: /).click();
-    await expectNoSeriousFindings(page, 'emoji picker');
-    await page.getByRole('tab', { name: 'Background color' }).last().click();
-    await expectNoSeriousFindings(page, 'colour picker');
-    await context.close();
-  });
+      await page.getByRole('button', { name: /^Apple TV\+ / }).click();
+      await page.getByTestId('editor-screen').waitFor();
+      await expectNoSeriousFindings(page, 'editor on #282828');
+      await button(page, 'Cancel').click();
+      await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
 
-  it('Home with subscriptions, a dark editor, the spaces, settings, selectors and the alert', async () => {
-    const { page, context } = await openApp();
-    await homeShown(page);
-    await seedSubscriptions(page, [
-      {
-        title: 'Netflix',
-        colorIcon: 'netflix',
-        color: '#E40814',
-        price: 10,
-        expiration: inDays(3),
-      },
-      { title: 'Apple TV+', colorIcon: 'appleTvPlus', color: '#282828', expiration: inDays(9) },
-      { title: 'Mailchimp', colorIcon: 'mailchimp', color: '#FFE01D', expiration: inDays(40) },
-    ]);
-    await homeShown(page);
-    await page.getByText('3 EXPENSES').waitFor();
-    await expectNoSeriousFindings(page, 'Home with subscriptions');
-
-    await button(page, 'Insights').click();
-    await page.getByRole('heading', { name: 'Insights' }).waitFor();
-    await expectNoSeriousFindings(page, 'insights');
-    await page.keyboard.press('Escape');
-    await page.getByRole('heading', { name: 'Insights' }).waitFor({ state: 'detached' });
-
-    await page.getByRole('button', { name: /^Apple TV\+ / }).click();
-    await page.getByTestId('editor-screen').waitFor();
-    await expectNoSeriousFindings(page, 'editor on #282828');
-    await button(page, 'Cancel').click();
-    await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
-
-    await button(page, /^Spaces: /).click();
-    await page.getByText('SPACES', { exact: true }).waitFor();
-    await expectNoSeriousFindings(page, 'space list');
-    await button(page, 'Settings').click();
-    await expectNoSeriousFindings(page, 'settings');
-    await button(page, 'Customize').click();
-    await expectNoSeriousFindings(page, 'image selector');
-    await button(page, 'Done').click();
-    await button(page, /^Default Currency /).click();
-    await expectNoSeriousFindings(page, 'currency selector');
-    await button(page, 'Settings').click();
-    await button(page, 'Delete space').click();
-    await page.getByRole('alertdialog').waitFor();
-    await expectNoSeriousFindings(page, 'alert dialog');
-    await context.close();
-  });
-});
+      await button(page, /^Spaces: /).click();
+      await page.getByText('SPACES', { exact: true }).waitFor();
+      await expectNoSeriousFindings(page, 'space list');
+      await button(page, 'Settings').click();
+      await expectNoSeriousFindings(page, 'settings');
+      await button(page, 'Customize').click();
+      await expectNoSeriousFindings(page, 'image selector');
+      await button(page, 'Done').click();
+      await button(page, /^Default Currency /).click();
+      await expectNoSeriousFindings(page, 'currency selector');
+      await button(page, 'Settings').click();
+      await button(page, 'Delete space').click();
+      await page.getByRole('alertdialog').waitFor();
+      await expectNoSeriousFindings(page, 'alert dialog');
+      await context.close();
+    });
+  },
+);
 
 describe('keyboard only', () => {
   it('adds a subscription from Home back to Home without a pointer', async () => {
@@ -249,6 +253,57 @@ describe('keyboard only', () => {
     const { page, context } = await openApp({ locale: 'de-DE' });
     await page.getByText('Kosten', { exact: true }).waitFor();
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('de');
+    await context.close();
+  });
+});
+
+describe('appearance', () => {
+  const pageLook = (page: Page) =>
+    page.evaluate(() => {
+      const root = getComputedStyle(document.documentElement);
+      return {
+        scheme: root.colorScheme,
+        ground: root.backgroundColor,
+        ring: root.getPropertyValue('--focus-ring').trim(),
+      };
+    });
+
+  it('follows the system, then the choice in the space list, at once and after a reload', async () => {
+    const { page, context } = await openApp({ colorScheme: 'dark' });
+    await homeShown(page);
+    await expect(pageLook(page)).resolves.toEqual({
+      scheme: 'dark',
+      ground: 'rgb(18, 18, 20)',
+      ring: '#FFFFFF',
+    });
+
+    await button(page, /^Spaces: /).click();
+    await page.getByText('SPACES', { exact: true }).waitFor();
+    const light = page.getByRole('radio', { name: 'Light' });
+    await expect(
+      page.getByRole('radio', { name: 'System' }).getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+    await light.click();
+    await expect(light.getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(pageLook(page)).resolves.toEqual({
+      scheme: 'light',
+      ground: 'rgb(255, 255, 255)',
+      ring: '#000000',
+    });
+
+    // A reload lands on the space list again, drawn as chosen from its first frame.
+    await page.reload();
+    await page.getByText('SPACES', { exact: true }).waitFor();
+    await expect(pageLook(page)).resolves.toMatchObject({ scheme: 'light' });
+    await expect(light.getAttribute('aria-checked')).resolves.toBe('true');
+
+    // By keyboard: Space chooses the focused option, as on a radio button.
+    await tabTo(page, /^Dark$/);
+    await page.keyboard.press('Space');
+    await expect(
+      page.getByRole('radio', { name: 'Dark' }).getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+    await expect(pageLook(page)).resolves.toMatchObject({ scheme: 'dark' });
     await context.close();
   });
 });

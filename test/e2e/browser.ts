@@ -33,7 +33,13 @@ export type AppPage = {
 
 /** Opens the app in a new, empty profile; `now` fixes the page's clock. */
 export async function openApp(
-  options: { now?: Date; locale?: string; viewport?: { width: number; height: number } } = {},
+  options: {
+    now?: Date;
+    locale?: string;
+    viewport?: { width: number; height: number };
+    /** The system's appearance the page sees (`prefers-color-scheme`); light when absent. */
+    colorScheme?: 'light' | 'dark';
+  } = {},
 ): Promise<AppPage> {
   if (!browser) throw new Error('launchBrowser() first');
   const context = await browser.newContext({
@@ -41,6 +47,7 @@ export async function openApp(
     deviceScaleFactor: 2,
     locale: options.locale ?? 'en-US',
     timezoneId: 'Europe/Madrid',
+    colorScheme: options.colorScheme ?? 'light',
   });
   const page = await context.newPage();
   const consoleLines: string[] = [];

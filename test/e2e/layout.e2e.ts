@@ -283,3 +283,39 @@ describe('the currency list and the date sheet', () => {
     await context.close();
   });
 });
+
+/** Waits until `target` has kept its place for a moment (a screen's slide has ended). */
+async function standsStill(page: Page, target: Locator) {
+  const place = async () => JSON.stringify(await target.boundingBox());
+  for (let last = '', now = await place(); now !== last; now = await place()) {
+    last = now;
+    await page.waitForTimeout(150);
+  }
+}
+
+describe('the appearance choice', () => {
+  it.each(Object.keys(locales) as Language[])(
+    'keeps its three options whole at 320 px in %s',
+    async (language) => {
+      const text = texts(language);
+      const { page, context } = await openApp({
+        now: NOW,
+        locale: locales[language],
+        viewport: smallPhoneViewport,
+      });
+      await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+      await button(page, new RegExp(`^${text.spaces}: `)).click();
+      const choice = page.getByRole('radiogroup', { name: text.appearance.title });
+      await choice.waitFor();
+      // The list slides in from the right edge.
+      await standsStill(page, choice);
+      await expect(choice.getByRole('radio').allInnerTexts()).resolves.toEqual([
+        text.appearance.system,
+        text.appearance.light,
+        text.appearance.dark,
+      ]);
+      expect(await cutTexts(choice)).toEqual([]);
+      await context.close();
+    },
+  );
+});

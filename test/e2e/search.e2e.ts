@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { colors } from '../../src/core/domain/palettes';
+import { lightTheme } from '../../src/core/theme/themes';
 import { closeBrowser, launchBrowser, openApp } from './browser';
 
 beforeAll(launchBrowser);
@@ -103,7 +103,7 @@ describe('the three searches in the browser', () => {
 
     await openCatalogue(page);
     const catalogueSearch = searchField(page, 'Search your services...');
-    expect(await caret(catalogueSearch)).toBe(rgb(colors.green));
+    expect(await caret(catalogueSearch)).toBe(rgb(lightTheme.caret));
     await catalogueSearch.fill('qqqq');
     await page.getByText('No results', { exact: true }).last().waitFor();
     await catalogueSearch.fill('net');
@@ -113,7 +113,7 @@ describe('the three searches in the browser', () => {
     await button(page, 'Currency EUR').click();
     await button(page, 'Search currency...').click();
     const currencySearch = searchField(page, 'Search currency...');
-    expect(await caret(currencySearch)).toBe(rgb(colors.green));
+    expect(await caret(currencySearch)).toBe(rgb(lightTheme.caret));
     await currencySearch.fill('qqqq');
     await page.getByText('No results', { exact: true }).last().waitFor();
     await button(page, 'Done').click();
@@ -121,7 +121,7 @@ describe('the three searches in the browser', () => {
 
     await openEmojiSearch(page);
     const emojiSearch = searchField(page, 'Search emoji...');
-    expect(await caret(emojiSearch)).toBe(rgb(colors.green));
+    expect(await caret(emojiSearch)).toBe(rgb(lightTheme.caret));
     await emojiSearch.fill('qqqq');
     await page.getByText('No results', { exact: true }).last().waitFor();
     await context.close();

@@ -1,6 +1,5 @@
 import {
   Currency,
-  colors,
   chooseRandomEmoji,
   chooseRandomItem,
   createRandomProfileHelper,
@@ -100,24 +99,6 @@ describe('the ink on a colour', () => {
         }
       }
     }
-  });
-});
-
-describe('interface colours', () => {
-  // Every pairing of a fixed text colour with the fills it is drawn on.
-  it.each([
-    ['mediumGrey', colors.mediumGrey, colors.white],
-    ['mediumGrey', colors.mediumGrey, colors.lightGrey],
-    ['green', colors.green, colors.white],
-    ['green', colors.green, colors.lightGreen],
-    ['green', colors.green, colors.lightGrey],
-    ['white on green', colors.white, colors.green],
-    ['white on darkGreen', colors.white, colors.darkGreen],
-    ['red', colors.red, colors.white],
-    ['red', colors.red, colors.lightGrey],
-    ['mediumBlack', colors.mediumBlack, colors.lightGrey],
-  ])('%s %s on %s reads at 4.5:1', (_name, text, fill) => {
-    expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -3,12 +3,15 @@ export type { CategoryMember } from './enums';
 export { isShareKind } from './shareKind';
 export type {
   CurrencyRates,
+  DailyRates,
+  ExchangeRatesStatus,
   Profile,
+  RatesChoice,
   ShareKind,
   StoredSubscription,
   Subscription,
 } from './records';
-export { colors, defaultProfileColor, profileColors, profileNameImage } from './palettes';
+export { defaultProfileColor, profileColors, profileNameImage } from './palettes';
 export { chooseRandomEmoji, chooseRandomItem, createRandomProfileHelper } from './random';
 export type { EmojiCategoryLike, RandomProfileFields, RandomSource } from './random';
 export {

@@ -58,20 +58,3 @@ export const profileColors: readonly string[] = [
 
 /** The colour of the first space of a new database. */
 export const defaultProfileColor = '#0E9D72';
-
-/**
- * Interface colours. Grey, green and red are the lightest of their hue that still read at 4.5:1
- * as text on white and on the light grey and light green fills, and white text reads on green.
- */
-export const colors = {
-  black: '#000000',
-  white: '#FFFFFF',
-  mediumBlack: '#353535',
-  mediumGrey: '#727272',
-  lightGrey: '#F8F8F8',
-  green: '#147F5F',
-  darkGreen: '#116C51',
-  lightGreen: '#E8F8F3',
-  separatorGrey: '#EFEFEF',
-  red: '#D53625',
-} as const;

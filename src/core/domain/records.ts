@@ -50,3 +50,19 @@ export type Profile = {
 
 /** Exchange rates: source code → target code → target units worth one source unit. */
 export type CurrencyRates = Record<string, Record<string, number>>;
+
+/** Which rates convert totals: the built-in table (no network ever) or the day's ECB rates. */
+export type RatesChoice = 'builtIn' | 'daily';
+
+/**
+ * One day's euro reference rates as the source published them: units of each currency worth
+ * one euro. `date` is the publication day (YYYY-MM-DD); `fetchedAt` when this device got them.
+ */
+export type DailyRates = {
+  date: string;
+  fetchedAt: string;
+  perEuro: Partial<Record<Currency, number>>;
+};
+
+/** What the rate setting shows: the choice and the daily rates this device holds, if any. */
+export type ExchangeRatesStatus = { choice: RatesChoice; daily: DailyRates | undefined };

@@ -4,6 +4,7 @@ import {
   emptyProfile,
   emptySubscription,
   type CurrencyRates,
+  type ExchangeRatesStatus,
   type Profile,
   type Subscription,
 } from '../domain';
@@ -23,6 +24,7 @@ export type AppOperations = {
   updateProfile(profile: Profile): void;
   removeProfile(profileId: Profile['id']): void;
   setCurrencyRates(rates: CurrencyRates): void;
+  setExchangeRates(status: ExchangeRatesStatus, rates: CurrencyRates): void;
   setStorageState(storage: StorageState): void;
 };
 
@@ -45,6 +47,7 @@ export function bindOperations(dispatch: (action: AppAction) => void): AppOperat
     updateProfile: (profile) => dispatch({ type: 'UPDATE_PROFILE', profile }),
     removeProfile: (profileId) => dispatch({ type: 'REMOVE_PROFILE', profileId }),
     setCurrencyRates: (rates) => dispatch({ type: 'SET_CURRENCY_RATES', rates }),
+    setExchangeRates: (status, rates) => dispatch({ type: 'SET_EXCHANGE_RATES', status, rates }),
     setStorageState: (storage) => dispatch({ type: 'SET_STORAGE_STATE', storage }),
   };
 }

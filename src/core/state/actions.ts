@@ -1,4 +1,4 @@
-import type { CurrencyRates, Profile, Subscription } from '../domain';
+import type { CurrencyRates, ExchangeRatesStatus, Profile, Subscription } from '../domain';
 
 /**
  * Whether the stored data can be used: "ready", or why not: another tab or window holds the
@@ -20,6 +20,7 @@ export type AppAction =
   | { type: 'UPDATE_PROFILE'; profile: Profile }
   | { type: 'REMOVE_PROFILE'; profileId: Profile['id'] }
   | { type: 'SET_CURRENCY_RATES'; rates: CurrencyRates }
+  | { type: 'SET_EXCHANGE_RATES'; status: ExchangeRatesStatus; rates: CurrencyRates }
   | { type: 'SET_STORAGE_STATE'; storage: StorageState };
 
 export type AppActionType = AppAction['type'];

@@ -1,4 +1,4 @@
-import type { CurrencyRates, Profile, Subscription } from '../domain';
+import type { CurrencyRates, ExchangeRatesStatus, Profile, Subscription } from '../domain';
 import type { AppAction, StorageState } from './actions';
 
 export type AppState = {
@@ -9,6 +9,8 @@ export type AppState = {
   profileDetail: Profile | undefined;
   profilesList: Profile[];
   currencyRates: CurrencyRates | undefined;
+  /** The rate setting and the daily rates behind `currencyRates`, as the space list shows them. */
+  exchangeRates: ExchangeRatesStatus;
   /**
    * Counts applied changes of the current space, including the same space set again, so that
    * an observer (Home) reloads once per change even when two land in one render.
@@ -29,6 +31,7 @@ export function createInitialState(
     profileDetail,
     profilesList: [],
     currencyRates: undefined,
+    exchangeRates: { choice: 'builtIn', daily: undefined },
     profileChanges: 0,
     storage: 'ready',
   };
@@ -121,6 +124,8 @@ export function subscriptionReducer(state: AppState, action: AppAction): AppStat
     }
     case 'SET_CURRENCY_RATES':
       return { ...state, currencyRates: action.rates };
+    case 'SET_EXCHANGE_RATES':
+      return { ...state, currencyRates: action.rates, exchangeRates: action.status };
     case 'SET_STORAGE_STATE':
       return { ...state, storage: nextStorageState(state.storage, action.storage) };
     default:

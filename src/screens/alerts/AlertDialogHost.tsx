@@ -1,13 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
+import { themedStyles } from '../../core';
 import { answerDialog, currentDialog, subscribeDialogs, type DialogRequest } from './dialogQueue';
 import type { AlertButton } from './types';
-
-/** The red of destructive choices, as on the "Delete space" row. */
-export const destructiveRed = colors.red;
 
 /** The button that Escape (web) or the back button (Android) stands for, if any. */
 function dismissButton(buttons: readonly AlertButton[]): AlertButton | undefined {
@@ -40,6 +37,8 @@ export function AlertDialogHost() {
 }
 
 function AlertCard({ request }: { request: DialogRequest }) {
+  const styles = useStyles();
+  const buttonTextStyles = useButtonTextStyles();
   const { key, title, message, buttons } = request;
   // Two choices sit side by side, as on iOS; more are stacked so that long labels fit.
   const inRow = buttons.length <= 2;
@@ -80,35 +79,36 @@ function AlertCard({ request }: { request: DialogRequest }) {
   );
 }
 
-const buttonTextStyles = StyleSheet.create({
-  default: { fontFamily: fonts.medium, color: colors.green },
-  cancel: { fontFamily: fonts.medium, color: colors.mediumBlack },
-  destructive: { fontFamily: fonts.bold, color: destructiveRed },
-});
+// Destructive choices take the theme's red, as the "Delete space" row does.
+const useButtonTextStyles = themedStyles((theme) => ({
+  default: { fontFamily: fonts.medium, color: theme.accent },
+  cancel: { fontFamily: fonts.medium, color: theme.bodyText },
+  destructive: { fontFamily: fonts.bold, color: theme.danger },
+}));
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   overlay: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: theme.scrim,
   },
   card: {
     width: '100%',
     maxWidth: 320,
     borderRadius: 14,
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: theme.elevatedSurface,
   },
   texts: { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 18, alignItems: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 17, color: colors.black, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 17, color: theme.text, textAlign: 'center' },
   message: {
     marginTop: 6,
     fontFamily: fonts.book,
     fontSize: 14,
     lineHeight: 19,
-    color: colors.mediumBlack,
+    color: theme.bodyText,
     textAlign: 'center',
   },
   row: { flexDirection: 'row' },
@@ -118,10 +118,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 1,
-    borderTopColor: colors.separatorGrey,
+    borderTopColor: theme.separator,
   },
   rowButton: { flex: 1 },
-  divided: { borderLeftWidth: 1, borderLeftColor: colors.separatorGrey },
-  pressed: { backgroundColor: '#F1F1F1' },
+  divided: { borderLeftWidth: 1, borderLeftColor: theme.separator },
+  pressed: { backgroundColor: theme.pressedFill },
   buttonText: { fontSize: 16, textAlign: 'center' },
-});
+}));

@@ -9,7 +9,7 @@ import { StyleSheet, Text } from 'react-native';
 import { emojis, subscriptionColors } from '../../catalogue';
 import {
   AppStore,
-  colors,
+  lightTheme,
   Currency,
   emptyProfile,
   emptySubscription,
@@ -121,7 +121,7 @@ describe('search', () => {
     const box = () => StyleSheet.flatten(screen.getByTestId('catalogue-search').props.style);
     expect(box()).toMatchObject({ backgroundColor: '#F8F8F8' });
     fireEvent(search(), 'focus');
-    expect(box()).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: colors.green });
+    expect(box()).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: lightTheme.accent });
     fireEvent(search(), 'blur');
     expect(box()).toMatchObject({ backgroundColor: '#F8F8F8' });
   });

@@ -16,7 +16,7 @@ import {
   type SubscriptionTemplate,
   fonts,
 } from '../../catalogue';
-import { colors, emptySubscription, useAppStore } from '../../core';
+import { emptySubscription, useAppStore, themedStyles, useTheme } from '../../core';
 import { t } from '../../texts';
 import { SEPARATOR_THRESHOLD, useSheetTop } from './layout';
 import {
@@ -35,11 +35,14 @@ import { SUBSCRIPTION_ITEM_HEIGHT, SubscriptionItem } from './SubscriptionItem';
 const ROW_STRIDE = SUBSCRIPTION_ITEM_HEIGHT + StyleSheet.hairlineWidth;
 
 function RowSeparator() {
+  const styles = useStyles();
   return <View style={styles.rowSeparator} />;
 }
 
 /** The catalogue as a searchable list; a service or "New" starts the editor. */
 export function AddSubscriptionListScreen() {
+  const theme = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation();
   const { profileDetail, setCurrentSubscription } = useAppStore();
   const top = useSheetTop();
@@ -87,9 +90,9 @@ export function AddSubscriptionListScreen() {
           title={t('addExpenses')}
           actionButtonClick={onNew}
           actionButtonText={t('new')}
-          actionButtonColor={colors.green}
-          actionButtonPressedColor={colors.darkGreen}
-          actionButtonTextColor={colors.white}
+          actionButtonColor={theme.accentFill}
+          actionButtonPressedColor={theme.accentFillPressed}
+          actionButtonTextColor={theme.onAccent}
           actionButtonHitSlop={6}
         />
         <SearchField
@@ -98,7 +101,7 @@ export function AddSubscriptionListScreen() {
           value={query}
           onChangeText={onChangeText}
           iconSize={22}
-          iconColor={focused ? colors.green : colors.mediumGrey}
+          iconColor={focused ? theme.accent : theme.secondaryText}
           clearButtonMode="while-editing"
           inputMode="search"
           returnKeyType="search"
@@ -133,13 +136,13 @@ export function AddSubscriptionListScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   // Pinned to the card's edges: on the web a card may grow with its content, which would
   // leave the list nothing to scroll within.
   frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   sheet: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: theme.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
@@ -154,8 +157,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
   },
-  searchIdle: { backgroundColor: colors.lightGrey, borderColor: colors.lightGrey },
-  searchFocused: { backgroundColor: colors.white, borderColor: colors.green },
+  searchIdle: { backgroundColor: theme.fill, borderColor: theme.fill },
+  searchFocused: { backgroundColor: theme.surface, borderColor: theme.accent },
   searchInput: {
     flex: 1,
     // A browser's text field keeps a width of its own unless allowed to shrink.
@@ -164,13 +167,13 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontFamily: fonts.book,
     fontSize: 16,
-    color: colors.black,
+    color: theme.text,
   },
-  scrollSeparator: { height: 1, backgroundColor: colors.separatorGrey },
+  scrollSeparator: { height: 1, backgroundColor: theme.separator },
   rowSeparator: {
     height: StyleSheet.hairlineWidth,
     marginLeft: 78,
-    backgroundColor: colors.separatorGrey,
+    backgroundColor: theme.separator,
   },
   listContent: { paddingBottom: 40 },
-});
+}));

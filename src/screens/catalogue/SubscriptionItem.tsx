@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { whiteIcons, type SubscriptionTemplate, fonts } from '../../catalogue';
-import { colors } from '../../core';
+import { themedStyles } from '../../core';
 import { t } from '../../texts';
 
 export const SUBSCRIPTION_ITEM_HEIGHT = 68;
@@ -20,6 +20,7 @@ export const SubscriptionItem = memo(function SubscriptionItem({
   item,
   onPress,
 }: SubscriptionItemProps) {
+  const styles = useStyles();
   const logo = whiteIcons.get(item.whiteIcon);
   const add = t('add').toUpperCase();
   const compact = useWindowDimensions().width < BADGE_WIDTH;
@@ -54,15 +55,15 @@ export const SubscriptionItem = memo(function SubscriptionItem({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   row: {
     height: SUBSCRIPTION_ITEM_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    backgroundColor: colors.white,
+    backgroundColor: theme.surface,
   },
-  pressed: { backgroundColor: '#F1F1F1' },
+  pressed: { backgroundColor: theme.pressedFill },
   tile: {
     width: 44,
     height: 44,
@@ -72,13 +73,13 @@ const styles = StyleSheet.create({
   },
   logo: { width: 26, height: 26 },
   texts: { flex: 1, marginHorizontal: 14 },
-  title: { fontFamily: fonts.medium, fontSize: 16, color: colors.black },
-  category: { fontFamily: fonts.book, fontSize: 13, color: colors.mediumGrey, marginTop: 2 },
+  title: { fontFamily: fonts.medium, fontSize: 16, color: theme.text },
+  category: { fontFamily: fonts.book, fontSize: 13, color: theme.secondaryText, marginTop: 2 },
   badge: {
-    backgroundColor: colors.lightGreen,
+    backgroundColor: theme.accentTint,
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  badgeText: { fontFamily: fonts.bold, fontSize: 12, color: colors.green, letterSpacing: 0.5 },
-});
+  badgeText: { fontFamily: fonts.bold, fontSize: 12, color: theme.accent, letterSpacing: 0.5 },
+}));

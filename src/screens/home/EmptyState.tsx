@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
+import { themedStyles } from '../../core';
 import { t } from '../../texts';
 import { EmptyPicture } from '../shared';
 
 /** A space without expenses yet, its picture in the space's colour. */
 export function EmptyState({ color }: { color: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.empty}>
       <EmptyPicture color={color} />
@@ -15,7 +16,7 @@ export function EmptyState({ color }: { color: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
-  text: { fontFamily: fonts.book, fontSize: 15, color: colors.mediumGrey, textAlign: 'center' },
-});
+  text: { fontFamily: fonts.book, fontSize: 15, color: theme.secondaryText, textAlign: 'center' },
+}));

@@ -11,7 +11,7 @@ import {
 
 import { fonts } from '../../catalogue';
 
-import { mutedInk, readableInk, type Profile } from '../../core';
+import { mutedInk, readableInk, type Profile, inkLayersUnder } from '../../core';
 import { currencySymbol } from '../../money';
 import { locale, t } from '../../texts';
 import { pressOnSpace } from '../shared';
@@ -116,7 +116,7 @@ export function ExpensesSummaryHeader({
   const idleTab = mutedInk(tintColor, 0.4);
   const idlePeriod = mutedInk(tintColor, 0.5);
   // Darker under white ink and lighter under dark ink, so the active label only gains contrast.
-  const pillTone = ink === '#FFFFFF' ? 'rgba(0, 0, 0, 0.16)' : 'rgba(255, 255, 255, 0.4)';
+  const pillTone = inkLayersUnder(ink).pill;
   const value = expensesData[field];
   // Always the kind of total, also while the caption invites the first expense.
   const spoken =

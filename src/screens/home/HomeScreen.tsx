@@ -3,7 +3,7 @@ import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'rea
 import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { colors, defaultProfileColor, useAppStore, type Subscription } from '../../core';
+import { defaultProfileColor, useAppStore, type Subscription, themedStyles } from '../../core';
 import { EmptyState } from './EmptyState';
 import { ExpensesSummaryHeader } from './ExpensesSummaryHeader';
 import { HomeHeaderBar } from './HomeHeaderBar';
@@ -11,6 +11,7 @@ import { markHomeShown } from './homeShown';
 import { computeExpensesData } from './homeTotals';
 import { SHEET_RADIUS } from './homeLayout';
 import { ScreenStatusBar, nativeDriver } from '../shared';
+import { useRatesRefresh } from '../shared/rates';
 import { NewSubscriptionItem } from './NewSubscriptionItem';
 import { SplashScreen } from './SplashScreen';
 import { clipOffscreenRows } from './clipOffscreenRows';
@@ -18,6 +19,7 @@ import { StorageNotice } from './StorageNotice';
 import { useHomeLoader } from './useHomeLoader';
 
 const Separator = memo(function Separator() {
+  const styles = useStyles();
   return (
     <View style={styles.separatorGround} testID="home-separator">
       <View style={styles.separator} />
@@ -32,7 +34,9 @@ const rowKey = (item: Subscription, index: number) => `${item.title}${index}`;
 
 /** The current space: its totals at the top, its subscriptions below, all in its colour. */
 export function HomeScreen() {
+  const styles = useStyles();
   useHomeLoader();
+  useRatesRefresh();
   const navigation = useNavigation();
   const {
     subscriptionsList,
@@ -141,15 +145,15 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   // Pinned to its card: on the web the stack lets the first page grow with its content, and
   // the page itself never scrolls, so a list that grew with it could not scroll either.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   // At least as tall as the screen, so the white filler reaches the bottom edge.
   content: { flexGrow: 1 },
   fillerCell: { flexGrow: 1 },
-  filler: { flexGrow: 1, backgroundColor: colors.white },
+  filler: { flexGrow: 1, backgroundColor: theme.surface },
   sheetTop: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
-  separatorGround: { backgroundColor: colors.white, paddingHorizontal: 20 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separatorGrey },
-});
+  separatorGround: { backgroundColor: theme.surface, paddingHorizontal: 20 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.separator },
+}));

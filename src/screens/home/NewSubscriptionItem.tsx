@@ -1,10 +1,10 @@
 // The set's own module: the package root would bundle the glyph maps of every icon set.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors, type Subscription } from '../../core';
+import { type Subscription, themedStyles, useTheme } from '../../core';
 import { currencySymbol } from '../../money';
 import { t } from '../../texts';
 import { dueText } from './dueText';
@@ -34,6 +34,8 @@ export const NewSubscriptionItem = memo(function NewSubscriptionItem({
   numberOfSubscriptions,
   onPress,
 }: NewSubscriptionItemProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const billTime = (item.nextBillingDay ?? item.expiration)?.getTime();
   // Worked out when the bill changes, not as the day passes: a reload brings it up to date.
   const due = useMemo(
@@ -75,7 +77,7 @@ export const NewSubscriptionItem = memo(function NewSubscriptionItem({
                 <MaterialIcons
                   name="notifications"
                   size={14}
-                  color={colors.mediumGrey}
+                  color={theme.secondaryText}
                   aria-hidden
                 />
               </View>
@@ -95,19 +97,19 @@ export const NewSubscriptionItem = memo(function NewSubscriptionItem({
   );
 });
 
-const styles = StyleSheet.create({
-  block: { backgroundColor: colors.white },
+const useStyles = themedStyles((theme) => ({
+  block: { backgroundColor: theme.surface },
   firstBlock: {
     borderTopLeftRadius: SHEET_RADIUS,
     borderTopRightRadius: SHEET_RADIUS,
     paddingTop: 20,
-    ...upwardShadow,
+    ...upwardShadow(theme),
   },
   count: {
     fontFamily: fonts.medium,
     fontSize: 12,
     letterSpacing: 0.6,
-    color: colors.mediumGrey,
+    color: theme.secondaryText,
     paddingHorizontal: 20,
     paddingBottom: 4,
   },
@@ -120,21 +122,21 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, minWidth: 0 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: fonts.medium, fontSize: 16, color: colors.mediumBlack, flexShrink: 1 },
+  title: { fontFamily: fonts.medium, fontSize: 16, color: theme.bodyText, flexShrink: 1 },
   bell: { marginLeft: 4 },
-  due: { fontFamily: fonts.book, fontSize: 13, color: colors.mediumGrey, marginTop: 3 },
+  due: { fontFamily: fonts.book, fontSize: 13, color: theme.secondaryText, marginTop: 3 },
   amount: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 0 },
   stackedAmount: { marginTop: 4 },
   price: {
     textAlign: 'right',
     fontFamily: fonts.medium,
     fontSize: 16,
-    color: colors.mediumBlack,
+    color: theme.bodyText,
   },
   // As wide as it is: the price column ends where the separators end.
   symbol: {
     fontFamily: fonts.medium,
     fontSize: 16,
-    color: colors.mediumBlack,
+    color: theme.bodyText,
   },
-});
+}));

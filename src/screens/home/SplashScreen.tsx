@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
-import { colors } from '../../core';
-import { placeholderGrey } from './homeLayout';
+import { themedStyles } from '../../core';
 import { nativeDriver } from '../shared';
 
 const ROWS = 9;
@@ -11,6 +10,7 @@ const rows = Array.from({ length: ROWS }, (_, index) => index);
 
 /** While a space's subscriptions load: nine grey rows shaped like real ones, fading in turn. */
 export function SplashScreen() {
+  const styles = useStyles();
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -44,8 +44,8 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  skeleton: { backgroundColor: colors.white, paddingTop: 8 },
+const useStyles = themedStyles((theme) => ({
+  skeleton: { backgroundColor: theme.surface, paddingTop: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     gap: 14,
   },
-  circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: placeholderGrey },
+  circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: theme.pressedFill },
   texts: { flex: 1, gap: 8 },
-  title: { width: '60%', height: 14, borderRadius: 7, backgroundColor: placeholderGrey },
-  due: { width: '35%', height: 10, borderRadius: 5, backgroundColor: placeholderGrey },
-  price: { width: 48, height: 14, borderRadius: 7, backgroundColor: placeholderGrey },
-});
+  title: { width: '60%', height: 14, borderRadius: 7, backgroundColor: theme.pressedFill },
+  due: { width: '35%', height: 10, borderRadius: 5, backgroundColor: theme.pressedFill },
+  price: { width: 48, height: 14, borderRadius: 7, backgroundColor: theme.pressedFill },
+}));

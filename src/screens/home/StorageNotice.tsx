@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors, type StorageState } from '../../core';
+import { type StorageState, themedStyles } from '../../core';
 import { t, type TextKey } from '../../texts';
 import { reloadApp } from './reloadApp';
 
@@ -14,6 +14,7 @@ const messages: Record<Exclude<StorageState, 'ready'>, TextKey> = {
 
 /** Why Home has nothing to show when the stored data cannot be used, in place of the list. */
 export function StorageNotice({ storage }: { storage: Exclude<StorageState, 'ready'> }) {
+  const styles = useStyles();
   return (
     <View style={styles.notice} testID="storage-notice">
       <Text style={styles.text} accessibilityRole="alert">
@@ -33,21 +34,21 @@ export function StorageNotice({ storage }: { storage: Exclude<StorageState, 'rea
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 20 },
   text: {
     fontFamily: fonts.medium,
     fontSize: 16,
     lineHeight: 22,
-    color: colors.mediumBlack,
+    color: theme.bodyText,
     textAlign: 'center',
   },
   button: {
-    backgroundColor: colors.darkGreen,
+    backgroundColor: theme.accentFillPressed,
     borderRadius: 999,
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
-});
+  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: theme.onAccent },
+}));

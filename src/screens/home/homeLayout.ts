@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import type { ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AndroidStatusBarHeight, IphoneX } from '../../core';
+import { AndroidStatusBarHeight, darkInk, inkLayersUnder, IphoneX } from '../../core';
 
 /** Height of the header bar's own row, below the status bar. */
 export const BAR_HEIGHT = 60;
@@ -26,9 +26,6 @@ export function useTopInset(): number {
   return Math.max(IphoneX ? reported : AndroidStatusBarHeight, reported);
 }
 
-/** The skeleton's placeholder grey. */
-export const placeholderGrey = '#F1F1F1';
-
 /** The white list lies over the coloured header like a sheet with rounded top corners. */
 export const SHEET_RADIUS = 24;
 
@@ -37,7 +34,7 @@ export const headerCircle: ViewStyle = {
   width: 38,
   height: 38,
   borderRadius: 19,
-  backgroundColor: 'rgba(255, 255, 255, 0.25)',
+  backgroundColor: inkLayersUnder(darkInk).button,
   alignItems: 'center',
   justifyContent: 'center',
 };

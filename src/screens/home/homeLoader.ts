@@ -1,5 +1,6 @@
-import type { AppOperations, CurrencyRates, Profile, Subscription } from '../../core';
+import type { AppOperations, ExchangeRatesStatus, Profile, Subscription } from '../../core';
 import type { StoreResult } from '../../storage';
+import { ratesTable } from '../shared/rates';
 
 /** What Home's loading needs from the outside: the stores, the rates and the entry. */
 export type HomeLoaderServices = {
@@ -7,14 +8,15 @@ export type HomeLoaderServices = {
   writeCurrentProfile(profile: Profile): Promise<void>;
   getAvailableProfiles(): Promise<StoreResult<Profile[]>>;
   getSubscriptions(profileId: number): Promise<StoreResult<Subscription[]>>;
-  localRates: CurrencyRates;
+  /** The rate setting and the stored daily rates; never a request. */
+  loadExchangeRates(): Promise<ExchangeRatesStatus>;
 };
 
 type StartOperations = Pick<
   AppOperations,
   | 'setCurrentProfile'
   | 'setCurrentProfiles'
-  | 'setCurrencyRates'
+  | 'setExchangeRates'
   | 'setSubscriptionsLoading'
   | 'setStorageState'
 >;
@@ -26,15 +28,20 @@ type LoadOperations = Pick<
 
 /**
  * Once, when Home first shows: reopen on the stored space, list the spaces, fall back to the
- * first one, install the rates. `stillShown` is false once Home has gone.
+ * first one; the rates come before all of it. `stillShown` is false once Home has gone.
  */
 export async function runStartSequence(
   services: HomeLoaderServices,
   operations: StartOperations,
   stillShown: () => boolean,
 ): Promise<void> {
-  const stored = await services.readCurrentProfile();
+  // The rates first: the space's totals then show once, with the rates they will keep.
+  const [rates, stored] = await Promise.all([
+    services.loadExchangeRates(),
+    services.readCurrentProfile(),
+  ]);
   if (!stillShown()) return;
+  operations.setExchangeRates(rates, ratesTable(rates));
   if (stored) operations.setCurrentProfile(stored);
 
   const read = await services.getAvailableProfiles();
@@ -55,7 +62,6 @@ export async function runStartSequence(
       operations.setSubscriptionsLoading(false);
     }
   }
-  operations.setCurrencyRates(services.localRates);
 }
 
 /**

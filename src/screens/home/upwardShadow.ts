@@ -1,11 +1,11 @@
 import type { ViewStyle } from 'react-native';
 
-import { colors } from '../../core';
+import type { Theme } from '../../core';
 
 /** The first row's block lies over the coloured header like a sheet: its shadow falls upward. */
-export const upwardShadow: ViewStyle = {
-  shadowColor: colors.black,
+export const upwardShadow = (theme: Theme): ViewStyle => ({
+  shadowColor: theme.shadow,
   shadowOffset: { width: 0, height: -6 },
-  shadowOpacity: 0.08,
+  shadowOpacity: theme.scheme === 'dark' ? 0.3 : 0.08,
   shadowRadius: 16,
-};
+});

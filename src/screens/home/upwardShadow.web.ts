@@ -1,4 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
+import type { upwardShadow as Contract } from './upwardShadow';
+
 /** The first row's block lies over the coloured header like a sheet: its shadow falls upward. */
-export const upwardShadow: ViewStyle = { boxShadow: '0px -6px 16px rgba(0, 0, 0, 0.08)' };
+export const upwardShadow: typeof Contract = (theme): ViewStyle => ({
+  boxShadow: `0px -6px 16px ${theme.shadowSoft}`,
+});

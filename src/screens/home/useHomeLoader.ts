@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppStore } from '../../core';
-import { localRates } from '../../money';
 import { getAvailableProfiles, getSubscriptions } from '../../storage';
+import { appExchangeRatesServices, loadExchangeRates } from '../shared/rates';
 import { readCurrentProfile, writeCurrentProfile } from './currentProfileEntry';
 import {
   hasId,
@@ -16,7 +16,7 @@ const appServices: HomeLoaderServices = {
   writeCurrentProfile,
   getAvailableProfiles,
   getSubscriptions,
-  localRates,
+  loadExchangeRates: () => loadExchangeRates(appExchangeRatesServices),
 };
 
 /**
@@ -30,7 +30,7 @@ export function useHomeLoader(services: HomeLoaderServices = appServices): void 
     profileChanges,
     setCurrentProfile,
     setCurrentProfiles,
-    setCurrencyRates,
+    setExchangeRates,
     setCurrentSubscriptions,
     setSubscriptionsLoading,
     setStorageState,
@@ -57,7 +57,7 @@ export function useHomeLoader(services: HomeLoaderServices = appServices): void 
       {
         setCurrentProfile,
         setCurrentProfiles,
-        setCurrencyRates,
+        setExchangeRates,
         setSubscriptionsLoading,
         setStorageState,
       },
@@ -68,7 +68,7 @@ export function useHomeLoader(services: HomeLoaderServices = appServices): void 
     usable,
     setCurrentProfile,
     setCurrentProfiles,
-    setCurrencyRates,
+    setExchangeRates,
     setSubscriptionsLoading,
     setStorageState,
   ]);

@@ -4,9 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { fonts } from '../../catalogue';
-import { colors, contrastRatio } from '../../core';
-
-import { chartBackground, secondaryText } from './insightsStyle';
+import { contrastRatio, themedStyles, useTheme } from '../../core';
 import { MARK_CONTRAST, shadeWithContrast } from './contrast';
 
 export type DonutSlice = { key: string; amount: number; color: string };
@@ -25,11 +23,11 @@ export type CategoryDonutProps = {
 const HIGHLIGHT_GROWTH = 6;
 const PAD_ANGLE = 0.025;
 
-/** The outline a slice gets when its own colour is too faint against the background. */
-export function sliceSeparator(color: string): string | undefined {
-  return contrastRatio(color, chartBackground) >= MARK_CONTRAST
+/** The outline a slice gets when its own colour is too faint against the chart's ground. */
+export function sliceSeparator(color: string, background: string): string | undefined {
+  return contrastRatio(color, background) >= MARK_CONTRAST
     ? undefined
-    : shadeWithContrast(color, chartBackground, MARK_CONTRAST);
+    : shadeWithContrast(color, background, MARK_CONTRAST);
 }
 
 const AMOUNT_SIZE = 22;
@@ -55,6 +53,8 @@ export function CategoryDonut({
   centreCaption,
   entrance,
 }: CategoryDonutProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const outer = size / 2 - HIGHLIGHT_GROWTH;
   const inner = outer * 0.62;
   const arcs = useMemo(() => {
@@ -92,7 +92,7 @@ export function CategoryDonut({
           <G x={size / 2} y={size / 2}>
             {arcs.map((datum) => {
               const { key, color } = datum.data;
-              const separator = sliceSeparator(color);
+              const separator = sliceSeparator(color, theme.surface);
               const dimmed = selected !== undefined && selected !== key;
               return (
                 <Path
@@ -127,19 +127,19 @@ export function CategoryDonut({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   centre: { alignItems: 'center', justifyContent: 'center' },
   amount: {
     fontFamily: fonts.bold,
     fontSize: AMOUNT_SIZE,
-    color: colors.mediumBlack,
+    color: theme.bodyText,
     textAlign: 'center',
   },
   caption: {
     fontFamily: fonts.book,
     fontSize: 12,
-    color: secondaryText,
+    color: theme.secondaryText,
     textAlign: 'center',
     marginTop: 2,
   },
-});
+}));

@@ -1,11 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
-
+import { readableInk, themedStyles, useTheme } from '../../core';
 import { sliceSeparator } from './CategoryDonut';
 import type { CategoryLook } from './categoryLook';
-import { secondaryText } from './insightsStyle';
 import { rowLabel } from './rowLabel';
 
 export type LegendEntry = {
@@ -25,7 +23,9 @@ const SWATCH = 30;
 
 /** The key of a category: its glyph on a disc of the slice's colour. */
 function Swatch({ look }: { look: CategoryLook }) {
-  const separator = sliceSeparator(look.color);
+  const theme = useTheme();
+  const styles = useStyles();
+  const separator = sliceSeparator(look.color, theme.surface);
   return (
     <View
       accessibilityElementsHidden
@@ -37,7 +37,14 @@ function Swatch({ look }: { look: CategoryLook }) {
       ]}
     >
       {look.glyph ? (
-        <Text style={[styles.glyph, { fontFamily: look.glyphFont }]} accessible={false} aria-hidden>
+        <Text
+          style={[
+            styles.glyph,
+            { fontFamily: look.glyphFont, color: readableInk(look.color, 'large').color },
+          ]}
+          accessible={false}
+          aria-hidden
+        >
           {look.glyph}
         </Text>
       ) : null}
@@ -50,6 +57,7 @@ function Swatch({ look }: { look: CategoryLook }) {
  * button: tapping it highlights the slice, tapping it again clears the highlight.
  */
 export function CategoryLegend({ entries, selected, onSelect }: CategoryLegendProps) {
+  const styles = useStyles();
   return (
     <View testID="insights-legend">
       {entries.map(({ key, look, amount, percent }) => {
@@ -81,7 +89,7 @@ export function CategoryLegend({ entries, selected, onSelect }: CategoryLegendPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -90,7 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 12,
   },
-  selectedRow: { backgroundColor: colors.lightGrey },
+  selectedRow: { backgroundColor: theme.fill },
   swatch: {
     width: SWATCH,
     height: SWATCH,
@@ -98,16 +106,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontSize: SWATCH * 0.5, color: colors.white },
+  glyph: { fontSize: SWATCH * 0.5 },
   // On a narrow screen the name wraps or breaks; the amount beside it is never cut.
-  name: { flex: 1, minWidth: 0, fontFamily: fonts.medium, fontSize: 15, color: colors.mediumBlack },
-  amount: { flexShrink: 0, fontFamily: fonts.medium, fontSize: 15, color: colors.mediumBlack },
+  name: { flex: 1, minWidth: 0, fontFamily: fonts.medium, fontSize: 15, color: theme.bodyText },
+  amount: { flexShrink: 0, fontFamily: fonts.medium, fontSize: 15, color: theme.bodyText },
   percent: {
     // "100%" fits; a wider column would push a long category name onto two lines at 320 points.
     minWidth: 40,
     textAlign: 'right',
     fontFamily: fonts.book,
     fontSize: 14,
-    color: secondaryText,
+    color: theme.secondaryText,
   },
-});
+}));

@@ -1,15 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
+import { themedStyles } from '../../core';
 import type { ComingBill } from '../../money';
 import { t } from '../../texts';
 import { SubscriptionIcon } from '../shared';
 import { dayHeading, ownPriceText } from './insightsFormat';
-import { secondaryText } from './insightsStyle';
 
 /** The bills of the next 30 days by day, each with its price in its own currency. */
 export function ComingUp({ bills }: { bills: readonly ComingBill[] }) {
+  const styles = useStyles();
   if (bills.length === 0) {
     return <Text style={styles.none}>{t('insights.noBillsSoon')}</Text>;
   }
@@ -51,18 +51,18 @@ export function ComingUp({ bills }: { bills: readonly ComingBill[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  none: { fontFamily: fonts.book, fontSize: 15, color: secondaryText, paddingVertical: 8 },
+const useStyles = themedStyles((theme) => ({
+  none: { fontFamily: fonts.book, fontSize: 15, color: theme.secondaryText, paddingVertical: 8 },
   day: { marginBottom: 10 },
   dayHeading: {
     fontFamily: fonts.medium,
     fontSize: 13,
-    color: secondaryText,
+    color: theme.secondaryText,
     marginBottom: 4,
     textTransform: 'uppercase',
     letterSpacing: 0.5,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  title: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.mediumBlack },
-  price: { fontFamily: fonts.medium, fontSize: 15, color: colors.mediumBlack },
-});
+  title: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: theme.bodyText },
+  price: { fontFamily: fonts.medium, fontSize: 15, color: theme.bodyText },
+}));

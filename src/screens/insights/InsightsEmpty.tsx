@@ -1,14 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
+import { themedStyles } from '../../core';
 import { t } from '../../texts';
 import { EmptyPicture } from '../shared';
 
-import { secondaryText } from './insightsStyle';
-
 /** A space without expenses: the empty-state picture and a way to add the first one. */
 export function InsightsEmpty({ color, onAdd }: { color: string; onAdd: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.empty} testID="insights-empty">
       <EmptyPicture color={color} />
@@ -25,14 +24,14 @@ export function InsightsEmpty({ color, onAdd }: { color: string; onAdd: () => vo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 12, gap: 16 },
-  text: { fontFamily: fonts.book, fontSize: 16, color: secondaryText, textAlign: 'center' },
+  text: { fontFamily: fonts.book, fontSize: 16, color: theme.secondaryText, textAlign: 'center' },
   add: {
     borderRadius: 999,
     borderWidth: 2,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  addText: { fontFamily: fonts.bold, fontSize: 15, color: colors.mediumBlack },
-});
+  addText: { fontFamily: fonts.bold, fontSize: 15, color: theme.bodyText },
+}));

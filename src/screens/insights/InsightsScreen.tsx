@@ -1,17 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
+import { themedStyles } from '../../core';
 import { percentShares, round, type AveragePeriod, type Insights } from '../../money';
 import { t } from '../../texts';
 import { SHEET_RADIUS } from '../home';
@@ -23,7 +16,7 @@ import { ComingUp } from './ComingUp';
 import { InsightsEmpty } from './InsightsEmpty';
 import { InsightsHeaderBar } from './InsightsHeaderBar';
 import { monthAndYear, moneyText, percentText, shortMonthName } from './insightsFormat';
-import { secondaryText, SHEET_PADDING } from './insightsStyle';
+import { SHEET_PADDING } from './insightsStyle';
 import { MonthBars, narrowColumns } from './MonthBars';
 import { MostExpensive } from './MostExpensive';
 import { PeriodSwitch } from './PeriodSwitch';
@@ -44,6 +37,7 @@ function ByCategory({
   symbol: string;
   width: number;
 }) {
+  const styles = useStyles();
   const [period, setPeriod] = useState<AveragePeriod>(30);
   const [selected, setSelected] = useState<string>();
   const entrance = useEntrance();
@@ -101,6 +95,7 @@ function NextMonths({
   color: string;
   width: number;
 }) {
+  const styles = useStyles();
   const [selected, setSelected] = useState<number>();
   const entrance = useEntrance();
   const { months } = insights;
@@ -147,6 +142,7 @@ function NextMonths({
 
 /** Where the space's money goes and what is coming, as charts: four sections under a header. */
 export function InsightsScreen() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const { insights, color, symbol, empty, loading } = useInsights();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
@@ -199,20 +195,20 @@ export function InsightsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   // Pinned to its card, as Home is, so that the scroll view has a height to scroll in.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, paddingTop: 8 },
   sheet: {
     flexGrow: 1,
-    backgroundColor: colors.white,
+    backgroundColor: theme.surface,
     borderTopLeftRadius: SHEET_RADIUS,
     borderTopRightRadius: SHEET_RADIUS,
     paddingHorizontal: SHEET_PADDING,
   },
   donut: { alignItems: 'center', marginVertical: 8 },
   barInfo: { marginBottom: 12 },
-  barAmount: { fontFamily: fonts.bold, fontSize: 22, color: colors.mediumBlack },
-  barCaption: { fontFamily: fonts.book, fontSize: 13, color: secondaryText, marginTop: 2 },
-});
+  barAmount: { fontFamily: fonts.bold, fontSize: 22, color: theme.bodyText },
+  barCaption: { fontFamily: fonts.book, fontSize: 13, color: theme.secondaryText, marginTop: 2 },
+}));

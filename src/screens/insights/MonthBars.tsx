@@ -1,13 +1,12 @@
 import { scaleBand, scaleLinear } from 'd3-scale';
 import { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
+import { themedStyles, useTheme } from '../../core';
 
 import { MARK_CONTRAST, shadeWithContrast } from './contrast';
-import { chartBackground, secondaryText } from './insightsStyle';
 
 export type MonthBar = {
   /** Short month name under the bar. */
@@ -45,7 +44,9 @@ export function narrowColumns(width: number): boolean {
  * is a button that assistive technology reads with the month, amount and number of bills.
  */
 export function MonthBars({ bars, width, color, selected, onSelect, entrance }: MonthBarsProps) {
-  const fill = shadeWithContrast(color, chartBackground, MARK_CONTRAST);
+  const theme = useTheme();
+  const styles = useStyles();
+  const fill = shadeWithContrast(color, theme.surface, MARK_CONTRAST);
   const x = useMemo(
     () =>
       scaleBand<number>()
@@ -94,7 +95,7 @@ export function MonthBars({ bars, width, color, selected, onSelect, entrance }: 
                   width={band}
                   height={PLOT_HEIGHT - top}
                   rx={Math.min(4, band / 4)}
-                  fill={bar.value > 0 ? fill : colors.separatorGrey}
+                  fill={bar.value > 0 ? fill : theme.chartEmpty}
                   fillOpacity={dimmed ? 0.4 : 1}
                   testID="insights-bar"
                 />
@@ -150,7 +151,7 @@ export function MonthBars({ bars, width, color, selected, onSelect, entrance }: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   // Grows from the baseline.
   grow: { transformOrigin: 'bottom' },
   peak: {
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.medium,
     fontSize: 12,
-    color: colors.mediumBlack,
+    color: theme.bodyText,
   },
   column: { position: 'absolute', top: 0, bottom: 0 },
   names: { height: 18, marginTop: 6 },
@@ -168,8 +169,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.book,
     fontSize: 11,
-    color: secondaryText,
+    color: theme.secondaryText,
   },
   narrowName: { fontSize: 10 },
-  selectedName: { fontFamily: fonts.bold, color: colors.mediumBlack },
-});
+  selectedName: { fontFamily: fonts.bold, color: theme.bodyText },
+}));

@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
+import { themedStyles } from '../../core';
 import type { RankedSubscription } from '../../money';
 import { t } from '../../texts';
 import { SubscriptionIcon } from '../shared';
 import { moneyText } from './insightsFormat';
-import { secondaryText } from './insightsStyle';
 
 export type MostExpensiveProps = {
   ranked: readonly RankedSubscription[];
@@ -17,6 +16,7 @@ export type MostExpensiveProps = {
 
 /** The five subscriptions with the highest monthly average, in the space's currency. */
 export function MostExpensive({ ranked, symbol, categoryName }: MostExpensiveProps) {
+  const styles = useStyles();
   return (
     <View testID="insights-top">
       <Text style={styles.caption}>{t('monthlyAverage')}</Text>
@@ -50,18 +50,18 @@ export function MostExpensive({ ranked, symbol, categoryName }: MostExpensivePro
   );
 }
 
-const styles = StyleSheet.create({
-  caption: { fontFamily: fonts.book, fontSize: 13, color: secondaryText, marginBottom: 4 },
+const useStyles = themedStyles((theme) => ({
+  caption: { fontFamily: fonts.book, fontSize: 13, color: theme.secondaryText, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   rank: {
     width: 18,
     fontFamily: fonts.bold,
     fontSize: 15,
-    color: secondaryText,
+    color: theme.secondaryText,
     textAlign: 'center',
   },
   texts: { flex: 1, minWidth: 0 },
-  title: { fontFamily: fonts.medium, fontSize: 15, color: colors.mediumBlack },
-  category: { fontFamily: fonts.book, fontSize: 13, color: secondaryText, marginTop: 2 },
-  amount: { fontFamily: fonts.medium, fontSize: 15, color: colors.mediumBlack },
-});
+  title: { fontFamily: fonts.medium, fontSize: 15, color: theme.bodyText },
+  category: { fontFamily: fonts.book, fontSize: 13, color: theme.secondaryText, marginTop: 2 },
+  amount: { fontFamily: fonts.medium, fontSize: 15, color: theme.bodyText },
+}));

@@ -1,11 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
+import { themedStyles } from '../../core';
 import type { AveragePeriod } from '../../money';
 import { t } from '../../texts';
-
-import { secondaryText } from './insightsStyle';
 
 export type PeriodSwitchProps = {
   period: AveragePeriod;
@@ -14,6 +12,7 @@ export type PeriodSwitchProps = {
 
 /** "This month" / "This year", as on Home: monthly or yearly figures. */
 export function PeriodSwitch({ period, onChange }: PeriodSwitchProps) {
+  const styles = useStyles();
   const options: [AveragePeriod, string][] = [
     [30, t('thisMonth')],
     [365, t('thisYear')],
@@ -41,18 +40,18 @@ export function PeriodSwitch({ period, onChange }: PeriodSwitchProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   track: {
     flexDirection: 'row',
-    backgroundColor: colors.separatorGrey,
+    backgroundColor: theme.separator,
     borderRadius: 999,
     padding: 3,
   },
   option: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
   chosen: {
-    backgroundColor: colors.white,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+    backgroundColor: theme.surface,
+    boxShadow: `0px 1px 3px ${theme.shadowFirm}`,
   },
-  text: { fontFamily: fonts.medium, fontSize: 13, color: secondaryText },
-  chosenText: { color: colors.mediumBlack },
-});
+  text: { fontFamily: fonts.medium, fontSize: 13, color: theme.secondaryText },
+  chosenText: { color: theme.bodyText },
+}));

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
+import { themedStyles } from '../../core';
 
 export type SectionProps = {
   title: string;
@@ -14,6 +14,7 @@ export type SectionProps = {
 
 /** One of the screen's four parts, under its heading. */
 export function Section({ title, accessory, children, testID }: SectionProps) {
+  const styles = useStyles();
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.heading}>
@@ -27,7 +28,7 @@ export function Section({ title, accessory, children, testID }: SectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   section: { paddingTop: 24, paddingBottom: 8 },
   heading: {
     flexDirection: 'row',
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     gap: 8,
     marginBottom: 12,
   },
-  title: { fontFamily: fonts.bold, fontSize: 19, color: colors.mediumBlack, flexShrink: 1 },
-});
+  title: { fontFamily: fonts.bold, fontSize: 19, color: theme.bodyText, flexShrink: 1 },
+}));

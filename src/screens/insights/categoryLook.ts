@@ -1,4 +1,4 @@
-import { categories, iconFontFamily, iconGlyph } from '../../catalogue';
+import { categories, iconFontFamily, iconGlyph, otherCategoryColor } from '../../catalogue';
 import { translations } from '../../texts';
 
 export type CategoryLook = { name: string; color: string; glyph: string; glyphFont?: string };
@@ -23,9 +23,6 @@ const rowByLabel = new Map<string, number>();
 for (const table of Object.values(translations)) {
   labelKeys.forEach((key, index) => rowByLabel.set(table[key], index));
 }
-
-/** Neutral grey for a label no category has (a row written by hand or by an older version). */
-export const otherCategoryColor = '#8E8E93';
 
 /** One key per category whatever the language of its label; other labels key as themselves. */
 export function categoryKey(label: string): string {

@@ -1,13 +1,13 @@
 import { categories } from '../../catalogue';
-import { contrastRatio, profileColors } from '../../core';
+import { contrastRatio, darkTheme, profileColors } from '../../core';
 import { sliceSeparator } from './CategoryDonut';
 import { shadeWithContrast } from './contrast';
 
 describe('chart contrast', () => {
   it('outlines exactly the category slices too faint on white, with an outline that is not', () => {
-    const outlined = categories.filter((row) => sliceSeparator(row.color) !== undefined);
+    const outlined = categories.filter((row) => sliceSeparator(row.color, '#FFFFFF') !== undefined);
     for (const row of categories) {
-      const separator = sliceSeparator(row.color);
+      const separator = sliceSeparator(row.color, '#FFFFFF');
       if (separator) expect(contrastRatio(separator, '#FFFFFF')).toBeGreaterThanOrEqual(3);
       else expect(contrastRatio(row.color, '#FFFFFF')).toBeGreaterThanOrEqual(3);
     }
@@ -15,7 +15,7 @@ describe('chart contrast', () => {
     expect(outlined.map((row) => row.color)).toEqual(
       expect.arrayContaining(['#EAD72A', '#91CE46', '#DF7EB8']),
     );
-    expect(sliceSeparator('#DF5445')).toBeUndefined();
+    expect(sliceSeparator('#DF5445', '#FFFFFF')).toBeUndefined();
   });
 
   it('gives every space colour a bar shade of 3:1 on white, keeping colours that have it', () => {
@@ -23,6 +23,20 @@ describe('chart contrast', () => {
       const shade = shadeWithContrast(color, '#FFFFFF', 3);
       expect(contrastRatio(shade, '#FFFFFF')).toBeGreaterThanOrEqual(3);
       if (contrastRatio(color, '#FFFFFF') >= 3) expect(shade).toBe(color.toUpperCase());
+    }
+  });
+
+  it('lightens, on the dark surface, the space colours too dark for it to 3:1', () => {
+    for (const color of profileColors) {
+      const shade = shadeWithContrast(color, darkTheme.surface, 3);
+      expect(contrastRatio(shade, darkTheme.surface)).toBeGreaterThanOrEqual(3);
+      if (contrastRatio(color, darkTheme.surface) >= 3) expect(shade).toBe(color.toUpperCase());
+    }
+    // The darkest space colours need it.
+    expect(shadeWithContrast('#2E2E2E', darkTheme.surface, 3)).not.toBe('#2E2E2E');
+    for (const row of categories) {
+      const separator = sliceSeparator(row.color, darkTheme.surface);
+      expect(contrastRatio(separator ?? row.color, darkTheme.surface)).toBeGreaterThanOrEqual(3);
     }
   });
 });

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../../core';
+import { useTheme, type RootStackParamList } from '../../core';
 import { HomeScreen } from '../home';
 import { lazyRoute } from './lazyRoutes';
-import { routeOptions, stackScreenOptions } from './presentations';
+import { onSurface, routeOptions, stackScreenOptions } from './presentations';
 import { rootScreenLayout } from './screenLayouts';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -16,6 +16,7 @@ const SettingsStack = lazyRoute('SettingsStack');
 
 /** The route table; Home is the first route and stays beneath every other. */
 export function MyStack() {
+  const theme = useTheme();
   return (
     <Root.Navigator
       initialRouteName="Home"
@@ -26,14 +27,18 @@ export function MyStack() {
       <Root.Screen
         name="SelectProfile"
         component={SelectProfile}
-        options={routeOptions.SelectProfile}
+        options={onSurface(routeOptions.SelectProfile, theme)}
       />
       <Root.Screen
         name="AddSubscriptionList"
         component={AddSubscriptionList}
         options={routeOptions.AddSubscriptionList}
       />
-      <Root.Screen name="Insights" component={Insights} options={routeOptions.Insights} />
+      <Root.Screen
+        name="Insights"
+        component={Insights}
+        options={onSurface(routeOptions.Insights, theme)}
+      />
       <Root.Screen
         name="NewSubscriptionDetail"
         component={NewSubscriptionDetailStack}

@@ -1,7 +1,15 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { analytics, log, navigationRef, useAppStore, type AnalyticsClient } from '../../core';
+import {
+  analytics,
+  log,
+  navigationRef,
+  useAppStore,
+  useTheme,
+  type AnalyticsClient,
+  type Theme as AppTheme,
+} from '../../core';
 import { language } from '../../texts';
 import { AlertHost } from '../alerts';
 import { whenHomeShown } from '../home';
@@ -12,10 +20,20 @@ import { MyStack } from './MyStack';
 import { createScreenViewTracker } from './screenViewTracker';
 
 // Transparent: a nested stack presented as a sheet must let the dimmed screen beneath show.
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'transparent' },
-};
+function navigationTheme(app: AppTheme): Theme {
+  const base = app.scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      background: 'transparent',
+      card: app.surface,
+      text: app.text,
+      border: app.separator,
+      primary: app.accent,
+    },
+  };
+}
 
 // The browser tab keeps the app's name instead of the route's.
 const documentTitle = { formatter: () => 'Tallyra' };
@@ -28,6 +46,8 @@ export function Navigation({ analyticsClient = analytics }: { analyticsClient?: 
   const focused = () => navigationRef.getCurrentRoute()?.name;
   // Fixed at start: the container reads its addresses once.
   const { storage } = useAppStore();
+  const appTheme = useTheme();
+  const theme = useMemo(() => navigationTheme(appTheme), [appTheme]);
   const [linking] = useState(() => appLinking(storage === 'ready'));
   useEffect(() => prepareDocument(language), []);
   useEffect(() => {

@@ -6,7 +6,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { colors, height, type RouteName } from '../../core';
+import { height, type RouteName, type Theme } from '../../core';
 
 /** The sheet rises from the bottom edge while the screen beneath dims to half. */
 export function forSheet({
@@ -64,13 +64,18 @@ export const sheet: StackNavigationOptions = {
   gestureResponseDistance: height,
 };
 
-/** The iOS push on every platform. */
+/** The iOS push on every platform; `onSurface` gives its card the theme's ground. */
 export const slideFromRight: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   animation: 'default',
   cardOverlayEnabled: true,
-  cardStyle: { flex: 1, backgroundColor: colors.white },
+  cardStyle: { flex: 1 },
 };
+
+/** A pushed screen's options with its card on the theme's surface, so it covers what it slides over. */
+export function onSurface(options: StackNavigationOptions, theme: Theme): StackNavigationOptions {
+  return { ...options, cardStyle: [options.cardStyle, { backgroundColor: theme.surface }] };
+}
 
 /** How each route other than a first route is presented, with its gesture setting. */
 export const routeOptions = {

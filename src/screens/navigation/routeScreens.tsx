@@ -2,7 +2,11 @@
 // of their own): see lazyRoutes.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { NewSubscriptionDetailStackParamList, SettingsStackParamList } from '../../core';
+import {
+  useTheme,
+  type NewSubscriptionDetailStackParamList,
+  type SettingsStackParamList,
+} from '../../core';
 import {
   BillingCycle,
   Categories,
@@ -13,7 +17,7 @@ import {
   NotificationReminderSelector,
 } from '../editor';
 import { ProfileDefaultCurrencySelector, ProfileImageSelector, Settings } from '../spaces';
-import { routeOptions, sheet, stackScreenOptions } from './presentations';
+import { onSurface, routeOptions, sheet, stackScreenOptions } from './presentations';
 import { screenLayout } from './screenLayouts';
 
 const Editor = createStackNavigator<NewSubscriptionDetailStackParamList>();
@@ -39,6 +43,7 @@ export function NewSubscriptionDetailStack() {
 
 /** Space settings with its image and currency selectors. */
 export function SettingsStack() {
+  const theme = useTheme();
   return (
     <Space.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Space.Screen name="Settings" component={Settings} />
@@ -50,7 +55,7 @@ export function SettingsStack() {
       <Space.Screen
         name="ProfileDefaultCurrencySelector"
         component={ProfileDefaultCurrencySelector}
-        options={routeOptions.ProfileDefaultCurrencySelector}
+        options={onSurface(routeOptions.ProfileDefaultCurrencySelector, theme)}
       />
     </Space.Navigator>
   );

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
+import { themedStyles, useTheme } from '../../core';
 import { t } from '../../texts';
 import { ModalHeader, type MaterialIconName } from './ModalHeader';
 import { SearchField } from './SearchField';
@@ -21,6 +21,8 @@ export type CurrencyHeaderProps = {
 
 /** "Currency" with a search button, or in search mode a search field and "Done". */
 export function CurrencyHeader({ y = 0, handleSearch, leftIcon, leftLabel }: CurrencyHeaderProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
 
@@ -49,7 +51,7 @@ export function CurrencyHeader({ y = 0, handleSearch, leftIcon, leftLabel }: Cur
           onPress={startSearch}
           style={styles.searchButton}
         >
-          <MaterialIcons name="search" size={26} color={colors.black} aria-hidden />
+          <MaterialIcons name="search" size={26} color={theme.text} aria-hidden />
         </Pressable>
       }
       replacement={
@@ -81,7 +83,7 @@ export function CurrencyHeader({ y = 0, handleSearch, leftIcon, leftLabel }: Cur
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   row: {
     flex: 1,
     flexDirection: 'row',
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
     height: 38,
     borderRadius: 10,
     paddingHorizontal: 10,
-    backgroundColor: colors.lightGrey,
+    backgroundColor: theme.fill,
   },
   input: {
     flex: 1,
@@ -105,10 +107,10 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     fontFamily: fonts.book,
     fontSize: 15,
-    color: colors.black,
+    color: theme.text,
     paddingVertical: 0,
     height: 38,
   },
   done: { marginLeft: 14, height: 38, justifyContent: 'center' },
-  doneText: { fontFamily: fonts.medium, fontSize: 15, color: colors.green },
-});
+  doneText: { fontFamily: fonts.medium, fontSize: 15, color: theme.accent },
+}));

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
+import { themedStyles } from '../../core';
 import type { CurrencyEntry } from '../../money';
 import { choiceState } from './choiceState';
 import { Tick } from './Tick';
@@ -17,6 +17,7 @@ export const CURRENCY_ROW_HEIGHT = 56;
 
 /** One currency: round flag, code, name and, on the chosen one, the tick. */
 export function CurrencyRow({ entry, selected, onPress }: CurrencyRowProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -40,30 +41,30 @@ export function CurrencyRow({ entry, selected, onPress }: CurrencyRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   row: {
     height: CURRENCY_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
   },
-  pressed: { backgroundColor: '#F1F1F1' },
+  pressed: { backgroundColor: theme.pressedFill },
   flag: {
     width: 26,
     height: 26,
     borderRadius: 13,
     overflow: 'hidden',
-    backgroundColor: colors.separatorGrey,
+    backgroundColor: theme.separator,
     // A flag's white parts would melt into the white row.
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0, 0, 0, 0.15)',
+    borderColor: theme.border,
   },
   code: {
     width: 56,
     marginLeft: 14,
     fontFamily: fonts.medium,
     fontSize: 15,
-    color: colors.mediumGrey,
+    color: theme.secondaryText,
   },
-  name: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginRight: 8 },
-});
+  name: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: theme.text, marginRight: 8 },
+}));

@@ -1,12 +1,23 @@
 import Svg, { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 
-/** `hex` ("#RRGGBB") mixed with white: 0 keeps it, 1 is white. An unreadable colour gives grey. */
-export function mixWithWhite(hex: string, amount: number): string {
+import { readableInk, useTheme } from '../../core';
+
+const hexValue = (hex: string, fallback: number) => {
   const match = /^#([0-9a-f]{6})$/i.exec(hex);
-  const value = match ? parseInt(match[1], 16) : 0x9e9e9e;
+  return match ? parseInt(match[1], 16) : fallback;
+};
+
+/**
+ * `hex` ("#RRGGBB") mixed with `ground`: 0 keeps it, 1 is the ground. An unreadable colour gives
+ * grey.
+ */
+export function mixWith(hex: string, ground: string, amount: number): string {
+  const value = hexValue(hex, 0x9e9e9e);
+  const target = hexValue(ground, 0xffffff);
   const channel = (shift: number) => {
     const own = (value >> shift) & 0xff;
-    return Math.round(own + (255 - own) * amount)
+    const toward = (target >> shift) & 0xff;
+    return Math.round(own + (toward - own) * amount)
       .toString(16)
       .padStart(2, '0');
   };
@@ -20,9 +31,12 @@ const WIDTH = 240;
  * add badge, in the tones of the space's colour. Drawn at 200 × 150.
  */
 export function EmptyPicture({ color }: { color: string }) {
-  const halo = mixWithWhite(color, 0.9);
-  const shadow = mixWithWhite(color, 0.8);
-  const edge = mixWithWhite(color, 0.86);
+  const theme = useTheme();
+  // Tones of the space's colour towards the screen's ground: pale on white, deep on the dark.
+  const halo = mixWith(color, theme.surface, 0.9);
+  const shadow = mixWith(color, theme.surface, 0.8);
+  const edge = mixWith(color, theme.surface, 0.86);
+  const face = readableInk(color, 'large').color;
   return (
     <Svg
       testID="empty-state-picture"
@@ -33,13 +47,20 @@ export function EmptyPicture({ color }: { color: string }) {
       importantForAccessibility="no-hide-descendants"
     >
       <Ellipse cx={100} cy={78} rx={82} ry={62} fill={halo} />
-      <Ellipse cx={100} cy={138} rx={54} ry={5} fill="#000000" opacity={0.06} />
+      <Ellipse cx={100} cy={138} rx={54} ry={5} fill={theme.shadow} opacity={0.06} />
       {/* Coins floating around the card. */}
       <G>
-        <Circle cx={36} cy={46} r={11} fill="#F1C165" />
-        <Circle cx={36} cy={46} r={7} fill="none" stroke="#E0A93F" strokeWidth={2} />
-        <Circle cx={166} cy={36} r={7} fill="#F1C165" />
-        <Circle cx={166} cy={36} r={4.2} fill="none" stroke="#E0A93F" strokeWidth={1.5} />
+        <Circle cx={36} cy={46} r={11} fill={theme.pictureCoin} />
+        <Circle cx={36} cy={46} r={7} fill="none" stroke={theme.pictureCoinEdge} strokeWidth={2} />
+        <Circle cx={166} cy={36} r={7} fill={theme.pictureCoin} />
+        <Circle
+          cx={166}
+          cy={36}
+          r={4.2}
+          fill="none"
+          stroke={theme.pictureCoinEdge}
+          strokeWidth={1.5}
+        />
       </G>
       <Path
         d="M160 70 l2.2 5 5 2.2 -5 2.2 -2.2 5 -2.2 -5 -5 -2.2 5 -2.2z"
@@ -53,7 +74,7 @@ export function EmptyPicture({ color }: { color: string }) {
       />
       {/* The list card. */}
       <Rect x={58} y={24} width={86} height={110} rx={12} fill={shadow} />
-      <Rect x={54} y={20} width={86} height={110} rx={12} fill="#FFFFFF" />
+      <Rect x={54} y={20} width={86} height={110} rx={12} fill={theme.pictureCard} />
       <Rect
         x={54}
         y={20}
@@ -66,35 +87,30 @@ export function EmptyPicture({ color }: { color: string }) {
       />
       {/* First row: a smiling icon. */}
       <Circle testID="empty-state-accent" cx={74} cy={44} r={10} fill={color} />
-      <Circle cx={70.5} cy={42} r={1.6} fill="#FFFFFF" />
-      <Circle cx={77.5} cy={42} r={1.6} fill="#FFFFFF" />
+      <Circle cx={70.5} cy={42} r={1.6} fill={face} />
+      <Circle cx={77.5} cy={42} r={1.6} fill={face} />
       <Path
         d="M69.5 46.2 q4.5 4.6 9 0"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={face}
         strokeWidth={1.8}
         strokeLinecap="round"
       />
-      <Rect x={90} y={38} width={38} height={5} rx={2.5} fill="#CFCFCF" />
-      <Rect x={90} y={47} width={24} height={4} rx={2} fill="#E6E6E6" />
-      <Line x1={64} y1={62} x2={130} y2={62} stroke="#EFEFEF" strokeWidth={1.5} />
+      <Rect x={90} y={38} width={38} height={5} rx={2.5} fill={theme.pictureRow} />
+      <Rect x={90} y={47} width={24} height={4} rx={2} fill={theme.pictureRowFaint} />
+      <Line x1={64} y1={62} x2={130} y2={62} stroke={theme.pictureLine} strokeWidth={1.5} />
       {/* Rows still to fill. */}
-      <Circle cx={74} cy={80} r={10} fill="#F1F1F1" />
-      <Rect x={90} y={74} width={34} height={5} rx={2.5} fill="#EDEDED" />
-      <Rect x={90} y={83} width={20} height={4} rx={2} fill="#F3F3F3" />
-      <Line x1={64} y1={98} x2={130} y2={98} stroke="#EFEFEF" strokeWidth={1.5} />
-      <Circle cx={74} cy={114} r={10} fill="#F1F1F1" />
-      <Rect x={90} y={108} width={30} height={5} rx={2.5} fill="#EDEDED" />
-      <Rect x={90} y={117} width={18} height={4} rx={2} fill="#F3F3F3" />
+      <Circle cx={74} cy={80} r={10} fill={theme.pictureRowFaint} />
+      <Rect x={90} y={74} width={34} height={5} rx={2.5} fill={theme.pictureRowFaint} />
+      <Rect x={90} y={83} width={20} height={4} rx={2} fill={theme.pictureLine} />
+      <Line x1={64} y1={98} x2={130} y2={98} stroke={theme.pictureLine} strokeWidth={1.5} />
+      <Circle cx={74} cy={114} r={10} fill={theme.pictureRowFaint} />
+      <Rect x={90} y={108} width={30} height={5} rx={2.5} fill={theme.pictureRowFaint} />
+      <Rect x={90} y={117} width={18} height={4} rx={2} fill={theme.pictureLine} />
       {/* Add badge. */}
       <Circle cx={142} cy={118} r={17} fill={color} opacity={0.2} />
       <Circle cx={140} cy={116} r={16} fill={color} />
-      <Path
-        d="M140 108 v16 M132 116 h16"
-        stroke="#FFFFFF"
-        strokeWidth={3.4}
-        strokeLinecap="round"
-      />
+      <Path d="M140 108 v16 M132 116 h16" stroke={face} strokeWidth={3.4} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
+import { themedStyles, useTheme } from '../../core';
 import { t } from '../../texts';
 import { HeaderTitle } from './HeaderTitle';
 import { useRuleOpacity } from './useRuleOpacity';
@@ -58,7 +58,7 @@ function useSideWidths() {
 /** The header of a modal screen: back button, centred title, optional action pill, rule. */
 export function ModalHeader({
   title,
-  color = colors.black,
+  color: givenColor,
   leftIcon,
   leftIconSize,
   leftLabel,
@@ -73,8 +73,12 @@ export function ModalHeader({
   replacement,
   y,
   toggleValue,
-  toggleColor = 'rgba(103, 103, 103, 0.1)',
+  toggleColor: givenToggleColor,
 }: ModalHeaderProps) {
+  const theme = useTheme();
+  const color = givenColor ?? theme.text;
+  const toggleColor = givenToggleColor ?? theme.rule;
+  const styles = useStyles();
   const navigation = useNavigation();
   const threshold = toggleValue || 40;
   const ruleOpacity = useRuleOpacity(y !== undefined && y > threshold);
@@ -140,7 +144,7 @@ export function ModalHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   header: { height: MODAL_HEADER_HEIGHT, justifyContent: 'center' },
   row: {
     flex: 1,
@@ -160,4 +164,4 @@ const styles = StyleSheet.create({
   },
   actionText: { fontFamily: fonts.bold, fontSize: 14 },
   rule: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1 },
-});
+}));

@@ -1,11 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
+import { themedStyles } from '../../core';
 import { t } from '../../texts';
 
 /** The line a search list shows when nothing matches. */
 export function NoResults() {
+  const styles = useStyles();
   return (
     <Text accessibilityRole="text" style={styles.text}>
       {t('noResults')}
@@ -13,13 +14,13 @@ export function NoResults() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   text: {
     paddingHorizontal: 20,
     paddingVertical: 24,
     textAlign: 'center',
     fontFamily: fonts.book,
     fontSize: 15,
-    color: colors.mediumBlack,
+    color: theme.bodyText,
   },
-});
+}));

@@ -1,13 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 
-import { colors, defaultProfileColor } from '../../core';
+import { darkTheme, defaultProfileColor, lightTheme } from '../../core';
 import { ScreenStatusBar, statusBarStyleOn } from './ScreenStatusBar';
 import { appliedStatusBarStyle } from '../../../test/support/statusBar';
 
 describe('statusBarStyleOn', () => {
   it.each([
-    [colors.white, 'dark'],
-    [colors.lightGrey, 'dark'],
+    [lightTheme.surface, 'dark'],
+    [lightTheme.fill, 'dark'],
+    [darkTheme.surface, 'light'],
+    [darkTheme.elevatedSurface, 'light'],
     ['#F1C165', 'dark'],
     // White reads at 3.45:1 on the first space's green: its text, and the bar, are dark.
     [defaultProfileColor, 'dark'],
@@ -32,7 +34,7 @@ describe('ScreenStatusBar', () => {
     return (
       <>
         <ScreenStatusBar background={darkSpace} />
-        {opened && <ScreenStatusBar background={colors.white} />}
+        {opened && <ScreenStatusBar background={lightTheme.surface} />}
       </>
     );
   }

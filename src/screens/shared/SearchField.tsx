@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { TextInput, View } from 'react-native';
 
-import { colors } from '../../core';
+import { useTheme } from '../../core';
 import { caretStyle } from './caretStyle';
 import { noFocusRing } from './focusRing';
 
@@ -29,27 +29,29 @@ export function SearchField({
   value,
   onChangeText,
   iconSize,
-  iconColor = colors.mediumGrey,
+  iconColor: givenIconColor,
   style,
   inputStyle,
   testID,
   ...inputProps
 }: SearchFieldProps) {
+  const theme = useTheme();
+  const iconColor = givenIconColor ?? theme.secondaryText;
   return (
     <View testID={testID} style={style}>
       <MaterialIcons name="search" size={iconSize} color={iconColor} aria-hidden />
       <TextInput
         accessibilityLabel={label}
         placeholder={label}
-        placeholderTextColor={colors.mediumGrey}
+        placeholderTextColor={theme.secondaryText}
         value={value}
         onChangeText={onChangeText}
-        selectionColor={colors.green}
-        cursorColor={colors.green}
+        selectionColor={theme.caret}
+        cursorColor={theme.caret}
         autoCorrect={false}
         autoCapitalize="none"
         {...inputProps}
-        style={[noFocusRing, caretStyle(colors.green), inputStyle]}
+        style={[noFocusRing, caretStyle(theme.caret), inputStyle]}
       />
     </View>
   );

@@ -1,10 +1,15 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { colorIcons } from '../../catalogue';
-import type { Subscription } from '../../core';
+import { colorIcons, logoLook, whiteIcons } from '../../catalogue';
+import { themedStyles, useTheme, type Subscription } from '../../core';
 
-/** An emoji when the record has one, otherwise its colour logo; an unknown key stays empty. */
+/**
+ * An emoji when the record has one, otherwise its logo: in colour, or, where that is too dark
+ * for the surface, in white or on a light plate. An unknown key stays empty.
+ */
 export function SubscriptionIcon({ item, size = 40 }: { item: Subscription; size?: number }) {
+  const theme = useTheme();
+  const styles = useStyles();
   if (item.customIcon !== '') {
     return (
       // Decoration: a row is named by its title.
@@ -13,16 +18,27 @@ export function SubscriptionIcon({ item, size = 40 }: { item: Subscription; size
       </View>
     );
   }
-  const logo = colorIcons.get(item.colorIcon);
+  const look = logoLook(item.colorIcon, theme.surface, theme.logoPlate);
+  const logo = (look.whiteForm ? whiteIcons : colorIcons).get(item.colorIcon);
+  // On a plate the logo shrinks to keep a margin inside it.
+  const drawn = look.plate ? Math.round(size * 0.76) : size;
   return (
-    <View style={[styles.icon, { width: size, height: size }]} testID="subscription-icon">
+    <View
+      style={[
+        styles.icon,
+        { width: size, height: size },
+        look.plate && [styles.plate, { borderRadius: size * 0.24 }],
+      ]}
+      testID="subscription-icon"
+    >
       {logo ? (
-        <Image source={logo} style={{ width: size, height: size }} resizeMode="contain" />
+        <Image source={logo} style={{ width: drawn, height: drawn }} resizeMode="contain" />
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   icon: { alignItems: 'center', justifyContent: 'center' },
-});
+  plate: { backgroundColor: theme.logoPlate },
+}));

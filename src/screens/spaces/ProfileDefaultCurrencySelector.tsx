@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
-import { AndroidStatusBarHeight, colors, useAppStore } from '../../core';
+import { AndroidStatusBarHeight, useAppStore, themedStyles, useTheme } from '../../core';
 import { currencies, type CurrencyEntry } from '../../money';
 import { t } from '../../texts';
 import {
@@ -17,6 +17,8 @@ import { storeProfile } from './storeProfile';
 
 /** The space's default currency: each tap is stored, the tick follows, the screen stays. */
 export function ProfileDefaultCurrencySelector() {
+  const theme = useTheme();
+  const styles = useStyles();
   const { profileDetail, updateProfile } = useAppStore();
   const top = useSafeTop();
   const [query, setQuery] = useState('');
@@ -29,7 +31,7 @@ export function ProfileDefaultCurrencySelector() {
 
   return (
     <View style={[styles.screen, { paddingTop: AndroidStatusBarHeight + top }]}>
-      <ScreenStatusBar background={colors.white} />
+      <ScreenStatusBar background={theme.surface} />
       <CurrencyHeader
         y={y}
         handleSearch={setQuery}
@@ -59,6 +61,6 @@ export function ProfileDefaultCurrencySelector() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});
+const useStyles = themedStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.surface },
+}));

@@ -1,15 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import {
   analytics,
-  colors,
   goHome,
   settings,
   useAppStore,
   type Profile,
   type RootStackParamList,
+  themedStyles,
+  useTheme,
 } from '../../core';
 import { fonts } from '../../catalogue';
 import { createRandomProfile } from '../../storage';
@@ -23,7 +24,9 @@ import {
   openAbout,
   rateApp,
 } from './aboutLinks';
+import { AppearanceSwitch } from './AppearanceSwitch';
 import { DataSection } from './DataSection';
+import { RatesSection } from './RatesSection';
 import { SettingsButton } from './SettingsButton';
 import { SpaceRow } from './SpaceRow';
 import { useSafeBottom, useScreenTop } from './insets';
@@ -31,6 +34,8 @@ import { versionText } from './version';
 
 /** The spaces, "Add space" and the links about the app, with the version at the bottom. */
 export function SelectProfile() {
+  const theme = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const top = useScreenTop();
   const bottom = useSafeBottom();
@@ -69,7 +74,7 @@ export function SelectProfile() {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <ScreenStatusBar background={colors.white} />
+      <ScreenStatusBar background={theme.surface} />
       <ModalHeader title={t('settings')} leftIcon="arrow-back" leftLabel={t('expenses')} />
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         <SectionLabel text={t('spaces')} />
@@ -84,8 +89,14 @@ export function SelectProfile() {
         ))}
         <SettingsButton text={t('addSpace')} iconName="plus" onPress={() => void addSpace()} />
         <View style={styles.gap} />
+        <SectionLabel text={t('appearance.title')} />
+        <AppearanceSwitch />
+        <View style={styles.gap} />
         <SectionLabel text={t('backup.section')} />
         <DataSection />
+        <View style={styles.gap} />
+        <SectionLabel text={t('rates.section')} />
+        <RatesSection />
         {anyAbout && (
           <>
             <View style={styles.gap} />
@@ -138,11 +149,12 @@ function useCanRate(): boolean {
 }
 
 function SectionLabel({ text }: { text: string }) {
+  const styles = useStyles();
   return <Text style={styles.label}>{text.toUpperCase()}</Text>;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.surface },
   list: { flex: 1 },
   content: { paddingBottom: 24 },
   label: {
@@ -152,7 +164,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.medium,
     fontSize: 12,
     letterSpacing: 0.5,
-    color: colors.mediumGrey,
+    color: theme.secondaryText,
   },
   gap: { height: 18 },
   version: {
@@ -160,6 +172,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.book,
     fontSize: 12,
-    color: colors.mediumGrey,
+    color: theme.secondaryText,
   },
-});
+}));

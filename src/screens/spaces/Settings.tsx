@@ -1,10 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors, emptyProfile, goHome, useAppStore, type SettingsStackParamList } from '../../core';
+import {
+  emptyProfile,
+  goHome,
+  useAppStore,
+  type SettingsStackParamList,
+  themedStyles,
+  useTheme,
+} from '../../core';
 import { deleteProfile } from '../../storage';
 import { t } from '../../texts';
 import { showAlert } from '../alerts';
@@ -16,6 +23,8 @@ import { storeProfile } from './storeProfile';
 
 /** The current space: its name here, its image and currency through the two selectors. */
 export function Settings() {
+  const theme = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<SettingsStackParamList>>();
   const top = useScreenTop();
   const { profileDetail, updateProfile, removeProfile } = useAppStore();
@@ -91,7 +100,7 @@ export function Settings() {
           >
             <SpaceBadge img={space.img} color={space.color} size={104} tint={0.7} />
             <View style={styles.camera}>
-              <MaterialIcons name="camera-alt" size={16} color={colors.white} aria-hidden />
+              <MaterialIcons name="camera-alt" size={16} color={theme.surface} aria-hidden />
             </View>
           </Pressable>
           <View style={[styles.nameBox, focused ? styles.nameBoxFocused : styles.nameBoxIdle]}>
@@ -109,14 +118,14 @@ export function Settings() {
                 saveName();
               }}
               placeholder="Enter your name"
-              placeholderTextColor={colors.mediumGrey}
+              placeholderTextColor={theme.secondaryText}
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="done"
-              selectionColor={colors.green}
-              cursorColor={colors.green}
+              selectionColor={theme.caret}
+              cursorColor={theme.caret}
               textAlign="center"
-              style={[styles.nameInput, noFocusRing, caretStyle(colors.green)]}
+              style={[styles.nameInput, noFocusRing, caretStyle(theme.caret)]}
             />
           </View>
           <View style={styles.rows}>
@@ -130,7 +139,7 @@ export function Settings() {
             <SettingsButton
               text={t('deleteSpace')}
               iconName="trash"
-              textColor={colors.red}
+              textColor={theme.danger}
               onPress={confirmDelete}
             />
           </View>
@@ -140,7 +149,7 @@ export function Settings() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   screen: { flex: 1 },
   // A card risen over the space list, which shows dimmed in the strip above it.
   card: {
@@ -149,7 +158,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: theme.surface,
   },
   content: { paddingTop: 16, paddingBottom: 40 },
   badgeButton: { alignSelf: 'center', width: 104, height: 104 },
@@ -161,8 +170,8 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     borderWidth: 2,
-    borderColor: colors.white,
-    backgroundColor: colors.mediumBlack,
+    borderColor: theme.surface,
+    backgroundColor: theme.bodyText,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -174,15 +183,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     justifyContent: 'center',
   },
-  nameBoxFocused: { backgroundColor: colors.white, borderColor: colors.green },
-  nameBoxIdle: { backgroundColor: colors.lightGrey, borderColor: colors.white },
+  nameBoxFocused: { backgroundColor: theme.surface, borderColor: theme.accent },
+  nameBoxIdle: { backgroundColor: theme.fill, borderColor: theme.surface },
   nameInput: {
     height: 46,
     paddingHorizontal: 12,
     fontFamily: fonts.medium,
     fontSize: 16,
-    color: colors.black,
+    color: theme.text,
     textAlign: 'center',
   },
-  rows: { marginTop: 32, borderTopWidth: 1, borderTopColor: colors.separatorGrey },
-});
+  rows: { marginTop: 32, borderTopWidth: 1, borderTopColor: theme.separator },
+}));

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors } from '../../core';
+import { themedStyles, useTheme } from '../../core';
 
 export type FeatherIconName = ComponentProps<typeof Feather>['name'];
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -28,10 +28,13 @@ export function SettingsButton({
   text,
   iconName,
   onPress,
-  textColor = colors.mediumBlack,
+  textColor: givenTextColor,
   placeholder,
   openIcon,
 }: SettingsButtonProps) {
+  const theme = useTheme();
+  const textColor = givenTextColor ?? theme.bodyText;
+  const styles = useStyles();
   const value = openIcon ? placeholder : undefined;
   return (
     // With a value the row is named by its texts, label then value ("Default Currency EUR"):
@@ -49,25 +52,30 @@ export function SettingsButton({
       {openIcon && (
         <View style={styles.end}>
           {value ? <Text style={styles.placeholder}>{value}</Text> : null}
-          <MaterialIcons name={openIcon} size={22} color={colors.mediumGrey} aria-hidden />
+          <MaterialIcons name={openIcon} size={22} color={theme.secondaryText} aria-hidden />
         </View>
       )}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   row: {
     height: SETTINGS_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
     borderBottomWidth: 1,
-    borderBottomColor: colors.separatorGrey,
-    backgroundColor: colors.white,
+    borderBottomColor: theme.separator,
+    backgroundColor: theme.surface,
   },
-  pressed: { backgroundColor: '#F1F1F1' },
+  pressed: { backgroundColor: theme.pressedFill },
   text: { flex: 1, marginLeft: 16, fontFamily: fonts.medium, fontSize: 15 },
   end: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  placeholder: { marginRight: 4, fontFamily: fonts.medium, fontSize: 15, color: colors.mediumGrey },
-});
+  placeholder: {
+    marginRight: 4,
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    color: theme.secondaryText,
+  },
+}));

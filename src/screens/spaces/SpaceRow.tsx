@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
-import { colors, type Profile } from '../../core';
+import { type Profile, themedStyles, useTheme } from '../../core';
 import { t } from '../../texts';
 import { choiceState } from '../shared';
 import { SETTINGS_ROW_HEIGHT } from './SettingsButton';
@@ -18,6 +18,8 @@ export type SpaceRowProps = {
 
 /** One space of the list; the current one is tinted and carries the settings button. */
 export function SpaceRow({ profile, current, onChoose, onOpenSettings }: SpaceRowProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   // The settings button sits beside the choosing area, not inside it: one control per tap.
   return (
     <View style={[styles.row, current && styles.current]}>
@@ -42,24 +44,24 @@ export function SpaceRow({ profile, current, onChoose, onOpenSettings }: SpaceRo
           onPress={onOpenSettings}
           style={({ pressed }) => [styles.more, pressed && styles.pressed]}
         >
-          <Feather name="more-horizontal" size={22} color={colors.mediumBlack} aria-hidden />
+          <Feather name="more-horizontal" size={22} color={theme.bodyText} aria-hidden />
         </Pressable>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   row: {
     height: SETTINGS_ROW_HEIGHT + 6,
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderBottomColor: colors.separatorGrey,
-    backgroundColor: colors.white,
+    borderBottomColor: theme.separator,
+    backgroundColor: theme.surface,
   },
   choose: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  current: { backgroundColor: '#F1FBF8' },
-  pressed: { backgroundColor: '#F1F1F1' },
-  name: { flex: 1, marginLeft: 14, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
+  current: { backgroundColor: theme.accentTint },
+  pressed: { backgroundColor: theme.pressedFill },
+  name: { flex: 1, marginLeft: 14, fontFamily: fonts.medium, fontSize: 15, color: theme.text },
   more: { width: 60, alignItems: 'center', justifyContent: 'center' },
-});
+}));

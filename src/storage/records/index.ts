@@ -12,6 +12,8 @@ export type { Field, FieldTable, NamedIn, SqlType } from './fieldTable';
 export { toDbDate } from './columns';
 export { SUBSCRIPTION_TABLE_NAME, subscriptionFields } from './subscriptionFields';
 export { PROFILE_TABLE_NAME, profileFields } from './profileFields';
+export { EXCHANGE_RATES_TABLE_NAME, exchangeRatesFields } from './exchangeRatesFields';
+export type { StoredDailyRates } from './exchangeRatesFields';
 export type {
   ExportedSpace,
   ExportedSubscription,

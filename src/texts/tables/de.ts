@@ -370,4 +370,32 @@ export const de = {
   sharePeopleRange: 'Teile durch 2 bis 20 Personen.',
   backupFieldShare:
     '%{at}: „%{value}“ ist kein Anteil am Preis (2 bis 20 Personen, ein Betrag bis zum Preis oder ein Prozentsatz bis 100).',
+
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Wechselkurse',
+    builtIn: 'Integrierte Kurse',
+    daily: 'Tageskurse (Europäische Zentralbank)',
+    builtInLine: 'Integrierte Kurse · %{month}',
+    dailyLine: 'Kurse vom %{date} · Quelle: Europäische Zentralbank',
+    datePattern: 'D. MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting:
+      'Die Tageskurse kommen, sobald das Gerät online ist; bis dahin gelten die integrierten Kurse.',
+    keptBuiltIn: 'Mit integrierten Kursen: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Zuletzt aktualisiert vor %{count} Tag',
+    few: 'Zuletzt aktualisiert vor %{count} Tagen',
+    many: 'Zuletzt aktualisiert vor %{count} Tagen',
+    other: 'Zuletzt aktualisiert vor %{count} Tagen',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Erscheinungsbild',
+    system: 'System',
+    light: 'Hell',
+    dark: 'Dunkel',
+  },
 } satisfies Texts;

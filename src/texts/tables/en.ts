@@ -374,4 +374,31 @@ export const en = {
   sharePeopleRange: 'Split between 2 and 20 people.',
   backupFieldShare:
     '%{at}: “%{value}” is not a share of the price (2 to 20 people, an amount up to the price or a percentage up to 100).',
+
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Exchange rates',
+    builtIn: 'Built-in rates',
+    daily: 'Daily rates (European Central Bank)',
+    builtInLine: 'Built-in rates · %{month}',
+    dailyLine: 'Rates of %{date} · Source: European Central Bank',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting: 'Daily rates arrive once the device is online; until then the built-in rates apply.',
+    keptBuiltIn: 'Built-in rates for: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Last updated %{count} day ago',
+    few: 'Last updated %{count} days ago',
+    many: 'Last updated %{count} days ago',
+    other: 'Last updated %{count} days ago',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Appearance',
+    system: 'System',
+    light: 'Light',
+    dark: 'Dark',
+  },
 };

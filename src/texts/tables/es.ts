@@ -365,4 +365,32 @@ export const es = {
   sharePeopleRange: 'Divide entre 2 y 20 personas.',
   backupFieldShare:
     '%{at}: «%{value}» no es una parte del precio (de 2 a 20 personas, un importe hasta el precio o un porcentaje hasta 100).',
+
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Tipos de cambio',
+    builtIn: 'Tipos integrados',
+    daily: 'Tipos diarios (Banco Central Europeo)',
+    builtInLine: 'Tipos integrados · %{month}',
+    dailyLine: 'Tipos del %{date} · Fuente: Banco Central Europeo',
+    datePattern: 'D [de] MMMM [de] YYYY',
+    monthPattern: 'MMMM [de] YYYY',
+    waiting:
+      'Los tipos diarios llegarán cuando el dispositivo tenga conexión; mientras tanto se usan los integrados.',
+    keptBuiltIn: 'Con tipos integrados: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Última actualización hace %{count} día',
+    few: 'Última actualización hace %{count} días',
+    many: 'Última actualización hace %{count} días',
+    other: 'Última actualización hace %{count} días',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Apariencia',
+    system: 'Sistema',
+    light: 'Claro',
+    dark: 'Oscuro',
+  },
 } satisfies Texts;

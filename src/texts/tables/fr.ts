@@ -367,4 +367,32 @@ export const fr = {
   sharePeopleRange: 'Partagez entre 2 et 20 personnes.',
   backupFieldShare:
     '%{at} : « %{value} » n’est pas une part du prix (2 à 20 personnes, un montant jusqu’au prix ou un pourcentage jusqu’à 100).',
+
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Taux de change',
+    builtIn: 'Taux intégrés',
+    daily: 'Taux du jour (Banque centrale européenne)',
+    builtInLine: 'Taux intégrés · %{month}',
+    dailyLine: 'Taux du %{date} · Source : Banque centrale européenne',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting:
+      'Les taux du jour arriveront dès que l’appareil sera en ligne ; d’ici là, les taux intégrés s’appliquent.',
+    keptBuiltIn: 'Taux intégrés pour : %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Dernière mise à jour il y a %{count} jour',
+    few: 'Dernière mise à jour il y a %{count} jours',
+    many: 'Dernière mise à jour il y a %{count} jours',
+    other: 'Dernière mise à jour il y a %{count} jours',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Apparence',
+    system: 'Système',
+    light: 'Clair',
+    dark: 'Sombre',
+  },
 } satisfies Texts;

@@ -361,4 +361,31 @@ export const hi = {
   sharePeopleRange: '2 से 20 लोगों में बाँटें।',
   backupFieldShare:
     '%{at}: “%{value}” क़ीमत का हिस्सा नहीं है (2 से 20 लोग, क़ीमत तक की राशि या 100 तक का प्रतिशत)।',
+
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'विनिमय दरें',
+    builtIn: 'अंतर्निहित दरें',
+    daily: 'दैनिक दरें (यूरोपीय सेंट्रल बैंक)',
+    builtInLine: 'अंतर्निहित दरें · %{month}',
+    dailyLine: '%{date} की दरें · स्रोत: यूरोपीय सेंट्रल बैंक',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting: 'डिवाइस ऑनलाइन होने पर दैनिक दरें आएँगी; तब तक अंतर्निहित दरें लागू हैं।',
+    keptBuiltIn: 'अंतर्निहित दरों वाली मुद्राएँ: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'पिछला अपडेट %{count} दिन पहले',
+    few: 'पिछला अपडेट %{count} दिन पहले',
+    many: 'पिछला अपडेट %{count} दिन पहले',
+    other: 'पिछला अपडेट %{count} दिन पहले',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'दिखावट',
+    system: 'सिस्टम',
+    light: 'लाइट',
+    dark: 'डार्क',
+  },
 } satisfies HindiTexts;

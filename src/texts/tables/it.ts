@@ -366,4 +366,32 @@ export const it = {
   sharePeopleRange: 'Dividi tra 2 e 20 persone.',
   backupFieldShare:
     '%{at}: «%{value}» non è una quota del prezzo (da 2 a 20 persone, un importo fino al prezzo o una percentuale fino a 100).',
+
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Tassi di cambio',
+    builtIn: 'Tassi integrati',
+    daily: 'Tassi giornalieri (Banca centrale europea)',
+    builtInLine: 'Tassi integrati · %{month}',
+    dailyLine: 'Tassi del %{date} · Fonte: Banca centrale europea',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting:
+      'I tassi giornalieri arriveranno quando il dispositivo sarà online; nel frattempo valgono quelli integrati.',
+    keptBuiltIn: 'Con tassi integrati: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Ultimo aggiornamento %{count} giorno fa',
+    few: 'Ultimo aggiornamento %{count} giorni fa',
+    many: 'Ultimo aggiornamento %{count} giorni fa',
+    other: 'Ultimo aggiornamento %{count} giorni fa',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Aspetto',
+    system: 'Sistema',
+    light: 'Chiaro',
+    dark: 'Scuro',
+  },
 } satisfies Texts;

@@ -364,4 +364,32 @@ export const pt = {
   sharePeopleRange: 'Divida por 2 a 20 pessoas.',
   backupFieldShare:
     '%{at}: “%{value}” não é uma parte do preço (de 2 a 20 pessoas, um valor até ao preço ou uma percentagem até 100).',
+
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Taxas de câmbio',
+    builtIn: 'Taxas incluídas',
+    daily: 'Taxas diárias (Banco Central Europeu)',
+    builtInLine: 'Taxas incluídas · %{month}',
+    dailyLine: 'Taxas de %{date} · Fonte: Banco Central Europeu',
+    datePattern: 'D [de] MMMM [de] YYYY',
+    monthPattern: 'MMMM [de] YYYY',
+    waiting:
+      'As taxas diárias chegam quando o dispositivo estiver online; até lá, valem as taxas incluídas.',
+    keptBuiltIn: 'Com taxas incluídas: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Última atualização há %{count} dia',
+    few: 'Última atualização há %{count} dias',
+    many: 'Última atualização há %{count} dias',
+    other: 'Última atualização há %{count} dias',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Aparência',
+    system: 'Sistema',
+    light: 'Claro',
+    dark: 'Escuro',
+  },
 } satisfies Texts;

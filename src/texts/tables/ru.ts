@@ -365,4 +365,32 @@ export const ru = {
   sharePeopleRange: 'Делить можно на 2–20 человек.',
   backupFieldShare:
     '%{at}: «%{value}» — неверная доля цены (от 2 до 20 человек, сумма не больше цены или процент не больше 100).',
+
+  // Exchange rates: the setting in the space list and what it says about the rates in use
+  rates: {
+    section: 'Курсы валют',
+    builtIn: 'Встроенные курсы',
+    daily: 'Ежедневные курсы (Европейский центральный банк)',
+    builtInLine: 'Встроенные курсы · %{month}',
+    dailyLine: 'Курсы на %{date} · Источник: Европейский центральный банк',
+    datePattern: 'D MMMM YYYY',
+    monthPattern: 'MMMM YYYY',
+    waiting:
+      'Ежедневные курсы загрузятся, когда устройство будет в сети; до тех пор действуют встроенные курсы.',
+    keptBuiltIn: 'По встроенным курсам: %{codes}',
+  },
+  ratesUpdatedDaysAgo: {
+    one: 'Обновлено %{count} день назад',
+    few: 'Обновлено %{count} дня назад',
+    many: 'Обновлено %{count} дней назад',
+    other: 'Обновлено %{count} дня назад',
+  },
+
+  // Appearance: follow the system, or always light or dark
+  appearance: {
+    title: 'Оформление',
+    system: 'Системное',
+    light: 'Светлое',
+    dark: 'Тёмное',
+  },
 } satisfies Texts;

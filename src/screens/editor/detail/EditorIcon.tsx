@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { whiteIcons } from '../../../catalogue';
-import { colors, readableInk, type Subscription } from '../../../core';
+import { readableInk, type Subscription, themedStyles, useTheme } from '../../../core';
 import { t } from '../../../texts';
 import { useEditorTones } from './editorLayout';
 
@@ -16,6 +16,8 @@ export type EditorIconProps = {
 
 /** The service's white logo, or the expense's own emoji that opens its picker. */
 export function EditorIcon({ subscription, onPressEmoji }: EditorIconProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const tones = useEditorTones();
   if (subscription.customIcon === '') {
     const logo = whiteIcons.get(subscription.whiteIcon);
@@ -45,13 +47,13 @@ export function EditorIcon({ subscription, onPressEmoji }: EditorIconProps) {
       <Text style={styles.emoji}>{subscription.customIcon}</Text>
       {/* Says the emoji can be changed; the button's hint says so to a screen reader. */}
       <View style={styles.badge} testID="emoji-edit-badge">
-        <MaterialIcons name="edit" size={14} color={colors.mediumBlack} />
+        <MaterialIcons name="edit" size={14} color={theme.bodyText} />
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   square: {
     alignSelf: 'center',
     width: SIZE,
@@ -72,8 +74,8 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: theme.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0, 0, 0, 0.12)',
+    borderColor: theme.border,
   },
-});
+}));

@@ -1,10 +1,11 @@
 import { createContext, useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AndroidStatusBarHeight, mutedInk, readableInk } from '../../../core';
+import { defaultSubscriptionColor } from '../../../catalogue';
+import { AndroidStatusBarHeight, inkLayersUnder, mutedInk, readableInk } from '../../../core';
 
 /** The editor's background when the subscription has no colour of its own. */
-export const DEFAULT_EDITOR_COLOR = '#7A7BF1';
+export const DEFAULT_EDITOR_COLOR = defaultSubscriptionColor;
 
 /**
  * What the editor draws on the subscription's colour: the readable ink (white, or black on a
@@ -24,15 +25,15 @@ export type EditorTones = {
 
 export function editorTonesOn(background: string): EditorTones {
   const { color: ink } = readableInk(background);
-  const white = ink === '#FFFFFF';
+  const layers = inkLayersUnder(ink);
   return {
     background,
     ink,
     value: mutedInk(background, 0.7),
     placeholder: mutedInk(background, 0.5),
-    line: white ? 'rgba(255, 255, 255, 0.2)' : 'rgba(0, 0, 0, 0.15)',
-    card: white ? 'rgba(0, 0, 0, 0.12)' : 'rgba(255, 255, 255, 0.3)',
-    pressed: white ? 'rgba(0, 0, 0, 0.08)' : 'rgba(255, 255, 255, 0.2)',
+    line: layers.line,
+    card: layers.card,
+    pressed: layers.pressed,
   };
 }
 

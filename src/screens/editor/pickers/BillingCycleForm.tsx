@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../../../core';
+import { themedStyles, useTheme } from '../../../core';
 import { t } from '../../../texts';
 import { billingUnits, unitLabels } from './billingUnits';
 import { DropDown } from './DropDown';
-import { dropDownRow } from './dropDownRow';
+import { useDropDownRow } from './dropDownRow';
 import { SheetBottom } from './SheetBottom';
 import type { BillingCycleFormProps } from './pickerTypes';
 
@@ -17,10 +17,13 @@ export function BillingCycleForm({
   onCountChange,
   onUnitChange,
 }: BillingCycleFormProps) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const dropDownRow = useDropDownRow();
   return (
     <>
       <View style={dropDownRow.row}>
-        <Feather name="calendar" size={18} color={colors.black} aria-hidden />
+        <Feather name="calendar" size={18} color={theme.text} aria-hidden />
         <Text numberOfLines={1} style={dropDownRow.label}>
           {t('billedEvery')}
         </Text>
@@ -48,8 +51,8 @@ export function BillingCycleForm({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   lists: { flexDirection: 'row', marginLeft: 'auto' },
   count: { minWidth: 76, marginLeft: 8 },
   unit: { minWidth: 120, marginLeft: 8 },
-});
+}));

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { categories, iconFontFamily, iconGlyph, type CategoryRow, fonts } from '../../../catalogue';
-import { AndroidStatusBarHeight, colors, useAppStore } from '../../../core';
+import { AndroidStatusBarHeight, useAppStore, themedStyles, useTheme } from '../../../core';
 import { t } from '../../../texts';
 import { ModalHeader } from '../../shared/ModalHeader';
 import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
@@ -21,6 +21,7 @@ function withAlpha(color: string, alpha: number): string {
 
 /** The round badge of a category: its glyph in its colour on a faint disc of that colour. */
 export function CategoryBadge({ row, size = 40 }: { row: CategoryRow; size?: number }) {
+  const styles = useStyles();
   return (
     <View
       style={[
@@ -46,6 +47,8 @@ export function CategoryBadge({ row, size = 40 }: { row: CategoryRow; size?: num
 
 /** The category of the expense, by its label; a tap writes it and goes back. */
 export function Categories() {
+  const theme = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation();
   const { subscriptionDetail, setCurrentSubscription } = useAppStore();
   const [y, setY] = useState(0);
@@ -58,10 +61,10 @@ export function Categories() {
 
   return (
     <View style={[fill, styles.screen]}>
-      <ScreenStatusBar background={colors.white} />
+      <ScreenStatusBar background={theme.surface} />
       <ModalHeader
         title={t('chooseCategory')}
-        color={colors.black}
+        color={theme.text}
         leftIcon="close"
         y={y}
         toggleValue={1}
@@ -97,9 +100,9 @@ export function Categories() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.white, paddingTop: AndroidStatusBarHeight },
+const useStyles = themedStyles((theme) => ({
+  screen: { backgroundColor: theme.surface, paddingTop: AndroidStatusBarHeight },
   badge: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 64 },
-  name: { flex: 1, marginLeft: 14, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
-});
+  name: { flex: 1, marginLeft: 14, fontFamily: fonts.medium, fontSize: 15, color: theme.text },
+}));

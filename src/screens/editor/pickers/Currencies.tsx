@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
-import { AndroidStatusBarHeight, colors, useAppStore } from '../../../core';
+import { AndroidStatusBarHeight, useAppStore, themedStyles, useTheme } from '../../../core';
 import { currencies, type CurrencyEntry } from '../../../money';
 import { CURRENCY_ROW_HEIGHT, CurrencyRow } from '../../shared/CurrencyRow';
 import { CurrencyHeader } from '../../shared/CurrencyHeader';
@@ -21,6 +21,8 @@ const rowLayout = (_data: ArrayLike<CurrencyEntry> | null | undefined, index: nu
 
 /** The currency of the expense: searchable by name; a tap writes it and goes back. */
 export function Currencies() {
+  const theme = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation();
   const { subscriptionDetail, setCurrentSubscription } = useAppStore();
   const [query, setQuery] = useState('');
@@ -36,7 +38,7 @@ export function Currencies() {
 
   return (
     <View style={[fill, styles.screen]}>
-      <ScreenStatusBar background={colors.white} />
+      <ScreenStatusBar background={theme.surface} />
       <KeyboardShrink>
         <CurrencyHeader y={y} handleSearch={setQuery} />
         <FlatList
@@ -64,6 +66,6 @@ export function Currencies() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.white, paddingTop: AndroidStatusBarHeight },
-});
+const useStyles = themedStyles((theme) => ({
+  screen: { backgroundColor: theme.surface, paddingTop: AndroidStatusBarHeight },
+}));

@@ -1,5 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
+import { useTheme } from '../../../core';
 import { t } from '../../../texts';
 import type { DateFieldProps } from './pickerTypes';
 import { WheelPanel } from './WheelPanel';
@@ -10,6 +11,8 @@ import type { DateField as Contract } from './DateField';
  * that they show and return the day the editor's row shows.
  */
 export const DateField: typeof Contract = function DateField({ value, onChange }: DateFieldProps) {
+  // The wheels' ink follows the panel they turn on.
+  const { scheme } = useTheme();
   return (
     <WheelPanel>
       <DateTimePicker
@@ -18,7 +21,7 @@ export const DateField: typeof Contract = function DateField({ value, onChange }
         value={value}
         mode="date"
         display="spinner"
-        themeVariant="light"
+        themeVariant={scheme}
         locale={t('calendar')}
         onValueChange={(_event, date) => onChange(date ?? value)}
       />

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { fonts } from '../../../catalogue';
-import { colors } from '../../../core';
+import { themedStyles, useTheme } from '../../../core';
 import { t } from '../../../texts';
 import { nextBillText } from '../detail/detailTexts';
 import { SheetBottom } from './SheetBottom';
@@ -14,6 +14,8 @@ import type { DateFieldProps } from './pickerTypes';
  * should it be, its row opens the same dialog.
  */
 export function DateField({ value, onChange }: DateFieldProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const open = () =>
     DateTimePickerAndroid.open({
       value,
@@ -29,7 +31,7 @@ export function DateField({ value, onChange }: DateFieldProps) {
         onPress={open}
         style={styles.row}
       >
-        <Feather name="calendar" size={18} color={colors.black} aria-hidden />
+        <Feather name="calendar" size={18} color={theme.text} aria-hidden />
         <Text style={styles.value}>{nextBillText(value)}</Text>
       </Pressable>
       <SheetBottom />
@@ -37,8 +39,8 @@ export function DateField({ value, onChange }: DateFieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 64 },
   // The sheet's title already names the field.
-  value: { flex: 1, marginLeft: 12, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
-});
+  value: { flex: 1, marginLeft: 12, fontFamily: fonts.medium, fontSize: 15, color: theme.text },
+}));

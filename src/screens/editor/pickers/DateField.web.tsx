@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { createElement, useState, type ChangeEvent, type KeyboardEvent } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fonts } from '../../../catalogue';
-import { colors } from '../../../core';
+import { themedStyles, useTheme } from '../../../core';
 import { t } from '../../../texts';
 import { nextBillText } from '../detail/detailTexts';
 import { DATE_INPUT_MAX, DATE_INPUT_MIN, fromDateInputValue, toDateInputValue } from './dateInput';
@@ -27,6 +27,8 @@ function openPicker(input: PickerInput) {
  * language. It works on the local calendar day; a partly typed or impossible day changes nothing.
  */
 export const DateField: typeof Contract = function DateField({ value, onChange }: DateFieldProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
   const input = createElement('input', {
     type: 'date',
@@ -55,11 +57,11 @@ export const DateField: typeof Contract = function DateField({ value, onChange }
     <>
       <View style={styles.row}>
         <View style={[styles.field, focused && styles.fieldFocused]}>
-          <Feather name="calendar" size={18} color={colors.black} aria-hidden />
+          <Feather name="calendar" size={18} color={theme.text} aria-hidden />
           <Text style={styles.date} numberOfLines={1} testID="date-text">
             {nextBillText(value)}
           </Text>
-          <Feather name="chevron-down" size={18} color={colors.mediumBlack} aria-hidden />
+          <Feather name="chevron-down" size={18} color={theme.bodyText} aria-hidden />
           {input}
         </View>
       </View>
@@ -81,12 +83,12 @@ const inputStyle = {
   cursor: 'pointer',
 } as const;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   row: {
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: colors.separatorGrey,
+    borderBottomColor: theme.separator,
   },
   field: {
     flexDirection: 'row',
@@ -96,9 +98,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: colors.lightGrey,
-    backgroundColor: colors.lightGrey,
+    borderColor: theme.fill,
+    backgroundColor: theme.fill,
   },
-  fieldFocused: { borderColor: colors.green },
-  date: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
-});
+  fieldFocused: { borderColor: theme.accent },
+  date: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: theme.text },
+}));

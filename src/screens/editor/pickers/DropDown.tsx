@@ -1,8 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts } from '../../../catalogue';
-import { colors } from '../../../core';
+import { themedStyles, useTheme } from '../../../core';
 
 export type DropDownProps = {
   testID?: string;
@@ -26,6 +26,8 @@ export function DropDown({
   onSelect,
   style,
 }: DropDownProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={[styles.pill, style]}>
       <Picker
@@ -37,7 +39,7 @@ export function DropDown({
           if (index >= 0 && index < labels.length) onSelect(index);
         }}
         style={styles.picker}
-        dropdownIconColor={colors.mediumGrey}
+        dropdownIconColor={theme.secondaryText}
       >
         {labels.map((label, index) => (
           <Picker.Item key={index} label={label} value={String(index)} />
@@ -47,9 +49,9 @@ export function DropDown({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   pill: {
-    backgroundColor: colors.lightGrey,
+    backgroundColor: theme.fill,
     borderRadius: 18,
     overflow: 'hidden',
     justifyContent: 'center',
@@ -58,10 +60,10 @@ const styles = StyleSheet.create({
   picker: {
     fontFamily: fonts.medium,
     fontSize: 15,
-    color: colors.black,
+    color: theme.text,
     backgroundColor: 'transparent',
     borderWidth: 0,
     paddingHorizontal: 10,
     minHeight: 36,
   },
-});
+}));

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, width } from '../../../core';
+import { width, themedStyles, useTheme } from '../../../core';
 import { t } from '../../../texts';
 import { DropDown } from './DropDown';
-import { dropDownRow } from './dropDownRow';
+import { useDropDownRow } from './dropDownRow';
 import { SheetBottom } from './SheetBottom';
 import type { ReminderFormProps } from './pickerTypes';
 import { RepeatRow } from './RepeatRow';
@@ -12,10 +12,13 @@ import { reminderChoiceIndex, reminderChoices } from './reminderChoices';
 
 /** Android and web: "Remind me" with the drop-down of choices, then the "Repeat" row. */
 export function ReminderForm({ reminder, onReminderChange }: ReminderFormProps) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const dropDownRow = useDropDownRow();
   return (
     <>
       <View style={dropDownRow.row}>
-        <Feather name="clock" size={18} color={colors.black} aria-hidden />
+        <Feather name="clock" size={18} color={theme.text} aria-hidden />
         <Text numberOfLines={1} style={dropDownRow.label}>
           {t('remindMe')}
         </Text>
@@ -34,7 +37,7 @@ export function ReminderForm({ reminder, onReminderChange }: ReminderFormProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   // At least a third of the screen, and as wide as its longest choice with the chevron.
   list: { minWidth: width * 0.35, marginLeft: 'auto' },
-});
+}));

@@ -2,14 +2,16 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../catalogue';
-import { colors } from '../../../core';
+import { themedStyles, useTheme } from '../../../core';
 import { t } from '../../../texts';
 
 /** Repeating reminders are not offered yet: the row shows a badge and a switch that stays off. */
 export function RepeatRow({ line = true }: { line?: boolean }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={[styles.row, line && styles.line]}>
-      <Feather name="repeat" size={18} color={colors.black} aria-hidden />
+      <Feather name="repeat" size={18} color={theme.text} aria-hidden />
       <Text numberOfLines={1} style={styles.label}>
         {t('repeat')}
       </Text>
@@ -33,33 +35,33 @@ export function RepeatRow({ line = true }: { line?: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 64 },
-  line: { borderBottomWidth: 1, borderBottomColor: colors.separatorGrey },
-  label: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginLeft: 12 },
+  line: { borderBottomWidth: 1, borderBottomColor: theme.separator },
+  label: { fontFamily: fonts.medium, fontSize: 15, color: theme.text, marginLeft: 12 },
   badge: {
     marginLeft: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: colors.lightGreen,
+    backgroundColor: theme.accentTint,
   },
-  badgeText: { fontFamily: fonts.medium, fontSize: 11, color: colors.green },
+  badgeText: { fontFamily: fonts.medium, fontSize: 11, color: theme.accent },
   spacer: { flex: 1 },
   track: {
     width: 44,
     height: 26,
     borderRadius: 13,
     padding: 2,
-    backgroundColor: '#E4E4E4',
+    backgroundColor: theme.track,
     justifyContent: 'center',
   },
   thumb: {
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: colors.white,
+    backgroundColor: theme.thumb,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C8C8C8',
+    borderColor: theme.border,
   },
-});
+}));

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors } from '../../../core';
+import { themedStyles } from '../../../core';
 import { t } from '../../../texts';
 
 /**
@@ -10,6 +10,7 @@ import { t } from '../../../texts';
  * above it, through which the editor shows dimmed, goes one route back when tapped.
  */
 export function SheetFrame({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const navigation = useNavigation();
   return (
     <View style={styles.screen}>
@@ -26,13 +27,13 @@ export function SheetFrame({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   screen: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { flex: 1 },
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: theme.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
-});
+}));

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { colors } from '../../../core';
+import { useTheme } from '../../../core';
 import { t } from '../../../texts';
 import { ModalHeader } from '../../shared';
 import type { SheetHeaderProps } from './pickerTypes';
 
 /** Android and web: close, title and "Done"; both only go back. */
 export function SheetHeader({ title }: SheetHeaderProps) {
+  const theme = useTheme();
   const navigation = useNavigation();
   return (
     <ModalHeader
@@ -15,8 +16,8 @@ export function SheetHeader({ title }: SheetHeaderProps) {
       leftIconSize={24}
       actionButtonClick={() => navigation.goBack()}
       actionButtonText={t('done')}
-      actionButtonColor={colors.green}
-      actionButtonTextColor={colors.white}
+      actionButtonColor={theme.accentFill}
+      actionButtonTextColor={theme.onAccent}
       actionButtonMinWidth={0}
     />
   );

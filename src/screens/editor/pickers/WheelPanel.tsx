@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../core';
+import { themedStyles } from '../../../core';
 
 /** The light panel under iOS wheels, clear of the bottom safe area. */
 export function WheelPanel({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return <View style={[styles.panel, { paddingBottom: insets.bottom }]}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   panel: {
-    backgroundColor: '#fbfbfb',
+    backgroundColor: theme.fill,
     borderTopWidth: 1,
-    borderTopColor: colors.separatorGrey,
+    borderTopColor: theme.separator,
   },
-});
+}));

@@ -1,13 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { fonts } from '../../../catalogue';
-import { colors } from '../../../core';
+import { themedStyles } from '../../../core';
 
 /**
  * A sheet's row of a glyph, a label and drop-downs. Nothing is cut: where they do not fit one
  * line, the drop-downs (given `marginLeft: 'auto'`) go under the label, at the right.
  */
-export const dropDownRow = StyleSheet.create({
+export const useDropDownRow = themedStyles((theme) => ({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -17,13 +15,13 @@ export const dropDownRow = StyleSheet.create({
     paddingVertical: 8,
     rowGap: 8,
     borderBottomWidth: 1,
-    borderBottomColor: colors.separatorGrey,
+    borderBottomColor: theme.separator,
   },
   label: {
     flexGrow: 1,
     fontFamily: fonts.medium,
     fontSize: 15,
-    color: colors.black,
+    color: theme.text,
     marginLeft: 12,
   },
-});
+}));

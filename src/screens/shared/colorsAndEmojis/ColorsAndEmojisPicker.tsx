@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { EmojiCategory } from '../../../catalogue';
-import { colors } from '../../../core';
+import { themedStyles, useTheme } from '../../../core';
 import { t } from '../../../texts';
 import { ColorsAndEmojisTabBar } from './ColorsAndEmojisTabBar';
 import type { ColorsOrEmojisBinding, ColorsOrEmojisTab } from './colorsOrEmojisTypes';
@@ -32,21 +32,23 @@ export function ColorsAndEmojisPicker({
   topInset = 0,
   table,
 }: ColorsAndEmojisPickerProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation();
   const [tab, setTab] = useState<ColorsOrEmojisTab>('EMOJIS');
   const fill = useScreenFill();
   return (
     <View style={[fill, styles.screen, { paddingTop: topInset }]}>
-      <ScreenStatusBar background={colors.lightGrey} />
+      <ScreenStatusBar background={theme.fill} />
       <View style={styles.header}>
         <ModalHeader
           title={t('customize')}
-          color={colors.black}
+          color={theme.text}
           leftIcon="close"
           actionButtonClick={() => navigation.goBack()}
           actionButtonText={t('done')}
-          actionButtonColor={colors.green}
-          actionButtonTextColor={colors.white}
+          actionButtonColor={theme.accentFill}
+          actionButtonTextColor={theme.onAccent}
         />
       </View>
       <ColorsAndEmojisTabBar selected={tab} onSelect={setTab} colorsLabel={colorsLabel} />
@@ -55,7 +57,7 @@ export function ColorsAndEmojisPicker({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.lightGrey },
-  header: { backgroundColor: colors.white },
-});
+const useStyles = themedStyles((theme) => ({
+  screen: { backgroundColor: theme.fill },
+  header: { backgroundColor: theme.surface },
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { fonts } from '../../../catalogue';
-import { colors } from '../../../core';
+import { themedStyles } from '../../../core';
 import { t } from '../../../texts';
 import { pressOnSpace } from '../spaceKey';
 import type { ColorsOrEmojisTab } from './colorsOrEmojisTypes';
@@ -21,6 +21,7 @@ export function ColorsAndEmojisTabBar({
   onSelect,
   colorsLabel,
 }: ColorsAndEmojisTabBarProps) {
+  const styles = useStyles();
   const tabs: { tab: ColorsOrEmojisTab; label: string }[] = [
     { tab: 'EMOJIS', label: t('emoji') },
     { tab: 'COLORS', label: colorsLabel },
@@ -51,13 +52,13 @@ export function ColorsAndEmojisTabBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   bar: {
     height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: theme.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#f0f0f0',
+    borderBottomColor: theme.separator,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   labelBox: {
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: 'transparent',
   },
-  activeBox: { borderColor: colors.green },
-  label: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
-  activeLabel: { color: colors.green },
-});
+  activeBox: { borderColor: theme.accent },
+  label: { fontFamily: fonts.medium, fontSize: 14, color: theme.text },
+  activeLabel: { color: theme.accent },
+}));

@@ -1,7 +1,7 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { colorName } from '../../../catalogue';
-import { colors, width } from '../../../core';
+import { width, themedStyles } from '../../../core';
 import { choiceState } from '../choiceState';
 import type { ColorsOrEmojisBinding } from './colorsOrEmojisTypes';
 
@@ -11,6 +11,7 @@ const RING = CELL * 0.74;
 
 /** The palette four to a row; the bound colour has a green ring. */
 export function ColorsGrid({ binding }: { binding: ColorsOrEmojisBinding }) {
+  const styles = useStyles();
   return (
     <FlatList
       data={binding.palette}
@@ -37,8 +38,8 @@ export function ColorsGrid({ binding }: { binding: ColorsOrEmojisBinding }) {
   );
 }
 
-const styles = StyleSheet.create({
-  grid: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles((theme) => ({
+  grid: { flex: 1, backgroundColor: theme.surface },
   cell: {
     width: CELL,
     height: CELL,
@@ -51,13 +52,13 @@ const styles = StyleSheet.create({
     width: RING,
     height: RING,
     borderRadius: RING / 2,
-    backgroundColor: colors.green,
+    backgroundColor: theme.accent,
   },
   swatch: {
     width: SWATCH,
     height: SWATCH,
     borderRadius: SWATCH / 2,
     borderWidth: 2,
-    borderColor: colors.white,
+    borderColor: theme.surface,
   },
-});
+}));

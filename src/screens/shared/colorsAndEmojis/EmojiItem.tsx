@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EmojiEntry, EmojiVariant } from '../../../catalogue';
-import { colors } from '../../../core';
+import { themedStyles } from '../../../core';
 import type { EmojiTap } from './emojiBar';
 import { tapPosition } from './tapPosition';
 
@@ -18,6 +18,7 @@ function EmojiItemCell<T extends EmojiEntry | EmojiVariant>({
   onPress,
   style,
 }: EmojiItemProps<T>) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,7 +36,7 @@ function EmojiItemCell<T extends EmojiEntry | EmojiVariant>({
 /** One emoji cell: the emoji centred at size 30. */
 export const EmojiItem = memo(EmojiItemCell) as typeof EmojiItemCell;
 
-const styles = StyleSheet.create({
-  cell: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  icon: { fontSize: 30, lineHeight: 38, color: colors.black },
-});
+const useStyles = themedStyles((theme) => ({
+  cell: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface },
+  icon: { fontSize: 30, lineHeight: 38, color: theme.text },
+}));

@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, type EmojiCategory, type EmojiEntry, type EmojiVariant } from '../../../catalogue';
-import { colors, IphoneX } from '../../../core';
+import { IphoneX, themedStyles } from '../../../core';
 import { t } from '../../../texts';
 import { emojiBarPlacement, type EmojiBar, type EmojiTap } from './emojiBar';
 import { EmojiItem } from './EmojiItem';
@@ -33,6 +33,7 @@ const EmojiRow = memo(function EmojiRow({
   side: number;
   onPress: EmojiHandler;
 }) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, { height: side }]}>
       {entries.map((entry, index) => (
@@ -67,6 +68,7 @@ export function EmojiTab({
   onCloseBar,
   w,
 }: EmojiTabProps) {
+  const styles = useStyles();
   const [gridHeight, setGridHeight] = useState<number | undefined>(undefined);
   const side = emojiCellSize(w);
   const layout = useMemo(() => emojiListLayout(table, w), [table, w]);
@@ -145,16 +147,16 @@ export function EmojiTab({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   tab: { flex: 1 },
   searchBar: {
     height: SEARCH_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    backgroundColor: colors.white,
+    backgroundColor: theme.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#f0f0f0',
+    borderBottomColor: theme.separator,
   },
   searchInput: {
     flex: 1,
@@ -164,21 +166,21 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     fontFamily: fonts.book,
     fontSize: 14,
-    color: colors.black,
+    color: theme.text,
   },
   list: { flex: 1 },
   header: {
     height: EMOJI_HEADER_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: GRID_INSET,
-    backgroundColor: colors.lightGrey,
+    backgroundColor: theme.fill,
   },
   headerText: {
     fontFamily: fonts.medium,
     fontSize: 11,
-    color: colors.mediumGrey,
+    color: theme.secondaryText,
     letterSpacing: 0.5,
   },
-  row: { flexDirection: 'row', paddingHorizontal: GRID_INSET, backgroundColor: colors.white },
+  row: { flexDirection: 'row', paddingHorizontal: GRID_INSET, backgroundColor: theme.surface },
   footer: { height: 80 },
-});
+}));

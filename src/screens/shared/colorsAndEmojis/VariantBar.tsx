@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { EmojiVariant } from '../../../catalogue';
-import { colors } from '../../../core';
+import { themedStyles } from '../../../core';
 import { BAR_PADDING, variantCellSize, type EmojiBarPlacement, type EmojiTap } from './emojiBar';
 import { EmojiItem } from './EmojiItem';
 import { nativeDriver } from '../nativeDriver';
@@ -16,6 +16,7 @@ export type VariantBarProps = {
 
 /** The skin tones of one emoji in a white bar that fades in under the tapped cell. */
 export function VariantBar({ variants, placement, w, onPress }: VariantBarProps) {
+  const styles = useStyles();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -45,23 +46,23 @@ export function VariantBar({ variants, placement, w, onPress }: VariantBarProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   bar: {
     position: 'absolute',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: BAR_PADDING,
-    backgroundColor: colors.white,
+    backgroundColor: theme.elevatedSurface,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
-    shadowColor: colors.black,
+    borderColor: theme.border,
+    shadowColor: theme.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
   cell: { flex: 1, borderRadius: 6 },
-  plain: { backgroundColor: '#F1F1F1' },
+  plain: { backgroundColor: theme.pressedFill },
   toned: { backgroundColor: 'transparent' },
-});
+}));

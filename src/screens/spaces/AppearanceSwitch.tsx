@@ -1,0 +1,75 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { fonts } from '../../catalogue';
+import { appearanceChoices, themedStyles, useAppearance, type AppearanceChoice } from '../../core';
+import { t } from '../../texts';
+import { pressOnSpace } from '../shared';
+
+const labels: Record<AppearanceChoice, () => string> = {
+  system: () => t('appearance.system'),
+  light: () => t('appearance.light'),
+  dark: () => t('appearance.dark'),
+};
+
+/**
+ * "System", "Light" and "Dark" side by side, the chosen one raised: one choice of three, as
+ * radio buttons are. A tap switches every screen at once and is remembered on the device.
+ */
+export function AppearanceSwitch() {
+  const styles = useStyles();
+  const { choice, setChoice } = useAppearance();
+  return (
+    <View role="radiogroup" aria-label={t('appearance.title')} style={styles.track}>
+      {appearanceChoices.map((option) => {
+        const chosen = option === choice;
+        return (
+          <Pressable
+            key={option}
+            role="radio"
+            aria-checked={chosen}
+            accessibilityState={{ checked: chosen }}
+            accessibilityLabel={labels[option]()}
+            onPress={() => setChoice(option)}
+            {...pressOnSpace(() => setChoice(option))}
+            style={[styles.segment, chosen && styles.chosen]}
+          >
+            <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={1.4}
+              style={[styles.label, chosen && styles.chosenLabel]}
+            >
+              {labels[option]()}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  track: {
+    flexDirection: 'row',
+    marginHorizontal: 20,
+    padding: 3,
+    borderRadius: 12,
+    backgroundColor: theme.fill,
+    borderWidth: 1,
+    borderColor: theme.separator,
+  },
+  segment: {
+    flex: 1,
+    minHeight: 40,
+    paddingHorizontal: 6,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: {
+    backgroundColor: theme.elevatedSurface,
+    borderWidth: 1,
+    borderColor: theme.border,
+  },
+  label: { fontFamily: fonts.medium, fontSize: 14, color: theme.secondaryText },
+  chosenLabel: { color: theme.text },
+}));
