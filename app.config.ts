@@ -51,7 +51,15 @@ const config: ExpoConfig = {
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
-  web: { bundler: 'metro', output: 'single', name: 'Tallyra', favicon: './assets/app/icon.png' },
+  // The page's theme colour and description; the manifest (public/) repeats them for installing.
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Tallyra',
+    favicon: './assets/app/icon.png',
+    themeColor: brandGreen,
+    description: 'Keep track of your recurring expenses. Everything stays on your device.',
+  },
   plugins: [
     'expo-sqlite',
     'expo-font',

@@ -1,5 +1,7 @@
 type ExportOptions = { project?: string; outputDir?: string };
 
-export function exportWeb(options?: ExportOptions & { quiet?: boolean }): void;
+export function exportWeb(
+  options?: ExportOptions & { quiet?: boolean; serviceWorker?: boolean },
+): Promise<void>;
 
 export function exportWebAsync(options?: ExportOptions): Promise<void>;

@@ -2,7 +2,7 @@
 import { exportWeb } from './export-web.mjs';
 import { serveStatic } from './serve.mjs';
 
-exportWeb();
+await exportWeb();
 const port = Number(process.env.PORT ?? 8080);
 await serveStatic('dist', { port });
 console.log(`Tallyra is running at http://127.0.0.1:${port}`);

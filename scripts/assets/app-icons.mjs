@@ -4,13 +4,20 @@
 //   monochrome-icon.png    1024 px, the same in white only, for Android's themed icons
 //   splash.png             1024 px, the mark for the launch screen, on the splash colour
 //   notification-icon.png  96 px, white on transparent: Android draws status-bar icons as a mask
-import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+// and for the installed web app (public/icons, named in public/manifest.webmanifest):
+//   icon-192.png, icon-512.png          the app icon, for browsers that show it as it is
+//   maskable-192.png, maskable-512.png  the mark inside the safe circle (40 % of the side as its
+//                                       radius), on green to the edges: the system picks the shape
+//   apple-touch-icon.png                180 px, opaque: iOS rounds the corners itself
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
-const dir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets', 'app');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const dir = join(root, 'assets', 'app');
+const webDir = join(root, 'public', 'icons');
 
 /** The green app.config.ts gives the adaptive icon, the splash and notifications. */
 const BRAND_GREEN = '#0E9D72';
@@ -44,19 +51,28 @@ const greenGround = `
 
 // Sizes of the mark on each canvas: Android crops adaptive icons to a circle of 2/3 of the side
 // and the Android 12 splash to one of about 2/3 of the icon, so those keep the mark inside them.
+// The maskable icons keep the mark's square (its corners included) inside that safe circle.
+const appIcon = document(1024, greenGround + placedMark(1024, 660, GOLD));
+const maskableIcon = document(1024, greenGround + placedMark(1024, 560, GOLD));
 const outputs = [
-  ['icon.png', 1024, document(1024, greenGround + placedMark(1024, 660, GOLD))],
-  ['adaptive-icon.png', 1024, document(1024, placedMark(1024, 480, GOLD))],
-  ['monochrome-icon.png', 1024, document(1024, placedMark(1024, 480, '#FFFFFF'))],
-  ['splash.png', 1024, document(1024, placedMark(1024, 600, GOLD))],
-  ['notification-icon.png', 96, document(96, placedMark(96, 88, '#FFFFFF'))],
+  [dir, 'icon.png', 1024, appIcon],
+  [dir, 'adaptive-icon.png', 1024, document(1024, placedMark(1024, 480, GOLD))],
+  [dir, 'monochrome-icon.png', 1024, document(1024, placedMark(1024, 480, '#FFFFFF'))],
+  [dir, 'splash.png', 1024, document(1024, placedMark(1024, 600, GOLD))],
+  [dir, 'notification-icon.png', 96, document(96, placedMark(96, 88, '#FFFFFF'))],
+  [webDir, 'icon-192.png', 192, appIcon],
+  [webDir, 'icon-512.png', 512, appIcon],
+  [webDir, 'maskable-192.png', 192, maskableIcon],
+  [webDir, 'maskable-512.png', 512, maskableIcon],
+  [webDir, 'apple-touch-icon.png', 180, appIcon],
 ];
 
 export function generateAppIcons() {
-  for (const [file, width, svg] of outputs) {
+  mkdirSync(webDir, { recursive: true });
+  for (const [folder, file, width, svg] of outputs) {
     const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
-    writeFileSync(join(dir, file), png);
-    console.log(`app icons: assets/app/${file}`);
+    writeFileSync(join(folder, file), png);
+    console.log(`app icons: ${relative(root, join(folder, file))}`);
   }
 }
 

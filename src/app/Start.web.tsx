@@ -1,14 +1,18 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { log } from '../core';
+import { askToKeepData } from '../storage';
 import { appServices } from './services';
 import type { Start as Contract } from './Start';
 import { startDatabase } from './startDatabase';
 
 // Claiming and opening the database (a worker, its wasm engine, the file pool) takes about as
 // long as running the app's modules, so it starts first and the rest of the app, a script of
-// its own, downloads and runs meanwhile. Start-up waits for this same start.
-void startDatabase(appServices);
+// its own, downloads and runs meanwhile. Start-up waits for this same start. Once the data is
+// there, the browser is asked to keep it.
+void startDatabase(appServices).then((storage) => {
+  if (storage === 'ready') void askToKeepData();
+});
 const app = import('./App').then(
   (loaded) => loaded.App,
   (error: unknown) => {

@@ -1,5 +1,5 @@
 import { log, type StorageState } from '../core';
-import { DowngradeError, heldElsewhere } from '../storage';
+import { canOpenDatabaseHere, DowngradeError, heldElsewhere } from '../storage';
 import type { StartServices } from './services';
 
 const started = new WeakMap<StartServices, Promise<StorageState>>();
@@ -20,6 +20,8 @@ export function startDatabase(services: StartServices): Promise<StorageState> {
 }
 
 async function claimAndOpen(services: StartServices): Promise<StorageState> {
+  // Said before anything is tried: the engine would only fail with a less telling error.
+  if (!canOpenDatabaseHere()) return 'notIsolated';
   // A browser whose tab lock fails leaves it to the file, which refuses a second opener.
   const ownership = await services
     .claimDatabase(services.closeDatabase)

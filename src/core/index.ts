@@ -8,6 +8,7 @@ export * from './metrics';
 export { settings, readSettings } from './settings';
 export type { Settings } from './settings';
 export { goHome, navigationRef } from './routes';
+export { offerAppUpdate, useAppUpdate } from './appUpdate';
 export type {
   HomeNavigation,
   NewSubscriptionDetailStackParamList,

@@ -46,3 +46,7 @@ export { databaseOwnership } from './ownership';
 export type { DatabaseOwnership, Ownership } from './ownershipTypes';
 export { heldElsewhere } from './heldElsewhere';
 export { getStoredDailyRates, storeDailyRates } from './exchangeRates';
+export { askToKeepData } from './persistence';
+export type { StoragePersistence } from './persistence';
+export { lastBackupExport, recordBackupExport } from './lastBackup';
+export { canOpenDatabaseHere } from './isolation';

@@ -23,17 +23,17 @@ describe('text tables', () => {
   });
 
   it.each(languages)(
-    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names, the 13 of exchange rates, the 4 of the appearance setting and the 57 of shares and cycles',
+    '%s holds 219 non-empty texts, the 16 of Insights, the 14 of accessibility names, the 13 of exchange rates, the 4 of the appearance setting, the 10 of the installed web app and the 57 of shares and cycles',
     (language) => {
       const texts = entries(translations[language]);
-      expect(texts).toHaveLength(219 + 16 + 14 + 13 + 4 + 57);
+      expect(texts).toHaveLength(219 + 16 + 14 + 13 + 4 + 10 + 57);
       for (const [key, text] of texts) {
         expect([key, typeof text === 'string' && text.trim() !== '']).toEqual([key, true]);
       }
     },
   );
 
-  it('holds the two groups of three members each, besides the backup, Insights, rate and appearance texts', () => {
+  it('holds the two groups of three members each, besides the backup, Insights, rate, appearance and web app texts', () => {
     const grouped = keysOf('en').filter((key) => key.includes('.'));
     const others = grouped.filter(
       (key) =>
@@ -41,6 +41,8 @@ describe('text tables', () => {
         !key.startsWith('insights.') &&
         !key.startsWith('rates') &&
         !key.startsWith('appearance.') &&
+        !key.startsWith('keptData.') &&
+        !key.startsWith('lastBackupDaysAgo.') &&
         !/^(cycleEvery|cycleUnit|splitWithPeople)/.test(key),
     );
     expect(others).toEqual([

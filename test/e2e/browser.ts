@@ -31,16 +31,27 @@ export type AppPage = {
   consoleLines: string[];
 };
 
+export type OpenAppOptions = {
+  now?: Date;
+  locale?: string;
+  viewport?: { width: number; height: number };
+  /** The build's address; the app served for every test by default. */
+  url?: string;
+  /**
+   * The build registers its service worker; tests of the offline app allow it. The others
+   * block it: every test starts from the network, and none downloads the whole build to cache.
+   * A blocked page has no `navigator.serviceWorker`, as a browser without them, so the app
+   * does not try (Playwright's own block would answer a registration with a console warning).
+   */
+  serviceWorkers?: 'allow' | 'block';
+  /** The system's appearance the page sees (`prefers-color-scheme`); light when absent. */
+  colorScheme?: 'light' | 'dark';
+  /** Runs on the new page before the app loads (init scripts that stand in for browser APIs). */
+  setUp?: (page: Page) => Promise<void>;
+};
+
 /** Opens the app in a new, empty profile; `now` fixes the page's clock. */
-export async function openApp(
-  options: {
-    now?: Date;
-    locale?: string;
-    viewport?: { width: number; height: number };
-    /** The system's appearance the page sees (`prefers-color-scheme`); light when absent. */
-    colorScheme?: 'light' | 'dark';
-  } = {},
-): Promise<AppPage> {
+export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   if (!browser) throw new Error('launchBrowser() first');
   const context = await browser.newContext({
     viewport: options.viewport ?? phoneViewport,
@@ -48,12 +59,19 @@ export async function openApp(
     locale: options.locale ?? 'en-US',
     timezoneId: 'Europe/Madrid',
     colorScheme: options.colorScheme ?? 'light',
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   if (options.now) await page.clock.install({ time: options.now });
-  await page.goto(baseUrl());
+  if (options.serviceWorkers !== 'allow') {
+    await page.addInitScript(
+      "Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined })",
+    );
+  }
+  await options.setUp?.(page);
+  await page.goto(options.url ?? baseUrl());
   return { context, page, consoleLines };
 }
 

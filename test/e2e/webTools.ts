@@ -22,9 +22,12 @@ export function writeWebToolsIndex(): void {
   writeFileSync(join(webToolsRoot, 'index.html'), '<!DOCTYPE html><title>tools</title>');
 }
 
-/** Exports the web build of the Expo project in `project` into `outputDir` (offline). */
+/**
+ * Exports the web build of the Expo project in `project` into `outputDir` (offline), without
+ * the service worker: measured pages start from the network every time.
+ */
 export function exportWebBuild(project: string, outputDir: string): void {
-  exportWeb({ project, outputDir, quiet: true });
+  void exportWeb({ project, outputDir, quiet: true, serviceWorker: false });
 }
 
 /** Builds the tools page, unless the browser tests' set-up has (or E2E_REUSE_BUILD=1 keeps one). */

@@ -3,9 +3,11 @@ import type { CurrencyRates, ExchangeRatesStatus, Profile, Subscription } from '
 /**
  * Whether the stored data can be used: "ready", or why not: another tab or window holds the
  * file ("elsewhere"), this tab handed it to a newer one ("movedAway"), it could not be opened
- * ("unavailable"), or it opened but could not be read ("unreadable").
+ * ("unavailable"), it opened but could not be read ("unreadable"), or this page cannot open it
+ * at all: a browser page served without cross-origin isolation ("notIsolated").
  */
-export type StorageState = 'ready' | 'elsewhere' | 'movedAway' | 'unavailable' | 'unreadable';
+export type StorageState =
+  'ready' | 'elsewhere' | 'movedAway' | 'unavailable' | 'unreadable' | 'notIsolated';
 
 export type AppAction =
   | { type: 'ADD_SUBSCRIPTION'; subscription: Subscription }

@@ -10,6 +10,7 @@ const messages: Record<Exclude<StorageState, 'ready'>, TextKey> = {
   movedAway: 'storageMovedAway',
   unavailable: 'storageUnavailable',
   unreadable: 'storageUnreadable',
+  notIsolated: 'storageNotIsolated',
 };
 
 /** Why Home has nothing to show when the stored data cannot be used, in place of the list. */

@@ -8,6 +8,7 @@ import {
   useAppStore,
   useTheme,
   type AnalyticsClient,
+  type RouteName,
   type Theme as AppTheme,
 } from '../../core';
 import { language } from '../../texts';
@@ -18,6 +19,7 @@ import { loadRouteScreens } from './lazyRoutes';
 import { appLinking } from './linking';
 import { MyStack } from './MyStack';
 import { createScreenViewTracker } from './screenViewTracker';
+import { UpdateOffer } from './UpdateOffer';
 
 // Transparent: a nested stack presented as a sheet must let the dimmed screen beneath show.
 function navigationTheme(app: AppTheme): Theme {
@@ -35,6 +37,21 @@ function navigationTheme(app: AppTheme): Theme {
   };
 }
 
+// Where a reload would lose what is being typed: the expense editor with its pickers, and the
+// space settings.
+const formRoutes = new Set<RouteName | undefined>([
+  'NewSubscriptionDetail',
+  'DateSelection',
+  'BillingCycle',
+  'NotificationReminderSelector',
+  'ColorsAndEmojisSelection',
+  'Currencies',
+  'Categories',
+  'Settings',
+  'ProfileImageSelector',
+  'ProfileDefaultCurrencySelector',
+]);
+
 // The browser tab keeps the app's name instead of the route's.
 const documentTitle = { formatter: () => 'Tallyra' };
 
@@ -43,7 +60,8 @@ export function Navigation({ analyticsClient = analytics }: { analyticsClient?: 
   const tracker = useRef(
     createScreenViewTracker((event) => analyticsClient.logEvent(event)),
   ).current;
-  const focused = () => navigationRef.getCurrentRoute()?.name;
+  const focused = () => navigationRef.getCurrentRoute()?.name as RouteName | undefined;
+  const [inForm, setInForm] = useState(false);
   // Fixed at start: the container reads its addresses once.
   const { storage } = useAppStore();
   const appTheme = useTheme();
@@ -63,9 +81,13 @@ export function Navigation({ analyticsClient = analytics }: { analyticsClient?: 
       documentTitle={documentTitle}
       linking={linking}
       onReady={() => tracker.ready(focused())}
-      onStateChange={() => tracker.change(focused())}
+      onStateChange={() => {
+        tracker.change(focused());
+        setInForm(formRoutes.has(focused()));
+      }}
     >
       <MyStack />
+      <UpdateOffer hidden={inForm} />
       <AlertHost />
     </NavigationContainer>
   );

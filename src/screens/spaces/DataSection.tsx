@@ -4,12 +4,19 @@ import { useMemo } from 'react';
 import { goHome, useAppStore, type RootStackParamList } from '../../core';
 import { t } from '../../texts';
 import { appBackupServices, createBackupActions, type BackupServices } from './backupActions';
+import { KeptDataNote } from './KeptDataNote';
+import { useKeptDataNote } from './keptDataNote';
 import { SettingsButton } from './SettingsButton';
 
-/** "Export backup", "Export as CSV" and "Import backup". */
+/**
+ * "Export backup", "Export as CSV" and "Import backup", and beneath them, where the browser may
+ * clear the data, a note with the last backup's date.
+ */
 export function DataSection({ services = appBackupServices }: { services?: BackupServices }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { setCurrentProfiles, setCurrentProfile, setSubscriptionsLoading } = useAppStore();
+  const note = useKeptDataNote();
+  const { backupExported } = note;
   const actions = useMemo(
     () =>
       createBackupActions(services, {
@@ -17,8 +24,16 @@ export function DataSection({ services = appBackupServices }: { services?: Backu
         setCurrentProfile,
         setSubscriptionsLoading,
         goHome: () => goHome(navigation),
+        backupExported,
       }),
-    [services, navigation, setCurrentProfiles, setCurrentProfile, setSubscriptionsLoading],
+    [
+      services,
+      navigation,
+      setCurrentProfiles,
+      setCurrentProfile,
+      setSubscriptionsLoading,
+      backupExported,
+    ],
   );
   return (
     <>
@@ -37,6 +52,7 @@ export function DataSection({ services = appBackupServices }: { services?: Backu
         iconName="upload"
         onPress={() => void actions.importBackup()}
       />
+      {note.shown && <KeptDataNote lastBackup={note.lastBackup} now={services.now()} />}
     </>
   );
 }

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { appBackupServices, createBackupActions, type BackupServices } from './backupActions';
 import type { AlertButton, ShowAlert } from '../alerts';
 import type { FileTransfer, OutgoingFile, PickedFile } from '../../backup';
@@ -6,6 +8,7 @@ import {
   uninstallFakeNotifications,
 } from '../../../test/fakes/notifications';
 import { setUpAppTestDatabase } from '../../../test/sqlite';
+import { lastBackupExport } from '../../storage';
 
 // Wednesday 15 May 2024, 09:00 in Madrid.
 const NOW = new Date('2024-05-15T09:00:00+02:00');
@@ -35,6 +38,7 @@ function setUp(pick: PickedFile | undefined | Error = undefined) {
     setCurrentProfile: jest.fn(),
     setSubscriptionsLoading: jest.fn(),
     goHome: jest.fn(),
+    backupExported: jest.fn(),
   };
   const press = async (text: string) => {
     const button = alerts.at(-1)?.buttons.find((candidate) => candidate.text === text);
@@ -71,9 +75,10 @@ const netflix = (fields: object = {}) => ({
 const spaceNames = () =>
   database().raw().prepare('select name from profile order by id').pluck().all();
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   installFakeNotifications();
+  await AsyncStorage.clear();
 });
 
 afterEach(() => {
@@ -83,7 +88,7 @@ afterEach(() => {
 
 describe('exports', () => {
   it('hands over the backup and the CSV under their dated names', async () => {
-    const { actions, saved, alerts } = setUp();
+    const { actions, saved, alerts, screen } = setUp();
     await actions.exportBackup();
     await actions.exportCsv();
     expect(saved.map(({ name, mimeType }) => [name, mimeType])).toEqual([
@@ -92,15 +97,20 @@ describe('exports', () => {
     ]);
     expect(JSON.parse(saved[0].text)).toMatchObject({ format: 'tallyra-backup', spaces: [{}] });
     expect(alerts).toEqual([]);
+    // Only the backup counts as one; the CSV leaves the date as it was.
+    expect(screen.backupExported.mock.calls).toEqual([[NOW]]);
+    expect(await lastBackupExport()).toEqual(NOW);
   });
 
-  it('says so when the file cannot be handed over', async () => {
-    const { actions, alerts, files } = setUp();
+  it('says so when the file cannot be handed over, and records no backup', async () => {
+    const { actions, alerts, files, screen } = setUp();
     jest.mocked(files.save).mockRejectedValueOnce(new Error('no share sheet'));
     await actions.exportBackup();
     expect(alerts).toMatchObject([
       { title: 'Export failed', message: 'The file could not be created or shared.' },
     ]);
+    expect(screen.backupExported).not.toHaveBeenCalled();
+    expect(await lastBackupExport()).toBeNull();
   });
 });
 

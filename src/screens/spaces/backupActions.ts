@@ -14,6 +14,7 @@ import {
   addSpaces,
   getAvailableProfiles,
   readEverything,
+  recordBackupExport,
   replaceEverything,
   type StoreResult,
 } from '../../storage';
@@ -29,6 +30,8 @@ export type BackupServices = {
   replaceEverything: typeof replaceEverything;
   addSpaces: typeof addSpaces;
   getAvailableProfiles: () => Promise<StoreResult<Profile[]>>;
+  /** Remembers when a backup (not a CSV) was last exported. */
+  recordBackupExport: (at: Date) => Promise<void>;
   now: () => Date;
 };
 
@@ -39,13 +42,14 @@ export const appBackupServices: BackupServices = {
   replaceEverything,
   addSpaces,
   getAvailableProfiles,
+  recordBackupExport,
   now: () => new Date(),
 };
 
 export type BackupScreen = Pick<
   AppOperations,
   'setCurrentProfiles' | 'setCurrentProfile' | 'setSubscriptionsLoading'
-> & { goHome: () => void };
+> & { goHome: () => void; backupExported: (at: Date) => void };
 
 export type BackupActions = {
   exportBackup(): Promise<void>;
@@ -89,6 +93,11 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
       } catch (error) {
         log('error', error);
         showAlert(t('backup.exportFailedTitle'), t('backup.exportFailed'), [{ text: t('ok') }]);
+        return;
+      }
+      if (kind === 'backup') {
+        await services.recordBackupExport(now);
+        screen.backupExported(now);
       }
     });
 

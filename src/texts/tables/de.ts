@@ -398,4 +398,22 @@ export const de = {
     light: 'Hell',
     dark: 'Dunkel',
   },
+
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      'Dieser Browser kann die Daten von Tallyra löschen. Installiere die App oder exportiere ab und zu ein Backup.',
+    lastBackupNever: 'Letztes Backup: nie',
+    lastBackupToday: 'Letztes Backup: heute',
+    lastBackupYesterday: 'Letztes Backup: gestern',
+  },
+  lastBackupDaysAgo: {
+    one: 'Letztes Backup: vor %{count} Tag',
+    few: 'Letztes Backup: vor %{count} Tagen',
+    many: 'Letztes Backup: vor %{count} Tagen',
+    other: 'Letztes Backup: vor %{count} Tagen',
+  },
+  updateReady: 'Eine neue Version ist bereit',
+  storageNotIsolated:
+    'Tallyra kann seine Daten auf dieser Seite nicht öffnen: Die Website wird ohne die Header für Cross-Origin-Isolation ausgeliefert, die der Browser dafür verlangt. An den gespeicherten Daten hat sich nichts geändert; der Betreiber der Website muss die Header ergänzen.',
 } satisfies Texts;

@@ -401,4 +401,22 @@ export const en = {
     light: 'Light',
     dark: 'Dark',
   },
+
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      "This browser may clear Tallyra's data. Install the app or export a backup now and then.",
+    lastBackupNever: 'Last backup: never',
+    lastBackupToday: 'Last backup: today',
+    lastBackupYesterday: 'Last backup: yesterday',
+  },
+  lastBackupDaysAgo: {
+    one: 'Last backup: %{count} day ago',
+    few: 'Last backup: %{count} days ago',
+    many: 'Last backup: %{count} days ago',
+    other: 'Last backup: %{count} days ago',
+  },
+  updateReady: 'A new version is ready',
+  storageNotIsolated:
+    "Tallyra can't open its data on this page: the site is served without the cross-origin isolation headers the browser requires for it. Nothing stored has changed; the site's owner needs to add the headers.",
 };

@@ -393,4 +393,22 @@ export const es = {
     light: 'Claro',
     dark: 'Oscuro',
   },
+
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      'Este navegador podría borrar los datos de Tallyra. Instala la app o exporta una copia de seguridad de vez en cuando.',
+    lastBackupNever: 'Última copia: nunca',
+    lastBackupToday: 'Última copia: hoy',
+    lastBackupYesterday: 'Última copia: ayer',
+  },
+  lastBackupDaysAgo: {
+    one: 'Última copia: hace %{count} día',
+    few: 'Última copia: hace %{count} días',
+    many: 'Última copia: hace %{count} de días',
+    other: 'Última copia: hace %{count} días',
+  },
+  updateReady: 'Hay una nueva versión',
+  storageNotIsolated:
+    'Tallyra no puede abrir sus datos en esta página: el sitio se sirve sin las cabeceras de aislamiento entre orígenes que el navegador exige para ello. No ha cambiado nada de lo guardado; quien gestiona el sitio tiene que añadir esas cabeceras.',
 } satisfies Texts;

@@ -395,4 +395,22 @@ export const fr = {
     light: 'Clair',
     dark: 'Sombre',
   },
+
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      'Ce navigateur peut effacer les données de Tallyra. Installez l’app ou exportez une sauvegarde de temps en temps.',
+    lastBackupNever: 'Dernière sauvegarde : jamais',
+    lastBackupToday: 'Dernière sauvegarde : aujourd’hui',
+    lastBackupYesterday: 'Dernière sauvegarde : hier',
+  },
+  lastBackupDaysAgo: {
+    one: 'Dernière sauvegarde : il y a %{count} jour',
+    few: 'Dernière sauvegarde : il y a %{count} jours',
+    many: 'Dernière sauvegarde : il y a %{count} de jours',
+    other: 'Dernière sauvegarde : il y a %{count} jours',
+  },
+  updateReady: 'Une nouvelle version est prête',
+  storageNotIsolated:
+    'Tallyra ne peut pas ouvrir ses données sur cette page : le site est servi sans les en-têtes d’isolation cross-origin que le navigateur exige pour cela. Rien de ce qui est enregistré n’a changé ; le responsable du site doit ajouter ces en-têtes.',
 } satisfies Texts;

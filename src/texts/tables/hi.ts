@@ -388,4 +388,21 @@ export const hi = {
     light: 'लाइट',
     dark: 'डार्क',
   },
+
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear: 'यह ब्राउज़र Tallyra का डेटा मिटा सकता है। ऐप इंस्टॉल करें या समय-समय पर बैकअप एक्सपोर्ट करें।',
+    lastBackupNever: 'आख़िरी बैकअप: कभी नहीं',
+    lastBackupToday: 'आख़िरी बैकअप: आज',
+    lastBackupYesterday: 'आख़िरी बैकअप: कल',
+  },
+  lastBackupDaysAgo: {
+    one: 'आख़िरी बैकअप: %{count} दिन पहले',
+    few: 'आख़िरी बैकअप: %{count} दिन पहले',
+    many: 'आख़िरी बैकअप: %{count} दिन पहले',
+    other: 'आख़िरी बैकअप: %{count} दिन पहले',
+  },
+  updateReady: 'नया संस्करण तैयार है',
+  storageNotIsolated:
+    'Tallyra इस पेज पर अपना डेटा नहीं खोल सकता: साइट उन क्रॉस-ओरिजिन आइसोलेशन हेडर के बिना भेजी जा रही है जो ब्राउज़र को इसके लिए चाहिए। सहेजा गया कुछ भी नहीं बदला है; साइट चलाने वाले को ये हेडर जोड़ने होंगे।',
 } satisfies HindiTexts;

@@ -394,4 +394,22 @@ export const it = {
     light: 'Chiaro',
     dark: 'Scuro',
   },
+
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      "Questo browser potrebbe cancellare i dati di Tallyra. Installa l'app o esporta un backup ogni tanto.",
+    lastBackupNever: 'Ultimo backup: mai',
+    lastBackupToday: 'Ultimo backup: oggi',
+    lastBackupYesterday: 'Ultimo backup: ieri',
+  },
+  lastBackupDaysAgo: {
+    one: 'Ultimo backup: %{count} giorno fa',
+    few: 'Ultimo backup: %{count} giorni fa',
+    many: 'Ultimo backup: %{count} di giorni fa',
+    other: 'Ultimo backup: %{count} giorni fa',
+  },
+  updateReady: 'È pronta una nuova versione',
+  storageNotIsolated:
+    'Tallyra non può aprire i suoi dati in questa pagina: il sito viene servito senza le intestazioni di isolamento cross-origin che il browser richiede. Nulla di ciò che è salvato è cambiato; chi gestisce il sito deve aggiungere queste intestazioni.',
 } satisfies Texts;

@@ -392,4 +392,22 @@ export const pt = {
     light: 'Claro',
     dark: 'Escuro',
   },
+
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      'Este navegador pode apagar os dados do Tallyra. Instale o app ou exporte um backup de vez em quando.',
+    lastBackupNever: 'Último backup: nunca',
+    lastBackupToday: 'Último backup: hoje',
+    lastBackupYesterday: 'Último backup: ontem',
+  },
+  lastBackupDaysAgo: {
+    one: 'Último backup: há %{count} dia',
+    few: 'Último backup: há %{count} dias',
+    many: 'Último backup: há %{count} de dias',
+    other: 'Último backup: há %{count} dias',
+  },
+  updateReady: 'Há uma nova versão pronta',
+  storageNotIsolated:
+    'O Tallyra não consegue abrir os dados nesta página: o site é servido sem os cabeçalhos de isolamento entre origens que o navegador exige para isso. Nada do que está salvo mudou; quem administra o site precisa adicionar esses cabeçalhos.',
 } satisfies Texts;

@@ -393,4 +393,22 @@ export const ru = {
     light: 'Светлое',
     dark: 'Тёмное',
   },
+
+  // The installed web app: data the browser may clear, a new version, a page without isolation
+  keptData: {
+    mayClear:
+      'Этот браузер может удалить данные Tallyra. Установите приложение или время от времени экспортируйте резервную копию.',
+    lastBackupNever: 'Последняя копия: ещё не создавалась',
+    lastBackupToday: 'Последняя копия: сегодня',
+    lastBackupYesterday: 'Последняя копия: вчера',
+  },
+  lastBackupDaysAgo: {
+    one: 'Последняя копия: %{count} день назад',
+    few: 'Последняя копия: %{count} дня назад',
+    many: 'Последняя копия: %{count} дней назад',
+    other: 'Последняя копия: %{count} дня назад',
+  },
+  updateReady: 'Готова новая версия',
+  storageNotIsolated:
+    'Tallyra не может открыть свои данные на этой странице: сайт отдаётся без заголовков межсайтовой изоляции (cross-origin isolation), которые для этого требует браузер. Сохранённые данные не изменились; владельцу сайта нужно добавить эти заголовки.',
 } satisfies Texts;

@@ -1,0 +1,1 @@
+export function buildServiceWorker(outputDir: string): Promise<{ count: number; size: number }>;

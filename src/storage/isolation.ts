@@ -1,0 +1,4 @@
+/** Phones open the database without conditions. */
+export function canOpenDatabaseHere(): boolean {
+  return true;
+}
