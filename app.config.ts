@@ -1,4 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
+import fs from 'node:fs';
+import path from 'node:path';
 
 // Build settings come from the environment so that no key or address is committed.
 const settings = {
@@ -18,7 +20,10 @@ const darkSurface = '#121214';
 const build = 1;
 
 /** The languages of the text tables, so that system prompts inside the app follow the phone. */
-const languages = ['en', 'es', 'fr', 'it', 'de', 'pt', 'ru', 'hi'];
+const languages = fs
+  .readdirSync(path.join(__dirname, 'src/texts/tables'))
+  .filter((file) => /^[a-z]{2}\.ts$/.test(file))
+  .map((file) => file.slice(0, 2));
 
 const config: ExpoConfig = {
   name: 'Tallyra',

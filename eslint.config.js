@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { plainNodeModules } = require('./plainNode');
+
 // The layers of src/, lowest first. A layer imports only from layers before it; the layers
 // of one entry are peers that do not import each other. ARCHITECTURE.md explains the order.
 const layers = [
@@ -62,17 +64,7 @@ module.exports = defineConfig([
   },
   {
     // The modules the plain-Node test project loads.
-    files: [
-      'src/money/**/*.ts',
-      'src/texts/**/*.ts',
-      'src/core/domain/**/*.ts',
-      'src/core/state/reducer.ts',
-      'src/core/state/actions.ts',
-      'src/core/log.ts',
-      // The shape of each stored record, and the backup file format and its checks.
-      'src/storage/records/**/*.ts',
-      'src/backup/{format,fields,fileFields,problems,readBackup,writeBackup,csv,readImportFile}.ts',
-    ],
+    files: plainNodeModules,
     rules: { 'no-restricted-imports': ['error', { patterns: [platformImport] }] },
   },
   {

@@ -1,31 +1,17 @@
 // Unit, store and component tests. Dates run in a zone with daylight saving.
 process.env.TZ = 'Europe/Madrid';
 
-// Modules that must load in plain Node: their tests run without the Expo preset, which is
-// what checks that claim, and only there.
-const plainNodeTests = [
-  '<rootDir>/src/money/**/*.test.ts',
-  '<rootDir>/src/texts/**/*.test.ts',
-  '<rootDir>/src/core/domain/**/*.test.ts',
-  '<rootDir>/src/core/state/reducer.test.ts',
-  '<rootDir>/src/core/log.test.ts',
-  '<rootDir>/src/backup/csv.test.ts',
-  '<rootDir>/test/assets/**/*.test.ts',
-];
-const plainNodeFolders = [
-  '/src/money/',
-  '/src/texts/',
-  '/src/core/domain/',
-  '/src/core/state/reducer.test.ts',
-  '/src/core/log.test.ts',
-  '/src/backup/csv.test.ts',
-  '/test/assets/',
-];
+const { globToRegExp, plainNodeTests } = require('./plainNode');
 
 const common = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/quietConsole.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/e2e/', ...plainNodeFolders],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/test/e2e/',
+    // The plain-Node project runs these, and only it.
+    ...plainNodeTests.map(globToRegExp),
+  ],
   // Tests of the build and server scripts load them as they are: ES modules.
   transform: { '^.+\.mjs$': 'babel-jest' },
   moduleNameMapper: require('./test/d3Modules'),
@@ -43,7 +29,7 @@ module.exports = {
         '\\.[jt]sx?$': 'babel-jest',
         '\\.png$': '<rootDir>/test/assetStub.js',
       },
-      testMatch: plainNodeTests,
+      testMatch: plainNodeTests.map((glob) => `<rootDir>/${glob}`),
     },
     {
       ...common,

@@ -118,6 +118,8 @@ describe('on the web build', () => {
         ...subscription,
         id: undefined,
         expiration: subscription.expiration.toISOString(),
+        trialEnd: undefined,
+        endsOn: undefined,
         nextBillingDay: undefined,
       })),
     );

@@ -5,3 +5,7 @@ export function exportWeb(
 ): Promise<void>;
 
 export function exportWebAsync(options?: ExportOptions): Promise<void>;
+export function settingsChanged(
+  project: string,
+  env?: Readonly<Record<string, string | undefined>>,
+): boolean;

@@ -6,7 +6,15 @@ export type StaticResponse = {
   status: number;
   headers: Record<string, string>;
   body: Buffer | string;
+  /** The file sent, for a 200. */
+  file?: string;
 };
+
+export function cacheControlFor(file: string): string;
+
+export function chooseEncoding(acceptEncoding?: string): 'br' | 'gzip' | null;
+
+export function compressedResponse(answer: StaticResponse, acceptEncoding?: string): StaticResponse;
 
 export function staticResponse(dir: string, pathname: string): StaticResponse;
 

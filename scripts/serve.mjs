@@ -1,8 +1,10 @@
 // Static server for the exported web build. expo-sqlite's worker needs SharedArrayBuffer,
-// which browsers only grant to cross-origin isolated pages: hence the two headers.
+// which browsers only grant to cross-origin isolated pages: hence the two headers. Text is sent
+// compressed and hashed files with a year's lifetime, as a static host should be set up too.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +26,75 @@ export const isolationHeaders = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'require-corp',
 };
+
+/** Types worth compressing: text, and the wasm engine and TrueType faces, which shrink by half. */
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.map',
+  '.txt',
+  '.wasm',
+  '.ttf',
+  '.ico',
+  '.webmanifest',
+]);
+
+/** Metro and Expo name every built file but the page by its content's hash. */
+const hashedName = /[.-][0-9a-f]{32}\./;
+
+/**
+ * A hashed file never changes under its name, so the browser keeps it a year without asking;
+ * anything else (index.html above all) is checked on every visit, so a new deploy is seen.
+ */
+export function cacheControlFor(file) {
+  return hashedName.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The coding to send for an Accept-Encoding header: brotli, else gzip, else none. */
+export function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Set(
+    acceptEncoding
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, q]) => !/^\s*q=0(\.0*)?\s*$/.test(q ?? ''))
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return null;
+}
+
+// Compressed once a file version; brotli's quality 9 keeps a first request of the 1 MB script
+// near 150 ms (11 would save another tenth for two seconds).
+const encodedCache = new Map();
+
+function encode(body, encoding, key) {
+  const cacheKey = `${encoding}:${key}`;
+  let encoded = encodedCache.get(cacheKey);
+  if (!encoded) {
+    encoded =
+      encoding === 'br'
+        ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(body, { level: 9 });
+    encodedCache.set(cacheKey, encoded);
+  }
+  return encoded;
+}
+
+/** The answer compressed when the file is text and the browser accepts a coding. */
+export function compressedResponse(answer, acceptEncoding) {
+  const { file } = answer;
+  if (answer.status !== 200 || !file || !compressible.has(extname(file))) return answer;
+  const headers = { ...answer.headers, Vary: 'Accept-Encoding' };
+  const encoding = chooseEncoding(acceptEncoding);
+  if (!encoding || answer.body.length < 1024) return { ...answer, headers };
+  const { mtimeMs, size } = statSync(file);
+  const body = encode(answer.body, encoding, `${file}:${mtimeMs}:${size}`);
+  return { ...answer, headers: { ...headers, 'Content-Encoding': encoding }, body };
+}
 
 /**
  * The answer for `pathname` from the build in `dir`: a file below it, the folder's index.html,
@@ -50,9 +121,10 @@ export function staticResponse(dir, pathname) {
       ...isolationHeaders,
       'Cross-Origin-Resource-Policy': 'same-origin',
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': cacheControlFor(file),
     },
     body: readFileSync(file),
+    file,
   };
 }
 
@@ -61,7 +133,7 @@ export function serveStatic(dir, { host = '127.0.0.1', port = 8080 } = {}) {
     let answer;
     try {
       const { pathname } = new URL(req.url ?? '/', 'http://x');
-      answer = staticResponse(dir, pathname);
+      answer = compressedResponse(staticResponse(dir, pathname), req.headers['accept-encoding']);
     } catch (error) {
       if (error instanceof TypeError && error.code === 'ERR_INVALID_URL') {
         res.writeHead(400).end();

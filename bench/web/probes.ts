@@ -14,17 +14,20 @@ type ProbeWindow = { __shown: Promise<Shown> };
 
 /**
  * Resolves `window.__shown` when `text` first appears in the document, seen by a mutation
- * observer: the time, and the page's scripts (`<script>` elements, Metro's async chunks
- * included) finished by then. A worker's script counts as initiator "other" and is left out.
+ * observer: the time, and the page's scripts (`<script>` elements, Metro's async chunks and
+ * preloads, initiator "link", included) finished by then. A worker's script counts as initiator
+ * "other" and is left out.
  */
 function installShownProbe(wanted: string): void {
+  const isScript = (entry: PerformanceResourceTiming) =>
+    entry.initiatorType === 'script' ||
+    (entry.initiatorType === 'link' && /\.js($|\?)/.test(entry.name));
   const scriptKB = (until: number) =>
     performance
       .getEntriesByType('resource')
       .filter(
         (entry) =>
-          (entry as PerformanceResourceTiming).initiatorType === 'script' &&
-          entry.startTime + entry.duration <= until,
+          isScript(entry as PerformanceResourceTiming) && entry.startTime + entry.duration <= until,
       )
       .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).decodedBodySize, 0) / 1024;
   const found = new Promise<Shown>((resolve) => {

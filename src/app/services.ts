@@ -1,9 +1,7 @@
-import { useFonts } from 'expo-font';
-
-import { fontAssets } from '../catalogue';
 import { analytics, settings } from '../core';
 import { installNotificationPresentation, startNotificationsConfig } from '../reminders';
 import { databaseOwnership, initialize, sqLiteClient, type Ownership } from '../storage';
+import { useAppFonts } from './appFonts';
 
 /** What start-up runs; tests give their own (a real test database, an in-memory scheduler). */
 export type StartServices = {
@@ -14,6 +12,8 @@ export type StartServices = {
    * runs when a newer tab asks for the file.
    */
   claimDatabase(close: () => Promise<void>): Promise<Ownership>;
+  /** See `DatabaseOwnership.retryInFreshPage`. */
+  retryInFreshPage(): boolean;
   /** Opens and migrates the database. */
   openDatabase(): Promise<void>;
   /** Closes it after the writes already begun, for the tab that takes it over. */
@@ -26,8 +26,9 @@ export type StartServices = {
 };
 
 export const appServices: StartServices = {
-  useFonts: () => useFonts(fontAssets),
+  useFonts: useAppFonts,
   claimDatabase: (close) => databaseOwnership.claim(close),
+  retryInFreshPage: () => databaseOwnership.retryInFreshPage(),
   openDatabase: initialize,
   closeDatabase: () => sqLiteClient.disconnect(),
   presentNotifications: installNotificationPresentation,

@@ -36,7 +36,10 @@ async function claimAndOpen(services: StartServices): Promise<StorageState> {
       log('Downgrade error');
       return 'ready';
     }
+    const held = heldElsewhere(error);
+    // The page reloads to open the file afresh; until then it stays as it is.
+    if (held && services.retryInFreshPage()) return new Promise<StorageState>(() => {});
     log('unexpected error');
-    return heldElsewhere(error) ? 'elsewhere' : 'unavailable';
+    return held ? 'elsewhere' : 'unavailable';
   }
 }

@@ -1,6 +1,6 @@
 import { readCsv, toCsv } from './csv';
 import type { BackupContents, BackupSubscription } from './format';
-import { Currency, Recurrence } from '../core/domain';
+import { Currency, Recurrence, withoutControls } from '../core/domain';
 import { readIsoDate } from './fields';
 
 const NEXT = new Date(2027, 0, 31, 12);
@@ -71,10 +71,10 @@ describe('CSV export', () => {
 
   it('writes a header and one quoted, formula-safe row per subscription', () => {
     expect(lines[0]).toBe(
-      '\uFEFFspace,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder,share,share value',
+      '\uFEFFspace,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder,share,share value,trial ends,ends on',
     );
     expect(lines[1]).toBe(
-      `"'=Home, ""mine""",'=SUM(A1:A9),🎬 Films 🍿,9.99,EUR,2027-01-31,1,week,Entertainment,,,`,
+      `"'=Home, ""mine""",'=SUM(A1:A9),🎬 Films 🍿,9.99,EUR,2027-01-31,1,week,Entertainment,,,,,`,
     );
     expect(csv).toContain(`,'+34 600 000 000,`);
     expect(csv).toContain(`,''=already quoted,`);
@@ -93,12 +93,51 @@ describe('CSV export', () => {
           ({ whiteIcon, colorIcon, customIcon, color, ...rest }) => rest,
         ),
       }));
-    expect(strip(read.value)).toEqual(strip(contents));
+    // A line break comes back as a blank: titles and descriptions are one line.
+    const oneLine = (value: BackupContents) =>
+      strip(value).map((space) => ({
+        ...space,
+        subscriptions: space.subscriptions.map((subscription) => ({
+          ...subscription,
+          title: withoutControls(subscription.title),
+          description: withoutControls(subscription.description ?? ''),
+        })),
+      }));
+    expect(strip(read.value)).toEqual(oneLine(contents));
     expect(read.value.spaces.map((space) => space.currency)).toEqual(['EUR', 'USD']);
   });
 });
 
 describe('CSV import', () => {
+  const pricesFile = (...prices: string[]) =>
+    'space,title,price,currency,next bill,cycle count,cycle unit\r\n' +
+    prices.map((price, index) => `Casa,S${index},"${price}",EUR,2027-03-01,1,month\r\n`).join('');
+  const pricesOf = (csv: string) => {
+    const read = readCsv(csv);
+    return read.ok ? read.value.spaces[0].subscriptions.map(({ price }) => price) : read.problem;
+  };
+
+  it.each([
+    ['a file of decimal commas', ['1.000', '9,99'], [1000, 9.99]],
+    ['a file of decimal commas', ['1,000', '9,99'], [1, 9.99]],
+    ['a file of decimal points', ['1,000', '12.5'], [1000, 12.5]],
+    ['a file of decimal points', ['1.000', '0.25'], [1, 0.25]],
+    ['a file without thousands', ['9,99', '10'], [9.99, 10]],
+  ])('reads "1,000" and "1.000" by %s', (_, prices, read) => {
+    expect(pricesOf(pricesFile(...prices))).toEqual(read);
+  });
+
+  it.each([
+    ['nothing else to tell by', ['1,000', '10']],
+    ['both marks in other prices', ['1.000', '9,99', '12.5']],
+  ])('refuses "1,000" with %s, naming its row', (_, prices) => {
+    expect(pricesOf(pricesFile(...prices))).toMatchObject({
+      kind: 'field',
+      issue: 'ambiguousPrice',
+      at: { kind: 'row', row: 2 },
+    });
+  });
+
   it('reads semicolons and decimal commas as Spanish and German spreadsheets write them', () => {
     const csv =
       'Space;Title;Price;Currency;Next bill;Cycle count;Cycle unit;Category;Reminder\r\n' +

@@ -1,10 +1,13 @@
 import Papa from 'papaparse';
 
-import { profileColors, profileNameImage } from '../core/domain';
+import { categoryLabel, profileColors, profileNameImage } from '../core/domain';
 import {
   fieldsNamedIn,
+  paymentFields,
   profileFields,
   subscriptionFields,
+  type ExportedPayment,
+  type PaymentCsvField,
   type SubscriptionCsvField,
 } from '../storage/records';
 import { plainNumber } from '../texts';
@@ -49,6 +52,16 @@ type CsvField<V> = {
 const filled = (cell: string | undefined) =>
   cell === undefined || cell.trim() === '' ? undefined : cell;
 
+/** A day a subscription may go without: an empty cell, or a CSV of before the column. */
+const optionalDay: CsvField<Date | undefined> = {
+  write: (date) => (date && !Number.isNaN(date.getTime()) ? localDay(date) : ''),
+  read: (at, cell) => {
+    const text = filled(cell);
+    return text === undefined ? undefined : new Date(checkDate(at, text));
+  },
+  optional: true,
+};
+
 /** Every subscription field with a CSV column: a field given one without a codec is a type error. */
 const csvFields: { readonly [K in SubscriptionCsvField]: CsvField<BackupSubscription[K]> } = {
   title: { write: String, read: (at, cell) => checkText(at, cell, BACKUP_LIMITS.title) },
@@ -82,7 +95,8 @@ const csvFields: { readonly [K in SubscriptionCsvField]: CsvField<BackupSubscrip
     },
   },
   category: {
-    write: String,
+    // A spreadsheet reads one language: the category as the app shows it today.
+    write: categoryLabel,
     read: (at, cell) =>
       checkText(at, cell?.trim() || subscriptionFields.category.default, BACKUP_LIMITS.category),
     optional: true,
@@ -103,6 +117,8 @@ const csvFields: { readonly [K in SubscriptionCsvField]: CsvField<BackupSubscrip
     read: (_at, cell) => filled(cell),
     optional: true,
   },
+  trialEnd: optionalDay,
+  endsOn: optionalDay,
 };
 
 const CSV_FIELDS = fieldsNamedIn(subscriptionFields, 'csv') as SubscriptionCsvField[];
@@ -122,7 +138,8 @@ const CSV_DEFAULTS = Object.fromEntries(
     field,
     subscriptionFields[field].default,
   ]),
-) as BackupSubscription;
+  // The entries are the table's own defaults, field for field.
+) as unknown as BackupSubscription;
 
 // A spreadsheet runs a cell that starts with one of these as a formula.
 const FORMULA_START = /^'*[=+\-@\t\r]/;
@@ -156,6 +173,47 @@ export function toCsv(contents: BackupContents): string {
     ),
   );
   return `\uFEFF${Papa.unparse({ fields: [...CSV_COLUMNS], data }, { newline: '\r\n' })}\r\n`;
+}
+
+/** How each recorded bill's field is written to its cell. */
+const paymentCsvFields: {
+  readonly [K in PaymentCsvField]-?: (value: ExportedPayment[K]) => string;
+} = {
+  billDate: localDay,
+  price: (price) => plainNumber(price),
+  amount: (amount) => plainNumber(amount),
+  currency: String,
+  status: String,
+};
+
+const PAYMENT_CSV_FIELDS = fieldsNamedIn(paymentFields, 'csv') as PaymentCsvField[];
+
+/** The columns of the payment history export: the space and subscription, then the bill's. */
+export const PAYMENT_CSV_COLUMNS: readonly string[] = [
+  SPACE_COLUMN,
+  subscriptionFields.title.csv,
+  ...PAYMENT_CSV_FIELDS.map((field) => paymentFields[field].csv),
+];
+
+/**
+ * One row per recorded bill, oldest first within each subscription, in the same CSV dialect as
+ * the subscriptions' export. It is for reading elsewhere; the import does not take it.
+ */
+export function toPaymentsCsv(contents: BackupContents): string {
+  const data = contents.spaces.flatMap((space) =>
+    space.subscriptions.flatMap((subscription) =>
+      (subscription.payments ?? []).map((payment) =>
+        [
+          space.name,
+          subscription.title,
+          ...PAYMENT_CSV_FIELDS.map((field) =>
+            (paymentCsvFields[field] as (value: unknown) => string)(payment[field]),
+          ),
+        ].map(guardFormula),
+      ),
+    ),
+  );
+  return `\uFEFF${Papa.unparse({ fields: [...PAYMENT_CSV_COLUMNS], data }, { newline: '\r\n' })}\r\n`;
 }
 
 /** How a subscription read from a CSV is drawn: the CSV carries no icons or colours. */
@@ -201,6 +259,8 @@ export function readCsv(text: string, looks: CsvLooks = plainLooks): ParseResult
     }
     if (rows.length === 0) throw new RefusedFile({ kind: 'noSpaces' });
 
+    const priceAt = columns.get(columnOf('price'));
+    const mark = decimalMarkOf(rows.map((cells) => cells[priceAt ?? -1] ?? ''));
     const spaces = new Map<string, BackupSpace>();
     rows.forEach((cells, index) => {
       const row = index + 2; // the header is row 1
@@ -210,11 +270,13 @@ export function readCsv(text: string, looks: CsvLooks = plainLooks): ParseResult
       ) {
         throw new RefusedFile({ kind: 'badRow', row });
       }
-      const cell = (column: Column) => {
+      const rawCell = (column: Column) => {
         const position = columns.get(column);
         return position === undefined ? undefined : unguardFormula(cells[position] ?? '');
       };
-      const at: RecordRef = { kind: 'row', row, title: cell('title')?.trim() || undefined };
+      const at: RecordRef = { kind: 'row', row, title: rawCell('title')?.trim() || undefined };
+      const price = unambiguousPrice({ at, field: columnOf('price') }, rawCell('price'), mark);
+      const cell = (column: Column) => (column === columnOf('price') ? price : rawCell(column));
       const name = checkText({ at, field: 'space' }, cell('space'), BACKUP_LIMITS.spaceName);
       const subscription = readRow(cell, at, looks, index);
       let space = spaces.get(name);
@@ -254,6 +316,39 @@ function readHeader(header: readonly string[]): Map<Column, number> {
     }
   }
   return columns;
+}
+
+// "1,000" or "1.000": a thousand with its separator, or one with three decimals.
+const AMBIGUOUS_PRICE = /^\d{1,3}[.,]\d{3}$/;
+const DECIMAL_PRICE = /^\d+([.,])\d+$/;
+
+/**
+ * The decimal mark the file's prices show where they can only mean one thing ("9,99", "12.5",
+ * "0,1234"); undefined when none does, or when they show both.
+ */
+function decimalMarkOf(prices: readonly string[]): ',' | '.' | undefined {
+  const marks = new Set<string>();
+  for (const price of prices) {
+    const text = unguardFormula(price).trim();
+    const match = DECIMAL_PRICE.exec(text);
+    if (match && !AMBIGUOUS_PRICE.test(text)) marks.add(match[1]);
+  }
+  return marks.size === 1 ? ([...marks][0] as ',' | '.') : undefined;
+}
+
+/**
+ * A price with one separator and exactly three digits after it, read by the file's decimal mark:
+ * "1.000" in a file of "9,99" prices is a thousand. Refused when the file does not say.
+ */
+function unambiguousPrice(
+  context: FieldContext,
+  cell: string | undefined,
+  mark: ',' | '.' | undefined,
+): string | undefined {
+  const text = cell?.trim() ?? '';
+  if (!AMBIGUOUS_PRICE.test(text)) return cell;
+  if (mark === undefined) refuse(context, { issue: 'ambiguousPrice', value: shown(text) });
+  return text.includes(mark) ? text : text.replace(/[.,]/, '');
 }
 
 /** A decimal with a point or a comma ("9.99", "9,99"), as spreadsheets write them. */

@@ -47,13 +47,15 @@ const first: Sample = {
   reminder: 2,
   shareKind: 'split',
   shareValue: 4,
+  trialEnd: NEXT,
+  endsOn: new Date(2027, 11, 31, 12),
 };
 const second: Sample = {
   title: 'Другое',
   whiteIcon: 'netflix',
   colorIcon: 'netflix',
   customIcon: '👨‍👩‍👧',
-  description: 'line\r\nbreak',
+  description: 'a "quoted", \u202Eturned',
   price: 0.5,
   currency: Currency.Jpy,
   expiration: LATER,
@@ -65,11 +67,14 @@ const second: Sample = {
   reminder: 0,
   shareKind: 'percent',
   shareValue: 25,
+  trialEnd: LATER,
+  endsOn: new Date(2029, 2, 1, 12),
 };
 
 const fields = Object.keys(first) as (keyof Sample)[];
-const backupFields = fieldsNamedIn(subscriptionFields, 'backup') as (keyof BackupSubscription)[];
-const csvFields = fieldsNamedIn(subscriptionFields, 'csv') as (keyof BackupSubscription)[];
+type FileField = keyof BackupSubscription & keyof Sample;
+const backupFields = fieldsNamedIn(subscriptionFields, 'backup') as FileField[];
+const csvFields = fieldsNamedIn(subscriptionFields, 'csv') as FileField[];
 
 const database = setUpAppTestDatabase();
 
@@ -144,9 +149,9 @@ it('a record keeps every field through the store, the backup and the CSV', async
   let copied: BackupContents;
   try {
     await empty.attachApp();
-    await valueOf(replaceEverything(backup.value));
+    const replaced = await valueOf(replaceEverything(backup.value));
     copied = await valueOf(readEverything());
-    const [copy] = await valueOf(getSubscriptions(2));
+    const [copy] = await valueOf(getSubscriptions(replaced.spaces[1].id));
     expectFields(copy, second, backupFields);
   } finally {
     empty.close();

@@ -1,4 +1,11 @@
-import { isCurrency, isShareKind, type Currency, type ShareKind } from '../core/domain';
+import {
+  isCurrency,
+  isShareKind,
+  PRICE_LIMIT,
+  withoutControls,
+  type Currency,
+  type ShareKind,
+} from '../core/domain';
 import { shareProblem } from '../money';
 import { limitGraphemes } from '../texts';
 import { BACKUP_LIMITS } from './format';
@@ -24,8 +31,15 @@ export function checkText(
 ): string {
   if ((value === undefined || value === null) && fallback !== undefined) return fallback;
   if (typeof value !== 'string') refuse(context, { issue: 'missing' });
-  if (limitGraphemes(value, max) !== value) refuse(context, { issue: 'tooLong', max });
-  return value;
+  // Control characters are dropped, as the editor drops them while one types.
+  const text = withoutControls(value);
+  if (limitGraphemes(text, max) !== text) refuse(context, { issue: 'tooLong', max });
+  return text;
+}
+
+/** A stored text as the app now keeps it: no control characters, within `max` characters. */
+export function cleanText(value: string, max: number): string {
+  return limitGraphemes(withoutControls(value), max);
 }
 
 /** An emoji or other short symbol that must be there, at most `emoji` code units. */
@@ -60,13 +74,19 @@ export function checkCurrency(context: FieldContext, value: unknown): Currency {
   return value;
 }
 
-/** A price must be a number above zero; text such as "9,99" is refused, not guessed at. */
+/**
+ * A price must be a number above zero, up to the limit; text such as "9,99" is refused, not
+ * guessed at.
+ */
 export function checkPrice(context: FieldContext, value: unknown): number {
   if (typeof value !== 'number' || !Number.isFinite(value) || !(value > 0)) {
     refuse(
       context,
       value === undefined ? { issue: 'missing' } : { issue: 'price', value: shown(value) },
     );
+  }
+  if (value > PRICE_LIMIT) {
+    refuse(context, { issue: 'priceTooLarge', value: shown(value), max: PRICE_LIMIT });
   }
   return value;
 }
@@ -106,7 +126,7 @@ export function readIsoDate(text: string): string | undefined {
   if (year < 1900 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
     return undefined;
   }
-  if (h === undefined) return new Date(year, month - 1, day, 12).toISOString();
+  if (h === undefined) return writable(new Date(year, month - 1, day, 12));
   const hour = Number(h);
   const minute = Number(mi);
   const second = Number(s);
@@ -120,7 +140,16 @@ export function readIsoDate(text: string): string | undefined {
     offsetMinutes = sign * (zoneHours * 60 + zoneMinutes);
   }
   const utc = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
-  return new Date(utc - offsetMinutes * 60_000).toISOString();
+  return writable(new Date(utc - offsetMinutes * 60_000));
+}
+
+/**
+ * The instant as stored, when its own UTC text is one this reader takes back: 1900-01-01T00:30
+ * at +01:00 is 1899-12-31T23:30Z, which an export would write and a later import refuse.
+ */
+function writable(instant: Date): string | undefined {
+  const year = instant.getUTCFullYear();
+  return year >= 1900 && year <= 9999 ? instant.toISOString() : undefined;
 }
 
 export function checkDate(context: FieldContext, value: unknown): string {

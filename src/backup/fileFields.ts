@@ -1,9 +1,12 @@
 import { isShareKind } from '../core/domain';
 import {
   fieldsNamedIn,
+  paymentFields,
   profileFields,
   subscriptionFields,
+  type ExportedPayment,
   type ExportedSpace,
+  type PaymentBackupField,
   type ExportedSubscription,
   type FieldTable,
   type SpaceBackupField,
@@ -20,6 +23,7 @@ import {
   checkShareKind,
   checkSymbol,
   checkText,
+  cleanText,
   refuse,
   type FieldContext,
 } from './fields';
@@ -33,9 +37,18 @@ export type FileField<V> = {
   read(context: FieldContext, value: unknown, file: Record<string, unknown>): V;
 };
 
-type FileFields<R, K extends keyof R> = { readonly [P in K]: FileField<R[P]> };
+type FileFields<R, K extends keyof R> = { readonly [P in K]-?: FileField<R[P]> };
 
 const same = <V>(value: V) => value;
+
+/**
+ * A text field: written as the import will take it back (an old version stored texts of any
+ * length, with control characters), read within the same limit.
+ */
+const textField = (max: number, fallback?: string): FileField<string> => ({
+  write: (value) => cleanText(value, max),
+  read: (at, value) => checkText(at, value, max, fallback),
+});
 
 /** A stored date that is no date is written as empty text, which an import names. */
 export function fileDate(date: Date): string {
@@ -44,17 +57,17 @@ export function fileDate(date: Date): string {
 
 const dateField = (context: FieldContext, value: unknown) => new Date(checkDate(context, value));
 
+/** A date a record may go without (a first-version file has none): null when absent. */
+const optionalDateField: FileField<Date | undefined> = {
+  write: (date) => (date && !Number.isNaN(date.getTime()) ? date.toISOString() : null),
+  read: (at, value) => (value === undefined || value === null ? undefined : dateField(at, value)),
+};
+
 /** Every subscription field with a backup name: a field given one without a codec here is a type error. */
 export const subscriptionFileFields: FileFields<ExportedSubscription, SubscriptionBackupField> = {
-  title: { write: same, read: (at, value) => checkText(at, value, BACKUP_LIMITS.title) },
-  whiteIcon: {
-    write: same,
-    read: (at, value) => checkText(at, value, BACKUP_LIMITS.iconKey, ''),
-  },
-  colorIcon: {
-    write: same,
-    read: (at, value) => checkText(at, value, BACKUP_LIMITS.iconKey, ''),
-  },
+  title: textField(BACKUP_LIMITS.title),
+  whiteIcon: textField(BACKUP_LIMITS.iconKey, ''),
+  colorIcon: textField(BACKUP_LIMITS.iconKey, ''),
   customIcon: {
     write: same,
     read: (at, value, file) => {
@@ -63,11 +76,13 @@ export const subscriptionFileFields: FileFields<ExportedSubscription, Subscripti
       return file.whiteIcon || file.colorIcon || icon ? icon : FALLBACK_EMOJI;
     },
   },
-  description: {
-    write: same,
-    read: (at, value) => checkText(at, value, BACKUP_LIMITS.description, ''),
+  description: textField(BACKUP_LIMITS.description, ''),
+  price: {
+    write: (price) => Number(price),
+    // A row an old version stored without its price (a bound it could not write) is written as
+    // null: it comes back without a price, as it was, rather than making the file unreadable.
+    read: (at, value) => (value === null ? undefined : checkPrice(at, value)),
   },
-  price: { write: (price) => Number(price), read: checkPrice },
   currency: { write: same, read: checkCurrency },
   expiration: {
     write: fileDate,
@@ -89,7 +104,7 @@ export const subscriptionFileFields: FileFields<ExportedSubscription, Subscripti
     },
   },
   color: { write: same, read: checkColor },
-  category: { write: same, read: (at, value) => checkText(at, value, BACKUP_LIMITS.category) },
+  category: textField(BACKUP_LIMITS.category),
   reminder: { write: (days) => days ?? null, read: checkReminder },
   // Left out of the file when not shared, so such a record is written as before shares.
   shareKind: { write: (kind) => kind, read: checkShareKind },
@@ -104,10 +119,28 @@ export const subscriptionFileFields: FileFields<ExportedSubscription, Subscripti
         typeof file.price === 'number' ? file.price : Number.NaN,
       ),
   },
+  trialEnd: optionalDateField,
+  endsOn: optionalDateField,
+};
+
+/** Every field of a recorded bill with a backup name. */
+export const paymentFileFields: FileFields<ExportedPayment, PaymentBackupField> = {
+  billDate: { write: fileDate, read: dateField },
+  price: { write: same, read: checkPrice },
+  amount: { write: same, read: checkPrice },
+  currency: { write: same, read: checkCurrency },
+  status: {
+    write: same,
+    read: (at, value) => {
+      // Only the two states the app writes; anything else is no usable status.
+      if (value !== 'paid' && value !== 'notCharged') refuse(at, { issue: 'missing' });
+      return value;
+    },
+  },
 };
 
 export const spaceFileFields: FileFields<ExportedSpace, SpaceBackupField> = {
-  name: { write: same, read: (at, value) => checkText(at, value, BACKUP_LIMITS.spaceName) },
+  name: textField(BACKUP_LIMITS.spaceName),
   img: { write: same, read: (at, value) => checkSymbol(at, value) },
   color: { write: same, read: checkColor },
   currency: { write: same, read: checkCurrency },
@@ -127,6 +160,7 @@ export function fileNames<R, K extends keyof R>(
 
 export const subscriptionFileNames = fileNames(subscriptionFields, subscriptionFileFields);
 export const spaceFileNames = fileNames(profileFields, spaceFileFields);
+export const paymentFileNames = fileNames(paymentFields, paymentFileFields);
 
 export function writeFileRecord<R, K extends keyof R>(
   names: FileNames<K>,

@@ -32,8 +32,8 @@ jest.mock('expo-file-system', () => {
     write(text: string) {
       this.entry.text = text;
     }
-    async text() {
-      return this.entry.text ?? '';
+    async bytes() {
+      return new TextEncoder().encode(this.entry.text ?? '');
     }
     delete() {
       this.entry.exists = false;

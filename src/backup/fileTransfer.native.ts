@@ -2,6 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+import { decodeFileText } from './decodeText';
 import { IMPORT_TYPES, type FileTransfer } from './fileTransferPort';
 
 // Phones: the file is written to the cache and handed to the share sheet (Files, Drive, mail);
@@ -33,7 +34,7 @@ export const fileTransfer = {
     const size = asset.size ?? file.size ?? 0;
     if (size > maxBytes) return { name: asset.name, tooLarge: true };
     try {
-      return { name: asset.name, text: await file.text() };
+      return { name: asset.name, text: decodeFileText(await file.bytes()) };
     } finally {
       // The picker's copy is ours to remove once read; a copy left behind is only clutter.
       try {

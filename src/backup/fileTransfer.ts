@@ -1,3 +1,4 @@
+import { decodeFileText } from './decodeText';
 import type { FileTransfer } from './fileTransferPort';
 
 // The web: a download through a link to a Blob, and a hidden file input.
@@ -41,6 +42,6 @@ export const fileTransfer = {
     if (!file) return undefined;
     // Checked before reading, so a huge file never lands in memory.
     if (file.size > maxBytes) return { name: file.name, tooLarge: true };
-    return { name: file.name, text: await file.text() };
+    return { name: file.name, text: decodeFileText(new Uint8Array(await file.arrayBuffer())) };
   },
 } satisfies FileTransfer;

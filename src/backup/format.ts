@@ -1,29 +1,27 @@
-import { Recurrence } from '../core/domain';
+import { Recurrence, TEXT_LIMITS } from '../core/domain';
 import type { ExportedSpace, ExportedSubscription, StoredContents } from '../storage/records';
 
 /** The marker that tells a Tallyra backup from any other JSON file. */
 export const BACKUP_FORMAT = 'tallyra-backup';
 
-/** The newest file version this code writes and reads. */
-export const BACKUP_VERSION = 1;
+/**
+ * The newest file version this code writes and reads. Version 2 added each subscription's
+ * trial end, end date and recorded bills; a version 1 file reads with none of them.
+ */
+export const BACKUP_VERSION = 2;
 
 /**
- * What a file may hold. The text lengths are the editor's own limits (in characters as a reader
- * sees them; the emoji in UTF-16 code units) or, where the editor sets none, a generous bound
- * against junk.
+ * What a file may hold: the texts as the app itself limits them (TEXT_LIMITS), and generous
+ * bounds against junk for the rest.
  */
 export const BACKUP_LIMITS = {
   bytes: 10 * 1024 * 1024,
   spaces: 1000,
   subscriptions: 10_000,
-  spaceName: 200,
-  emoji: 32,
-  title: 30,
-  description: 40,
-  iconKey: 100,
-  category: 60,
+  ...TEXT_LIMITS,
   recurrenceNumber: 100,
   reminder: 7,
+  payments: 600_000,
 } as const;
 
 /** The emoji of an expense a file gives no logo or emoji for: a card, as for any bill. */
@@ -67,9 +65,11 @@ export function localDay(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** "tallyra-backup-2026-12-24.json" or "tallyra-subscriptions-2026-12-24.csv", by local day. */
-export function backupFileName(now: Date, kind: 'backup' | 'csv'): string {
-  return kind === 'backup'
-    ? `tallyra-backup-${localDay(now)}.json`
-    : `tallyra-subscriptions-${localDay(now)}.csv`;
+export type ExportKind = 'backup' | 'csv' | 'payments';
+
+/** "tallyra-backup-2026-12-24.json", "tallyra-subscriptions-2026-12-24.csv" or "tallyra-payments-2026-12-24.csv", by local day. */
+export function backupFileName(now: Date, kind: ExportKind): string {
+  if (kind === 'backup') return `tallyra-backup-${localDay(now)}.json`;
+  if (kind === 'payments') return `tallyra-payments-${localDay(now)}.csv`;
+  return `tallyra-subscriptions-${localDay(now)}.csv`;
 }

@@ -43,6 +43,32 @@ afterEach(() => {
   database.close();
 });
 
+/** The previous version's backup as this version writes it: the new fields empty, no bills. */
+function asVersion2(backup: string): string {
+  const file = JSON.parse(backup) as { version: number; spaces: { subscriptions: object[] }[] };
+  file.version = 2;
+  for (const space of file.spaces) {
+    space.subscriptions = space.subscriptions.map((subscription) => ({
+      ...subscription,
+      trialEnd: null,
+      endsOn: null,
+      payments: [],
+    }));
+  }
+  return `${JSON.stringify(file, null, 2)}\n`;
+}
+
+/** The previous CSV with the four new columns, empty. */
+const withNewColumns = (csv: string) =>
+  csv
+    .split('\r\n')
+    .map((line, index) =>
+      line === ''
+        ? line
+        : `${line}${index === 0 ? ',share,share value,trial ends,ends on' : ',,,,'}`,
+    )
+    .join('\r\n');
+
 const asJson = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
 const rows = () => ({
   profile: database.raw().prepare('select * from profile order by id').all(),
@@ -55,11 +81,12 @@ describe('a file of the previous version', () => {
     expect(asJson(await valueOf(getSubscriptions(1)))).toEqual(expected.subscriptions1);
     expect(asJson(await valueOf(getSubscriptions(2)))).toEqual(expected.subscriptions2);
     const contents = await valueOf(readEverything());
-    expect(serializeBackup(contents, new Date('2026-12-20T09:00:00Z'))).toBe(expected.backup);
-    // The CSV has gained the share columns since; the old file's rows leave them empty.
-    const csv = expected.csv.replace(/\r\n(?!$)/g, ',,\r\n').replace(/\r\n$/, ',,\r\n');
+    expect(serializeBackup(contents, new Date('2026-12-20T09:00:00Z'))).toBe(
+      asVersion2(expected.backup),
+    );
+    // The CSV shows a category in today's language: the Spanish "Transporte" as "Transport".
     expect(toCsv(contents)).toBe(
-      csv.replace('category,reminder,,\r\n', 'category,reminder,share,share value\r\n'),
+      withNewColumns(expected.csv).replace(',Transporte,', ',Transport,'),
     );
   });
 

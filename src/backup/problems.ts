@@ -1,3 +1,5 @@
+import { limitGraphemes } from '../texts';
+
 /** Where in a file a problem lies; numbers count from 1 as a person reads them. */
 export type RecordRef =
   | { kind: 'space'; space: number; name?: string }
@@ -9,6 +11,8 @@ export type FieldIssue =
   | { issue: 'missing' }
   | { issue: 'tooLong'; max: number }
   | { issue: 'price'; value: string }
+  | { issue: 'priceTooLarge'; value: string; max: number }
+  | { issue: 'ambiguousPrice'; value: string }
   | { issue: 'currency'; value: string }
   | { issue: 'cycle'; value: string }
   | { issue: 'share'; value: string }
@@ -50,11 +54,19 @@ export function asResult<T>(check: () => T): ParseResult<T> {
   }
 }
 
+/** The text cut to `max` characters with "…" as the last, never inside an emoji or a letter. */
+export function shortText(text: string, max: number): string {
+  const cut = limitGraphemes(text, max);
+  return cut === text ? text : `${limitGraphemes(cut, max - 1)}…`;
+}
+
 /** A value as a short text for a message: the user must recognise it, not read all of it. */
 export function shown(value: unknown): string {
   let text: string;
   if (typeof value === 'string') text = value;
   else if (value === undefined) text = '';
+  // JSON would write an infinite number (a price of 1e400 in the file) as "null".
+  else if (typeof value === 'number' && !Number.isFinite(value)) text = String(value);
   else {
     try {
       text = JSON.stringify(value) ?? String(value);
@@ -62,5 +74,5 @@ export function shown(value: unknown): string {
       text = String(value);
     }
   }
-  return text.length > 40 ? `${text.slice(0, 39)}…` : text;
+  return shortText(text, 40);
 }

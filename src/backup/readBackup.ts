@@ -1,5 +1,7 @@
 import { refuse } from './fields';
 import {
+  paymentFileFields,
+  paymentFileNames,
   readFileRecord,
   spaceFileFields,
   spaceFileNames,
@@ -15,6 +17,7 @@ import {
   type BackupSubscription,
 } from './format';
 import { asResult, RefusedFile, type ParseResult, type RecordRef } from './problems';
+import type { ExportedPayment } from '../storage/records';
 
 type JsonObject = Record<string, unknown>;
 
@@ -68,8 +71,24 @@ export function readBackup(text: string): ParseResult<BackupContents> {
     if (total > BACKUP_LIMITS.subscriptions) {
       throw new RefusedFile({ kind: 'tooManySubscriptions', max: BACKUP_LIMITS.subscriptions });
     }
+    if (countPayments(spaces) > BACKUP_LIMITS.payments) {
+      throw new RefusedFile({ kind: 'damaged' });
+    }
     return { spaces: spaces.map((space, index) => readSpace(space, index + 1)) };
   });
+}
+
+function countPayments(spaces: unknown[]): number {
+  let count = 0;
+  for (const space of spaces) {
+    if (!isObject(space) || !Array.isArray(space.subscriptions)) continue;
+    for (const subscription of space.subscriptions) {
+      if (isObject(subscription) && Array.isArray(subscription.payments)) {
+        count += subscription.payments.length;
+      }
+    }
+  }
+  return count;
 }
 
 function parseJson(text: string): JsonObject {
@@ -120,5 +139,21 @@ function readSubscription(
 ): BackupSubscription {
   const at: RecordRef = { ...where, title: isObject(value) ? label(value.title) : undefined };
   if (!isObject(value)) refuse({ at, field: 'subscription' }, { issue: 'missing' });
-  return readFileRecord(subscriptionFileNames, subscriptionFileFields, value, at);
+  const subscription = readFileRecord(subscriptionFileNames, subscriptionFileFields, value, at);
+  return { ...subscription, payments: readPayments(value.payments, at) };
+}
+
+/** A subscription's recorded bills; a first-version file has none. */
+function readPayments(value: unknown, at: RecordRef): ExportedPayment[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) refuse({ at, field: 'payments' }, { issue: 'missing' });
+  return value.map((payment, index) => {
+    const field = `payments[${index + 1}]`;
+    if (!isObject(payment)) refuse({ at, field }, { issue: 'missing' });
+    const names = paymentFileNames.map(([key, name]) => [key, `${field}.${name}`] as const);
+    const prefixed = Object.fromEntries(
+      paymentFileNames.map(([, name]) => [`${field}.${name}`, payment[name]]),
+    );
+    return readFileRecord(names, paymentFileFields, prefixed, at);
+  });
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 
 import { readImportFile, serializeBackup, type BackupContents, type BackupProblem } from '.';
+import { withoutControls } from '../core';
 import { addSpaces, readEverything, replaceEverything, sqLiteClient } from '../storage';
 import {
   installFakeNotifications,
@@ -145,7 +146,10 @@ describe('export and import', () => {
       expect(outcome).toMatchObject({ subscriptions: HOSTILE.length, remindersDropped: 0 });
       expect(await exportText()).toBe(first);
       const titles = empty.raw().prepare('select title from subscription order by id').pluck();
-      expect(titles.all()).toEqual([0, 2, 4, 1, 3, 5].map((index) => HOSTILE[index].slice(0, 30)));
+      expect(titles.all()).toEqual(
+        // A line break comes back as a blank: a title is one line.
+        [0, 2, 4, 1, 3, 5].map((index) => withoutControls(HOSTILE[index]).slice(0, 30)),
+      );
     } finally {
       empty.close();
       await database().attachApp();
@@ -176,7 +180,8 @@ describe('export and import', () => {
     expect((rows.subscriptions[1] as { customIcon: string }).customIcon).toBe('💳');
 
     const replaced = await importText(file, 'replace');
-    expect(replaced.outcome).toMatchObject({ spaces: [{ id: 1, name: 'Home' }] });
+    // New ids, after every id the file held: nothing remembered can name the new space.
+    expect(replaced.outcome).toMatchObject({ spaces: [{ id: 4, name: 'Home' }] });
     rows = tableRows(database());
     expect(rows.profiles).toHaveLength(1);
     expect(rows.subscriptions.map((row) => (row as { title: string }).title)).toEqual([
@@ -214,7 +219,7 @@ describe('refused files change nothing', () => {
     ['not JSON', 'just some words', { kind: 'notBackup' }],
     ['broken JSON', '{ "format": ', { kind: 'notBackup' }],
     ['wrong marker', backupFile([{}], { format: 'other-app' }), { kind: 'notBackup' }],
-    ['version 2', backupFile([{}], { version: 2 }), { kind: 'newerVersion', version: 2 }],
+    ['version 3', backupFile([{}], { version: 3 }), { kind: 'newerVersion', version: 3 }],
     ['truncated', valid.slice(0, valid.length - 40), { kind: 'damaged' }],
     [
       'price "9,99" as text',
@@ -227,6 +232,26 @@ describe('refused files change nothing', () => {
       },
     ],
     ['price -1', backupFile([{ price: -1 }]), { kind: 'field', field: 'price', value: '-1' }],
+    [
+      'a price over the limit',
+      backupFile([{ price: 1e20 }]),
+      { kind: 'field', field: 'price', issue: 'priceTooLarge', value: '100000000000000000000' },
+    ],
+    [
+      'a price beyond any number',
+      backupFile([{ price: 4.5 }]).replace('4.5', '1e400'),
+      { kind: 'field', field: 'price', issue: 'price', value: 'Infinity' },
+    ],
+    [
+      'a date before 1900 once its offset is applied',
+      backupFile([{ nextBillingDay: '1900-01-01T00:30:00+01:00' }]),
+      { kind: 'field', field: 'nextBillingDay', issue: 'date' },
+    ],
+    [
+      'a letter with 5,000 combining marks',
+      backupFile([{ title: `a${'\u0301'.repeat(5000)}` }]),
+      { kind: 'field', field: 'title', issue: 'tooLong', max: 30 },
+    ],
     [
       'unknown currency',
       backupFile([{ currency: 'XXX' }]),
@@ -345,4 +370,91 @@ it('exports nothing it cannot read back: a file with every space, even an empty 
   expect(readImportFile({ name: 'x.json', text: serializeBackup(contents, EXPORTED_AT) }).ok).toBe(
     true,
   );
+});
+
+describe('what the app stored always restores', () => {
+  it('takes a row an old version stored without its price back without one', async () => {
+    seed(database(), [{ title: 'Lost price', profileId: 2 }]);
+    database().raw().prepare('update subscription set price = null').run();
+    const text = await exportText();
+    expect(text).toContain('"price": null');
+    const result = await importText(text, 'replace');
+    expect(result.problem).toBeUndefined();
+    const prices = database().raw().prepare('select price from subscription').pluck().all();
+    expect(prices).toEqual([null]);
+  });
+
+  it('drops control characters from texts and keeps the rest', async () => {
+    const read = readImportFile({
+      name: 'b.json',
+      text: backupFile([{ title: 'Net\u0000flix', description: 'a\tb\r\nc\u0007' }]),
+    });
+    expect(read.ok && read.value.spaces[0].subscriptions[0]).toMatchObject({
+      title: 'Netflix',
+      description: 'a b c',
+    });
+  });
+
+  // A small deterministic generator: the same records on every run.
+  function generator(seedValue: number) {
+    let state = seedValue;
+    const next = () => {
+      state = (state * 1_103_515_245 + 12_345) % 2 ** 31;
+      return state / 2 ** 31;
+    };
+    return {
+      next,
+      pick: <T>(items: readonly T[]) => items[Math.floor(next() * items.length)],
+    };
+  }
+  const PIECES = [
+    ...HOSTILE,
+    '\u0000',
+    '\u0085',
+    '\u200D',
+    '\u0301'.repeat(400),
+    '👨‍👩‍👧‍👦'.repeat(12),
+    'x'.repeat(250),
+    ' ',
+    '',
+  ];
+
+  it('exports what it imports again, for random and hostile records an old version could hold', async () => {
+    const random = generator(20261226);
+    const raw = database().raw();
+    const space = raw.prepare(
+      'insert into profile (name, img, color, currency) values (?, ?, ?, ?)',
+    );
+    const subscription = raw.prepare(
+      `insert into subscription (title, whiteIcon, colorIcon, customIcon, description, price,
+         currency, expiration, nextBillingDay, recurrenceNumber, recurrence, color, category,
+         profileId, reminder)
+       values (?, '', '', '🎬', ?, ?, ?, ?, ?, ?, ?, '#E50914', ?, ?, ?)`,
+    );
+    for (let round = 0; round < 40; round += 1) {
+      const text = () => Array.from({ length: 3 }, () => random.pick(PIECES)).join('');
+      const { lastInsertRowid } = space.run(text(), '🐼', '#4798C9', random.pick(['EUR', 'JPY']));
+      const when = new Date(
+        Date.UTC(1900 + Math.floor(random.next() * 8000), 0, 1) + random.next() * 3e10,
+      );
+      subscription.run(
+        text(),
+        text(),
+        random.pick([null, 0.01, 9.99, 1e9, Math.round(random.next() * 1e11) / 100]),
+        random.pick(['EUR', 'USD', 'PYG']),
+        when.toISOString(),
+        when.toISOString(),
+        1 + Math.floor(random.next() * 100),
+        random.pick([7, 30, 365]),
+        text(),
+        lastInsertRowid,
+        random.pick([null, 0, 7]),
+      );
+    }
+    const first = await exportText();
+    const result = await importText(first, 'replace');
+    expect(result.problem).toBeUndefined();
+    // Cleaned once, the data comes out of a second export as it went in.
+    expect(await exportText()).toBe(first);
+  });
 });

@@ -1,4 +1,6 @@
 import {
+  paymentFileFields,
+  paymentFileNames,
   spaceFileFields,
   spaceFileNames,
   subscriptionFileFields,
@@ -15,9 +17,12 @@ export function serializeBackup(contents: BackupContents, exportedAt: Date): str
     exportedAt: exportedAt.toISOString(),
     spaces: contents.spaces.map((space) => ({
       ...writeFileRecord(spaceFileNames, spaceFileFields, space),
-      subscriptions: space.subscriptions.map((subscription) =>
-        writeFileRecord(subscriptionFileNames, subscriptionFileFields, subscription),
-      ),
+      subscriptions: space.subscriptions.map((subscription) => ({
+        ...writeFileRecord(subscriptionFileNames, subscriptionFileFields, subscription),
+        payments: (subscription.payments ?? []).map((payment) =>
+          writeFileRecord(paymentFileNames, paymentFileFields, payment),
+        ),
+      })),
     })),
   };
   return `${JSON.stringify(file, null, 2)}\n`;

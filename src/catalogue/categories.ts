@@ -1,7 +1,8 @@
-import { t } from '../texts';
+import { Category, type CategoryMember } from '../core/domain';
 import type { IconGlyphName } from './iconFont';
 
 export type CategoryRow = {
+  readonly member: CategoryMember;
   /** Glyph of the category icon font. */
   readonly icon: IconGlyphName;
   readonly color: string;
@@ -9,20 +10,25 @@ export type CategoryRow = {
   readonly name: string;
 };
 
-// Labels come from the same text keys as `Category` in core; reading the texts directly keeps
-// this table free of core, whose start-up code loads the catalogue (fonts) in turn.
+const row = (member: CategoryMember, icon: IconGlyphName, color: string): CategoryRow => ({
+  member,
+  icon,
+  color,
+  name: Category[member],
+});
+
 /** The category list, in the order the picker shows it. */
 export const categories: readonly CategoryRow[] = [
-  { icon: 'music', color: '#DF7EB8', name: t('music') },
-  { icon: 'entertainment', color: '#DF5445', name: t('entertainment') },
-  { icon: 'utilities', color: '#9C7974', name: t('utilities') },
-  { icon: 'food', color: '#91CE46', name: t('foodBeverages') },
-  { icon: 'health', color: '#58B7AF', name: t('healthWellbeing') },
-  { icon: 'productivity', color: '#718BAA', name: t('productivity') },
-  { icon: 'banking', color: '#EAD72A', name: t('banking') },
-  { icon: 'transport', color: '#697DBF', name: t('transport') },
-  { icon: 'education', color: '#E3A154', name: t('education') },
-  { icon: 'insurance', color: '#54AEE3', name: t('insurance') },
+  row('Music', 'music', '#DF7EB8'),
+  row('Entertainment', 'entertainment', '#DF5445'),
+  row('Utilities', 'utilities', '#9C7974'),
+  row('Food', 'food', '#91CE46'),
+  row('Health', 'health', '#58B7AF'),
+  row('Productivity', 'productivity', '#718BAA'),
+  row('Banking', 'banking', '#EAD72A'),
+  row('Transport', 'transport', '#697DBF'),
+  row('Education', 'education', '#E3A154'),
+  row('Insurance', 'insurance', '#54AEE3'),
 ];
 
 /** Neutral grey for a label no category has (a row written by hand or by an older version). */

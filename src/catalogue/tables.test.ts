@@ -25,16 +25,16 @@ describe('categories', () => {
   // The tests run in English.
   it('lists the ten categories with glyph, colour and label', () => {
     expect(categories).toEqual([
-      { icon: 'music', color: '#DF7EB8', name: 'Music' },
-      { icon: 'entertainment', color: '#DF5445', name: 'Entertainment' },
-      { icon: 'utilities', color: '#9C7974', name: 'Utilities' },
-      { icon: 'food', color: '#91CE46', name: 'Food & Beverages' },
-      { icon: 'health', color: '#58B7AF', name: 'Health & Wellbeing' },
-      { icon: 'productivity', color: '#718BAA', name: 'Productivity' },
-      { icon: 'banking', color: '#EAD72A', name: 'Banking' },
-      { icon: 'transport', color: '#697DBF', name: 'Transport' },
-      { icon: 'education', color: '#E3A154', name: 'Education' },
-      { icon: 'insurance', color: '#54AEE3', name: 'Insurance' },
+      { member: 'Music', icon: 'music', color: '#DF7EB8', name: 'Music' },
+      { member: 'Entertainment', icon: 'entertainment', color: '#DF5445', name: 'Entertainment' },
+      { member: 'Utilities', icon: 'utilities', color: '#9C7974', name: 'Utilities' },
+      { member: 'Food', icon: 'food', color: '#91CE46', name: 'Food & Beverages' },
+      { member: 'Health', icon: 'health', color: '#58B7AF', name: 'Health & Wellbeing' },
+      { member: 'Productivity', icon: 'productivity', color: '#718BAA', name: 'Productivity' },
+      { member: 'Banking', icon: 'banking', color: '#EAD72A', name: 'Banking' },
+      { member: 'Transport', icon: 'transport', color: '#697DBF', name: 'Transport' },
+      { member: 'Education', icon: 'education', color: '#E3A154', name: 'Education' },
+      { member: 'Insurance', icon: 'insurance', color: '#54AEE3', name: 'Insurance' },
     ]);
   });
 

@@ -2,7 +2,7 @@ export * from './domain';
 export * from './state';
 export { log, logDebug } from './log';
 
-// Start-up, routes, analytics, settings and device metrics.
+// Routes, analytics, settings and device metrics.
 export * from './analytics';
 export * from './metrics';
 export { settings, readSettings } from './settings';

@@ -9,6 +9,8 @@ import {
 export type NewSubscriptionDetailStackParamList = {
   NewSubscriptionDetail: undefined;
   DateSelection: undefined;
+  TrialEndSelection: undefined;
+  EndDateSelection: undefined;
   BillingCycle: undefined;
   NotificationReminderSelector: undefined;
   ColorsAndEmojisSelection: undefined;

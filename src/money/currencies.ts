@@ -74,3 +74,25 @@ export const currencySymbol: Readonly<Record<Currency, string>> = {
   GTQ: 'Q',
   PYG: '₲',
 };
+
+const minorUnitsFound = new Map<string, number>();
+
+/**
+ * The decimals a currency is written with, as Intl knows them: 2 for EUR, 0 for JPY, KRW, ISK
+ * or PYG, 3 for BHD; 2 for a code Intl does not know. Amounts keep their cents in storage and
+ * totals; only what is shown is cut to these.
+ */
+export function minorUnits(currency: string): number {
+  let units = minorUnitsFound.get(currency);
+  if (units === undefined) {
+    try {
+      units = new Intl.NumberFormat('en', { style: 'currency', currency }).resolvedOptions()
+        .maximumFractionDigits;
+    } catch {
+      units = 2;
+    }
+    if (typeof units !== 'number' || !Number.isInteger(units)) units = 2;
+    minorUnitsFound.set(currency, units);
+  }
+  return units;
+}

@@ -1,4 +1,4 @@
-export { currencies, currencySymbol } from './currencies';
+export { currencies, currencySymbol, minorUnits } from './currencies';
 export type { CurrencyEntry } from './currencies';
 export { localRates } from './localRates';
 export { convertToCurrency, countDecimals, round } from './numbers';
@@ -29,6 +29,19 @@ export type {
 export { percentShares } from './shares';
 export { SPLIT_PEOPLE, hasUsableShare, myShareOf, shareProblem } from './costShare';
 export type { ShareProblem, SharedFields } from './costShare';
+export {
+  MAX_ROLL_CYCLES,
+  activeSubscriptions,
+  billingLimit,
+  billsSinceEnd,
+  isBilled,
+  isEnded,
+  rollForward,
+  trialDaysLeft,
+} from './life';
+export type { RollForward } from './life';
+export { paidByMonth, paidTotal, priceChanges, savedSinceEnd } from './history';
+export type { PriceChange } from './history';
 export { LOCAL_RATES_MONTH, crossRateTable, currenciesOnBuiltInRates } from './euroRates';
 export { checkMoves, majorCurrencies, readEcbDailyXml, readFrankfurterJson } from './rateResponses';
 export type { EuroRates, RatesProblem, RatesReading } from './rateResponses';

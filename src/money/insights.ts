@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { Recurrence, type Currency, type CurrencyRates, type Subscription } from '../core/domain';
 import { calendarDaysPerCycle, cycleDays, nextCycleDate } from './calendar';
+import { activeSubscriptions, billingLimit } from './life';
 import { accumulate, avgExpenses, nextBillingDayOf } from './totals';
 
 /** The two averaging periods Home shows, in days: a month and a year. */
@@ -59,7 +60,8 @@ function forEachBill(
   if (cycleDays(subscription) === undefined) return;
   let date = nextBillingDayOf(subscription).toDate();
   const fromTime = from.valueOf();
-  const untilTime = until.valueOf();
+  // No bill on or after the end day.
+  const untilTime = Math.min(until.valueOf(), billingLimit(subscription) ?? Infinity);
   // An invalid date compares false and ends the loop at once.
   for (let step = 0; step < MAX_STEPS && date.getTime() < untilTime; step += 1) {
     if (date.getTime() >= fromTime) visit(date);
@@ -83,6 +85,7 @@ export function averagesByCategory(
   currency: Currency,
   rates?: CurrencyRates,
   categoryOf: CategoryKey = labelOf,
+  now: Date = new Date(),
 ): CategoryFigure[] {
   const groups = new Map<string, Subscription[]>();
   for (const subscription of subscriptions) {
@@ -93,7 +96,7 @@ export function averagesByCategory(
   }
   return Array.from(groups, ([category, members]) => ({
     category,
-    amount: avgExpenses(members, period, currency, rates),
+    amount: avgExpenses(members, period, currency, rates, now),
     subscriptions: members.length,
   })).sort(
     byAmountThen(
@@ -125,6 +128,8 @@ function billsInMonths(
   const next = nextBillingDayOf(subscription).toDate();
   if (Number.isNaN(next.getTime())) return undefined;
   const months = monthStartDays.length - 1;
+  if (billingLimit(subscription) !== undefined)
+    return steppedBillsInMonths(subscription, first, months);
   const { recurrence, recurrenceNumber } = subscription;
   const step = calendarDaysPerCycle(subscription);
   if (step !== undefined) {
@@ -141,6 +146,16 @@ function billsInMonths(
   return Array.from({ length: months }, (_, index) =>
     index >= offset && (index - offset) % stride === 0 ? 1 : 0,
   );
+}
+
+/** The same counts by stepping through the bills, for a subscription that ends. */
+function steppedBillsInMonths(subscription: Subscription, first: Dayjs, months: number): number[] {
+  const counts = new Array<number>(months).fill(0);
+  const firstIndex = first.year() * 12 + first.month();
+  forEachBill(subscription, first, first.add(months, 'month'), (date) => {
+    counts[date.getFullYear() * 12 + date.getMonth() - firstIndex] += 1;
+  });
+  return counts;
 }
 
 /**
@@ -203,11 +218,12 @@ export function mostExpensive(
   currency: Currency,
   rates?: CurrencyRates,
   count = 5,
+  now: Date = new Date(),
 ): RankedSubscription[] {
   return subscriptions
     .map((subscription) => ({
       subscription,
-      amount: avgExpenses([subscription], 30, currency, rates),
+      amount: avgExpenses([subscription], 30, currency, rates, now),
     }))
     .sort(
       byAmountThen(
@@ -226,17 +242,19 @@ export function computeInsights(
   now: Date,
   categoryOf: CategoryKey = labelOf,
 ): Insights {
+  // What has ended bills nothing ahead: it is left out of every figure of the future.
+  const active = activeSubscriptions(subscriptions, now);
   return {
     average: {
-      30: avgExpenses(subscriptions, 30, currency, rates),
-      365: avgExpenses(subscriptions, 365, currency, rates),
+      30: avgExpenses(active, 30, currency, rates, now),
+      365: avgExpenses(active, 365, currency, rates, now),
     },
     byCategory: {
-      30: averagesByCategory(subscriptions, 30, currency, rates, categoryOf),
-      365: averagesByCategory(subscriptions, 365, currency, rates, categoryOf),
+      30: averagesByCategory(active, 30, currency, rates, categoryOf, now),
+      365: averagesByCategory(active, 365, currency, rates, categoryOf, now),
     },
-    months: billsByMonth(subscriptions, currency, rates, now),
-    coming: comingBills(subscriptions, now),
-    mostExpensive: mostExpensive(subscriptions, currency, rates),
+    months: billsByMonth(active, currency, rates, now),
+    coming: comingBills(active, now),
+    mostExpensive: mostExpensive(active, currency, rates, 5, now),
   };
 }

@@ -58,6 +58,19 @@ export function countDecimals(value: number): number {
 }
 
 /**
+ * `amount` × `times` / `per`, exact in decimals where it matters: a result at (or a hair from) a
+ * half cent is worked out again in decimal arithmetic, so 41.55 × 30 / 180 is 6.925, which
+ * rounds to 6.93, not the 6.92499… of floating point. Elsewhere the floating-point result rounds
+ * the same, and totals of large lists stay fast.
+ */
+export function scaledAmount(amount: number, times: number, per = 1): number {
+  const quick = (amount * times) / per;
+  if (roundAwayFromTies(quick, 2) !== undefined) return quick;
+  if (!Number.isFinite(quick) || per === 0) return quick;
+  return new Decimal(amount).times(times).div(per).toNumber();
+}
+
+/**
  * `amount` of `from` in `to`, rounded to 2 places. A table without the pair, or with an entry
  * that is not a usable rate, converts at 1 rather than zeroing or poisoning a total.
  */
@@ -72,5 +85,5 @@ export function convertToCurrency(
   const row = Object.hasOwn(table, from) ? table[from] : undefined;
   const entry = row != null && Object.hasOwn(row, to) ? row[to] : undefined;
   const factor = typeof entry === 'number' && Number.isFinite(entry) && entry > 0 ? entry : 1;
-  return round(amount * factor, 2);
+  return round(scaledAmount(amount, factor), 2);
 }

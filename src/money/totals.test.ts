@@ -57,6 +57,19 @@ describe('avgExpenses', () => {
     expect(avgExpenses([sub({ recurrence: Year, price: 120 })], 30, Eur)).toBe(9.86);
   });
 
+  it.each([
+    [41.55, Monthly, 6, 30, 6.93],
+    [13.85, Monthly, 2, 30, 6.93],
+    [0.15, Weekly, 1, 30, 0.6],
+    [16.65, Monthly, 12, 365, 16.65],
+  ])(
+    'rounds an exact half cent up: %p every %p × %p over %p days is %p',
+    (price, recurrence, count, period, average) => {
+      const list = [sub({ price, recurrence, recurrenceNumber: count })];
+      expect(avgExpenses(list, period, Eur)).toBe(average);
+    },
+  );
+
   it('converts each subscription before adding it', () => {
     const list = [sub({ currency: Usd }), sub({ currency: Eur })];
     expect(avgExpenses(list, 30, Eur)).toBe(18.23);
@@ -365,6 +378,24 @@ describe('shares of a cost', () => {
         at(2021, 3, 15, 12),
       ),
     ).toBe(5);
+  });
+
+  it("counts the share only for the bills before the subscription's end", () => {
+    const now = at(2021, 3, 11, 12); // r = 20
+    const shared = { shareKind: 'split', shareValue: 4 } as const;
+    // Every day from now, ending on 16 March: bills on the 11th to the 15th.
+    const daily = sub({ ...shared, recurrence: Daily, price: 4, nextBillingDay: now });
+    const endsSoon = { ...daily, endsOn: at(2021, 3, 16) };
+    expect(totalMonthlyExpensesToPay([endsSoon], Eur, undefined, now)).toBe(5);
+    // Weekly on the 12th and 19th (2 bills estimated); it ends on the 15th, so one counts.
+    const weekly = sub({ ...shared, recurrence: Weekly, nextBillingDay: at(2021, 3, 12) });
+    const weeklyEnds = { ...weekly, endsOn: at(2021, 3, 15) };
+    expect(totalMonthlyExpensesToPay([weekly], Eur, undefined, now)).toBe(5);
+    expect(totalMonthlyExpensesToPay([weeklyEnds], Eur, undefined, now)).toBe(2.5);
+    // An ended shared cost counts nowhere.
+    const ended = { ...weekly, endsOn: at(2021, 3, 1) };
+    expect(totalMonthlyExpensesToPay([ended], Eur, undefined, now)).toBe(0);
+    expect(avgExpenses([ended], 30, Eur, undefined, now)).toBe(0);
   });
 
   it.each([

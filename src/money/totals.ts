@@ -3,7 +3,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { type Currency, type CurrencyRates, Recurrence, type Subscription } from '../core/domain';
 import { cycleDays, nextCycleDate, wholeDays } from './calendar';
 import { myShareOf } from './costShare';
-import { convertToCurrency, round } from './numbers';
+import { activeSubscriptions, billingLimit, billsBefore, isBeforeTrialEnd, isBilled } from './life';
+import { convertToCurrency, round, scaledAmount } from './numbers';
 
 /**
  * What one counted subscription adds, in its own currency; undefined when it is not counted.
@@ -44,17 +45,46 @@ export function nextBillingDayOf(subscription: Subscription): Dayjs {
   return dayjs(subscription.nextBillingDay ?? subscription.expiration);
 }
 
-/** Average spend over `period` days: each cycle counted period/cycle times (whole when > 1). */
+/**
+ * A count of bills estimated for a window ending at `until`, lowered to the bills that come
+ * before the subscription's end when it ends inside the window.
+ */
+function cappedByEnd(subscription: Subscription, estimate: number, until: number): number {
+  const limit = billingLimit(subscription);
+  if (limit === undefined) return estimate;
+  // Its end cancels the next bill: nothing more will come.
+  if (!(nextBillingDayOf(subscription).valueOf() < limit)) return 0;
+  if (limit >= until) return estimate;
+  return Math.min(estimate, billsBefore(subscription, limit, Math.ceil(estimate)));
+}
+
+/**
+ * Average spend over `period` days: each cycle counted period/cycle times (whole when > 1).
+ * An ended subscription counts nothing; one that ends within the period counts no more bills
+ * than it has left.
+ */
 export function avgExpenses(
   subscriptions: readonly Subscription[],
   period: number,
   currency: Currency,
   rates?: CurrencyRates,
+  now: Date = new Date(),
 ): number {
-  return accumulate(subscriptions, currency, rates, (_subscription, price, cycle) => {
-    const occurrences = period / cycle;
-    return (occurrences > 1 ? Math.trunc(occurrences) : occurrences) * price;
-  });
+  const until = dayjs(now).add(period, 'day').valueOf();
+  return accumulate(
+    activeSubscriptions(subscriptions, now),
+    currency,
+    rates,
+    (subscription, price, cycle) => {
+      const occurrences = period / cycle;
+      const estimate = occurrences > 1 ? Math.trunc(occurrences) : occurrences;
+      const times = cappedByEnd(subscription, estimate, until);
+      // The exact fraction where nothing capped it, so that a half cent rounds as it should.
+      return times === estimate && occurrences <= 1
+        ? scaledAmount(price, period, cycle)
+        : scaledAmount(price, times);
+    },
+  );
 }
 
 /** What was billed in the part of this month that has passed. */
@@ -66,13 +96,20 @@ export function totalMonthlyPaidExpenses(
 ): number {
   const today = dayjs(now);
   const elapsed = wholeDays(today.startOf('month'), today);
-  return accumulate(subscriptions, currency, rates, (subscription, price, cycle) => {
-    const previous = nextBillingDayOf(subscription).subtract(cycle, 'day');
-    // A previous bill in the future also passes; an invalid date (NaN) does not.
-    if (!(wholeDays(previous, today) <= elapsed)) return undefined;
-    const times = Math.trunc(elapsed / cycle);
-    return times === 0 ? price : times * price;
-  });
+  return accumulate(
+    activeSubscriptions(subscriptions, now),
+    currency,
+    rates,
+    (subscription, price, cycle) => {
+      const previous = nextBillingDayOf(subscription).subtract(cycle, 'day');
+      // A previous bill in the future also passes; an invalid date (NaN) does not.
+      if (!(wholeDays(previous, today) <= elapsed)) return undefined;
+      // A trial's first bill is its end: nothing before it was paid.
+      if (isBeforeTrialEnd(subscription, previous.toDate())) return undefined;
+      const times = Math.trunc(elapsed / cycle);
+      return times === 0 ? price : times * price;
+    },
+  );
 }
 
 /**
@@ -86,7 +123,7 @@ export function weeklyBillsLeftInMonth(left: number, recurrenceNumber: number): 
 
 /**
  * Bills of a cycle in days in the rest of the month: the next bill and each one every n
- * calendar days after it (same time of day) from `now` to the month's last instant.
+ * calendar days after it (same time of day) from `now` to the month's last instant, before its end.
  */
 export function dailyBillsLeftInMonth(subscription: Subscription, now: Dayjs): number {
   const end = now.endOf('month').valueOf();
@@ -94,7 +131,7 @@ export function dailyBillsLeftInMonth(subscription: Subscription, now: Dayjs): n
   let bills = 0;
   // A cycle is at least one day, so a month holds at most 31 steps; an old date steps on.
   for (let step = 0; step < 400 && date.getTime() <= end; step += 1) {
-    if (date.getTime() >= now.valueOf()) bills += 1;
+    if (date.getTime() >= now.valueOf() && isBilled(subscription, date)) bills += 1;
     date = nextCycleDate(date, subscription);
   }
   return bills;
@@ -114,15 +151,25 @@ export function totalMonthlyExpensesToPay(
 ): number {
   const today = dayjs(now);
   const left = wholeDays(today, today.endOf('month'));
-  return accumulate(subscriptions, currency, rates, (subscription, price) => {
-    const { recurrence, recurrenceNumber } = subscription;
-    if (recurrence === Recurrence.Daily) {
-      return dailyBillsLeftInMonth(subscription, today) * price;
-    }
-    if (!(wholeDays(today, nextBillingDayOf(subscription)) < left)) return undefined;
-    if (recurrence !== Recurrence.Weekly) return price;
-    return weeklyBillsLeftInMonth(left, recurrenceNumber) * price;
-  });
+  const until = today.endOf('month').valueOf();
+  return accumulate(
+    activeSubscriptions(subscriptions, now),
+    currency,
+    rates,
+    (subscription, price) => {
+      const { recurrence, recurrenceNumber } = subscription;
+      if (recurrence === Recurrence.Daily) {
+        return dailyBillsLeftInMonth(subscription, today) * price;
+      }
+      const next = nextBillingDayOf(subscription);
+      if (!(wholeDays(today, next) < left) || !isBilled(subscription, next.toDate()))
+        return undefined;
+      if (recurrence !== Recurrence.Weekly) return price;
+      return (
+        cappedByEnd(subscription, weeklyBillsLeftInMonth(left, recurrenceNumber), until) * price
+      );
+    },
+  );
 }
 
 /** The month's total: paid plus pending. */
@@ -139,10 +186,19 @@ export function totalYearExpensesToPay(
 ): number {
   const today = dayjs(now);
   const left = wholeDays(today, today.endOf('year'));
-  return accumulate(subscriptions, currency, rates, (subscription, price, cycle) => {
-    if (!(wholeDays(today, nextBillingDayOf(subscription)) < left)) return undefined;
-    const occurrences = left / cycle;
-    // At least once: a bill due before the year ends is paid even if its cycle is longer.
-    return (occurrences > 1 ? Math.trunc(occurrences) : 1) * price;
-  });
+  const until = today.endOf('year').valueOf();
+  return accumulate(
+    activeSubscriptions(subscriptions, now),
+    currency,
+    rates,
+    (subscription, price, cycle) => {
+      const next = nextBillingDayOf(subscription);
+      if (!(wholeDays(today, next) < left) || !isBilled(subscription, next.toDate()))
+        return undefined;
+      const occurrences = left / cycle;
+      // At least once: a bill due before the year ends is paid even if its cycle is longer.
+      const estimate = occurrences > 1 ? Math.trunc(occurrences) : 1;
+      return cappedByEnd(subscription, estimate, until) * price;
+    },
+  );
 }

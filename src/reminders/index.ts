@@ -15,7 +15,7 @@ export type {
   ReminderNotification,
   SchedulerAvailability,
 } from './scheduler';
-export { REMINDER_HOUR, plainDecimal, reminderTrigger } from './trigger';
+export { REMINDER_HOUR, reminderTrigger } from './trigger';
 export {
   MISSING_PERMISSIONS_MESSAGE,
   TRIGGER_IN_PAST_MESSAGE,

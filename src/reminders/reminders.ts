@@ -1,10 +1,10 @@
 import type { Subscription } from '../core';
 import { currencySymbol } from '../money';
-import { t } from '../texts';
+import { plainAmount, t } from '../texts';
 import { notificationScheduler } from './activeScheduler';
 import { REMINDERS_UNAVAILABLE_MESSAGE } from './scheduler';
 import { NOTIFICATION_CHANNEL_ID, availableScheduler } from './setup';
-import { plainDecimal, reminderTrigger } from './trigger';
+import { reminderTrigger } from './trigger';
 
 export const MISSING_PERMISSIONS_MESSAGE = 'Missing notifications permissions';
 export const TRIGGER_IN_PAST_MESSAGE =
@@ -65,7 +65,7 @@ export async function scheduleReminderNotification(
           daysNumber: String(reminder),
         });
   const body = t('notificationReminder.body', {
-    price: plainDecimal(subscription.price),
+    price: plainAmount(subscription.price),
     currency: currencySymbol[subscription.currency] ?? subscription.currency,
   });
   return scheduler.schedule({ title, body, date, channelId: NOTIFICATION_CHANNEL_ID });

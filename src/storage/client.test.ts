@@ -100,13 +100,13 @@ const columns = (table: string) =>
   (db.raw().prepare(`pragma table_info(${table})`).all() as { name: string }[]).map((c) => c.name);
 
 describe('connect on a new file', () => {
-  it('creates the tables at version 4 with one seeded space', async () => {
+  it('creates the tables at the current version with one seeded space', async () => {
     const c = client();
     await c.connect();
 
     expect(c.connected).toBe(true);
     expect(c.dB).toBeDefined();
-    expect(version()).toBe(4);
+    expect(version()).toBe(schemaSteps.length);
     expect(columns('subscription')).toEqual([
       'id',
       'title',
@@ -125,8 +125,19 @@ describe('connect on a new file', () => {
       'profileId',
       'reminder',
       'notificationId',
+      'trialEnd',
+      'endsOn',
       'shareKind',
       'shareValue',
+    ]);
+    expect(columns('payment')).toEqual([
+      'id',
+      'subscriptionId',
+      'billDate',
+      'price',
+      'amount',
+      'currency',
+      'status',
     ]);
     const profiles = db.raw().prepare('select * from profile').all();
     expect(profiles).toEqual([
@@ -153,9 +164,13 @@ describe('connect on a new file', () => {
       'ALTER TABLE subscription ADD COLUMN reminder integer;',
       'ALTER TABLE subscription ADD COLUMN notificationId text;',
       'create table if not exists exchangeRates (id integer primary key not null check (id = 1), date text not null, fetchedAt text not null, rates text not null);',
+      'ALTER TABLE subscription ADD COLUMN trialEnd date;',
+      'ALTER TABLE subscription ADD COLUMN endsOn date;',
+      'create table if not exists payment (id integer primary key not null, subscriptionId integer not null, billDate date not null, price float not null, amount float not null, currency text not null, status text not null, FOREIGN KEY(subscriptionId) REFERENCES subscription(id));',
+      'create index if not exists payment_by_subscription on payment (subscriptionId, billDate);',
       'ALTER TABLE subscription ADD COLUMN shareKind text;',
       'ALTER TABLE subscription ADD COLUMN shareValue float;',
-      'PRAGMA user_version = 4',
+      'PRAGMA user_version = 5',
     ]);
   });
 
@@ -197,11 +212,11 @@ describe('connect on a new file', () => {
 });
 
 describe('a first start cut off', () => {
-  // The version read, eight schema statements and the version write.
-  const STATEMENTS = 10;
+  // The version read, twelve schema statements and the version write.
+  const STATEMENTS = 14;
 
   it.each(Array.from({ length: STATEMENTS + 1 }, (_, ran) => [ran]))(
-    'after %i statements leaves an empty file, and the next start makes one space at version 4',
+    'after %i statements leaves an empty file, and the next start makes one space at the current version',
     async (ran) => {
       await expect(client(cutOffAfter(db.engine, ran)).connect()).rejects.toThrow();
       expect(version()).toBe(0);
@@ -216,13 +231,15 @@ describe('a first start cut off', () => {
       } finally {
         restarted.closeAll();
       }
-      expect(version()).toBe(4);
+      expect(version()).toBe(schemaSteps.length);
       expect(db.raw().prepare('select id, color, currency from profile').all()).toEqual([
         { id: 1, color: '#0E9D72', currency: 'EUR' },
       ]);
-      expect(columns('subscription').slice(-4)).toEqual([
+      expect(columns('subscription').slice(-6)).toEqual([
         'reminder',
         'notificationId',
+        'trialEnd',
+        'endsOn',
         'shareKind',
         'shareValue',
       ]);
@@ -237,7 +254,7 @@ describe('a first start cut off', () => {
 });
 
 describe('connect on an existing file', () => {
-  it('brings a version 1 file with rows to the latest version without seeding', async () => {
+  it('brings a version 1 file with rows to the current version without seeding', async () => {
     const raw = db.raw();
     raw.exec(V1_PROFILE + V1_SUBSCRIPTION);
     raw
@@ -250,20 +267,31 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(4);
+    expect(version()).toBe(schemaSteps.length);
     expect(raw.prepare('select id, name, currency from profile').all()).toEqual([
       { id: 1, name: 'Home', currency: 'USD' },
     ]);
     expect(
       raw
-        .prepare('select title, reminder, notificationId, shareKind, shareValue from subscription')
+        .prepare(
+          'select title, reminder, notificationId, trialEnd, endsOn, shareKind, shareValue from subscription',
+        )
         .all(),
     ).toEqual([
-      { title: 'Netflix', reminder: null, notificationId: null, shareKind: null, shareValue: null },
+      {
+        title: 'Netflix',
+        reminder: null,
+        notificationId: null,
+        trialEnd: null,
+        endsOn: null,
+        shareKind: null,
+        shareValue: null,
+      },
     ]);
+    expect(raw.prepare('select count(*) as n from payment').get()).toEqual({ n: 0 });
   });
 
-  it('brings a version 2 file of the previous release to the latest version with an empty rate table', async () => {
+  it('brings a version 2 file of an earlier release to the current version with an empty rate table', async () => {
     const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 2), db.engine);
     await previous.connect();
     await previous.executeSql("insert into subscription (title, profileId) values ('Netflix', 1)");
@@ -271,11 +299,44 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(4);
+    expect(version()).toBe(schemaSteps.length);
     expect(columns('exchangeRates')).toEqual(['id', 'date', 'fetchedAt', 'rates']);
     expect(db.raw().prepare('select count(*) as n from exchangeRates').get()).toEqual({ n: 0 });
     expect(db.raw().prepare('select title from subscription').all()).toEqual([
       { title: 'Netflix' },
+    ]);
+  });
+
+  it('brings a version 3 file of an earlier release to the current version: no trials, no ends, no bills', async () => {
+    const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 3), db.engine);
+    await previous.connect();
+    await previous.executeSql("insert into subscription (title, profileId) values ('Netflix', 1)");
+    expect(version()).toBe(3);
+
+    await client().connect();
+
+    expect(version()).toBe(schemaSteps.length);
+    expect(db.raw().prepare('select title, trialEnd, endsOn from subscription').all()).toEqual([
+      { title: 'Netflix', trialEnd: null, endsOn: null },
+    ]);
+    expect(db.raw().prepare('select count(*) as n from payment').get()).toEqual({ n: 0 });
+  });
+
+  it('brings a version 4 file of the previous release to the current version: nothing shared', async () => {
+    const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 4), db.engine);
+    await previous.connect();
+    await previous.executeSql(
+      "insert into subscription (title, profileId, trialEnd) values ('Netflix', 1, '2027-01-05T11:00:00.000Z')",
+    );
+    expect(version()).toBe(4);
+
+    await client().connect();
+
+    expect(version()).toBe(schemaSteps.length);
+    expect(
+      db.raw().prepare('select title, trialEnd, shareKind, shareValue from subscription').all(),
+    ).toEqual([
+      { title: 'Netflix', trialEnd: '2027-01-05T11:00:00.000Z', shareKind: null, shareValue: null },
     ]);
   });
 
@@ -289,10 +350,12 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(4);
-    expect(columns('subscription').slice(-4)).toEqual([
+    expect(version()).toBe(schemaSteps.length);
+    expect(columns('subscription').slice(-6)).toEqual([
       'reminder',
       'notificationId',
+      'trialEnd',
+      'endsOn',
       'shareKind',
       'shareValue',
     ]);
@@ -300,7 +363,7 @@ describe('connect on an existing file', () => {
     expect(String(failure?.find((part) => part instanceof Error))).toMatch(/duplicate column/);
   });
 
-  it('runs no step and no version write at version 4', async () => {
+  it('runs no step and no version write at the current version', async () => {
     await client().connect();
     const { engine, statements } = recording(db.engine);
     await client(engine).connect();
@@ -308,7 +371,7 @@ describe('connect on an existing file', () => {
   });
 
   it('refuses a newer file with DowngradeError, changes nothing, and still runs statements', async () => {
-    db.raw().pragma('user_version = 5');
+    db.raw().pragma('user_version = 6');
     const c = client();
 
     const failure = await c.connect().catch((error: unknown) => error);
@@ -316,7 +379,7 @@ describe('connect on an existing file', () => {
     expect(failure).toBeInstanceOf(DowngradeError);
     expect(failure).toMatchObject({ name: 'DowngradeError', message: '' });
     expect(c.connected).toBe(false);
-    expect(version()).toBe(5);
+    expect(version()).toBe(6);
     expect(db.raw().prepare("select name from sqlite_master where type = 'table'").all()).toEqual(
       [],
     );
@@ -363,7 +426,7 @@ describe('connect failures', () => {
               work({
                 run: async (statement, args) =>
                   statement === 'PRAGMA user_version'
-                    ? { insertId: 0, content: [{ user_version: v }] }
+                    ? { insertId: 0, content: [{ user_version: v }], changes: 0 }
                     : tx.run(statement, args),
               }),
             ),

@@ -15,6 +15,8 @@ export type SqlResult = {
   insertId: number;
   /** The result rows in order. */
   content: SqlRow[];
+  /** Rows an insert, update or delete changed; 0 for a read. */
+  changes: number;
 };
 
 /** Runs statements inside an open transaction. */

@@ -3,9 +3,12 @@ import { notificationScheduler, scheduleReminderNotification } from '../reminder
 import { cancelReminders } from './cancelReminders';
 import { sqLiteClient } from './database';
 import type { SqlRow, SqlTransaction } from './engine';
+import { insertPayments, rowToPayment } from './payments';
 import {
   fieldsNamedIn,
   insertStatement,
+  PAYMENT_TABLE_NAME,
+  paymentFields,
   PROFILE_TABLE_NAME,
   profileFields,
   readRecord,
@@ -13,6 +16,7 @@ import {
   SUBSCRIPTION_TABLE_NAME,
   subscriptionFields,
   writtenFields,
+  type ExportedPayment,
   type ExportedSpace,
   type ExportedSubscription,
   type StoredContents,
@@ -28,6 +32,7 @@ const SUBSCRIPTION_FIELDS = writtenFields(subscriptionFields, 'insert');
 const ROWS_PER_INSERT = Math.floor(999 / SUBSCRIPTION_FIELDS.length);
 const EXPORTED_SPACE = fieldsNamedIn(profileFields, 'backup');
 const EXPORTED_SUBSCRIPTION = fieldsNamedIn(subscriptionFields, 'backup');
+const EXPORTED_PAYMENT = fieldsNamedIn(paymentFields, 'backup');
 
 function pick<R, K extends keyof R>(record: R, fields: readonly K[]): Pick<R, K> {
   const out = {} as Pick<R, K>;
@@ -42,10 +47,19 @@ function pick<R, K extends keyof R>(record: R, fields: readonly K[]): Pick<R, K>
  */
 export function readEverything(): Promise<StoreResult<StoredContents>> {
   return guarded(async () => {
-    const [profiles, subscriptions] = await sqLiteClient.transaction(async (tx) => [
+    const [profiles, subscriptions, payments] = await sqLiteClient.transaction(async (tx) => [
       (await tx.run(`select * from ${PROFILE_TABLE_NAME} order by id`, [])).content,
       (await tx.run(`select * from ${SUBSCRIPTION_TABLE_NAME} order by id`, [])).content,
+      (await tx.run(`select * from ${PAYMENT_TABLE_NAME} order by billDate, id`, [])).content,
     ]);
+    const paid = new Map<number, ExportedPayment[]>();
+    for (const row of payments) {
+      const payment = rowToPayment(row);
+      const list = paid.get(payment.subscriptionId);
+      const exported = pick(payment, EXPORTED_PAYMENT);
+      if (list) list.push(exported);
+      else paid.set(payment.subscriptionId, [exported]);
+    }
     const spaces = new Map<unknown, ExportedSpace>();
     for (const row of profiles) {
       const space = pick(readRecord(profileFields, row), EXPORTED_SPACE) as Omit<
@@ -57,7 +71,10 @@ export function readEverything(): Promise<StoreResult<StoredContents>> {
     // A row whose space is gone shows nowhere in the app, so it is not exported either.
     for (const row of subscriptions) {
       const subscription = pick(readRecord(subscriptionFields, row), EXPORTED_SUBSCRIPTION);
-      spaces.get(row.profileId)?.subscriptions.push(subscription as ExportedSubscription);
+      spaces.get(row.profileId)?.subscriptions.push({
+        ...(subscription as ExportedSubscription),
+        payments: paid.get(Number(row.id)) ?? [],
+      });
     }
     return { spaces: [...spaces.values()] };
   });
@@ -70,6 +87,8 @@ export type ImportOutcome = {
   subscriptions: number;
   /** Subscriptions imported without their reminder because the device would not schedule it. */
   remindersDropped: number;
+  /** Reminders kept in the data where nothing can ring them (the web), for a phone to set. */
+  remindersKept: number;
 };
 
 async function insertSubscriptions(
@@ -79,7 +98,7 @@ async function insertSubscriptions(
 ): Promise<void> {
   for (let start = 0; start < subscriptions.length; start += ROWS_PER_INSERT) {
     const batch = subscriptions.slice(start, start + ROWS_PER_INSERT);
-    await tx.run(
+    const { insertId } = await tx.run(
       insertStatement(
         SUBSCRIPTION_TABLE_NAME,
         subscriptionFields,
@@ -93,6 +112,17 @@ async function insertSubscriptions(
           { ...subscription, profileId, notificationId: undefined },
           SUBSCRIPTION_FIELDS,
         ),
+      ),
+    );
+    // One insert of many rows numbers them one after another, the last with `insertId`.
+    const firstId = insertId - batch.length + 1;
+    await insertPayments(
+      tx,
+      batch.flatMap((subscription, index) =>
+        (subscription.payments ?? []).map((payment) => ({
+          ...payment,
+          subscriptionId: firstId + index,
+        })),
       ),
     );
   }
@@ -134,10 +164,20 @@ export function replaceEverything(contents: StoredContents): Promise<StoreResult
       `select notificationId from ${SUBSCRIPTION_TABLE_NAME} where notificationId is not null`,
       [],
     );
-    await tx.run(`delete from ${SUBSCRIPTION_TABLE_NAME}`, []);
-    await tx.run(`delete from ${PROFILE_TABLE_NAME}`, []);
+    const last = async (table: string) =>
+      Number(
+        (await tx.run(`select coalesce(max(id), 0) as last from ${table}`, [])).content[0]?.last,
+      );
+    const lastSpace = await last(PROFILE_TABLE_NAME);
+    const lastSubscription = await last(SUBSCRIPTION_TABLE_NAME);
+    // The new rows go in before the old ones go, so they take ids no record ever had: an id
+    // remembered from before (the current space, a browser address) cannot name a new record.
+    const spaces = await insertSpaces(tx, contents);
+    await tx.run(`delete from ${PAYMENT_TABLE_NAME} where subscriptionId <= ?`, [lastSubscription]);
+    await tx.run(`delete from ${SUBSCRIPTION_TABLE_NAME} where id <= ?`, [lastSubscription]);
+    await tx.run(`delete from ${PROFILE_TABLE_NAME} where id <= ?`, [lastSpace]);
     const old = content.map((row) => subscriptionFields.notificationId.read(row));
-    return { spaces: await insertSpaces(tx, contents), old };
+    return { spaces, old };
   });
 }
 
@@ -152,10 +192,15 @@ async function writeContents(
   await cancelReminders(written.value.old);
   const { spaces } = written.value;
   const remindersDropped = await scheduleImportedReminders(spaces.map((space) => space.id));
+  const withReminder = contents.spaces.reduce(
+    (sum, space) => sum + space.subscriptions.filter((row) => row.reminder != null).length,
+    0,
+  );
   return stored({
     spaces,
     subscriptions: contents.spaces.reduce((sum, space) => sum + space.subscriptions.length, 0),
     remindersDropped,
+    remindersKept: notificationScheduler() ? 0 : withReminder,
   });
 }
 

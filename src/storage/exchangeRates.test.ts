@@ -1,8 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { exchangeRatesFields, getStoredDailyRates, storeDailyRates } from '.';
-import { schemaSteps } from './schema';
+import { exchangeRatesFields, getStoredDailyRates, schemaSteps, storeDailyRates } from '.';
 import { valueOf } from '../../test/storeResult';
 import { openTestDatabase, type TestDatabase } from '../../test/sqlite';
 

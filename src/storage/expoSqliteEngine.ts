@@ -45,7 +45,11 @@ async function run(
   try {
     const execution = await prepared.executeAsync<Record<string, unknown>>([...args]);
     const rows = await execution.getAllAsync();
-    return { insertId: execution.lastInsertRowId, content: rows.map(withoutNulls) };
+    return {
+      insertId: execution.lastInsertRowId,
+      content: rows.map(withoutNulls),
+      changes: execution.changes,
+    };
   } finally {
     await prepared.finalizeAsync();
   }

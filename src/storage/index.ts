@@ -14,11 +14,13 @@ export { serializeTransactions } from './queue';
 export { expoSqliteEngine } from './expoSqliteEngine';
 export { initialize, sqLiteClient } from './database';
 export {
+  PAYMENT_TABLE_NAME,
   EXCHANGE_RATES_TABLE_NAME,
   PROFILE_TABLE_NAME,
   SUBSCRIPTION_TABLE_NAME,
   addExchangeRatesStep,
   addRemindersStep,
+  addSubscriptionLifeStep,
   createTablesStep,
   schemaSteps,
 } from './schema';
@@ -42,9 +44,19 @@ export { addSpaces, readEverything, replaceEverything } from './everything';
 export type { ImportOutcome } from './everything';
 export { exchangeRatesFields, profileFields, subscriptionFields } from './records';
 export type { ExportedSpace, ExportedSubscription, FieldTable, StoredContents } from './records';
+export { readCurrentProfile, writeCurrentProfile } from './currentSpaceEntry';
+export type { CurrentSpaceEntry } from './currentSpaceEntry';
 export { databaseOwnership } from './ownership';
 export type { DatabaseOwnership, Ownership } from './ownershipTypes';
 export { heldElsewhere } from './heldElsewhere';
+export {
+  getPayments,
+  getPaymentsOfProfile,
+  isValidAmount,
+  rowToPayment,
+  updatePayment,
+} from './payments';
+export type { PaymentUpdate } from './payments';
 export { getStoredDailyRates, storeDailyRates } from './exchangeRates';
 export { askToKeepData } from './persistence';
 export type { StoragePersistence } from './persistence';

@@ -60,6 +60,25 @@ function reloadHandedOver(): void {
   window.location.reload();
 }
 
+// A reload during a long write: the old page's worker may hold the file for a second or two.
+const RETRY_KEY = 'tallyra-open-retries';
+const RETRIES = 3;
+const RETRY_AFTER_MS = 500;
+// Tries further apart than this are a new start, not the same one going on.
+const RETRY_WINDOW_MS = 30_000;
+
+let lockGranted = false;
+
+function readRetries(now: number): number {
+  try {
+    const [count, at] = (sessionStorage.getItem(RETRY_KEY) ?? '').split(':').map(Number);
+    return Number.isInteger(count) && now - at < RETRY_WINDOW_MS ? count : 0;
+  } catch {
+    // Without the count a retry could loop: none is made.
+    return RETRIES;
+  }
+}
+
 /**
  * Tabs share the file through a Web Lock: the newest tab asks the holder over a
  * BroadcastChannel to hand the file over, and waits for the lock. A browser without either
@@ -87,7 +106,10 @@ export const databaseOwnership = {
       return 'held';
     };
 
-    if (await requestLock(locks, { ifAvailable: true }, forever)) return holdUntilAsked();
+    if (await requestLock(locks, { ifAvailable: true }, forever)) {
+      lockGranted = true;
+      return holdUntilAsked();
+    }
 
     const giveUp = new AbortController();
     const ask = () => channel.postMessage(HAND_OVER);
@@ -102,10 +124,25 @@ export const databaseOwnership = {
       clearTimeout(timeout);
     }
     if (granted) {
+      lockGranted = true;
       await new Promise((resolve) => setTimeout(resolve, WORKER_END_MS));
       return holdUntilAsked();
     }
     channel.close();
     return 'elsewhere';
+  },
+  retryInFreshPage() {
+    // Without the tab lock the holder may well be another tab.
+    if (!lockGranted) return false;
+    const now = Date.now();
+    const tries = readRetries(now);
+    if (tries >= RETRIES) return false;
+    try {
+      sessionStorage.setItem(RETRY_KEY, `${tries + 1}:${now}`);
+    } catch {
+      return false;
+    }
+    setTimeout(() => window.location.reload(), RETRY_AFTER_MS * (tries + 1));
+    return true;
   },
 } satisfies DatabaseOwnership;

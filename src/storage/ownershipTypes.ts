@@ -14,4 +14,10 @@ export type DatabaseOwnership = {
    * `close` runs when a newer copy asks for the file; the claim ends once it settles.
    */
   claim(close: () => Promise<void>): Promise<Ownership>;
+  /**
+   * After an open that found the file held although this copy holds the claim: the holder is
+   * this page's own worker from before a reload, still closing. Reloads into a fresh page (a
+   * failed open spoils the page's worker) and says true, a few times at most; false otherwise.
+   */
+  retryInFreshPage(): boolean;
 };

@@ -11,6 +11,7 @@ import {
   updateStatement,
   writtenFields,
 } from './records';
+import { DELETE_PAYMENTS_OF_PROFILE } from './payments';
 import { guarded, refused, stored, type StoreFailure, type StoreResult } from './result';
 import { rowToProfile } from './rows';
 
@@ -54,7 +55,7 @@ export function createRandomProfile(): Promise<StoreResult<Profile>> {
 }
 
 /**
- * Deletes a space and its subscriptions in one transaction, refusing the last space. The
+ * Deletes a space, its subscriptions and their recorded bills in one transaction, refusing the last space. The
  * reminders of the deleted subscriptions are cancelled once that has committed: nothing could
  * cancel them once their rows are gone.
  */
@@ -67,6 +68,7 @@ export async function deleteProfile(id: number): Promise<StoreResult<void, Profi
         `select notificationId from ${SUBSCRIPTION_TABLE_NAME} where profileId = ? and notificationId is not null`,
         [id],
       );
+      await tx.run(DELETE_PAYMENTS_OF_PROFILE, [id]);
       await tx.run(`delete from ${PROFILE_TABLE_NAME} where id = ?`, [id]);
       await tx.run(`delete from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?`, [id]);
       return pending.content.map((row) => subscriptionFields.notificationId.read(row));

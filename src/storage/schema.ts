@@ -1,9 +1,19 @@
 import { emptyProfile, log, logDebug } from '../core';
 import type { Migration, SqlArg } from './client';
 import type { SqlTransaction } from './engine';
-import { EXCHANGE_RATES_TABLE_NAME, PROFILE_TABLE_NAME, SUBSCRIPTION_TABLE_NAME } from './records';
+import {
+  EXCHANGE_RATES_TABLE_NAME,
+  PAYMENT_TABLE_NAME,
+  PROFILE_TABLE_NAME,
+  SUBSCRIPTION_TABLE_NAME,
+} from './records';
 
-export { EXCHANGE_RATES_TABLE_NAME, PROFILE_TABLE_NAME, SUBSCRIPTION_TABLE_NAME };
+export {
+  EXCHANGE_RATES_TABLE_NAME,
+  PAYMENT_TABLE_NAME,
+  PROFILE_TABLE_NAME,
+  SUBSCRIPTION_TABLE_NAME,
+};
 
 type Statement = readonly [text: string, args?: readonly SqlArg[]];
 
@@ -59,9 +69,25 @@ export const addExchangeRatesStep: Migration = (tx) =>
     ],
   ]);
 
-/** Version 3 to 4: how a cost is shared; existing rows get NULL, not shared. */
-export const addSharesStep: Migration = (tx) =>
+/**
+ * Version 3 to 4: a subscription's trial end and end date (NULL on existing rows: no trial, no
+ * end) and the table of its recorded bills.
+ */
+export const addSubscriptionLifeStep: Migration = (tx) =>
   runStep(tx, 'schema step 4:', [
+    [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN trialEnd date;`],
+    [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN endsOn date;`],
+    [
+      `create table if not exists ${PAYMENT_TABLE_NAME} (id integer primary key not null, subscriptionId integer not null, billDate date not null, price float not null, amount float not null, currency text not null, status text not null, FOREIGN KEY(subscriptionId) REFERENCES ${SUBSCRIPTION_TABLE_NAME}(id));`,
+    ],
+    [
+      `create index if not exists ${PAYMENT_TABLE_NAME}_by_subscription on ${PAYMENT_TABLE_NAME} (subscriptionId, billDate);`,
+    ],
+  ]);
+
+/** Version 4 to 5: how a cost is shared; existing rows get NULL, not shared. */
+export const addSharesStep: Migration = (tx) =>
+  runStep(tx, 'schema step 5:', [
     [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN shareKind text;`],
     [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN shareValue float;`],
   ]);
@@ -71,5 +97,6 @@ export const schemaSteps: readonly Migration[] = [
   createTablesStep,
   addRemindersStep,
   addExchangeRatesStep,
+  addSubscriptionLifeStep,
   addSharesStep,
 ];

@@ -15,7 +15,7 @@ import {
   uninstallFakeNotifications,
   type FakeNotificationScheduler,
 } from '../../test/fakes/notifications';
-import { setUpAppTestDatabase } from '../../test/sqlite';
+import { recordStatements, setUpAppTestDatabase } from '../../test/sqlite';
 
 // Wednesday 15 May 2024, 09:00 in Madrid (CEST).
 const NOW = new Date('2024-05-15T09:00:00+02:00');
@@ -151,7 +151,6 @@ describe('getSubscriptions rolls due rows forward', () => {
   it.each([
     ['monthly, due today', Recurrence.Monthly, 1, 0, dayjs(day(0)).add(1, 'month')],
     ['yearly, due today', Recurrence.Year, 1, 0, dayjs(day(0)).add(1, 'year')],
-    ['two-weekly, due 20 days ago', Recurrence.Weekly, 2, -20, dayjs(day(-6))],
     ['every 10 days, due yesterday', Recurrence.Daily, 10, -1, dayjs(day(9))],
     ['every 2 years, due today', Recurrence.Year, 2, 0, dayjs(day(0)).add(2, 'year')],
   ])('%s moves one cycle', async (_case, recurrence, recurrenceNumber, offset, expected) => {
@@ -161,11 +160,17 @@ describe('getSubscriptions rolls due rows forward', () => {
     expect(readRow(id)).toMatchObject({ nextBillingDay: iso(expected.toDate()) });
   });
 
-  it('moves a bill several cycles behind by one cycle per load', async () => {
-    insertRow({ next: day(-20), recurrence: Recurrence.Weekly, recurrenceNumber: 2 });
-    await getSubscriptions(1);
+  it('moves a bill several cycles behind past today in one load, recording each passed bill', async () => {
+    const id = insertRow({ next: day(-20), recurrence: Recurrence.Weekly, recurrenceNumber: 2 });
     const [record] = await valueOf(getSubscriptions(1));
     expect(record.nextBillingDay).toEqual(day(8));
+    expect(readRow(id)).toMatchObject({ nextBillingDay: iso(day(8)) });
+    const bills = () =>
+      database().raw().prepare('select billDate from payment where subscriptionId = ?').pluck();
+    expect(bills().all(id)).toEqual([iso(day(-20)), iso(day(-6))]);
+    // The next load finds nothing due and records nothing more.
+    await getSubscriptions(1);
+    expect(bills().all(id)).toHaveLength(2);
   });
 
   it('sorts by the dates after rolling forward', async () => {
@@ -344,6 +349,17 @@ describe('updateSubscriptionInDb', () => {
     expect(readRow(1)).toMatchObject({ reminder: 2, notificationId: record.notificationId });
   });
 
+  it('says the record is gone when no row has its id, leaving no reminder behind', async () => {
+    const record = await stored();
+    database().raw().exec('delete from subscription');
+    await expect(updateSubscriptionInDb({ ...record, reminder: 1 })).resolves.toEqual({
+      ok: false,
+      reason: 'missing',
+    });
+    expect(fake.pending.size).toBe(0);
+    expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
+  });
+
   it('cancels the new reminder when the write fails', async () => {
     const record = await stored();
     database().raw().exec('drop table subscription');
@@ -361,6 +377,12 @@ describe('deleteSubscription', () => {
     await expect(deleteSubscription(record.id)).resolves.toEqual({ ok: true, value: undefined });
     expect(database().raw().prepare('select count(*) from subscription').pluck().get()).toBe(0);
     expect(fake.pending.size).toBe(0);
+  });
+
+  it('says the record is gone when it was deleted before', async () => {
+    const record = await valueOf(createSubscription(subscription({ expiration: day(10) }), 1));
+    await valueOf(deleteSubscription(record.id));
+    await expect(deleteSubscription(record.id)).resolves.toEqual({ ok: false, reason: 'missing' });
   });
 
   it('keeps the row and its reminder when the delete fails', async () => {
@@ -396,14 +418,6 @@ describe('statements', () => {
       ['insert into subscription'],
     ],
     [
-      'getSubscriptions with a due row',
-      async () => {
-        insertRow({ next: day(-1) });
-        return getSubscriptions(1);
-      },
-      ['select * from subscription', 'update subscription'],
-    ],
-    [
       'updateSubscriptionInDb',
       async () => {
         const id = insertRow({ next: day(5) });
@@ -423,4 +437,15 @@ describe('statements', () => {
       ).toEqual(expected);
     },
   );
+
+  it('getSubscriptions with a due row records its bill and moves it in one transaction', async () => {
+    insertRow({ next: day(-1) });
+    const statements = recordStatements();
+    await expect(getSubscriptions(1)).resolves.toMatchObject({ ok: true });
+    expect(statements.map((statement) => statement.split(' (')[0])).toEqual([
+      'select * from subscription where profileId = ?',
+      'insert into payment',
+      expect.stringMatching(/^update subscription set expiration = \?/),
+    ]);
+  });
 });

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { log, type StoredSubscription, type Subscription } from '../core';
-import { calculateNextBillingDay } from '../money';
+import { calculateNextBillingDay, rollForward } from '../money';
 import {
   reminderFailure,
   removeNotificationSchedule,
@@ -10,6 +10,7 @@ import {
   type ReminderFailure,
 } from '../reminders';
 import { cancelReminders } from './cancelReminders';
+import { DELETE_PAYMENTS_OF_SUBSCRIPTION, lastRecordedBill, recordBills } from './payments';
 import { sqLiteClient } from './database';
 import {
   insertStatement,
@@ -33,8 +34,19 @@ const SELECT_OF_PROFILE = `select * from ${SUBSCRIPTION_TABLE_NAME} where profil
 const SELECT_ONE = `select notificationId from ${SUBSCRIPTION_TABLE_NAME} where id = ?`;
 const DELETE = `delete from ${SUBSCRIPTION_TABLE_NAME} where id = ?`;
 
-/** Why a subscription was not saved: its reminder could not be kept, or the write failed. */
-export type SaveFailure = ReminderFailure | StoreFailure;
+/**
+ * Why a subscription was not saved: its reminder could not be kept, a new one's trial ended
+ * before today, its end date is before the day of its last recorded bill, the record is no longer
+ * in the file (deleted elsewhere, or Forward after a delete), or the write failed.
+ */
+export type SaveFailure = ReminderFailure | LifeFailure | StoreFailure | MissingRecord;
+
+export type LifeFailure = 'trialInPast' | 'endBeforeLastBill';
+
+/** `missing`: the record is no longer in the file. */
+export type MissingRecord = 'missing';
+
+const dayStart = (date: Date) => dayjs(date).startOf('day').valueOf();
 
 function hasExpiration(subscription: Subscription): boolean {
   const { expiration } = subscription as { expiration?: unknown };
@@ -60,7 +72,11 @@ export async function createSubscription(
     log('error', new Error('createSubscription: a subscription without expiration is not stored'));
     return refused('storage');
   }
-  const next = calculateNextBillingDay(subscription, new Date());
+  const now = new Date();
+  if (subscription.trialEnd && dayStart(subscription.trialEnd) < dayStart(now)) {
+    return refused('trialInPast');
+  }
+  const next = calculateNextBillingDay(subscription, now);
   let notificationId: string | undefined;
   try {
     notificationId = await scheduleReminderNotification(subscription, next);
@@ -84,7 +100,8 @@ export async function createSubscription(
 
 /**
  * The space's subscriptions, earliest bill first. Every row whose bill or reminder day has
- * come rolls forward one cycle, loses its reminder and is written back.
+ * come loses its reminder; a bill that has come rolls forward until it is after today (or
+ * until the end date), each passed bill is recorded, and the row is written back.
  */
 export function getSubscriptions(profileId: number): Promise<StoreResult<StoredSubscription[]>> {
   return guarded(async () => {
@@ -120,36 +137,67 @@ async function rollForwardIfDue(
   const lead = days - (subscription.reminder ?? 0);
   if (!(days <= 0 || lead <= 0)) return subscription;
 
-  const next = calculateNextBillingDay(subscription, now);
+  const rolled = rollForward(subscription, now);
+  if (rolled === undefined) {
+    log('error', new Error(`getSubscriptions: the bill of ${subscription.id} cannot be rolled`));
+  } else if (rolled.bounded) {
+    log(
+      'error',
+      new Error(`getSubscriptions: ${subscription.id} has more bills due than a load rolls`),
+    );
+  }
+  const next = rolled?.next ?? subscription.nextBillingDay;
+  const passed = rolled?.passed ?? [];
+  // An ended subscription stays where it stopped: once its reminder is gone, nothing to write.
+  const unchanged = next.getTime() === subscription.nextBillingDay.getTime() && passed.length === 0;
+  if (
+    unchanged &&
+    subscription.reminder === undefined &&
+    subscription.notificationId === undefined
+  ) {
+    return subscription;
+  }
   const notificationId = await removeNotificationSchedule(subscription.notificationId);
-  const rolled = {
+  const written = {
     ...subscription,
     expiration: next,
     nextBillingDay: next,
     notificationId,
     reminder: undefined,
   };
-  await sqLiteClient.executeSql(ROLL_FORWARD, [
-    ...rowValues(subscriptionFields, rolled, ROLLED),
-    subscription.id,
-  ]);
-  return rolled;
+  // The new date and the bills it passed are stored together, so no bill is recorded twice.
+  await sqLiteClient.transaction(async (tx) => {
+    await recordBills(tx, subscription, passed);
+    await tx.run(ROLL_FORWARD, [
+      ...rowValues(subscriptionFields, written, ROLLED),
+      subscription.id,
+    ]);
+  });
+  return written;
 }
 
 /**
- * Deletes the subscription and cancels its reminder, read from the row in the same
- * transaction. A failed delete keeps both; a failed cancel is only logged, as the row is gone.
+ * Deletes the subscription with its recorded bills and cancels its reminder, read from the row
+ * in the same transaction. A failed delete keeps all; a failed cancel is only logged, as the
+ * row is gone.
  */
-export async function deleteSubscription(id: number): Promise<StoreResult<void>> {
+export async function deleteSubscription(
+  id: number,
+): Promise<StoreResult<void, StoreFailure | MissingRecord>> {
   const result = await guarded(() =>
     sqLiteClient.transaction(async (tx) => {
       const { content } = await tx.run(SELECT_ONE, [id]);
-      await tx.run(DELETE, [id]);
-      return subscriptionFields.notificationId.read(content[0] ?? {});
+      await tx.run(DELETE_PAYMENTS_OF_SUBSCRIPTION, [id]);
+      const { changes } = await tx.run(DELETE, [id]);
+      return {
+        gone: changes === 0,
+        reminder: subscriptionFields.notificationId.read(content[0] ?? {}),
+      };
     }),
   );
   if (!result.ok) return result;
-  await cancelReminders([result.value]);
+  if (result.value.gone) return refused('missing');
+  await cancelReminders([result.value.reminder]);
   return stored(undefined);
 }
 
@@ -167,6 +215,14 @@ export async function updateSubscriptionInDb(
     );
     return refused('storage');
   }
+  if (subscription.endsOn && typeof subscription.id === 'number') {
+    const { id: stored } = subscription;
+    const last = await guarded(() => lastRecordedBill(stored));
+    if (!last.ok) return last;
+    if (last.value && dayStart(subscription.endsOn) < dayStart(last.value)) {
+      return refused('endBeforeLastBill');
+    }
+  }
   const next = calculateNextBillingDay(subscription, new Date());
   let notificationId: string | undefined;
   try {
@@ -177,10 +233,15 @@ export async function updateSubscriptionInDb(
   const { id, ...fields } = subscription;
   const record = { ...fields, expiration: next, nextBillingDay: next, notificationId };
   try {
-    await sqLiteClient.executeSql(UPDATE, [
+    const { changes } = await sqLiteClient.executeSql(UPDATE, [
       ...rowValues(subscriptionFields, record, UPDATED),
       id === '' ? null : id,
     ]);
+    if (changes === 0) {
+      // No row to keep the new reminder, which nothing could cancel later.
+      await cancelReminders([notificationId]);
+      return refused('missing');
+    }
     return stored({ ...record, id });
   } catch (error) {
     log('error', error);

@@ -18,6 +18,12 @@ export function plainNumber(value: number): string {
   return sign + plain;
 }
 
+/** An amount in plain decimals: text (as typed) as it is, a number as `plainNumber`, else nothing. */
+export function plainAmount(value: number | string | null | undefined): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? plainNumber(value) : '';
+}
+
 const placeholder = /%\{([^}]*)\}/g;
 
 /**

@@ -26,6 +26,10 @@ describe.each(splitters)('limitGraphemes with %s', (_name, split) => {
     [`${hindi}${hindi}`, 1, hindi],
     ['', 5, ''],
     ['abc', 0, ''],
+    // Code units are capped too: marks piled on one letter, a huge paste.
+    [`a${'\u0301'.repeat(5000)}`, 1, `a${'\u0301'.repeat(27)}`],
+    [`ab${'\u0301'.repeat(5000)}`, 2, 'a'],
+    ['9'.repeat(300_000), 32, '9'.repeat(32)],
   ])('%p within %p gives %p', (text, max, expected) => {
     expect(limitGraphemes(text, max, split)).toBe(expected);
   });

@@ -30,7 +30,7 @@ export function tCount(key: PluralKey, count: number, values?: TextValues): stri
 }
 
 export { createTexts, normaliseLocaleTag } from './lookup';
-export { plainNumber } from './format';
+export { plainAmount, plainNumber } from './format';
 export type { TextLookup } from './lookup';
 export { languages, translations } from './translations';
 export type { HindiTexts, Language, PluralKey, TextKey, Texts, TextValues } from './types';

@@ -146,6 +146,14 @@ describe('counted texts', () => {
     );
   });
 
+  it.each([
+    ['en', '10,000 subscriptions'],
+    ['de-DE', '10.000 Abos'],
+    ['hi-IN', '10,000 सदस्यताएँ'],
+  ])('groups a count as %s writes numbers', (tag, text) => {
+    expect(createTexts(tag).tCount('backupSubscriptions', 10_000)).toBe(text);
+  });
+
   it('fills the other placeholders too', () => {
     expect(createTexts('de').tCount('backupSubscriptions', 27)).toBe('27 Abos');
   });

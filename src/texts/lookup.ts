@@ -2,7 +2,7 @@
 import { I18n, useMakePlural as makePluralRule } from 'i18n-js';
 import { de, en, es, fr, hi, it, pt, ru } from 'make-plural/cardinals';
 
-import { fillPlaceholders } from './format';
+import { fillPlaceholders, plainNumber } from './format';
 import { isLanguage, translations } from './translations';
 import type { Language, PluralKey, TextKey, TextValues } from './types';
 
@@ -43,6 +43,17 @@ export function candidateLanguages(tag: string): Language[] {
   return [...new Set(candidates)];
 }
 
+/** Whole counts as the locale groups them; other numbers as plain decimals. */
+function countWriter(locale: string): (count: number) => string {
+  let format: Intl.NumberFormat | undefined;
+  try {
+    format = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
+  } catch {
+    format = undefined;
+  }
+  return (count) => (format && Number.isInteger(count) ? format.format(count) : plainNumber(count));
+}
+
 export function createTexts(tag: string): TextLookup {
   const locale = normaliseLocaleTag(tag);
   const candidates = candidateLanguages(locale);
@@ -56,8 +67,17 @@ export function createTexts(tag: string): TextLookup {
   // A key no table holds shows the key rather than i18n-js's "[missing ...]" message.
   i18n.missingTranslation.register('key', (_i18n, scope) => String(scope));
   i18n.missingBehavior = 'key';
-  // Our single-pass filling: numbers unformatted, user text never re-scanned.
-  i18n.interpolate = (_i18n, message, options) => fillPlaceholders(message, options);
+  // Our single-pass filling: numbers unformatted, user text never re-scanned; only a count is
+  // grouped as the locale writes it ("10,000 subscriptions"), as every other count shown is.
+  const writeCount = countWriter(locale);
+  i18n.interpolate = (_i18n, message, options) => {
+    const values: TextValues | undefined = options;
+    const count = values?.count;
+    return fillPlaceholders(
+      message,
+      typeof count === 'number' ? { ...values, count: writeCount(count) } : values,
+    );
+  };
   // Every table holds all four forms, so the table's language picks among them.
   const rule = pluralRules[candidates[0]];
   i18n.pluralization.register(

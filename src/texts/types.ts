@@ -23,7 +23,7 @@ export type PluralKey = {
     : never;
 }[keyof Texts & string];
 
-export type Language = 'en' | 'es' | 'fr' | 'it' | 'de' | 'pt' | 'ru' | 'hi';
+export type { Language } from './translations';
 
 /** Values for `%{name}` placeholders. */
 export type TextValues = Readonly<Record<string, string | number>>;

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { settled } from './axe';
 import { closeBrowser, launchBrowser, openApp } from './browser';
 
 beforeAll(launchBrowser);
@@ -28,6 +29,8 @@ async function homeShown(page: Page) {
 async function openSpaces(page: Page) {
   await button(page, /^Spaces: /).click();
   await page.getByText('DATA', { exact: true }).waitFor();
+  // A press on a screen still sliding in can miss on a loaded machine.
+  await settled(page);
 }
 
 /** Adds a catalogue expense with this price through the editor. */
@@ -75,7 +78,7 @@ describe('backup in the browser', () => {
     const saved = path.join(folder, file.suggestedFilename());
     await file.saveAs(saved);
     const backup = JSON.parse(fs.readFileSync(saved, 'utf8'));
-    expect(backup).toMatchObject({ format: 'tallyra-backup', version: 1 });
+    expect(backup).toMatchObject({ format: 'tallyra-backup', version: 2 });
     expect(
       backup.spaces.map((space: { subscriptions: { title: string; price: number }[] }) =>
         space.subscriptions.map(({ title, price }) => [title, price]),
@@ -136,9 +139,32 @@ describe('backup in the browser', () => {
     await file.saveAs(saved);
     const [header, row] = fs.readFileSync(saved, 'utf8').split('\r\n');
     expect(header).toBe(
-      '\uFEFFspace,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder,share,share value',
+      '\uFEFFspace,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder,share,share value,trial ends,ends on',
     );
-    expect(row).toMatch(/^.+,Netflix,,10,EUR,2024-06-15,1,month,Entertainment,,,$/);
+    expect(row).toMatch(/^.+,Netflix,,10,EUR,2024-06-15,1,month,Entertainment,,,,,$/);
+    await context.close();
+  });
+
+  it('imports a CSV a Windows spreadsheet saved, accents and euro sign whole', async () => {
+    const { page, context } = await openApp({ now: NOW });
+    await homeShown(page);
+    const csv = path.join(folder, 'windows.csv');
+    const text =
+      'space,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder\r\n' +
+      'Café,Señor Café,Cuota €,"9,99",EUR,2024-06-01,1,month,Food & Beverages,\r\n';
+    // Windows-1252: é is 0xE9, ñ is 0xF1, € is 0x80.
+    const bytes = Buffer.from(
+      Array.from(text, (char) => ({ é: 0xe9, ñ: 0xf1, '€': 0x80 })[char] ?? char.charCodeAt(0)),
+    );
+    fs.writeFileSync(csv, bytes);
+    await openSpaces(page);
+    await chooseFile(page, csv);
+    const question = page.getByRole('alertdialog', { name: 'Import this file?' });
+    await question.getByRole('button', { name: 'Add to my spaces' }).click();
+    await page.getByRole('alertdialog', { name: 'Import complete' }).getByRole('button').click();
+    await button(page, 'Spaces: Café').waitFor();
+    await page.getByRole('button', { name: /^Señor Café .*9\.99 €$/ }).waitFor();
+    expect(await page.getByText('\uFFFD').count()).toBe(0);
     await context.close();
   });
 });

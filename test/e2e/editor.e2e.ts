@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { settled } from './axe';
 import { closeBrowser, launchBrowser, openApp } from './browser';
 
 beforeAll(launchBrowser);
@@ -171,6 +172,8 @@ describe('the add-expense list and the editor in the browser', () => {
     await button(page, 'Category Education').waitFor();
 
     await button(page, 'Currency EUR').click();
+    // A press on a sheet still sliding in can miss on a loaded machine.
+    await settled(page);
     await button(page, 'Search currency...').click();
     await page.getByRole('textbox', { name: 'Search currency...' }).last().fill('dol');
     const currencyRows = page.getByRole('button', { name: /^[A-Z]{3} .*Dollar/ });

@@ -70,7 +70,7 @@ describe('Home in the browser', () => {
     await page.getByRole('button', { name: avatar }).waitFor();
     expect(await storedSpace(page)).toEqual(first);
 
-    // The stored copy wins over the database row: proof that the entry is what was read.
+    // The entry names the space; its look comes from the file, and the entry follows it.
     const remembered = { ...first, name: 'Remembered', color: '#9B5CDB' };
     await page.evaluate(
       (text) => localStorage.setItem('currentProfile', text),
@@ -78,8 +78,27 @@ describe('Home in the browser', () => {
     );
     await page.reload();
     await homeShown(page);
-    await page.getByRole('button', { name: 'Spaces: Remembered' }).waitFor();
-    expect(await backgroundOf(page)).toBe('rgb(155, 92, 219)');
+    await page.getByRole('button', { name: avatar }).waitFor();
+    expect(await backgroundOf(page)).not.toBe('rgb(155, 92, 219)');
+    await page.waitForFunction(
+      (name) => JSON.parse(localStorage.getItem('currentProfile') ?? '{}').name === name,
+      first.name,
+    );
+    expect(await storedSpace(page)).toEqual(first);
+
+    // A space the file no longer holds is not reopened: Home opens on the first one.
+    await page.evaluate(
+      (text) => localStorage.setItem('currentProfile', text),
+      JSON.stringify({ ...first, id: 99, name: 'Gone' }),
+    );
+    await page.reload();
+    await homeShown(page);
+    await page.getByRole('button', { name: avatar }).waitFor();
+    await page.waitForFunction(
+      (name) => JSON.parse(localStorage.getItem('currentProfile') ?? '{}').name === name,
+      first.name,
+    );
+    expect(await storedSpace(page)).toEqual(first);
     await context.close();
   });
 });

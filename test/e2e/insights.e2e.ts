@@ -80,7 +80,7 @@ describe('Insights in the browser', () => {
       .waitFor();
     expect(await page.getByTestId('insights-donut-total').textContent()).toBe(`30${nbsp}€`);
 
-    const bars = page.getByTestId('insights-bar-button');
+    const bars = page.getByTestId('insights-months').getByTestId('insights-bar-button');
     expect(await bars.count()).toBe(12);
     // January: Netflix on the 22nd and Spotify on the 25th; Disney+ is first billed in March.
     await bars.first().click();

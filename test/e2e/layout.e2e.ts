@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { translations } from '../../src/texts/translations';
+import { translations, type Language } from '../../src/texts/translations';
 import { closeBrowser, launchBrowser, openApp, phoneViewport, smallPhoneViewport } from './browser';
 
 beforeAll(launchBrowser);
@@ -8,6 +8,7 @@ afterAll(closeBrowser);
 
 const NOW = new Date('2026-03-10T09:30:00+01:00');
 
+// One region per language: a language added to the tables is a type error here until it has one.
 const locales = {
   en: 'en-US',
   es: 'es-ES',
@@ -17,8 +18,7 @@ const locales = {
   pt: 'pt-BR',
   ru: 'ru-RU',
   hi: 'hi-IN',
-} as const;
-type Language = keyof typeof locales;
+} as const satisfies Record<Language, string>;
 const texts = (language: Language) => translations[language] as (typeof translations)['en'];
 
 const button = (page: Page, name: string | RegExp) =>

@@ -92,6 +92,42 @@ describe('browser history', () => {
     await context.close();
   });
 
+  it('gives Insights an address of its own that a reload keeps', async () => {
+    const { page, context } = await openApp({ now: NOW });
+    await homeShown(page);
+    await button(page, 'Insights').click();
+    await at(page, '/insights');
+    await page.reload();
+    await page.getByRole('heading', { name: 'Insights' }).waitFor();
+    await at(page, '/insights');
+
+    await page.goto(`${baseUrl()}/Insights`);
+    await page.getByRole('heading', { name: 'Insights' }).waitFor();
+    await at(page, '/insights');
+    await context.close();
+  });
+
+  it('does not reopen a deleted expense on Forward', async () => {
+    const { page, context } = await openApp({ now: NOW });
+    await homeShown(page);
+    await openNetflix(page);
+    await page.getByRole('textbox', { name: 'Price', exact: true }).last().fill('9,99');
+    await button(page, 'Add').click();
+    await editorGone(page);
+    await page.getByRole('button', { name: /^Netflix .*9\.99 €$/ }).click();
+    await page.getByTestId('editor-screen').waitFor();
+    await button(page, 'Delete expense').click();
+    await editorGone(page);
+    await page.getByRole('button', { name: /^Netflix / }).waitFor({ state: 'detached' });
+
+    await page.goForward();
+    await at(page, '/');
+    await homeShown(page);
+    await editorGone(page);
+    expect(await page.getByRole('button', { name: /^Netflix / }).count()).toBe(0);
+    await context.close();
+  });
+
   it('keeps an expense saved just before Back', async () => {
     const { page, context } = await openApp({ now: NOW });
     await homeShown(page);

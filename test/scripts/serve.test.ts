@@ -6,12 +6,15 @@ import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { serveStatic } from '../../scripts/serve.mjs';
 
 let dir: string;
 let server: Server;
 let base: string;
+const hash = '0123456789abcdef0123456789abcdef';
+const largeScript = 'export const rows = [];\n'.repeat(200);
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'tallyra-serve-'));
@@ -19,6 +22,8 @@ beforeAll(async () => {
   mkdirSync(join(dir, 'sub'));
   writeFileSync(join(dir, 'sub', 'index.html'), '<title>sub</title>');
   writeFileSync(join(dir, 'bundle é.js'), 'run()');
+  writeFileSync(join(dir, `App-${hash}.js`), largeScript);
+  writeFileSync(join(dir, `Inter.${hash}.woff2`), largeScript);
   writeFileSync(join(dir, '..', 'tallyra-serve-outside.txt'), 'secret');
   server = await serveStatic(dir, { port: 0 });
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -33,12 +38,16 @@ afterAll(async () => {
 // fetch (mocked under jest-expo anyway) would normalise ".." and refuse a bad escape, so the raw request line is sent as a browser or a script could.
 async function get(
   path: string,
-): Promise<{ status: number; body: string; headers: IncomingHttpHeaders }> {
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: string; raw: Buffer; headers: IncomingHttpHeaders }> {
   return new Promise((resolve, reject) => {
-    request(`${base}${path}`, (res) => {
-      let body = '';
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body, headers: res.headers }));
+    request(`${base}${path}`, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, body: raw.toString(), raw, headers: res.headers });
+      });
     })
       .on('error', reject)
       .end();
@@ -68,5 +77,43 @@ describe('the static server', () => {
         'content-type': 'text/javascript; charset=utf-8',
       },
     });
+  });
+
+  it.each([
+    ['/', 'no-cache'],
+    ['/some/route', 'no-cache'],
+    ['/bundle%20%C3%A9.js', 'no-cache'],
+    [`/App-${hash}.js`, 'public, max-age=31536000, immutable'],
+    [`/Inter.${hash}.woff2`, 'public, max-age=31536000, immutable'],
+  ])('gives %s the lifetime %s', async (path, cacheControl) => {
+    const { headers } = await get(path);
+    expect(headers['cache-control']).toBe(cacheControl);
+  });
+
+  const decode: Record<string, (raw: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+  };
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip;q=1.0, br;q=0', 'gzip'],
+    ['identity', undefined],
+    ['', undefined],
+  ])('sends a text file to a browser accepting "%s" coded as %s', async (accept, coding) => {
+    const { headers, raw } = await get(`/App-${hash}.js`, { 'Accept-Encoding': accept });
+    expect(headers['content-encoding']).toBe(coding);
+    expect(headers.vary).toBe('Accept-Encoding');
+    const body = coding ? decode[coding](raw) : raw;
+    expect(body.toString()).toBe(largeScript);
+  });
+
+  it('sends compressed formats and tiny files as they are', async () => {
+    const accept = { 'Accept-Encoding': 'gzip, br' };
+    const font = await get(`/Inter.${hash}.woff2`, accept);
+    expect(font.headers['content-encoding']).toBeUndefined();
+    expect(font.body).toBe(largeScript);
+    const tiny = await get('/bundle%20%C3%A9.js', accept);
+    expect(tiny.headers['content-encoding']).toBeUndefined();
+    expect(tiny.body).toBe('run()');
   });
 });

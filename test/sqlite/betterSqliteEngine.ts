@@ -58,10 +58,10 @@ function connection(db: Database.Database): SqlConnection {
     if (prepare.reader) {
       const rows = prepare.all(...args) as Record<string, unknown>[];
       const { id } = lastInsertId.get() as { id: number };
-      return { insertId: id, content: rows.map(withoutNulls) };
+      return { insertId: id, content: rows.map(withoutNulls), changes: 0 };
     }
-    const { lastInsertRowid } = prepare.run(...args);
-    return { insertId: Number(lastInsertRowid), content: [] };
+    const { lastInsertRowid, changes } = prepare.run(...args);
+    return { insertId: Number(lastInsertRowid), content: [], changes };
   }
 
   const tx: SqlTransaction = {

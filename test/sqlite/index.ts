@@ -79,3 +79,28 @@ export function setUpAppTestDatabase(): () => TestDatabase {
     return current;
   };
 }
+
+/**
+ * Spies on the app's client and gives the list of the statement texts it runs from now on, in
+ * order, whether one by one or inside one of its transactions.
+ */
+export function recordStatements(): string[] {
+  const statements: string[] = [];
+  const execute = sqLiteClient.executeSql.bind(sqLiteClient);
+  const transaction = sqLiteClient.transaction.bind(sqLiteClient);
+  jest.spyOn(sqLiteClient, 'executeSql').mockImplementation((statement, args) => {
+    statements.push(statement);
+    return execute(statement, args);
+  });
+  jest.spyOn(sqLiteClient, 'transaction').mockImplementation((work) =>
+    transaction((tx) =>
+      work({
+        run: (statement, args) => {
+          statements.push(statement);
+          return tx.run(statement, args);
+        },
+      }),
+    ),
+  );
+  return statements;
+}

@@ -81,3 +81,24 @@ export function mutedInk(background: string, opacity: number): string {
   }
   return color;
 }
+
+/**
+ * `color` itself when it already has `ratio` against `background`, otherwise the nearest shade
+ * of it that has: mixed towards the background's readable ink (black on a light ground, white on
+ * a dark one); that ink itself for a colour that cannot be read. Chart marks use it to stand out
+ * from their background.
+ */
+export function shadeWithContrast(color: string, background: string, ratio: number): string {
+  const ink = readableInk(background).color;
+  const rgb = parseHex(color);
+  if (!rgb) return ink;
+  if (contrastRatio(color, background) >= ratio) return toHex(rgb);
+  const target = ink === darkInk ? 0 : 255;
+  for (let step = 1; step <= 20; step += 1) {
+    const shade = toHex(
+      rgb.map((channel) => channel + (target - channel) * (step / 20)) as unknown as Rgb,
+    );
+    if (contrastRatio(shade, background) >= ratio) return shade;
+  }
+  return ink;
+}

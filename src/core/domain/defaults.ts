@@ -1,4 +1,5 @@
-import { Category, Currency, Recurrence } from './enums';
+import { Category } from './categories';
+import { Currency, Recurrence } from './enums';
 import { defaultProfileColor } from './palettes';
 import { createRandomProfileHelper } from './random';
 import type { Profile, Subscription } from './records';

@@ -1,5 +1,3 @@
-import { t } from '../../texts';
-
 /** Unit of a billing cycle; the value is its nominal length in days. */
 export enum Recurrence {
   Daily = 1,
@@ -65,22 +63,3 @@ export const currencyCodes: readonly Currency[] = Object.values(Currency);
 export function isCurrency(value: unknown): value is Currency {
   return typeof value === 'string' && (currencyCodes as readonly string[]).includes(value);
 }
-
-/**
- * Category labels, translated once at load: records store the label text itself, so a
- * record written in another language keeps that language's label.
- */
-export const Category = {
-  Music: t('music'),
-  Entertainment: t('entertainment'),
-  Utilities: t('utilities'),
-  Food: t('foodBeverages'),
-  Health: t('healthWellbeing'),
-  Productivity: t('productivity'),
-  Banking: t('banking'),
-  Transport: t('transport'),
-  Education: t('education'),
-  Insurance: t('insurance'),
-} as const;
-
-export type CategoryMember = keyof typeof Category;

@@ -1,10 +1,20 @@
-export { Category, Currency, Recurrence, currencyCodes, isCurrency } from './enums';
-export type { CategoryMember } from './enums';
+export { Currency, Recurrence, currencyCodes, isCurrency } from './enums';
+export {
+  Category,
+  categoryLabel,
+  categoryLabelKeys,
+  categoryMembers,
+  categoryOf,
+} from './categories';
+export type { CategoryMember } from './categories';
+export { subscriptionTextLimits } from './records';
 export { isShareKind } from './shareKind';
 export type {
   CurrencyRates,
   DailyRates,
   ExchangeRatesStatus,
+  Payment,
+  PaymentStatus,
   Profile,
   RatesChoice,
   ShareKind,
@@ -21,6 +31,7 @@ export {
   minimumRatio,
   mutedInk,
   readableInk,
+  shadeWithContrast,
 } from './contrast';
 export type { Ink, TextSize } from './contrast';
 export {
@@ -29,3 +40,4 @@ export {
   emptyProfile,
   emptySubscription,
 } from './defaults';
+export { PRICE_LIMIT, TEXT_LIMITS, withoutControls } from './limits';

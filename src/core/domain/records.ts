@@ -34,10 +34,36 @@ export type Subscription = {
   shareValue?: number | string;
   /** Owning space; present on records read back from the database. */
   profileId?: number;
+  /** A free trial runs until this day, which is the first bill; absent when there is none. */
+  trialEnd?: Date;
+  /** The subscription ends on this day: no bill on or after it; absent while it goes on. */
+  endsOn?: Date;
 };
+
+/**
+ * The longest title and description the editor takes, in characters as a reader sees them;
+ * a backup holds no longer ones either.
+ */
+export const subscriptionTextLimits = { title: 30, description: 40 } as const;
 
 /** A stored subscription always has its row id and next bill. */
 export type StoredSubscription = Subscription & { id: number; nextBillingDay: Date };
+
+/** Whether a recorded bill was charged ("paid") or the user marked it "not charged". */
+export type PaymentStatus = 'paid' | 'notCharged';
+
+/** One bill that has passed, as recorded when its date came: what it was then. */
+export type Payment = {
+  id: number;
+  subscriptionId: number;
+  billDate: Date;
+  /** The subscription's price on that day. */
+  price: number;
+  /** What was actually charged: the price unless the user corrected it. */
+  amount: number;
+  currency: Currency;
+  status: PaymentStatus;
+};
 
 /** One space. */
 export type Profile = {

@@ -1,6 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { AndroidStatusBarHeight, IphoneX, height, isNotchedIphone, width } from '.';
+import { AndroidStatusBarHeight, height, isNotchedIphone, width } from '.';
 
 describe('device metrics', () => {
   it('reads the window size', () => {
@@ -8,15 +8,31 @@ describe('device metrics', () => {
     expect(height).toBeGreaterThan(0);
   });
 
-  it('gives the status-bar height on Android only and the notch on iOS only', () => {
-    if (Platform.OS === 'android') {
-      expect(AndroidStatusBarHeight).toBe(StatusBar.currentHeight ?? 0);
-      expect(IphoneX).toBe(false);
-    } else {
-      expect(AndroidStatusBarHeight).toBe(0);
-      const ios = Platform as typeof Platform & { isPad: boolean; isTV: boolean };
-      expect(IphoneX).toBe(isNotchedIphone({ width, height, isPad: ios.isPad, isTV: ios.isTV }));
-    }
+  it('gives the status-bar height on Android only', () => {
+    expect(AndroidStatusBarHeight).toBe(
+      Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+    );
+  });
+
+  // The metrics are read once at load, so each window is loaded afresh.
+  function loadedOn(window: { width: number; height: number }): typeof import('.') {
+    let metrics: typeof import('.') | undefined;
+    jest.isolateModules(() => {
+      const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 3, fontScale: 1 });
+      metrics = jest.requireActual<typeof import('.')>('.');
+    });
+    jest.restoreAllMocks();
+    return metrics as typeof import('.');
+  }
+
+  it.each([
+    ['an iPhone 8 window', { width: 375, height: 667 }, false],
+    ['an iPhone 15 window', { width: 393, height: 852 }, true],
+  ])('on %s knows a notch on iOS only', (_case, window, notched) => {
+    const metrics = loadedOn(window);
+    expect(metrics.width).toBe(window.width);
+    expect(metrics.IphoneX).toBe(Platform.OS === 'ios' && notched);
   });
 });
 

@@ -67,7 +67,7 @@ export function AppStore({
   initialState,
 }: {
   children: ReactNode;
-  /** For tests that start from a prepared state. */
+  /** Fields to start from instead of the empty state's (a screen shown on its own). */
   initialState?: Partial<AppState>;
 }) {
   const [state, dispatch] = useReducer(subscriptionReducer, undefined, () => ({

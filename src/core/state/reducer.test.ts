@@ -149,6 +149,16 @@ describe('spaces', () => {
     expect(after.profileChanges).toBe(listed.profileChanges + 2);
   });
 
+  it('takes the current space from a new list of spaces, never keeping an older record', () => {
+    const current = apply(listed, { type: 'SET_CURRENT_PROFILE', profile: space(2) });
+    const fresh = { ...space(2), name: 'Renamed', currency: Currency.Usd };
+    const after = apply(current, { type: 'SET_CURRENT_PROFILES', profiles: [space(1), fresh] });
+    expect(after.profileDetail).toBe(fresh);
+    expect(after.profileChanges).toBe(current.profileChanges);
+    const gone = apply(current, { type: 'SET_CURRENT_PROFILES', profiles: [space(1)] });
+    expect(gone.profileDetail).toBe(current.profileDetail);
+  });
+
   it('ignores an unknown action', () => {
     const unknown = { type: 'NOPE' } as unknown as AppAction;
     expect(subscriptionReducer(listed, unknown)).toBe(listed);

@@ -102,8 +102,15 @@ export function subscriptionReducer(state: AppState, action: AppAction): AppStat
         subscriptionsLoading: action.loading,
         subscriptionsList: action.loading ? [] : state.subscriptionsList,
       };
-    case 'SET_CURRENT_PROFILES':
-      return { ...state, profilesList: action.profiles };
+    case 'SET_CURRENT_PROFILES': {
+      // The current space as the new list has it: a record kept from before (a remembered
+      // look, a replaced file) must not be shown, nor written back by its settings.
+      const current = state.profileDetail;
+      const listed = action.profiles.find((profile) => profile.id === current?.id);
+      return listed && current && listed !== current
+        ? { ...state, profilesList: action.profiles, profileDetail: listed }
+        : { ...state, profilesList: action.profiles };
+    }
     case 'SET_CURRENT_PROFILE':
       return currentProfileChanged(state, { profileDetail: action.profile });
     case 'CREATE_PROFILE':

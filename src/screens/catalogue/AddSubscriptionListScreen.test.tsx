@@ -1,21 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { AppProbe, appState } from '../../../test/support/appProbe';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { emojis, subscriptionColors } from '../../catalogue';
-import {
-  AppStore,
-  lightTheme,
-  Currency,
-  emptyProfile,
-  emptySubscription,
-  useAppStore,
-  type AppStoreValue,
-} from '../../core';
+import { AppStore, lightTheme, Currency, emptyProfile, emptySubscription } from '../../core';
 import { AddSubscriptionListScreen } from './AddSubscriptionListScreen';
 
 // Driven from JavaScript here so the renderer sees the fade's end.
@@ -23,19 +15,9 @@ jest.mock('../shared/nativeDriver', () => ({ nativeDriver: false }));
 
 const NOW = new Date(2026, 2, 10, 9, 30);
 const Stack = createStackNavigator();
-let app: AppStoreValue;
 
 function Editor() {
   return <Text>Route NewSubscriptionDetail</Text>;
-}
-
-/** Hands the test the state as of the last render. */
-function Probe() {
-  const value = useAppStore();
-  useEffect(() => {
-    app = value;
-  });
-  return null;
 }
 
 function renderList(currency: Currency) {
@@ -54,7 +36,7 @@ function renderList(currency: Currency) {
         },
       }}
     >
-      <Probe />
+      <AppProbe />
       <NavigationContainer
         initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'AddSubscriptionList' }] }}
       >
@@ -135,7 +117,7 @@ describe('starting a subscription', () => {
     await settle();
 
     expect(screen.getByText('Route NewSubscriptionDetail')).toBeTruthy();
-    expect(app.subscriptionDetail).toMatchObject({
+    expect(appState().subscriptionDetail).toMatchObject({
       id: '',
       title: 'Netflix',
       whiteIcon: 'netflix',
@@ -150,7 +132,7 @@ describe('starting a subscription', () => {
       expiration: NOW,
     });
     for (const field of ['price', 'reminder', 'notificationId'] as const) {
-      expect(app.subscriptionDetail[field]).toBeUndefined();
+      expect(appState().subscriptionDetail[field]).toBeUndefined();
     }
   });
 
@@ -161,7 +143,7 @@ describe('starting a subscription', () => {
     expect(within(spotify).queryAllByRole('button')).toEqual([spotify]);
     fireEvent.press(spotify);
     await settle();
-    expect(app.subscriptionDetail.title).toBe('Spotify');
+    expect(appState().subscriptionDetail.title).toBe('Spotify');
   });
 
   it('"New": a random emoji on a random colour, in the space currency', async () => {
@@ -170,9 +152,9 @@ describe('starting a subscription', () => {
     await settle();
 
     const icons = new Set(emojis.flatMap((category) => category.data[0].map((e) => e.icon)));
-    expect(icons.has(app.subscriptionDetail.customIcon)).toBe(true);
-    expect(subscriptionColors).toContain(app.subscriptionDetail.color);
-    expect(app.subscriptionDetail).toMatchObject({
+    expect(icons.has(appState().subscriptionDetail.customIcon)).toBe(true);
+    expect(subscriptionColors).toContain(appState().subscriptionDetail.color);
+    expect(appState().subscriptionDetail).toMatchObject({
       id: '',
       title: '',
       currency: Currency.Gbp,
@@ -180,8 +162,8 @@ describe('starting a subscription', () => {
       description: '',
       expiration: emptySubscription.expiration,
     });
-    expect(app.subscriptionDetail.price).toBeUndefined();
-    expect(app.subscriptionDetail.reminder).toBeUndefined();
+    expect(appState().subscriptionDetail.price).toBeUndefined();
+    expect(appState().subscriptionDetail.reminder).toBeUndefined();
   });
 
   it('closing goes back to Home', async () => {

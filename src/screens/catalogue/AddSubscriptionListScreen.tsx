@@ -18,7 +18,7 @@ import {
 } from '../../catalogue';
 import { emptySubscription, useAppStore, themedStyles, useTheme } from '../../core';
 import { t } from '../../texts';
-import { SEPARATOR_THRESHOLD, useSheetTop } from './layout';
+import { SEPARATOR_THRESHOLD } from './layout';
 import {
   dismissOnDrag,
   ModalHeader,
@@ -27,6 +27,7 @@ import {
   SearchField,
   useRuleOpacity,
   useTopOnChange,
+  useScreenTop,
 } from '../shared';
 import { searchTemplates } from './searchTemplates';
 import { startCustom, startFromTemplate } from './startSubscription';
@@ -45,7 +46,7 @@ export function AddSubscriptionListScreen() {
   const styles = useStyles();
   const navigation = useNavigation();
   const { profileDetail, setCurrentSubscription } = useAppStore();
-  const top = useSheetTop();
+  const top = useScreenTop();
 
   const [allTemplates] = useState(() => subscriptionsTemplates());
   const [shown, setShown] = useState(() => subscriptionsTemplates());

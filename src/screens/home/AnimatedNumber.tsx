@@ -13,16 +13,19 @@ import { AMOUNT_LINE_HEIGHT, amountFontSize, amountText, targetDecimals } from '
 export function AnimatedNumber({
   value,
   currency,
+  places,
   color,
 }: {
   value: number;
   currency: string;
+  /** The decimals the currency is written with. */
+  places?: number;
   color: string;
 }) {
   const { width } = useWindowDimensions();
   const [running] = useState(() => new Animated.Value(0));
   const [text, setText] = useState('0');
-  const decimals = targetDecimals(value);
+  const decimals = targetDecimals(value, places);
   // Sized by the target, not the running text, so the size does not jump while it counts.
   const fontSize = amountFontSize(
     amountText(value, decimals, locale).length + currency.length,

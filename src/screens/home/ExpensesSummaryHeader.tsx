@@ -12,9 +12,9 @@ import {
 import { fonts } from '../../catalogue';
 
 import { mutedInk, readableInk, type Profile, inkLayersUnder } from '../../core';
-import { currencySymbol } from '../../money';
+import { currencySymbol, minorUnits } from '../../money';
 import { locale, t } from '../../texts';
-import { pressOnSpace } from '../shared';
+import { pressOnSpace, useScreenTop } from '../shared';
 import { announceTotal } from './announceTotal';
 import { amountText, targetDecimals } from './amountText';
 import { AnimatedNumber } from './AnimatedNumber';
@@ -30,7 +30,7 @@ import {
   type Period,
   type TabIndex,
 } from './expensesData';
-import { barHeight, useTopInset } from './homeLayout';
+import { barHeight } from './homeLayout';
 import { amountOpacity, headerShift, periodSwitchOpacity, tintLayerScale } from './scrollEffects';
 import { Tab, TAB_TRANSITION_MS } from './Tab';
 
@@ -108,8 +108,9 @@ export function ExpensesSummaryHeader({
   const field = selectedField(selection);
   const pill = useHighlightPill(selection.tab);
   const { width } = useWindowDimensions();
-  const topSpace = useTopInset() + barHeight(width);
+  const topSpace = useScreenTop() + barHeight(width);
   const symbol = profileDetail ? (currencySymbol[profileDetail.currency] ?? '') : '';
+  const places = profileDetail ? minorUnits(profileDetail.currency) : undefined;
   const caption =
     canAdd && numberOfSubscriptions === 0 ? t('addYourFirstExpense') : captions[field];
   const ink = readableInk(tintColor).color;
@@ -120,7 +121,7 @@ export function ExpensesSummaryHeader({
   const value = expensesData[field];
   // Always the kind of total, also while the caption invites the first expense.
   const spoken =
-    `${captions[field]}: ${amountText(value, targetDecimals(value), locale)} ${symbol}`.trim();
+    `${captions[field]}: ${amountText(value, targetDecimals(value, places), locale)} ${symbol}`.trim();
   useSpokenTotal(spoken);
 
   return (
@@ -163,7 +164,7 @@ export function ExpensesSummaryHeader({
           {spoken}
         </Text>
         <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <AnimatedNumber value={value} currency={symbol} color={ink} />
+          <AnimatedNumber value={value} currency={symbol} places={places} color={ink} />
           <Text style={[styles.caption, { color: ink }]}>{caption}</Text>
         </View>
         {/* Scrolls sideways where the three labels do not fit, rather than breaking words. */}

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { fonts } from '../../catalogue';
 import { readableInk, type Profile } from '../../core';
 import { t } from '../../texts';
-import { barHeight, COMPACT_WIDTH, headerCircle, useTopInset } from './homeLayout';
+import { useScreenTop } from '../shared';
+import { barHeight, COMPACT_WIDTH, headerCircle } from './homeLayout';
 
 export type HomeHeaderBarProps = {
   profile: Profile | undefined;
@@ -28,7 +29,7 @@ export function HomeHeaderBar({
   onSelectProfile,
   actions = true,
 }: HomeHeaderBarProps) {
-  const top = useTopInset();
+  const top = useScreenTop();
   const { width } = useWindowDimensions();
   const compact = width < COMPACT_WIDTH;
   const addLabel = t('add');

@@ -1,11 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { AppProbe, appState } from '../../../test/support/appProbe';
 import { valueOf } from '../../../test/storeResult';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -15,7 +15,6 @@ import {
   Recurrence,
   emptySubscription,
   useAppStore,
-  type AppStoreValue,
   type Profile,
   type StoredSubscription,
   type Subscription,
@@ -44,15 +43,6 @@ const realGetSubscriptions =
 const database = setUpAppTestDatabase();
 const NOW = new Date(2026, 2, 10, 9, 30); // 10 March 2026, Madrid
 const day = (d: number, month = 3) => new Date(2026, month - 1, d, 12);
-
-let app: AppStoreValue;
-function Probe() {
-  const value = useAppStore();
-  useEffect(() => {
-    app = value;
-  });
-  return null;
-}
 
 /** Stands in for the space list: chooses a space as that screen does, then goes back. */
 function SpaceListStandIn() {
@@ -102,7 +92,7 @@ function HomeStack() {
 function renderHome() {
   render(
     <AppStore>
-      <Probe />
+      <AppProbe />
       <HomeStack />
     </AppStore>,
   );
@@ -110,7 +100,7 @@ function renderHome() {
 
 /** Lets the stores, the key-value store and the amount's animation finish. */
 async function settle() {
-  await waitFor(() => expect(app.subscriptionsLoading).toBe(false));
+  await waitFor(() => expect(appState().subscriptionsLoading).toBe(false));
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
@@ -182,43 +172,43 @@ describe('Home start', () => {
     renderHome();
     await settle();
 
-    expect(app.profileDetail).toEqual(firstSpace());
+    expect(appState().profileDetail).toEqual(firstSpace());
     expect(await storedEntry()).toEqual(firstSpace());
     expect(screen.getByText('Your expenses will appear here')).toBeTruthy();
     expect(screen.getByText('Add your first expense', drawn)).toBeTruthy();
     expect(amount()).toHaveTextContent('0');
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
     expect(screen.getByTestId('home-screen')).toHaveStyle({ backgroundColor: '#0E9D72' });
-    expect(app.currencyRates).toBeDefined();
+    expect(appState().currencyRates).toBeDefined();
   });
 
-  it('opens on the stored space as stored, even when its row has changed since', async () => {
+  it('opens on the stored space with its look as the file now holds it', async () => {
     const travel = await seedSpace({ name: 'Travel', img: '🐳', color: '#DB615C' });
     await seedSubscription(travel.id!, { title: 'Hotel' });
-    const stored = { ...travel, name: 'Trips', currency: Currency.Usd };
-    await AsyncStorage.setItem('currentProfile', JSON.stringify(stored));
+    const stale = { ...travel, name: 'Trips', currency: Currency.Usd };
+    await AsyncStorage.setItem('currentProfile', JSON.stringify(stale));
 
     renderHome();
     await settle();
 
-    expect(app.profileDetail).toEqual(stored);
-    expect(screen.getByLabelText('Spaces: Trips')).toBeTruthy();
+    expect(appState().profileDetail).toEqual(travel);
+    expect(screen.getByLabelText('Spaces: Travel')).toBeTruthy();
     expect(screen.getByText('Hotel')).toBeTruthy();
     expect(screen.getByTestId('home-screen')).toHaveStyle({ backgroundColor: '#DB615C' });
-    expect(screen.getByText('$', drawn)).toBeTruthy();
-    expect(app.profilesList.map((p) => p.name)).toEqual([firstSpace().name, 'Travel']);
+    expect(screen.queryByText('$', drawn)).toBeNull();
+    expect(await storedEntry()).toEqual(travel);
+    expect(appState().profilesList.map((p) => p.name)).toEqual([firstSpace().name, 'Travel']);
   });
 
-  it('opens on a stored space that the database no longer holds, with an empty list', async () => {
+  it('opens on the first space when the stored one is no longer in the file', async () => {
     const gone = { id: 99, name: 'Gone', img: '🦁', color: '#9B5CDB', currency: Currency.Eur };
     await AsyncStorage.setItem('currentProfile', JSON.stringify(gone));
 
     renderHome();
     await settle();
 
-    expect(app.profileDetail).toEqual(gone);
-    expect(screen.getByText('Your expenses will appear here')).toBeTruthy();
-    expect(await storedEntry()).toEqual(gone);
+    expect(appState().profileDetail).toEqual(firstSpace());
+    expect(await storedEntry()).toEqual(firstSpace());
   });
 
   it.each([
@@ -230,7 +220,7 @@ describe('Home start', () => {
     renderHome();
     await settle();
 
-    expect(app.profileDetail).toEqual(firstSpace());
+    expect(appState().profileDetail).toEqual(firstSpace());
     expect(await storedEntry()).toEqual(firstSpace());
   });
 
@@ -294,7 +284,7 @@ describe('Home list', () => {
     await tapRow(/^Netflix/);
 
     expect(screen.getByText('Route NewSubscriptionDetail: Netflix')).toBeTruthy();
-    expect(app.subscriptionDetail).toEqual({ ...app.subscriptionDetail, ...netflix });
+    expect(appState().subscriptionDetail).toEqual({ ...appState().subscriptionDetail, ...netflix });
   });
 
   it.each([
@@ -340,7 +330,7 @@ describe('Home totals', () => {
     await tap('Total');
     expect(screen.getByText('Yearly total', drawn)).toBeTruthy();
     expect(amount()).toHaveTextContent(yearlyAverage);
-    expect(app.subscriptionsList).toHaveLength(1);
+    expect(appState().subscriptionsList).toHaveLength(1);
 
     await tap('This month');
     expect(screen.getByText('Monthly total', drawn)).toBeTruthy();
@@ -354,9 +344,9 @@ describe('Home totals', () => {
     await settle();
     expect(amount()).toHaveTextContent('100');
 
-    const inDollars = { ...app.profileDetail!, currency: Currency.Usd };
+    const inDollars = { ...appState().profileDetail!, currency: Currency.Usd };
     await storage.updateProfileInDb(inDollars);
-    await act(async () => app.updateProfile(inDollars));
+    await act(async () => appState().updateProfile(inDollars));
     await settle();
 
     const converted = convertToCurrency(100, Currency.Eur, Currency.Usd);
@@ -377,7 +367,9 @@ describe('a shared cost', () => {
     await settle();
     expect(amount()).toHaveTextContent('27.99');
 
-    await act(async () => app.updateSubscription({ ...family, shareKind: 'split', shareValue: 4 }));
+    await act(async () =>
+      appState().updateSubscription({ ...family, shareKind: 'split', shareValue: 4 }),
+    );
     await settle();
     expect(rowName(screen.getByRole('button', { name: /^Family/ }))).toBe(
       'Family of 17.99 € · shared by 4 Due in 1 week 4.5 €',
@@ -388,7 +380,7 @@ describe('a shared cost', () => {
     expect(amount()).toHaveTextContent('174');
 
     await act(async () =>
-      app.updateSubscription({ ...family, shareKind: 'percent', shareValue: 50 }),
+      appState().updateSubscription({ ...family, shareKind: 'percent', shareValue: 50 }),
     );
     await settle();
     expect(rowName(screen.getByRole('button', { name: /^Family/ }))).toBe(
@@ -437,7 +429,7 @@ describe('changing the current space', () => {
     });
 
     renderHome();
-    await waitFor(() => expect(app.profilesList).toHaveLength(2));
+    await waitFor(() => expect(appState().profilesList).toHaveLength(2));
     expect(screen.getByTestId('home-skeleton')).toBeTruthy();
     await tap(/^Spaces: /);
     await tap('Choose Travel');
@@ -451,7 +443,7 @@ describe('changing the current space', () => {
 
     expect(screen.getByText('Hotel')).toBeTruthy();
     expect(screen.queryByText('Old space')).toBeNull();
-    expect(app.profileDetail).toEqual(travel);
+    expect(appState().profileDetail).toEqual(travel);
     expect(await storedEntry()).toEqual(travel);
   });
 });

@@ -5,6 +5,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { defaultProfileColor, useAppStore, type Subscription, themedStyles } from '../../core';
 import { EmptyState } from './EmptyState';
+import { EndedSection } from './EndedSection';
+import { splitEnded } from './endedRows';
 import { ExpensesSummaryHeader } from './ExpensesSummaryHeader';
 import { HomeHeaderBar } from './HomeHeaderBar';
 import { markHomeShown } from './homeShown';
@@ -12,8 +14,8 @@ import { computeExpensesData } from './homeTotals';
 import { SHEET_RADIUS } from './homeLayout';
 import { ScreenStatusBar, nativeDriver } from '../shared';
 import { useRatesRefresh } from '../shared/rates';
-import { NewSubscriptionItem } from './NewSubscriptionItem';
-import { SplashScreen } from './SplashScreen';
+import { SubscriptionRow } from './SubscriptionRow';
+import { HomeSkeleton } from './HomeSkeleton';
 import { clipOffscreenRows } from './clipOffscreenRows';
 import { StorageNotice } from './StorageNotice';
 import { useHomeLoader } from './useHomeLoader';
@@ -29,8 +31,9 @@ const Separator = memo(function Separator() {
 
 const noRows: Subscription[] = [];
 
-// A row's identity is its title and place in the list.
-const rowKey = (item: Subscription, index: number) => `${item.title}${index}`;
+// A row is its subscription: keyed by row id, a row keeps its state when others come or go.
+const rowKey = (item: Subscription, index: number) =>
+  typeof item.id === 'number' ? String(item.id) : `unstored:${index}`;
 
 /** The current space: its totals at the top, its subscriptions below, all in its colour. */
 export function HomeScreen() {
@@ -53,7 +56,9 @@ export function HomeScreen() {
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const color = profileDetail?.color || defaultProfileColor;
   // Rows that cannot be saved are not offered for editing.
-  const rows = storage === 'ready' ? subscriptionsList : noRows;
+  const shown = storage === 'ready' ? subscriptionsList : noRows;
+  // Judged when the list changes; a reload brings a day that passed up to date.
+  const { active: rows, ended } = useMemo(() => splitEnded(shown, new Date()), [shown]);
   const count = rows.length;
 
   const expensesData = useMemo(
@@ -71,7 +76,7 @@ export function HomeScreen() {
 
   const renderRow = useCallback<ListRenderItem<Subscription>>(
     ({ item, index }) => (
-      <NewSubscriptionItem
+      <SubscriptionRow
         item={item}
         isFirst={index === 0}
         numberOfSubscriptions={count}
@@ -91,13 +96,16 @@ export function HomeScreen() {
 
   let filling = null;
   if (storage !== 'ready') filling = <StorageNotice storage={storage} />;
-  else if (subscriptionsLoading) filling = <SplashScreen />;
+  else if (subscriptionsLoading) filling = <HomeSkeleton />;
   else if (count === 0) filling = <EmptyState color={color} />;
   // Always there: below a short list the white must still reach the bottom edge.
   // Without rows the filler itself is the sheet lying over the header.
   const filler = (
     <View style={[styles.filler, count === 0 && styles.sheetTop, { paddingBottom: bottom + 24 }]}>
       {filling}
+      {storage === 'ready' && !subscriptionsLoading && (
+        <EndedSection rows={ended} onPress={openRow} />
+      )}
     </View>
   );
 

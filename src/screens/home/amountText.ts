@@ -21,10 +21,13 @@ function formatter(locale: string, decimals: number): Intl.NumberFormat {
   return found;
 }
 
-/** Places to show while animating towards `target`: as many as the target itself has. */
-export function targetDecimals(target: number): number {
+/**
+ * Places to show while animating towards `target`: as many as the target itself has, but no more
+ * than its currency writes (`places`: none for ¥).
+ */
+export function targetDecimals(target: number, places = MAX_DECIMALS): number {
   if (!Number.isFinite(target)) return 0;
-  return Math.min(Math.max(countDecimals(target), 0), MAX_DECIMALS);
+  return Math.min(Math.max(countDecimals(target), 0), MAX_DECIMALS, Math.max(places, 0));
 }
 
 /**

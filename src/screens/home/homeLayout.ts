@@ -1,8 +1,5 @@
-import { useContext } from 'react';
 import type { ViewStyle } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-
-import { AndroidStatusBarHeight, darkInk, inkLayersUnder, IphoneX } from '../../core';
+import { darkInk, inkLayersUnder } from '../../core';
 
 /** Height of the header bar's own row, below the status bar. */
 export const BAR_HEIGHT = 60;
@@ -13,17 +10,6 @@ export const COMPACT_WIDTH = 340;
 /** The header bar's height below the status bar: one row, or two on a narrow screen. */
 export function barHeight(width: number): number {
   return width < COMPACT_WIDTH ? 2 * BAR_HEIGHT - 12 : BAR_HEIGHT;
-}
-
-/**
- * The space above the header bar's row: the notch's inset on a notched iPhone, the status bar
- * on Android. Other devices that report a top inset (an iPhone with a plain status bar) keep
- * it too, so the title never sits under the clock.
- */
-export function useTopInset(): number {
-  const insets = useContext(SafeAreaInsetsContext);
-  const reported = insets?.top ?? 0;
-  return Math.max(IphoneX ? reported : AndroidStatusBarHeight, reported);
 }
 
 /** The white list lies over the coloured header like a sheet with rounded top corners. */

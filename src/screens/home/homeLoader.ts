@@ -1,11 +1,11 @@
 import type { AppOperations, ExchangeRatesStatus, Profile, Subscription } from '../../core';
-import type { StoreResult } from '../../storage';
+import type { CurrentSpaceEntry, StoreResult } from '../../storage';
 import { ratesTable } from '../shared/rates';
 
 /** What Home's loading needs from the outside: the stores, the rates and the entry. */
 export type HomeLoaderServices = {
-  readCurrentProfile(): Promise<Profile | undefined>;
-  writeCurrentProfile(profile: Profile): Promise<void>;
+  readCurrentProfile(): Promise<CurrentSpaceEntry | undefined>;
+  writeCurrentProfile(space: CurrentSpaceEntry): Promise<void>;
   getAvailableProfiles(): Promise<StoreResult<Profile[]>>;
   getSubscriptions(profileId: number): Promise<StoreResult<Subscription[]>>;
   /** The rate setting and the stored daily rates; never a request. */
@@ -51,9 +51,14 @@ export async function runStartSequence(
   // Home says the spaces could not be read rather than showing none.
   else operations.setStorageState('unreadable');
 
-  if (!stored) {
+  // The entry only names the space: its look comes from the file, and a space the file no
+  // longer holds (a replace the entry did not follow) is not reopened, nor written back.
+  const named = stored && profiles?.find((profile) => profile.id === stored.id);
+  if (named) {
+    if (!sameLook(named, stored)) operations.setCurrentProfile(named);
+  } else if (!stored || profiles) {
     const first = profiles?.[0];
-    if (first) {
+    if (hasId(first)) {
       operations.setCurrentProfile(first);
       await services.writeCurrentProfile(first);
       if (!stillShown()) return;
@@ -85,6 +90,15 @@ export async function loadSpaceSubscriptions(
   }
   operations.setCurrentSubscriptions(subscriptions.value);
   await services.writeCurrentProfile(space);
+}
+
+function sameLook(space: Profile, entry: CurrentSpaceEntry): boolean {
+  return (
+    space.name === entry.name &&
+    space.img === entry.img &&
+    space.color === entry.color &&
+    space.currency === entry.currency
+  );
 }
 
 export function hasId(profile: Profile | undefined): profile is Profile & { id: number } {

@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 
+import { minorUnits } from '../../money';
 import { amountFontSize, amountText, targetDecimals } from './amountText';
 import {
   initialSelection,
@@ -61,6 +62,16 @@ describe('the animated amount', () => {
     expect(amountText(1000.04, targetDecimals(1234.5), 'en-US')).toBe('1,000');
     expect(amountText(35.5, targetDecimals(40), 'en-US')).toBe('36');
     expect(amountText(17.999, targetDecimals(18.23), 'en-US')).toBe('18');
+  });
+
+  it.each([
+    ['PYG', 813843.29, '813,843'],
+    ['JPY', 1234.5, '1,235'],
+    ['ISK', 99.5, '100'],
+    ['EUR', 813843.29, '813,843.29'],
+    ['BHD', 12.5, '12.5'],
+  ])('writes %s with its own decimals: %p as %p', (currency, value, text) => {
+    expect(amountText(value, targetDecimals(value, minorUnits(currency)), 'en-US')).toBe(text);
   });
 
   it('falls back to a plain format for a locale tag that Intl refuses', () => {

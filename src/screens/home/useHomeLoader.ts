@@ -1,9 +1,13 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppStore } from '../../core';
-import { getAvailableProfiles, getSubscriptions } from '../../storage';
+import {
+  getAvailableProfiles,
+  getSubscriptions,
+  readCurrentProfile,
+  writeCurrentProfile,
+} from '../../storage';
 import { appExchangeRatesServices, loadExchangeRates } from '../shared/rates';
-import { readCurrentProfile, writeCurrentProfile } from './currentProfileEntry';
 import {
   hasId,
   loadSpaceSubscriptions,

@@ -4,8 +4,8 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { fonts } from '../../catalogue';
-import { contrastRatio, themedStyles, useTheme } from '../../core';
-import { MARK_CONTRAST, shadeWithContrast } from './contrast';
+import { contrastRatio, shadeWithContrast, themedStyles, useTheme } from '../../core';
+import { MARK_CONTRAST } from './contrast';
 
 export type DonutSlice = { key: string; amount: number; color: string };
 

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../catalogue';
 import { readableInk } from '../../core';
 import { t } from '../../texts';
-import { BAR_HEIGHT, headerCircle, useTopInset } from '../home';
+import { BAR_HEIGHT, headerCircle } from '../home';
+import { useScreenTop } from '../shared';
 
 export type InsightsHeaderBarProps = { color: string; onBack: () => void };
 
 /** The back control and the title, on the space's colour like Home's bar. */
 export function InsightsHeaderBar({ color, onBack }: InsightsHeaderBarProps) {
-  const top = useTopInset();
+  const top = useScreenTop();
   // White where it reads on the space's colour, dark ink on light ones, as Home's bar does.
   const ink = readableInk(color).color;
   return (

@@ -41,7 +41,8 @@ function sub(fields: Partial<Subscription>): Subscription {
 const Stack = createStackNavigator();
 const AddListStandIn = () => <Text>Add list</Text>;
 
-function renderInsights(list: Subscription[], profile: Profile = space) {
+/** Renders the screen and lets its read of the recorded bills end. */
+async function renderInsights(list: Subscription[], profile: Profile = space) {
   render(
     <AppStore
       initialState={{
@@ -58,6 +59,7 @@ function renderInsights(list: Subscription[], profile: Profile = space) {
       </NavigationContainer>
     </AppStore>,
   );
+  await act(async () => undefined);
 }
 
 const legendLabels = () =>
@@ -67,14 +69,17 @@ const legendLabels = () =>
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  // No database here: the read of the recorded bills fails, is logged, and the past is left out.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('Insights screen', () => {
-  it('lists the categories largest first, with shares that add up to 100', () => {
-    renderInsights([
+  it('lists the categories largest first, with shares that add up to 100', async () => {
+    await renderInsights([
       sub({ category: Category.Music, price: 5 }),
       sub({ category: Category.Food, price: 7 }),
       sub({ category: Category.Food, price: 5 }),
@@ -92,8 +97,8 @@ describe('Insights screen', () => {
     expect(screen.getByTestId('insights-donut-total')).toHaveTextContent('45.45\u00A0€');
   });
 
-  it('rounds three equal thirds to 34, 33 and 33', () => {
-    renderInsights([
+  it('rounds three equal thirds to 34, 33 and 33', async () => {
+    await renderInsights([
       sub({ category: Category.Music }),
       sub({ category: Category.Health }),
       sub({ category: Category.Insurance }),
@@ -102,8 +107,20 @@ describe('Insights screen', () => {
     expect(percents).toEqual([34, 33, 33]);
   });
 
-  it('highlights a category from its legend row and shows yearly figures for "This year"', () => {
-    renderInsights([
+  it('writes a currency without cents without them', async () => {
+    await renderInsights(
+      [
+        sub({ category: Category.Music, price: 1000, currency: Currency.Jpy }),
+        sub({ category: Category.Food, price: 3.5, currency: Currency.Eur }),
+      ],
+      { ...space, currency: Currency.Jpy },
+    );
+    for (const label of legendLabels()) expect(label).toMatch(/, [\d,]+\u00A0¥, \d+%$/);
+    expect(screen.getByTestId('insights-donut-total')).toHaveTextContent(/^[\d,]+\s¥$/);
+  });
+
+  it('highlights a category from its legend row and shows yearly figures for "This year"', async () => {
+    await renderInsights([
       sub({ category: Category.Music }),
       sub({ category: Category.Food, price: 30 }),
     ]);
@@ -122,8 +139,8 @@ describe('Insights screen', () => {
     expect(within(screen.getByTestId('insights-donut')).getByText('Yearly average')).toBeTruthy();
   });
 
-  it('draws 12 months from this one, and a tapped bar tells its amount and bills', () => {
-    renderInsights([
+  it('draws 12 months from this one, and a tapped bar tells its amount and bills', async () => {
+    await renderInsights([
       sub({ title: 'Weekly', recurrence: Recurrence.Weekly, expiration: new Date(2027, 0, 22, 9) }),
       sub({
         title: 'Yearly',
@@ -132,7 +149,9 @@ describe('Insights screen', () => {
         expiration: new Date(2027, 11, 5),
       }),
     ]);
-    const bars = screen.getAllByTestId('insights-bar-button');
+    const bars = within(screen.getByTestId('insights-months')).getAllByTestId(
+      'insights-bar-button',
+    );
     expect(bars).toHaveLength(12);
     expect(bars[0].props.accessibilityLabel).toBe('January 2027: 20\u00A0€, Bills: 2');
     expect(bars[11].props.accessibilityLabel).toBe('December 2027: 149\u00A0€, Bills: 6');
@@ -145,8 +164,8 @@ describe('Insights screen', () => {
     expect(screen.getByTestId('insights-bar-amount')).toHaveTextContent('40\u00A0€');
   });
 
-  it('groups the coming bills under Today, Tomorrow and their dates', () => {
-    renderInsights([
+  it('groups the coming bills under Today, Tomorrow and their dates', async () => {
+    await renderInsights([
       sub({ title: 'Later today', expiration: new Date(2027, 0, 20, 18) }),
       sub({
         title: 'Pound',
@@ -167,8 +186,8 @@ describe('Insights screen', () => {
     expect(coming.queryByText(/February/)).toBeNull();
   });
 
-  it('shows the empty-state picture and leads an empty space to the add list', () => {
-    renderInsights([]);
+  it('shows the empty-state picture and leads an empty space to the add list', async () => {
+    await renderInsights([]);
     expect(screen.getByTestId('insights-empty')).toBeTruthy();
     expect(screen.getByText('Add an expense to see where your money goes')).toBeTruthy();
     expect(screen.queryByText('By category')).toBeNull();
@@ -180,8 +199,8 @@ describe('Insights screen', () => {
   it.each([
     ['#755CDB', 'light-content'],
     ['#A4CE61', 'dark-content'],
-  ])('on the space colour %s, asks for %s in the status bar', (color, style) => {
-    renderInsights([sub({})], { ...space, color });
+  ])('on the space colour %s, asks for %s in the status bar', async (color, style) => {
+    await renderInsights([sub({})], { ...space, color });
     // The status bar sends its merged style a turn after the commit.
     act(() => jest.advanceTimersByTime(0));
     expect(appliedStatusBarStyle()).toBe(style);

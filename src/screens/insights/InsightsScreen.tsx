@@ -5,7 +5,13 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fonts } from '../../catalogue';
 import { themedStyles } from '../../core';
-import { percentShares, round, type AveragePeriod, type Insights } from '../../money';
+import {
+  percentShares,
+  round,
+  type AveragePeriod,
+  type Insights,
+  type MonthFigure,
+} from '../../money';
 import { t } from '../../texts';
 import { SHEET_RADIUS } from '../home';
 import { ScreenStatusBar } from '../shared';
@@ -15,7 +21,13 @@ import { categoryKey, categoryLook } from './categoryLook';
 import { ComingUp } from './ComingUp';
 import { InsightsEmpty } from './InsightsEmpty';
 import { InsightsHeaderBar } from './InsightsHeaderBar';
-import { monthAndYear, moneyText, percentText, shortMonthName } from './insightsFormat';
+import {
+  monthAndYear,
+  moneyText,
+  percentText,
+  shortMonthName,
+  type MoneyLook,
+} from './insightsFormat';
 import { SHEET_PADDING } from './insightsStyle';
 import { MonthBars, narrowColumns } from './MonthBars';
 import { MostExpensive } from './MostExpensive';
@@ -23,6 +35,8 @@ import { PeriodSwitch } from './PeriodSwitch';
 import { Section } from './Section';
 import { useEntrance } from './useEntrance';
 import { useInsights } from './useInsights';
+import { usePastInsights } from './usePastInsights';
+import { SavedSinceCancelling } from './SavedSinceCancelling';
 
 const MAX_DONUT = 220;
 
@@ -30,11 +44,11 @@ const toggle = <T,>(current: T | undefined, value: T) => (current === value ? un
 
 function ByCategory({
   insights,
-  symbol,
+  money,
   width,
 }: {
   insights: Insights;
-  symbol: string;
+  money: MoneyLook;
   width: number;
 }) {
   const styles = useStyles();
@@ -47,7 +61,7 @@ function ByCategory({
   const entries = figures.map((figure, index) => ({
     key: figure.category,
     look: categoryLook(figure.category, noCategory),
-    amount: moneyText(figure.amount, symbol),
+    amount: moneyText(figure.amount, money),
     percent: percentText(shares[index]),
     value: figure.amount,
   }));
@@ -70,7 +84,7 @@ function ByCategory({
           size={Math.min(MAX_DONUT, width - 40)}
           selected={selected}
           onSelect={select}
-          centreAmount={chosen ? chosen.amount : moneyText(insights.average[period], symbol)}
+          centreAmount={chosen ? chosen.amount : moneyText(insights.average[period], money)}
           centreCaption={
             chosen
               ? `${chosen.look.name} · ${chosen.percent}`
@@ -84,23 +98,35 @@ function ByCategory({
   );
 }
 
-function NextMonths({
-  insights,
-  symbol,
-  color,
-  width,
-}: {
-  insights: Insights;
-  symbol: string;
+type MonthChartProps = {
+  title: string;
+  /** What the total of all twelve months is called in the caption. */
+  allMonths: string;
+  months: readonly MonthFigure[];
+  money: MoneyLook;
   color: string;
   width: number;
-}) {
+  testID: string;
+  /** Prefix of the test ids of its amount and caption. */
+  barTestID: string;
+};
+
+/** Twelve months as bars, with the total of all of them or of the one selected above. */
+function MonthChart({
+  title,
+  allMonths,
+  months,
+  money,
+  color,
+  width,
+  testID,
+  barTestID,
+}: MonthChartProps) {
   const styles = useStyles();
   const [selected, setSelected] = useState<number>();
   const entrance = useEntrance();
-  const { months } = insights;
   const bars = months.map((month) => {
-    const amount = moneyText(month.amount, symbol);
+    const amount = moneyText(month.amount, money);
     const bills = t('insights.bills', { count: month.bills });
     return {
       name: shortMonthName(month.month, narrowColumns(width)),
@@ -116,16 +142,15 @@ function NextMonths({
   const bills = shown ? shown.bills : months.reduce((total, month) => total + month.bills, 0);
 
   return (
-    <Section title={t('insights.next12Months')} testID="insights-months">
+    <Section title={title} testID={testID}>
       <View style={styles.barInfo} accessibilityLiveRegion="polite" aria-live="polite">
-        <Text style={styles.barAmount} testID="insights-bar-amount">
-          {moneyText(amount, symbol)}
+        <Text style={styles.barAmount} testID={`${barTestID}-amount`}>
+          {moneyText(amount, money)}
         </Text>
-        <Text style={styles.barCaption} testID="insights-bar-caption">
-          {`${shown ? monthAndYear(shown.month) : t('insights.inTwelveMonths')} · ${t(
-            'insights.bills',
-            { count: bills },
-          )}`}
+        <Text style={styles.barCaption} testID={`${barTestID}-caption`}>
+          {`${shown ? monthAndYear(shown.month) : allMonths} · ${t('insights.bills', {
+            count: bills,
+          })}`}
         </Text>
       </View>
       <MonthBars
@@ -144,7 +169,8 @@ function NextMonths({
 export function InsightsScreen() {
   const styles = useStyles();
   const navigation = useNavigation();
-  const { insights, color, symbol, empty, loading } = useInsights();
+  const { insights, color, money, empty, loading } = useInsights();
+  const past = usePastInsights();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - 2 * SHEET_PADDING);
@@ -162,18 +188,49 @@ export function InsightsScreen() {
   } else if (!loading) {
     content = (
       <>
-        <ByCategory insights={insights} symbol={symbol} width={width} />
-        <NextMonths insights={insights} symbol={symbol} color={color} width={width} />
+        <ByCategory insights={insights} money={money} width={width} />
+        <MonthChart
+          title={t('insights.next12Months')}
+          allMonths={t('insights.inTwelveMonths')}
+          months={insights.months}
+          money={money}
+          color={color}
+          width={width}
+          testID="insights-months"
+          barTestID="insights-bar"
+        />
+        {past && past.months.every((month) => month.bills === 0) && (
+          <Section title={t('life.last12Months')} testID="insights-past-months">
+            <Text style={styles.barCaption}>{t('life.noPaymentsYet')}</Text>
+          </Section>
+        )}
+        {past && past.months.some((month) => month.bills > 0) && (
+          <MonthChart
+            title={t('life.last12Months')}
+            allMonths={t('life.paidLast12Months')}
+            months={past.months}
+            money={money}
+            color={color}
+            width={width}
+            testID="insights-past-months"
+            barTestID="insights-past-bar"
+          />
+        )}
         <Section title={t('insights.comingUp')} testID="insights-coming-up">
           <ComingUp bills={insights.coming} />
         </Section>
         <Section title={t('insights.mostExpensive')} testID="insights-most-expensive">
           <MostExpensive
             ranked={insights.mostExpensive}
-            symbol={symbol}
+            money={money}
             categoryName={(label) => categoryLook(categoryKey(label), noCategory).name}
           />
         </Section>
+        {past && past.saved.length > 0 && (
+          <Section title={t('life.savedSinceCancelling')} testID="insights-saved">
+            <SavedSinceCancelling saved={past.saved} money={money} />
+          </Section>
+        )}
       </>
     );
   }

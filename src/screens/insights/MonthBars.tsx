@@ -4,9 +4,9 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { fonts } from '../../catalogue';
-import { themedStyles, useTheme } from '../../core';
+import { shadeWithContrast, themedStyles, useTheme } from '../../core';
 
-import { MARK_CONTRAST, shadeWithContrast } from './contrast';
+import { MARK_CONTRAST } from './contrast';
 
 export type MonthBar = {
   /** Short month name under the bar. */

@@ -5,30 +5,30 @@ import { themedStyles } from '../../core';
 import type { RankedSubscription } from '../../money';
 import { t } from '../../texts';
 import { SubscriptionIcon } from '../shared';
-import { moneyText } from './insightsFormat';
+import { moneyText, type MoneyLook } from './insightsFormat';
 
 export type MostExpensiveProps = {
   ranked: readonly RankedSubscription[];
-  symbol: string;
+  money: MoneyLook;
   /** The shown name of a subscription's category. */
   categoryName: (label: string) => string;
 };
 
 /** The five subscriptions with the highest monthly average, in the space's currency. */
-export function MostExpensive({ ranked, symbol, categoryName }: MostExpensiveProps) {
+export function MostExpensive({ ranked, money, categoryName }: MostExpensiveProps) {
   const styles = useStyles();
   return (
     <View testID="insights-top">
       <Text style={styles.caption}>{t('monthlyAverage')}</Text>
       {ranked.map(({ subscription, amount }, index) => {
-        const money = moneyText(amount, symbol);
+        const amountText = moneyText(amount, money);
         const category = categoryName(subscription.category);
         return (
           <View
             key={`${subscription.id}-${index}`}
             style={styles.row}
             accessible
-            accessibilityLabel={`${index + 1}. ${subscription.title}, ${category}, ${money}`}
+            accessibilityLabel={`${index + 1}. ${subscription.title}, ${category}, ${amountText}`}
           >
             <Text style={styles.rank}>{index + 1}</Text>
             <SubscriptionIcon item={subscription} size={36} />
@@ -41,7 +41,7 @@ export function MostExpensive({ ranked, symbol, categoryName }: MostExpensivePro
               </Text>
             </View>
             <Text style={styles.amount} numberOfLines={1}>
-              {money}
+              {amountText}
             </Text>
           </View>
         );

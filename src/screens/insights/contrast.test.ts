@@ -1,7 +1,6 @@
 import { categories } from '../../catalogue';
-import { contrastRatio, darkTheme, profileColors } from '../../core';
+import { contrastRatio, darkTheme, profileColors, shadeWithContrast } from '../../core';
 import { sliceSeparator } from './CategoryDonut';
-import { shadeWithContrast } from './contrast';
 
 describe('chart contrast', () => {
   it('outlines exactly the category slices too faint on white, with an outline that is not', () => {

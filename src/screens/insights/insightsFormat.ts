@@ -1,11 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/hi';
-import 'dayjs/locale/it';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ru';
+import '../shared/dateLocales';
 
 import type { Subscription } from '../../core';
 import { currencySymbol } from '../../money';
@@ -16,9 +10,12 @@ const NO_BREAK = '\u00A0';
 
 const capitalised = (text: string) => text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
 
-/** An amount in the locale's digits with up to two decimals, then the currency's symbol. */
-export function moneyText(amount: number, symbol: string): string {
-  return `${amountText(amount, 2, locale)}${NO_BREAK}${symbol}`;
+/** How the space's currency is written: its symbol and the decimals it has (0 for ¥). */
+export type MoneyLook = { symbol: string; places: number };
+
+/** An amount in the locale's digits with up to the currency's decimals, then its symbol. */
+export function moneyText(amount: number, { symbol, places }: MoneyLook): string {
+  return `${amountText(amount, places, locale)}${NO_BREAK}${symbol}`;
 }
 
 /**

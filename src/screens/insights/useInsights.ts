@@ -1,14 +1,16 @@
 import { useMemo } from 'react';
 
 import { Currency, defaultProfileColor, useAppStore, type Subscription } from '../../core';
-import { computeInsights, currencySymbol, type Insights } from '../../money';
+import { computeInsights, currencySymbol, minorUnits, type Insights } from '../../money';
+import type { MoneyLook } from './insightsFormat';
 import { categoryKey } from './categoryLook';
 
 export type InsightsView = {
   insights: Insights;
   /** The space's colour, painted behind the screen as on Home. */
   color: string;
-  symbol: string;
+  /** How amounts in the space's currency are written. */
+  money: MoneyLook;
   /** The space has no subscriptions (and its list has loaded). */
   empty: boolean;
   loading: boolean;
@@ -29,7 +31,7 @@ export function useInsights(): InsightsView {
   return {
     insights,
     color: profileDetail?.color || defaultProfileColor,
-    symbol: currencySymbol[currency] ?? '',
+    money: { symbol: currencySymbol[currency] ?? '', places: Math.min(2, minorUnits(currency)) },
     empty: !subscriptionsLoading && subscriptionsList.length === 0,
     loading: subscriptionsLoading,
   };

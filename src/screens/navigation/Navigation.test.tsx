@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { stackRoutes } from '../../../test/support/routes';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Pressable, Text } from 'react-native';
@@ -88,18 +89,6 @@ async function tap(label: string) {
   await screenSettled();
 }
 
-/** The route names of every stack, outermost first. */
-function stacks(): string[][] {
-  const names: string[][] = [];
-  let state = navigationRef.getRootState() as
-    { routes: { name: string; state?: unknown }[]; index: number } | undefined;
-  while (state) {
-    names.push(state.routes.map((route) => route.name));
-    state = state.routes[state.index].state as typeof state;
-  }
-  return names;
-}
-
 // Only what a user can reach: screens beneath the top one stay mounted but not focused.
 const lastBack = () => screen.getAllByLabelText('Back').at(-1)!;
 
@@ -166,7 +155,7 @@ describe('return to Home', () => {
     fireEvent.press(screen.getAllByLabelText(control).at(-1)!);
     await screenSettled();
 
-    expect(stacks()).toEqual([['Home']]);
+    expect(stackRoutes()).toEqual([['Home']]);
     expect(recorder.names().at(-1)).toBe('Viewed Home screen');
   });
 

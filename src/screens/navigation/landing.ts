@@ -8,6 +8,8 @@ export function landingPath(path: string): string {
   const [first = ''] = path.replace(/^\/+/, '').split(/[/?#]/);
   if (first === editorPath) return '/';
   if (first === spaceSettingsPath) return `/${spaceListPath}`;
+  // The screen's name was its address before it had one of its own.
+  if (first === 'Insights') return `/${insightsPath}`;
   return path;
 }
 
@@ -15,3 +17,4 @@ export const editorPath = 'expense';
 export const spaceSettingsPath = 'space';
 export const spaceListPath = 'spaces';
 export const addListPath = 'add';
+export const insightsPath = 'insights';

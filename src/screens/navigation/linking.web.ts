@@ -1,7 +1,14 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import type { AppLinking, appLinking as contract } from './linking';
-import { addListPath, editorPath, landingPath, spaceListPath, spaceSettingsPath } from './landing';
+import {
+  addListPath,
+  editorPath,
+  insightsPath,
+  landingPath,
+  spaceListPath,
+  spaceSettingsPath,
+} from './landing';
 
 /**
  * Every screen has its address in the browser, so Back and Forward move between screens
@@ -15,12 +22,15 @@ export const linking = {
       Home: '',
       SelectProfile: spaceListPath,
       AddSubscriptionList: addListPath,
+      Insights: insightsPath,
       NewSubscriptionDetail: {
         path: editorPath,
         initialRouteName: 'NewSubscriptionDetail',
         screens: {
           NewSubscriptionDetail: '',
           DateSelection: 'date',
+          TrialEndSelection: 'trial',
+          EndDateSelection: 'end',
           BillingCycle: 'cycle',
           NotificationReminderSelector: 'reminder',
           ColorsAndEmojisSelection: 'look',

@@ -13,8 +13,10 @@ import {
   ColorsAndEmojisSelection,
   Currencies,
   DateSelection,
+  EndDateSelection,
   NewSubscriptionDetailScreen,
   NotificationReminderSelector,
+  TrialEndSelection,
 } from '../editor';
 import { ProfileDefaultCurrencySelector, ProfileImageSelector, Settings } from '../spaces';
 import { onSurface, routeOptions, sheet, stackScreenOptions } from './presentations';
@@ -32,6 +34,8 @@ export function NewSubscriptionDetailStack() {
     >
       <Editor.Screen name="NewSubscriptionDetail" component={NewSubscriptionDetailScreen} />
       <Editor.Screen name="DateSelection" component={DateSelection} />
+      <Editor.Screen name="TrialEndSelection" component={TrialEndSelection} />
+      <Editor.Screen name="EndDateSelection" component={EndDateSelection} />
       <Editor.Screen name="BillingCycle" component={BillingCycle} />
       <Editor.Screen name="NotificationReminderSelector" component={NotificationReminderSelector} />
       <Editor.Screen name="ColorsAndEmojisSelection" component={ColorsAndEmojisSelection} />

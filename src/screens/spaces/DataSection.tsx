@@ -9,8 +9,8 @@ import { useKeptDataNote } from './keptDataNote';
 import { SettingsButton } from './SettingsButton';
 
 /**
- * "Export backup", "Export as CSV" and "Import backup", and beneath them, where the browser may
- * clear the data, a note with the last backup's date.
+ * "Export backup", "Export as CSV", "Export payment history as CSV" and "Import backup", and
+ * beneath them, where the browser may clear the data, a note with the last backup's date.
  */
 export function DataSection({ services = appBackupServices }: { services?: BackupServices }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -46,6 +46,11 @@ export function DataSection({ services = appBackupServices }: { services?: Backu
         text={t('backup.exportCsv')}
         iconName="file-text"
         onPress={() => void actions.exportCsv()}
+      />
+      <SettingsButton
+        text={t('life.exportPayments')}
+        iconName="list"
+        onPress={() => void actions.exportPayments()}
       />
       <SettingsButton
         text={t('backup.importBackup')}

@@ -15,7 +15,7 @@ import {
 import { fonts } from '../../catalogue';
 import { createRandomProfile } from '../../storage';
 import { t } from '../../texts';
-import { ModalHeader, ScreenStatusBar } from '../shared';
+import { ModalHeader, ScreenStatusBar, useSafeBottom, useScreenTop } from '../shared';
 import {
   aboutTargets,
   canRateApp,
@@ -29,7 +29,6 @@ import { DataSection } from './DataSection';
 import { RatesSection } from './RatesSection';
 import { SettingsButton } from './SettingsButton';
 import { SpaceRow } from './SpaceRow';
-import { useSafeBottom, useScreenTop } from './insets';
 import { versionText } from './version';
 
 /** The spaces, "Add space" and the links about the app, with the version at the bottom. */

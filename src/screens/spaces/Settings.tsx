@@ -7,16 +7,17 @@ import { fonts } from '../../catalogue';
 import {
   emptyProfile,
   goHome,
+  TEXT_LIMITS,
   useAppStore,
+  withoutControls,
   type SettingsStackParamList,
   themedStyles,
   useTheme,
 } from '../../core';
 import { deleteProfile } from '../../storage';
-import { t } from '../../texts';
+import { limitGraphemes, t } from '../../texts';
 import { showAlert } from '../alerts';
-import { caretStyle, ModalHeader, ScreenStatusBar, noFocusRing } from '../shared';
-import { useScreenTop } from './insets';
+import { caretStyle, ModalHeader, ScreenStatusBar, noFocusRing, useScreenTop } from '../shared';
 import { SettingsButton } from './SettingsButton';
 import { SpaceBadge } from './SpaceBadge';
 import { storeProfile } from './storeProfile';
@@ -107,7 +108,9 @@ export function Settings() {
             <TextInput
               accessibilityLabel={t('name')}
               value={name}
-              onChangeText={setName}
+              onChangeText={(text) =>
+                setName(limitGraphemes(withoutControls(text), TEXT_LIMITS.spaceName))
+              }
               onFocus={() => {
                 editing.current = true;
                 setFocused(true);

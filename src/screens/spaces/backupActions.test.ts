@@ -5,10 +5,11 @@ import type { AlertButton, ShowAlert } from '../alerts';
 import type { FileTransfer, OutgoingFile, PickedFile } from '../../backup';
 import {
   installFakeNotifications,
+  installNoNotifications,
   uninstallFakeNotifications,
 } from '../../../test/fakes/notifications';
 import { setUpAppTestDatabase } from '../../../test/sqlite';
-import { lastBackupExport } from '../../storage';
+import { lastBackupExport, readCurrentProfile } from '../../storage';
 
 // Wednesday 15 May 2024, 09:00 in Madrid.
 const NOW = new Date('2024-05-15T09:00:00+02:00');
@@ -151,6 +152,38 @@ describe('import', () => {
     });
   });
 
+  it('says when the file holds spaces named like ones already there', async () => {
+    const file = backup([netflix()]);
+    const { actions, alerts, press } = setUp({ name: 'b.json', text: file });
+    await actions.importBackup();
+    expect(alerts.at(-1)?.message).toBe('2 spaces, 1 subscription');
+    await press('Add to my spaces');
+
+    await actions.importBackup();
+    expect(alerts.at(-1)).toMatchObject({
+      title: 'Import this file?',
+      message: '2 spaces, 1 subscription\n\n2 of its spaces have the same name as yours.',
+    });
+  });
+
+  it('says where reminders were kept for a phone, as the web can ring none', async () => {
+    uninstallFakeNotifications();
+    installNoNotifications();
+    const { actions, alerts, press } = setUp({
+      name: 'b.json',
+      text: backup([netflix({ reminder: 2 }), netflix({ title: 'Other' })]),
+    });
+    await actions.importBackup();
+    await press('Add to my spaces');
+    expect(alerts.at(-1)?.message).toBe(
+      'Imported 2 spaces, 2 subscriptions.\n\n1 reminder is kept: it rings in the phone app, not in the browser.',
+    );
+    expect(database().raw().prepare('select reminder from subscription').pluck().all()).toEqual([
+      2,
+      null,
+    ]);
+  });
+
   it('replaces everything only after the second question', async () => {
     const { actions, alerts, press } = setUp({ name: 'b.json', text: backup([netflix()]) });
     await actions.importBackup();
@@ -159,6 +192,10 @@ describe('import', () => {
     expect(spaceNames()).toHaveLength(1);
     await press('Replace everything');
     expect(spaceNames()).toEqual(['Casa', 'Work']);
+    // The app reopens on the new first space, whose id no deleted space had.
+    const entry = await readCurrentProfile();
+    expect(entry).toMatchObject({ name: 'Casa' });
+    expect(entry?.id).toBeGreaterThan(1);
   });
 
   it.each<[string, PickedFile | Error | undefined, string | undefined]>([

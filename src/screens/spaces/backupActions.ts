@@ -6,6 +6,8 @@ import {
   readImportFile,
   serializeBackup,
   toCsv,
+  toPaymentsCsv,
+  type ExportKind,
   type BackupContents,
   type FileTransfer,
 } from '../../backup';
@@ -13,6 +15,7 @@ import { log, type AppOperations, type Profile } from '../../core';
 import {
   addSpaces,
   getAvailableProfiles,
+  writeCurrentProfile,
   readEverything,
   recordBackupExport,
   replaceEverything,
@@ -20,7 +23,7 @@ import {
 } from '../../storage';
 import { t, tCount } from '../../texts';
 import { showAlert as platformAlert, type ShowAlert } from '../alerts';
-import { contentsSummary, problemText } from './backupMessages';
+import { contentsSummary, problemText, sameNamedSpaces } from './backupMessages';
 
 /** What the three "DATA" rows need from outside; tests give fakes. */
 export type BackupServices = {
@@ -30,6 +33,7 @@ export type BackupServices = {
   replaceEverything: typeof replaceEverything;
   addSpaces: typeof addSpaces;
   getAvailableProfiles: () => Promise<StoreResult<Profile[]>>;
+  writeCurrentProfile: typeof writeCurrentProfile;
   /** Remembers when a backup (not a CSV) was last exported. */
   recordBackupExport: (at: Date) => Promise<void>;
   now: () => Date;
@@ -42,6 +46,7 @@ export const appBackupServices: BackupServices = {
   replaceEverything,
   addSpaces,
   getAvailableProfiles,
+  writeCurrentProfile,
   recordBackupExport,
   now: () => new Date(),
 };
@@ -54,6 +59,8 @@ export type BackupScreen = Pick<
 export type BackupActions = {
   exportBackup(): Promise<void>;
   exportCsv(): Promise<void>;
+  /** One row per recorded bill. */
+  exportPayments(): Promise<void>;
   importBackup(): Promise<void>;
 };
 
@@ -78,7 +85,13 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
     }
   };
 
-  const exportAs = (kind: 'backup' | 'csv') =>
+  const fileText: Record<ExportKind, (contents: BackupContents, now: Date) => string> = {
+    backup: serializeBackup,
+    csv: toCsv,
+    payments: toPaymentsCsv,
+  };
+
+  const exportAs = (kind: ExportKind) =>
     once(async () => {
       const read = await services.readEverything();
       const now = services.now();
@@ -87,7 +100,7 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
         const contents = read.value;
         await services.files.save({
           name: backupFileName(now, kind),
-          text: kind === 'backup' ? serializeBackup(contents, now) : toCsv(contents),
+          text: fileText[kind](contents, now),
           mimeType: kind === 'backup' ? 'application/json' : 'text/csv',
         });
       } catch (error) {
@@ -110,6 +123,9 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
       return;
     }
     const outcome = written.value;
+    // Remembered before anything is said: a reload right after must not reopen on a space
+    // the replace removed.
+    await services.writeCurrentProfile(outcome.spaces[0]);
     const profiles = await services.getAvailableProfiles();
     if (profiles.ok) screen.setCurrentProfiles(profiles.value);
     // Home opens on the first imported space and loads it.
@@ -118,7 +134,9 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
     screen.goHome();
     const dropped = outcome.remindersDropped
       ? `\n\n${tCount('backupRemindersDropped', outcome.remindersDropped)}`
-      : '';
+      : outcome.remindersKept
+        ? `\n\n${tCount('backupRemindersKept', outcome.remindersKept)}`
+        : '';
     showAlert(
       t('backup.importedTitle'),
       t('backup.importedMessage', { contents: contentsSummary(contents) }) + dropped,
@@ -160,17 +178,29 @@ export function createBackupActions(services: BackupServices, screen: BackupScre
       return;
     }
     const contents = read.value;
+    const existing = await services.getAvailableProfiles();
+    const same = sameNamedSpaces(contents, existing.ok ? existing.value : []);
+    const summary = contentsSummary(contents);
     // The alerts are modal, so nothing else can start before the user has answered.
-    showAlert(t('backup.importTitle'), contentsSummary(contents), [
-      { text: t('backup.addToSpaces'), onPress: once(() => write(contents, 'add')) },
-      {
-        text: t('backup.replaceEverything'),
-        style: 'destructive',
-        onPress: () => confirmReplace(contents),
-      },
-      { text: t('cancel'), style: 'cancel' },
-    ]);
+    showAlert(
+      t('backup.importTitle'),
+      same ? `${summary}\n\n${tCount('backupSameNames', same)}` : summary,
+      [
+        { text: t('backup.addToSpaces'), onPress: once(() => write(contents, 'add')) },
+        {
+          text: t('backup.replaceEverything'),
+          style: 'destructive',
+          onPress: () => confirmReplace(contents),
+        },
+        { text: t('cancel'), style: 'cancel' },
+      ],
+    );
   });
 
-  return { exportBackup: exportAs('backup'), exportCsv: exportAs('csv'), importBackup };
+  return {
+    exportBackup: exportAs('backup'),
+    exportCsv: exportAs('csv'),
+    exportPayments: exportAs('payments'),
+    importBackup,
+  };
 }

@@ -1,8 +1,20 @@
-import type { BackupContents, BackupProblem, RecordRef } from '../../backup';
+import { shortText, type BackupContents, type BackupProblem, type RecordRef } from '../../backup';
+import type { Profile } from '../../core';
 import { locale, t, tCount, type TextKey } from '../../texts';
 
 function count(value: number): string {
   return value.toLocaleString(locale);
+}
+
+const nameKey = (name: string) => name.normalize('NFC').trim().toLocaleLowerCase(locale);
+
+/**
+ * How many of the file's spaces are named like a space already on the device (letter case and
+ * surrounding blanks aside): importing the same backup twice would give each of them twice.
+ */
+export function sameNamedSpaces(contents: BackupContents, existing: readonly Profile[]): number {
+  const names = new Set(existing.map((profile) => nameKey(profile.name ?? '')));
+  return contents.spaces.filter((space) => names.has(nameKey(space.name))).length;
 }
 
 /** "3 spaces, 27 subscriptions". */
@@ -33,13 +45,15 @@ function where(at: RecordRef): string {
 }
 
 function shortened(text: string): string {
-  return text.length > 30 ? `${text.slice(0, 29)}…` : text;
+  return shortText(text, 30);
 }
 
 const fieldTexts: Record<Extract<BackupProblem, { kind: 'field' }>['issue'], TextKey> = {
   missing: 'backup.fieldMissing',
   tooLong: 'backup.fieldTooLong',
   price: 'backup.fieldPrice',
+  priceTooLarge: 'backup.fieldPriceTooLarge',
+  ambiguousPrice: 'backup.fieldPriceAmbiguous',
   currency: 'backup.fieldCurrency',
   cycle: 'backup.fieldCycle',
   share: 'backupFieldShare',
@@ -73,7 +87,7 @@ export function problemText(problem: BackupProblem): string {
       return t(fieldTexts[problem.issue], {
         at: where(problem.at),
         field: problem.field,
-        max: 'max' in problem ? problem.max : '',
+        max: 'max' in problem ? count(problem.max) : '',
         value: 'value' in problem ? problem.value : '',
       });
   }

@@ -1,8 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
+import { stackRoutes } from '../../../test/support/routes';
+import { AppProbe, appState } from '../../../test/support/appProbe';
 import { valueOf } from '../../../test/storeResult';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 import {
@@ -10,11 +11,8 @@ import {
   Currency,
   createAnalyticsRecorder,
   emptySubscription,
-  navigationRef,
   setAnalyticsClient,
-  useAppStore,
   type AnalyticsRecorder,
-  type AppStoreValue,
   type Profile,
   type Subscription,
 } from '../../core';
@@ -48,15 +46,6 @@ const database = setUpAppTestDatabase();
 const NOW = new Date(2026, 2, 10, 9, 30); // 10 March 2026, Madrid
 const day = (d: number) => new Date(2026, 2, d, 12);
 
-let app: AppStoreValue;
-function Probe() {
-  const value = useAppStore();
-  useEffect(() => {
-    app = value;
-  });
-  return null;
-}
-
 let notifications: FakeNotificationScheduler;
 let recorder: AnalyticsRecorder;
 let restoreAnalytics: () => void;
@@ -84,7 +73,7 @@ afterEach(() => {
 function startApp() {
   return render(
     <AppStore>
-      <Probe />
+      <AppProbe />
       <Navigation analyticsClient={createAnalyticsRecorder()} />
     </AppStore>,
   );
@@ -92,7 +81,7 @@ function startApp() {
 
 /** Lets the stores, the key-value store, the transitions and the animations finish. */
 async function settle() {
-  await waitFor(() => expect(app.subscriptionsLoading).toBe(false));
+  await waitFor(() => expect(appState().subscriptionsLoading).toBe(false));
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
@@ -126,18 +115,6 @@ async function openSpaces() {
 async function openSettings() {
   await openSpaces();
   await tap('Settings');
-}
-
-/** The innermost route names, outermost stack first. */
-function routes(): string[][] {
-  const names: string[][] = [];
-  let state = navigationRef.getRootState() as
-    { routes: { name: string; state?: unknown }[]; index: number } | undefined;
-  while (state) {
-    names.push(state.routes.map((route) => route.name));
-    state = state.routes[state.index].state as typeof state;
-  }
-  return names;
 }
 
 /** Presses the button of the last alert shown through the platform. */
@@ -217,7 +194,7 @@ describe('space list', () => {
     await tap(profileRows()[0].name);
     await settle();
 
-    expect(routes()).toEqual([['Home']]);
+    expect(stackRoutes()).toEqual([['Home']]);
     expect(screen.getByText('Written meanwhile')).toBeTruthy();
     expect(getSubscriptions.mock.calls.map(([id]) => id)).toEqual([1, 1]);
   });
@@ -270,9 +247,9 @@ describe('space list', () => {
     expect(stored).toHaveLength(3);
     const added = stored[2];
     expect(added.currency).toBe('EUR');
-    expect(app.profilesList.map((p) => p.id)).toEqual([1, dollars.id, added.id]);
-    expect(app.profileDetail).toEqual(added);
-    expect(routes()).toEqual([['Home']]);
+    expect(appState().profilesList.map((p) => p.id)).toEqual([1, dollars.id, added.id]);
+    expect(appState().profileDetail).toEqual(added);
+    expect(stackRoutes()).toEqual([['Home']]);
     expect(recorder.names()).toEqual(['Space created']);
     expect(recorder.events[0].properties).toBeUndefined();
     expect(await storedEntry()).toEqual(added);
@@ -296,7 +273,7 @@ describe('space list', () => {
 
     expect(createRandomProfile).toHaveBeenCalledTimes(1);
     expect(profileRows()).toHaveLength(2);
-    expect(app.profilesList).toHaveLength(2);
+    expect(appState().profilesList).toHaveLength(2);
     expect(recorder.names()).toEqual(['Space created']);
   });
 
@@ -308,15 +285,15 @@ describe('space list', () => {
 
     await tap('Add space');
 
-    expect(app.profilesList).toHaveLength(1);
+    expect(appState().profilesList).toHaveLength(1);
     expect(profileRows()).toHaveLength(1);
     expect(recorder.names()).toEqual([]);
-    expect(routes()).toEqual([['Home', 'SelectProfile']]);
+    expect(stackRoutes()).toEqual([['Home', 'SelectProfile']]);
 
     // A later tap tries again.
     await tap('Add space');
     await settle();
-    expect(app.profilesList).toHaveLength(2);
+    expect(appState().profilesList).toHaveLength(2);
   });
 });
 
@@ -333,12 +310,12 @@ describe('space settings', () => {
     fireEvent.changeText(field, 'Family');
     expect(screen.getByText('Family Space')).toBeTruthy();
     expect(profileRows()[0].name).not.toBe('Family');
-    expect(app.profileDetail?.name).not.toBe('Family');
+    expect(appState().profileDetail?.name).not.toBe('Family');
 
     fireEvent(field, 'blur');
     await flush();
     expect(profileRows()[0].name).toBe('Family');
-    expect(app.profileDetail?.name).toBe('Family');
+    expect(appState().profileDetail?.name).toBe('Family');
     expect((await storedEntry())?.name).toBe('Family');
 
     await tap('Done');
@@ -384,7 +361,7 @@ describe('space settings', () => {
     startApp();
     await settle();
     await openSettings();
-    const before = app.profileDetail;
+    const before = appState().profileDetail;
     updateProfileInDb.mockResolvedValueOnce({ ok: false, reason: 'storage' });
     const field = last('Name');
 
@@ -393,7 +370,7 @@ describe('space settings', () => {
     fireEvent(field, 'blur');
     await flush();
 
-    expect(app.profileDetail).toBe(before);
+    expect(appState().profileDetail).toBe(before);
     expect(screen.getByText('Lost Space')).toBeTruthy();
   });
 
@@ -421,8 +398,8 @@ describe('space settings', () => {
     ]);
     expect(profileRows()).toHaveLength(1);
     expect(rows('select title from subscription')).toEqual([{ title: 'Gym' }]);
-    expect(app.profilesList).toHaveLength(1);
-    expect(routes()).toEqual([['Home', 'SelectProfile', 'Settings'], ['Settings']]);
+    expect(appState().profilesList).toHaveLength(1);
+    expect(stackRoutes()).toEqual([['Home', 'SelectProfile', 'Settings'], ['Settings']]);
   });
 
   it('changes nothing when the confirmation is cancelled', async () => {
@@ -455,11 +432,11 @@ describe('space settings', () => {
     await answerAlert('Delete');
     await settle();
 
-    expect(routes()).toEqual([['Home']]);
+    expect(stackRoutes()).toEqual([['Home']]);
     const first = profileRows()[0];
     expect(profileRows()).toEqual([first]);
-    expect(app.profilesList).toEqual([first]);
-    expect(app.profileDetail).toEqual(first);
+    expect(appState().profilesList).toEqual([first]);
+    expect(appState().profileDetail).toEqual(first);
     expect(rows('select title, profileId from subscription')).toEqual([
       { title: 'Gym', profileId: 1 },
     ]);
@@ -481,9 +458,9 @@ describe('space settings', () => {
     await tap('Delete space');
     await answerAlert('Delete');
 
-    expect(app.profilesList).toHaveLength(2);
+    expect(appState().profilesList).toHaveLength(2);
     expect(alertTitles()).toEqual(['Are you sure?']);
-    expect(routes()).toEqual([['Home', 'SelectProfile', 'Settings'], ['Settings']]);
+    expect(stackRoutes()).toEqual([['Home', 'SelectProfile', 'Settings'], ['Settings']]);
   });
 });
 
@@ -537,9 +514,9 @@ describe('image and currency selectors', () => {
     await tap(/#9B5CDB$/);
 
     expect(profileRows()[0].color).toBe('#9B5CDB');
-    expect(app.profileDetail?.color).toBe('#9B5CDB');
+    expect(appState().profileDetail?.color).toBe('#9B5CDB');
     expect(last(/#9B5CDB$/)).toBeSelected();
-    expect(routes().at(-1)).toEqual(['Settings', 'ProfileImageSelector']);
+    expect(stackRoutes().at(-1)).toEqual(['Settings', 'ProfileImageSelector']);
   });
 
   it('stores a skin-tone variant as the image and closes the selector', async () => {
@@ -555,9 +532,9 @@ describe('image and currency selectors', () => {
     fireEvent.press(last('\u{1F385}\u{1F3FC}'), tapEvent);
     await flush();
 
-    expect(routes().at(-1)).toEqual(['Settings']);
+    expect(stackRoutes().at(-1)).toEqual(['Settings']);
     expect(profileRows()[0].img).toBe('\u{1F385}\u{1F3FC}');
-    expect(app.profileDetail?.img).toBe('\u{1F385}\u{1F3FC}');
+    expect(appState().profileDetail?.img).toBe('\u{1F385}\u{1F3FC}');
   });
 
   it('stores each currency, moves the tick and stays open; rows keep their currencies', async () => {
@@ -573,7 +550,7 @@ describe('image and currency selectors', () => {
     expect(profileRows()[0].currency).toBe('USD');
     expect(last('USD US Dollar')).toBeSelected();
     expect(last('EUR Euro')).not.toBeSelected();
-    expect(routes().at(-1)).toEqual(['Settings', 'ProfileDefaultCurrencySelector']);
+    expect(stackRoutes().at(-1)).toEqual(['Settings', 'ProfileDefaultCurrencySelector']);
 
     await tap('Settings');
     expect(screen.getAllByText('USD').length).toBeGreaterThan(0);
@@ -601,11 +578,11 @@ describe('image and currency selectors', () => {
     await openSettings();
     await tapCurrencyRow();
     updateProfileInDb.mockResolvedValueOnce({ ok: false, reason: 'storage' });
-    const before = app.profileDetail;
+    const before = appState().profileDetail;
 
     await tap('USD US Dollar');
 
-    expect(app.profileDetail).toBe(before);
+    expect(appState().profileDetail).toBe(before);
     expect(last('EUR Euro')).toBeSelected();
   });
 
@@ -634,7 +611,7 @@ describe('image and currency selectors', () => {
     const expected = { color: '#4798C9', img: '\u{1F385}\u{1F3FF}', currency: 'GBP' };
     expect(profileRows()[0]).toMatchObject(expected);
     expect(await storedEntry()).toMatchObject(expected);
-    expect(app.profileDetail).toMatchObject(expected);
+    expect(appState().profileDetail).toMatchObject(expected);
     expect(homeColor()).toBe('#4798C9');
     expect(homeSymbol('£')).toBeTruthy();
     const gym = screen.getAllByRole('button').at(-1)!;

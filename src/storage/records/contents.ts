@@ -1,5 +1,6 @@
-import type { Profile, StoredSubscription } from '../../core/domain';
+import type { Payment, Profile, StoredSubscription } from '../../core/domain';
 import type { NamedIn } from './fieldTable';
+import type { paymentFields } from './paymentFields';
 import type { profileFields } from './profileFields';
 import type { subscriptionFields } from './subscriptionFields';
 
@@ -8,8 +9,19 @@ export type SubscriptionCsvField = NamedIn<typeof subscriptionFields, 'csv'>;
 export type SpaceBackupField = NamedIn<typeof profileFields, 'backup'>;
 export type SpaceCsvField = NamedIn<typeof profileFields, 'csv'>;
 
-/** A subscription as every backup carries it: the fields with a backup name. */
-export type ExportedSubscription = Pick<StoredSubscription, SubscriptionBackupField>;
+export type PaymentBackupField = NamedIn<typeof paymentFields, 'backup'>;
+export type PaymentCsvField = NamedIn<typeof paymentFields, 'csv'>;
+
+/** A recorded bill as a backup carries it, inside its subscription. */
+export type ExportedPayment = Pick<Payment, PaymentBackupField>;
+
+/**
+ * A subscription as every backup carries it: the fields with a backup name, and its recorded
+ * bills (none in a CSV or a file of the first version).
+ */
+export type ExportedSubscription = Pick<StoredSubscription, SubscriptionBackupField> & {
+  payments?: ExportedPayment[];
+};
 
 export type ExportedSpace = Pick<Profile, SpaceBackupField> & {
   subscriptions: ExportedSubscription[];

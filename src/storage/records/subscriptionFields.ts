@@ -5,7 +5,16 @@ import {
   isShareKind,
   type StoredSubscription,
 } from '../../core/domain';
-import { asStored, date, optionalNumber, optionalText, text, toDbDate } from './columns';
+import {
+  asStored,
+  date,
+  optionalDate,
+  optionalDbDate,
+  optionalNumber,
+  optionalText,
+  text,
+  toDbDate,
+} from './columns';
 import type { FieldTable } from './fieldTable';
 
 export const SUBSCRIPTION_TABLE_NAME = 'subscription';
@@ -183,6 +192,26 @@ export const subscriptionFields = {
     default: undefined,
     backup: null,
     csv: null,
+  },
+  // The free trial's last day, which is its first bill; NULL without a trial.
+  trialEnd: {
+    column: 'trialEnd',
+    sqlType: 'date',
+    read: (row) => optionalDate(row.trialEnd),
+    write: optionalDbDate,
+    default: undefined,
+    backup: 'trialEnd',
+    csv: 'trial ends',
+  },
+  // No bill on or after this day; NULL while it goes on.
+  endsOn: {
+    column: 'endsOn',
+    sqlType: 'date',
+    read: (row) => optionalDate(row.endsOn),
+    write: optionalDbDate,
+    default: undefined,
+    backup: 'endsOn',
+    csv: 'ends on',
   },
   profileId: {
     column: 'profileId',

@@ -238,6 +238,9 @@ export const de = {
     fieldDate: '%{at}: „%{value}“ ist kein Datum (JJJJ-MM-TT).',
     fieldReminder: '%{at}: Die Erinnerung „%{value}“ muss leer sein oder 0 bis 7 Tage betragen.',
     fieldColor: '%{at}: „%{value}“ ist keine Farbe (# und sechs Hexadezimalziffern).',
+    fieldPriceAmbiguous:
+      '%{at}: Der Preis „%{value}“ lässt sich auf zwei Arten lesen. Schreiben Sie tausend als 1000 und Dezimalstellen mit zwei Ziffern, etwa 1,50.',
+    fieldPriceTooLarge: '%{at}: Der Preis „%{value}“ liegt über der Grenze von %{max}.',
   },
   backupSpaces: {
     one: '%{count} Bereich',
@@ -399,6 +402,53 @@ export const de = {
     dark: 'Dunkel',
   },
 
+  // A subscription's life: free trials, end dates and the history of its bills
+  life: {
+    freeTrial: 'Gratis-Testphase',
+    trialUntil: 'bis %{date}',
+    none: 'Keine',
+    noTrial: 'Keine Testphase',
+    trialSheet: 'Testphase bis',
+    endsSheet: 'Endet am',
+    cancelSubscription: 'Abo kündigen',
+    cancelQuestion: 'Wann soll es enden?',
+    atPeriodEnd: 'Zum Ende dieses Zeitraums',
+    today: 'Heute',
+    keepIt: 'Behalten',
+    endsOn: 'Endet am',
+    resume: 'Fortsetzen',
+    ended: 'BEENDET',
+    endedOn: 'Beendet am %{date}',
+    history: 'Verlauf',
+    paidSoFar: 'Bisher bezahlt',
+    priceChange: '%{before} → %{after} ab %{date}',
+    notCharged: 'Nicht abgebucht',
+    amountCharged: 'Abgebuchter Betrag',
+    save: 'Sichern',
+    noHistory: 'Noch keine Abbuchungen erfasst',
+    trialInPast: 'Die Testphase muss heute oder später enden.',
+    endBeforeLastBill: 'Das Enddatum darf nicht vor der letzten erfassten Abbuchung liegen.',
+    invalidAmount: 'Gib einen Betrag über 0 und höchstens 1.000.000.000 ein.',
+    amountNotSaved: 'Dieser Betrag konnte nicht gespeichert werden. Versuch es noch einmal.',
+    last12Months: 'Letzte 12 Monate',
+    paidLast12Months: 'In den letzten 12 Monaten bezahlt',
+    noPaymentsYet: 'Keine Abbuchungen in den letzten 12 Monaten erfasst',
+    savedSinceCancelling: 'Seit der Kündigung gespart',
+    exportPayments: 'Zahlungsverlauf als CSV exportieren',
+    showMore: 'Mehr anzeigen',
+  },
+  trialFirstBill: {
+    one: 'Testphase · erste Abbuchung in %{count} Tag',
+    few: 'Testphase · erste Abbuchung in %{count} Tagen',
+    many: 'Testphase · erste Abbuchung in %{count} Tagen',
+    other: 'Testphase · erste Abbuchung in %{count} Tagen',
+  },
+  endedCount: {
+    one: '%{count} beendetes Abo',
+    few: '%{count} beendete Abos',
+    many: '%{count} beendete Abos',
+    other: '%{count} beendete Abos',
+  },
   // The installed web app: data the browser may clear, a new version, a page without isolation
   keptData: {
     mayClear:
@@ -416,4 +466,26 @@ export const de = {
   updateReady: 'Eine neue Version ist bereit',
   storageNotIsolated:
     'Tallyra kann seine Daten auf dieser Seite nicht öffnen: Die Website wird ohne die Header für Cross-Origin-Isolation ausgeliefert, die der Browser dafür verlangt. An den gespeicherten Daten hat sich nichts geändert; der Betreiber der Website muss die Header ergänzen.',
+
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} Erinnerung bleibt erhalten: Sie meldet sich in der App auf dem Handy, nicht im Browser.',
+    few: '%{count} Erinnerungen bleiben erhalten: Sie melden sich in der App auf dem Handy, nicht im Browser.',
+    many: '%{count} Erinnerungen bleiben erhalten: Sie melden sich in der App auf dem Handy, nicht im Browser.',
+    other:
+      '%{count} Erinnerungen bleiben erhalten: Sie melden sich in der App auf dem Handy, nicht im Browser.',
+  },
+
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} Bereich der Datei heißt wie einer Ihrer Bereiche.',
+    few: '%{count} Bereiche der Datei heißen wie Ihre.',
+    many: '%{count} Bereiche der Datei heißen wie Ihre.',
+    other: '%{count} Bereiche der Datei heißen wie Ihre.',
+  },
+
+  // Price checks in the editor
+  priceNotAboveZero: 'Dieser Preis ist keine Zahl über 0',
+  priceTooLarge: 'Ein Preis darf höchstens %{limit} betragen',
+  expenseNoLongerExists: 'Diese Ausgabe gibt es nicht mehr.',
 } satisfies Texts;

@@ -241,6 +241,9 @@ export const en = {
     fieldDate: '%{at}: “%{value}” is not a date (YYYY-MM-DD).',
     fieldReminder: '%{at}: the reminder “%{value}” must be empty or 0 to 7 days.',
     fieldColor: '%{at}: “%{value}” is not a colour (# and six hexadecimal digits).',
+    fieldPriceAmbiguous:
+      '%{at}: the price “%{value}” could be read two ways. Write a thousand as 1000 and decimals with two places, such as 1.50.',
+    fieldPriceTooLarge: '%{at}: the price “%{value}” is above the limit of %{max}.',
   },
   backupSpaces: {
     one: '%{count} space',
@@ -402,6 +405,53 @@ export const en = {
     dark: 'Dark',
   },
 
+  // A subscription's life: free trials, end dates and the history of its bills
+  life: {
+    freeTrial: 'Free trial',
+    trialUntil: 'until %{date}',
+    none: 'None',
+    noTrial: 'No free trial',
+    trialSheet: 'Free trial until',
+    endsSheet: 'Ends on',
+    cancelSubscription: 'Cancel subscription',
+    cancelQuestion: 'When should it end?',
+    atPeriodEnd: 'At the end of this period',
+    today: 'Today',
+    keepIt: 'Keep it',
+    endsOn: 'Ends on',
+    resume: 'Resume',
+    ended: 'ENDED',
+    endedOn: 'Ended on %{date}',
+    history: 'History',
+    paidSoFar: 'Paid so far',
+    priceChange: '%{before} → %{after} from %{date}',
+    notCharged: 'Not charged',
+    amountCharged: 'Amount charged',
+    save: 'Save',
+    noHistory: 'No bills recorded yet',
+    trialInPast: 'The free trial must end today or later.',
+    endBeforeLastBill: 'The end date cannot be before the last recorded bill.',
+    invalidAmount: 'Enter an amount greater than 0 and no more than 1,000,000,000.',
+    amountNotSaved: 'This amount could not be saved. Try again.',
+    last12Months: 'Last 12 months',
+    paidLast12Months: 'Paid in the last 12 months',
+    noPaymentsYet: 'No bills recorded in the last 12 months',
+    savedSinceCancelling: 'Saved since cancelling',
+    exportPayments: 'Export payment history as CSV',
+    showMore: 'Show more',
+  },
+  trialFirstBill: {
+    one: 'Free trial · first bill in %{count} day',
+    few: 'Free trial · first bill in %{count} days',
+    many: 'Free trial · first bill in %{count} days',
+    other: 'Free trial · first bill in %{count} days',
+  },
+  endedCount: {
+    one: '%{count} ended subscription',
+    few: '%{count} ended subscriptions',
+    many: '%{count} ended subscriptions',
+    other: '%{count} ended subscriptions',
+  },
   // The installed web app: data the browser may clear, a new version, a page without isolation
   keptData: {
     mayClear:
@@ -419,4 +469,25 @@ export const en = {
   updateReady: 'A new version is ready',
   storageNotIsolated:
     "Tallyra can't open its data on this page: the site is served without the cross-origin isolation headers the browser requires for it. Nothing stored has changed; the site's owner needs to add the headers.",
+
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} reminder is kept: it rings in the phone app, not in the browser.',
+    few: '%{count} reminders are kept: they ring in the phone app, not in the browser.',
+    many: '%{count} reminders are kept: they ring in the phone app, not in the browser.',
+    other: '%{count} reminders are kept: they ring in the phone app, not in the browser.',
+  },
+
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} of its spaces has the same name as one of yours.',
+    few: '%{count} of its spaces have the same name as yours.',
+    many: '%{count} of its spaces have the same name as yours.',
+    other: '%{count} of its spaces have the same name as yours.',
+  },
+
+  // Price checks in the editor
+  priceNotAboveZero: 'This price is not a number above 0',
+  priceTooLarge: 'A price can be at most %{limit}',
+  expenseNoLongerExists: 'This expense no longer exists.',
 };

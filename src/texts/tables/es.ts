@@ -234,6 +234,9 @@ export const es = {
     fieldDate: '%{at}: «%{value}» no es una fecha (AAAA-MM-DD).',
     fieldReminder: '%{at}: el recordatorio «%{value}» debe estar vacío o ser de 0 a 7 días.',
     fieldColor: '%{at}: «%{value}» no es un color (# y seis dígitos hexadecimales).',
+    fieldPriceAmbiguous:
+      '%{at}: el precio «%{value}» se puede leer de dos maneras. Escribe mil como 1000 y los decimales con dos cifras, como 1,50.',
+    fieldPriceTooLarge: '%{at}: el precio «%{value}» supera el límite de %{max}.',
   },
   backupSpaces: {
     one: '%{count} espacio',
@@ -394,6 +397,53 @@ export const es = {
     dark: 'Oscuro',
   },
 
+  // A subscription's life: free trials, end dates and the history of its bills
+  life: {
+    freeTrial: 'Prueba gratuita',
+    trialUntil: 'hasta el %{date}',
+    none: 'Ninguna',
+    noTrial: 'Sin prueba gratuita',
+    trialSheet: 'Prueba gratuita hasta',
+    endsSheet: 'Termina el',
+    cancelSubscription: 'Cancelar suscripción',
+    cancelQuestion: '¿Cuándo debe terminar?',
+    atPeriodEnd: 'Al final de este periodo',
+    today: 'Hoy',
+    keepIt: 'Mantenerla',
+    endsOn: 'Termina el',
+    resume: 'Reanudar',
+    ended: 'TERMINADAS',
+    endedOn: 'Terminó el %{date}',
+    history: 'Historial',
+    paidSoFar: 'Pagado hasta ahora',
+    priceChange: '%{before} → %{after} desde el %{date}',
+    notCharged: 'No cobrado',
+    amountCharged: 'Importe cobrado',
+    save: 'Guardar',
+    noHistory: 'Aún no hay cobros registrados',
+    trialInPast: 'La prueba gratuita debe terminar hoy o más tarde.',
+    endBeforeLastBill: 'La fecha de fin no puede ser anterior al último cobro registrado.',
+    invalidAmount: 'Introduce un importe mayor que 0 y no superior a 1.000.000.000.',
+    amountNotSaved: 'No se ha podido guardar este importe. Inténtalo de nuevo.',
+    last12Months: 'Últimos 12 meses',
+    paidLast12Months: 'Pagado en los últimos 12 meses',
+    noPaymentsYet: 'No hay cobros registrados en los últimos 12 meses',
+    savedSinceCancelling: 'Ahorrado desde la cancelación',
+    exportPayments: 'Exportar historial de pagos como CSV',
+    showMore: 'Mostrar más',
+  },
+  trialFirstBill: {
+    one: 'Prueba gratuita · primer cobro en %{count} día',
+    few: 'Prueba gratuita · primer cobro en %{count} días',
+    many: 'Prueba gratuita · primer cobro en %{count} días',
+    other: 'Prueba gratuita · primer cobro en %{count} días',
+  },
+  endedCount: {
+    one: '%{count} suscripción terminada',
+    few: '%{count} suscripciones terminadas',
+    many: '%{count} suscripciones terminadas',
+    other: '%{count} suscripciones terminadas',
+  },
   // The installed web app: data the browser may clear, a new version, a page without isolation
   keptData: {
     mayClear:
@@ -411,4 +461,25 @@ export const es = {
   updateReady: 'Hay una nueva versión',
   storageNotIsolated:
     'Tallyra no puede abrir sus datos en esta página: el sitio se sirve sin las cabeceras de aislamiento entre orígenes que el navegador exige para ello. No ha cambiado nada de lo guardado; quien gestiona el sitio tiene que añadir esas cabeceras.',
+
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: 'Se conserva %{count} recordatorio: suena en la app del móvil, no en el navegador.',
+    few: 'Se conservan %{count} recordatorios: suenan en la app del móvil, no en el navegador.',
+    many: 'Se conservan %{count} recordatorios: suenan en la app del móvil, no en el navegador.',
+    other: 'Se conservan %{count} recordatorios: suenan en la app del móvil, no en el navegador.',
+  },
+
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} de sus espacios tiene el mismo nombre que uno de los tuyos.',
+    few: '%{count} de sus espacios tienen el mismo nombre que los tuyos.',
+    many: '%{count} de sus espacios tienen el mismo nombre que los tuyos.',
+    other: '%{count} de sus espacios tienen el mismo nombre que los tuyos.',
+  },
+
+  // Price checks in the editor
+  priceNotAboveZero: 'Este precio no es un número mayor que 0',
+  priceTooLarge: 'Un precio puede ser como máximo %{limit}',
+  expenseNoLongerExists: 'Este gasto ya no existe.',
 } satisfies Texts;

@@ -236,6 +236,9 @@ export const fr = {
     fieldDate: '%{at} : « %{value} » n’est pas une date (AAAA-MM-JJ).',
     fieldReminder: '%{at} : le rappel « %{value} » doit être vide ou compris entre 0 et 7 jours.',
     fieldColor: '%{at} : « %{value} » n’est pas une couleur (# et six chiffres hexadécimaux).',
+    fieldPriceAmbiguous:
+      '%{at} : le prix « %{value} » peut se lire de deux façons. Écrivez mille 1000 et les décimales avec deux chiffres, comme 1,50.',
+    fieldPriceTooLarge: '%{at} : le prix « %{value} » dépasse la limite de %{max}.',
   },
   backupSpaces: {
     one: '%{count} espace',
@@ -396,6 +399,53 @@ export const fr = {
     dark: 'Sombre',
   },
 
+  // A subscription's life: free trials, end dates and the history of its bills
+  life: {
+    freeTrial: 'Essai gratuit',
+    trialUntil: 'jusqu’au %{date}',
+    none: 'Aucun',
+    noTrial: 'Pas d’essai gratuit',
+    trialSheet: 'Essai gratuit jusqu’au',
+    endsSheet: 'Se termine le',
+    cancelSubscription: 'Résilier l’abonnement',
+    cancelQuestion: 'Quand doit-il se terminer ?',
+    atPeriodEnd: 'À la fin de cette période',
+    today: 'Aujourd’hui',
+    keepIt: 'Le garder',
+    endsOn: 'Se termine le',
+    resume: 'Reprendre',
+    ended: 'TERMINÉS',
+    endedOn: 'Terminé le %{date}',
+    history: 'Historique',
+    paidSoFar: 'Payé jusqu’ici',
+    priceChange: '%{before} → %{after} à partir du %{date}',
+    notCharged: 'Non prélevé',
+    amountCharged: 'Montant prélevé',
+    save: 'Enregistrer',
+    noHistory: 'Aucun prélèvement enregistré pour l’instant',
+    trialInPast: 'L’essai gratuit doit se terminer aujourd’hui ou plus tard.',
+    endBeforeLastBill: 'La date de fin ne peut pas précéder le dernier prélèvement enregistré.',
+    invalidAmount: 'Saisissez un montant supérieur à 0 et d’au plus 1 000 000 000.',
+    amountNotSaved: 'Ce montant n’a pas pu être enregistré. Réessayez.',
+    last12Months: '12 derniers mois',
+    paidLast12Months: 'Payé sur les 12 derniers mois',
+    noPaymentsYet: 'Aucun prélèvement enregistré sur les 12 derniers mois',
+    savedSinceCancelling: 'Économisé depuis la résiliation',
+    exportPayments: 'Exporter l’historique des paiements en CSV',
+    showMore: 'Afficher plus',
+  },
+  trialFirstBill: {
+    one: 'Essai gratuit · 1er prélèvement dans %{count} jour',
+    few: 'Essai gratuit · 1er prélèvement dans %{count} jours',
+    many: 'Essai gratuit · 1er prélèvement dans %{count} jours',
+    other: 'Essai gratuit · 1er prélèvement dans %{count} jours',
+  },
+  endedCount: {
+    one: '%{count} abonnement terminé',
+    few: '%{count} abonnements terminés',
+    many: '%{count} abonnements terminés',
+    other: '%{count} abonnements terminés',
+  },
   // The installed web app: data the browser may clear, a new version, a page without isolation
   keptData: {
     mayClear:
@@ -413,4 +463,26 @@ export const fr = {
   updateReady: 'Une nouvelle version est prête',
   storageNotIsolated:
     'Tallyra ne peut pas ouvrir ses données sur cette page : le site est servi sans les en-têtes d’isolation cross-origin que le navigateur exige pour cela. Rien de ce qui est enregistré n’a changé ; le responsable du site doit ajouter ces en-têtes.',
+
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} rappel est conservé : il sonne dans l’app du téléphone, pas dans le navigateur.',
+    few: '%{count} rappels sont conservés : ils sonnent dans l’app du téléphone, pas dans le navigateur.',
+    many: '%{count} de rappels sont conservés : ils sonnent dans l’app du téléphone, pas dans le navigateur.',
+    other:
+      '%{count} rappels sont conservés : ils sonnent dans l’app du téléphone, pas dans le navigateur.',
+  },
+
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} de ses espaces porte le même nom que l’un des vôtres.',
+    few: '%{count} de ses espaces portent le même nom que les vôtres.',
+    many: '%{count} de ses espaces portent le même nom que les vôtres.',
+    other: '%{count} de ses espaces portent le même nom que les vôtres.',
+  },
+
+  // Price checks in the editor
+  priceNotAboveZero: 'Ce prix n’est pas un nombre supérieur à 0',
+  priceTooLarge: 'Un prix ne peut pas dépasser %{limit}',
+  expenseNoLongerExists: 'Cette dépense n’existe plus.',
 } satisfies Texts;

@@ -230,6 +230,9 @@ export const hi = {
     fieldDate: '%{at}: “%{value}” तारीख नहीं है (YYYY-MM-DD)।',
     fieldReminder: '%{at}: रिमाइंडर “%{value}” खाली या 0 से 7 दिन होना चाहिए।',
     fieldColor: '%{at}: “%{value}” रंग नहीं है (# और छह हेक्साडेसिमल अंक)।',
+    fieldPriceAmbiguous:
+      '%{at}: मूल्य “%{value}” को दो तरह से पढ़ा जा सकता है। हज़ार को 1000 लिखें और दशमलव दो अंकों में, जैसे 1.50।',
+    fieldPriceTooLarge: '%{at}: मूल्य “%{value}” %{max} की सीमा से ज़्यादा है।',
   },
   backupSpaces: {
     one: '%{count} स्पेस',
@@ -389,6 +392,53 @@ export const hi = {
     dark: 'डार्क',
   },
 
+  // A subscription's life: free trials, end dates and the history of its bills
+  life: {
+    freeTrial: 'मुफ़्त ट्रायल',
+    trialUntil: '%{date} तक',
+    none: 'कोई नहीं',
+    noTrial: 'कोई मुफ़्त ट्रायल नहीं',
+    trialSheet: 'मुफ़्त ट्रायल इस तारीख तक',
+    endsSheet: 'समाप्ति की तारीख',
+    cancelSubscription: 'सदस्यता रद्द करें',
+    cancelQuestion: 'इसे कब समाप्त करना है?',
+    atPeriodEnd: 'इस अवधि के अंत में',
+    today: 'आज',
+    keepIt: 'जारी रखें',
+    endsOn: 'समाप्ति',
+    resume: 'फिर से शुरू करें',
+    ended: 'समाप्त',
+    endedOn: '%{date} को समाप्त',
+    history: 'इतिहास',
+    paidSoFar: 'अब तक भुगतान',
+    priceChange: '%{date} से %{before} → %{after}',
+    notCharged: 'शुल्क नहीं लिया गया',
+    amountCharged: 'ली गई राशि',
+    save: 'सहेजें',
+    noHistory: 'अभी तक कोई बिल दर्ज नहीं',
+    trialInPast: 'मुफ़्त ट्रायल आज या उसके बाद समाप्त होना चाहिए।',
+    endBeforeLastBill: 'समाप्ति की तारीख आख़िरी दर्ज बिल से पहले नहीं हो सकती।',
+    invalidAmount: '0 से अधिक और 1,000,000,000 तक की राशि दर्ज करें।',
+    amountNotSaved: 'यह राशि सहेजी नहीं जा सकी। फिर से कोशिश करें।',
+    last12Months: 'पिछले 12 महीने',
+    paidLast12Months: 'पिछले 12 महीनों में भुगतान',
+    noPaymentsYet: 'पिछले 12 महीनों में कोई बिल दर्ज नहीं',
+    savedSinceCancelling: 'रद्द करने के बाद से बचत',
+    exportPayments: 'भुगतान इतिहास CSV के रूप में निर्यात करें',
+    showMore: 'और दिखाएँ',
+  },
+  trialFirstBill: {
+    one: 'मुफ़्त ट्रायल · पहला बिल %{count} दिन में',
+    few: 'मुफ़्त ट्रायल · पहला बिल %{count} दिनों में',
+    many: 'मुफ़्त ट्रायल · पहला बिल %{count} दिनों में',
+    other: 'मुफ़्त ट्रायल · पहला बिल %{count} दिनों में',
+  },
+  endedCount: {
+    one: '%{count} समाप्त सदस्यता',
+    few: '%{count} समाप्त सदस्यताएँ',
+    many: '%{count} समाप्त सदस्यताएँ',
+    other: '%{count} समाप्त सदस्यताएँ',
+  },
   // The installed web app: data the browser may clear, a new version, a page without isolation
   keptData: {
     mayClear: 'यह ब्राउज़र Tallyra का डेटा मिटा सकता है। ऐप इंस्टॉल करें या समय-समय पर बैकअप एक्सपोर्ट करें।',
@@ -405,4 +455,25 @@ export const hi = {
   updateReady: 'नया संस्करण तैयार है',
   storageNotIsolated:
     'Tallyra इस पेज पर अपना डेटा नहीं खोल सकता: साइट उन क्रॉस-ओरिजिन आइसोलेशन हेडर के बिना भेजी जा रही है जो ब्राउज़र को इसके लिए चाहिए। सहेजा गया कुछ भी नहीं बदला है; साइट चलाने वाले को ये हेडर जोड़ने होंगे।',
+
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} रिमाइंडर रखा गया है: यह फ़ोन ऐप में बजेगा, ब्राउज़र में नहीं।',
+    few: '%{count} रिमाइंडर रखे गए हैं: ये फ़ोन ऐप में बजेंगे, ब्राउज़र में नहीं।',
+    many: '%{count} रिमाइंडर रखे गए हैं: ये फ़ोन ऐप में बजेंगे, ब्राउज़र में नहीं।',
+    other: '%{count} रिमाइंडर रखे गए हैं: ये फ़ोन ऐप में बजेंगे, ब्राउज़र में नहीं।',
+  },
+
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: 'फ़ाइल के %{count} स्पेस का नाम आपके किसी स्पेस जैसा ही है।',
+    few: 'फ़ाइल के %{count} स्पेस के नाम आपके स्पेस जैसे ही हैं।',
+    many: 'फ़ाइल के %{count} स्पेस के नाम आपके स्पेस जैसे ही हैं।',
+    other: 'फ़ाइल के %{count} स्पेस के नाम आपके स्पेस जैसे ही हैं।',
+  },
+
+  // Price checks in the editor
+  priceNotAboveZero: 'यह मूल्य 0 से बड़ी संख्या नहीं है',
+  priceTooLarge: 'मूल्य अधिकतम %{limit} हो सकता है',
+  expenseNoLongerExists: 'यह खर्च अब मौजूद नहीं है।',
 } satisfies HindiTexts;

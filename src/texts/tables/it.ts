@@ -234,6 +234,9 @@ export const it = {
     fieldDate: '%{at}: «%{value}» non è una data (AAAA-MM-GG).',
     fieldReminder: '%{at}: il promemoria «%{value}» deve essere vuoto o da 0 a 7 giorni.',
     fieldColor: '%{at}: «%{value}» non è un colore (# e sei cifre esadecimali).',
+    fieldPriceAmbiguous:
+      '%{at}: il prezzo «%{value}» si può leggere in due modi. Scrivi mille come 1000 e i decimali con due cifre, come 1,50.',
+    fieldPriceTooLarge: '%{at}: il prezzo «%{value}» supera il limite di %{max}.',
   },
   backupSpaces: {
     one: '%{count} spazio',
@@ -395,6 +398,53 @@ export const it = {
     dark: 'Scuro',
   },
 
+  // A subscription's life: free trials, end dates and the history of its bills
+  life: {
+    freeTrial: 'Prova gratuita',
+    trialUntil: 'fino al %{date}',
+    none: 'Nessuna',
+    noTrial: 'Nessuna prova gratuita',
+    trialSheet: 'Prova gratuita fino al',
+    endsSheet: 'Termina il',
+    cancelSubscription: 'Annulla abbonamento',
+    cancelQuestion: 'Quando deve terminare?',
+    atPeriodEnd: 'Alla fine di questo periodo',
+    today: 'Oggi',
+    keepIt: 'Mantienilo',
+    endsOn: 'Termina il',
+    resume: 'Riprendi',
+    ended: 'TERMINATI',
+    endedOn: 'Terminato il %{date}',
+    history: 'Cronologia',
+    paidSoFar: 'Pagato finora',
+    priceChange: '%{before} → %{after} dal %{date}',
+    notCharged: 'Non addebitato',
+    amountCharged: 'Importo addebitato',
+    save: 'Salva',
+    noHistory: 'Ancora nessun addebito registrato',
+    trialInPast: 'La prova gratuita deve terminare oggi o più avanti.',
+    endBeforeLastBill: 'La data di fine non può precedere l’ultimo addebito registrato.',
+    invalidAmount: 'Inserisci un importo maggiore di 0 e non superiore a 1.000.000.000.',
+    amountNotSaved: 'Non è stato possibile salvare questo importo. Riprova.',
+    last12Months: 'Ultimi 12 mesi',
+    paidLast12Months: 'Pagato negli ultimi 12 mesi',
+    noPaymentsYet: 'Nessun addebito registrato negli ultimi 12 mesi',
+    savedSinceCancelling: 'Risparmiato dalla disdetta',
+    exportPayments: 'Esporta la cronologia dei pagamenti in CSV',
+    showMore: 'Mostra altri',
+  },
+  trialFirstBill: {
+    one: 'Prova gratuita · primo addebito tra %{count} giorno',
+    few: 'Prova gratuita · primo addebito tra %{count} giorni',
+    many: 'Prova gratuita · primo addebito tra %{count} giorni',
+    other: 'Prova gratuita · primo addebito tra %{count} giorni',
+  },
+  endedCount: {
+    one: '%{count} abbonamento terminato',
+    few: '%{count} abbonamenti terminati',
+    many: '%{count} abbonamenti terminati',
+    other: '%{count} abbonamenti terminati',
+  },
   // The installed web app: data the browser may clear, a new version, a page without isolation
   keptData: {
     mayClear:
@@ -412,4 +462,25 @@ export const it = {
   updateReady: 'È pronta una nuova versione',
   storageNotIsolated:
     'Tallyra non può aprire i suoi dati in questa pagina: il sito viene servito senza le intestazioni di isolamento cross-origin che il browser richiede. Nulla di ciò che è salvato è cambiato; chi gestisce il sito deve aggiungere queste intestazioni.',
+
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} promemoria è conservato: suona nell’app del telefono, non nel browser.',
+    few: '%{count} promemoria sono conservati: suonano nell’app del telefono, non nel browser.',
+    many: '%{count} promemoria sono conservati: suonano nell’app del telefono, non nel browser.',
+    other: '%{count} promemoria sono conservati: suonano nell’app del telefono, non nel browser.',
+  },
+
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} dei suoi spazi ha lo stesso nome di uno dei tuoi.',
+    few: '%{count} dei suoi spazi hanno lo stesso nome dei tuoi.',
+    many: '%{count} dei suoi spazi hanno lo stesso nome dei tuoi.',
+    other: '%{count} dei suoi spazi hanno lo stesso nome dei tuoi.',
+  },
+
+  // Price checks in the editor
+  priceNotAboveZero: 'Questo prezzo non è un numero maggiore di 0',
+  priceTooLarge: 'Un prezzo può essere al massimo %{limit}',
+  expenseNoLongerExists: 'Questa spesa non esiste più.',
 } satisfies Texts;

@@ -233,6 +233,9 @@ export const pt = {
     fieldDate: '%{at}: “%{value}” não é uma data (AAAA-MM-DD).',
     fieldReminder: '%{at}: o lembrete “%{value}” deve estar vazio ou ser de 0 a 7 dias.',
     fieldColor: '%{at}: “%{value}” não é uma cor (# e seis dígitos hexadecimais).',
+    fieldPriceAmbiguous:
+      '%{at}: o preço “%{value}” pode ser lido de duas formas. Escreva mil como 1000 e os decimais com duas casas, como 1,50.',
+    fieldPriceTooLarge: '%{at}: o preço “%{value}” passa do limite de %{max}.',
   },
   backupSpaces: {
     one: '%{count} espaço',
@@ -393,6 +396,53 @@ export const pt = {
     dark: 'Escuro',
   },
 
+  // A subscription's life: free trials, end dates and the history of its bills
+  life: {
+    freeTrial: 'Teste gratuito',
+    trialUntil: 'até %{date}',
+    none: 'Nenhum',
+    noTrial: 'Sem teste gratuito',
+    trialSheet: 'Teste gratuito até',
+    endsSheet: 'Termina em',
+    cancelSubscription: 'Cancelar assinatura',
+    cancelQuestion: 'Quando deve terminar?',
+    atPeriodEnd: 'No fim deste período',
+    today: 'Hoje',
+    keepIt: 'Manter',
+    endsOn: 'Termina em',
+    resume: 'Retomar',
+    ended: 'ENCERRADAS',
+    endedOn: 'Encerrada em %{date}',
+    history: 'Histórico',
+    paidSoFar: 'Pago até agora',
+    priceChange: '%{before} → %{after} a partir de %{date}',
+    notCharged: 'Não cobrado',
+    amountCharged: 'Valor cobrado',
+    save: 'Salvar',
+    noHistory: 'Nenhuma cobrança registrada ainda',
+    trialInPast: 'O teste gratuito deve terminar hoje ou depois.',
+    endBeforeLastBill: 'A data de término não pode ser anterior à última cobrança registrada.',
+    invalidAmount: 'Digite um valor maior que 0 e de no máximo 1.000.000.000.',
+    amountNotSaved: 'Não foi possível salvar este valor. Tente novamente.',
+    last12Months: 'Últimos 12 meses',
+    paidLast12Months: 'Pago nos últimos 12 meses',
+    noPaymentsYet: 'Nenhuma cobrança registrada nos últimos 12 meses',
+    savedSinceCancelling: 'Economizado desde o cancelamento',
+    exportPayments: 'Exportar histórico de pagamentos como CSV',
+    showMore: 'Mostrar mais',
+  },
+  trialFirstBill: {
+    one: 'Teste gratuito · 1ª cobrança em %{count} dia',
+    few: 'Teste gratuito · 1ª cobrança em %{count} dias',
+    many: 'Teste gratuito · 1ª cobrança em %{count} dias',
+    other: 'Teste gratuito · 1ª cobrança em %{count} dias',
+  },
+  endedCount: {
+    one: '%{count} assinatura encerrada',
+    few: '%{count} assinaturas encerradas',
+    many: '%{count} assinaturas encerradas',
+    other: '%{count} assinaturas encerradas',
+  },
   // The installed web app: data the browser may clear, a new version, a page without isolation
   keptData: {
     mayClear:
@@ -410,4 +460,25 @@ export const pt = {
   updateReady: 'Há uma nova versão pronta',
   storageNotIsolated:
     'O Tallyra não consegue abrir os dados nesta página: o site é servido sem os cabeçalhos de isolamento entre origens que o navegador exige para isso. Nada do que está salvo mudou; quem administra o site precisa adicionar esses cabeçalhos.',
+
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} lembrete foi mantido: ele toca no app do celular, não no navegador.',
+    few: '%{count} lembretes foram mantidos: eles tocam no app do celular, não no navegador.',
+    many: '%{count} lembretes foram mantidos: eles tocam no app do celular, não no navegador.',
+    other: '%{count} lembretes foram mantidos: eles tocam no app do celular, não no navegador.',
+  },
+
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} dos espaços do arquivo tem o mesmo nome que um dos seus.',
+    few: '%{count} dos espaços do arquivo têm o mesmo nome que os seus.',
+    many: '%{count} dos espaços do arquivo têm o mesmo nome que os seus.',
+    other: '%{count} dos espaços do arquivo têm o mesmo nome que os seus.',
+  },
+
+  // Price checks in the editor
+  priceNotAboveZero: 'Este preço não é um número maior que 0',
+  priceTooLarge: 'Um preço pode ser no máximo %{limit}',
+  expenseNoLongerExists: 'Esta despesa não existe mais.',
 } satisfies Texts;

@@ -234,6 +234,9 @@ export const ru = {
     fieldDate: '%{at}: «%{value}» — не дата (ГГГГ-ММ-ДД).',
     fieldReminder: '%{at}: напоминание «%{value}» должно быть пустым или от 0 до 7 дней.',
     fieldColor: '%{at}: «%{value}» — не цвет (# и шесть шестнадцатеричных цифр).',
+    fieldPriceAmbiguous:
+      '%{at}: цену «%{value}» можно прочитать двумя способами. Пишите тысячу как 1000, а дробную часть двумя цифрами, например 1,50.',
+    fieldPriceTooLarge: '%{at}: цена «%{value}» превышает предел в %{max}.',
   },
   backupSpaces: {
     one: '%{count} пространство',
@@ -394,6 +397,53 @@ export const ru = {
     dark: 'Тёмное',
   },
 
+  // A subscription's life: free trials, end dates and the history of its bills
+  life: {
+    freeTrial: 'Пробный период',
+    trialUntil: 'до %{date}',
+    none: 'Нет',
+    noTrial: 'Без пробного периода',
+    trialSheet: 'Пробный период до',
+    endsSheet: 'Заканчивается',
+    cancelSubscription: 'Отменить подписку',
+    cancelQuestion: 'Когда её завершить?',
+    atPeriodEnd: 'В конце текущего периода',
+    today: 'Сегодня',
+    keepIt: 'Оставить',
+    endsOn: 'Заканчивается',
+    resume: 'Возобновить',
+    ended: 'ЗАВЕРШЁННЫЕ',
+    endedOn: 'Завершена %{date}',
+    history: 'История',
+    paidSoFar: 'Оплачено всего',
+    priceChange: '%{before} → %{after} с %{date}',
+    notCharged: 'Не списано',
+    amountCharged: 'Списанная сумма',
+    save: 'Сохранить',
+    noHistory: 'Списаний пока нет',
+    trialInPast: 'Пробный период должен заканчиваться сегодня или позже.',
+    endBeforeLastBill: 'Дата окончания не может быть раньше последнего записанного списания.',
+    invalidAmount: 'Введите сумму больше 0 и не более 1 000 000 000.',
+    amountNotSaved: 'Не удалось сохранить эту сумму. Попробуйте ещё раз.',
+    last12Months: 'Последние 12 месяцев',
+    paidLast12Months: 'Оплачено за последние 12 месяцев',
+    noPaymentsYet: 'За последние 12 месяцев списаний нет',
+    savedSinceCancelling: 'Сэкономлено после отмены',
+    exportPayments: 'Экспорт истории платежей в CSV',
+    showMore: 'Показать ещё',
+  },
+  trialFirstBill: {
+    one: 'Пробный период · первое списание через %{count} день',
+    few: 'Пробный период · первое списание через %{count} дня',
+    many: 'Пробный период · первое списание через %{count} дней',
+    other: 'Пробный период · первое списание через %{count} дня',
+  },
+  endedCount: {
+    one: '%{count} завершённая подписка',
+    few: '%{count} завершённые подписки',
+    many: '%{count} завершённых подписок',
+    other: '%{count} завершённой подписки',
+  },
   // The installed web app: data the browser may clear, a new version, a page without isolation
   keptData: {
     mayClear:
@@ -411,4 +461,26 @@ export const ru = {
   updateReady: 'Готова новая версия',
   storageNotIsolated:
     'Tallyra не может открыть свои данные на этой странице: сайт отдаётся без заголовков межсайтовой изоляции (cross-origin isolation), которые для этого требует браузер. Сохранённые данные не изменились; владельцу сайта нужно добавить эти заголовки.',
+
+  // Import: reminders kept where nothing rings them
+  backupRemindersKept: {
+    one: '%{count} напоминание сохранено: оно сработает в приложении на телефоне, а не в браузере.',
+    few: '%{count} напоминания сохранены: они сработают в приложении на телефоне, а не в браузере.',
+    many: '%{count} напоминаний сохранено: они сработают в приложении на телефоне, а не в браузере.',
+    other:
+      '%{count} напоминания сохранено: они сработают в приложении на телефоне, а не в браузере.',
+  },
+
+  // Import: spaces of the file named like the device's own
+  backupSameNames: {
+    one: '%{count} пространство в файле называется так же, как одно из ваших.',
+    few: '%{count} пространства в файле называются так же, как ваши.',
+    many: '%{count} пространств в файле называются так же, как ваши.',
+    other: '%{count} пространства в файле называются так же, как ваши.',
+  },
+
+  // Price checks in the editor
+  priceNotAboveZero: 'Эта цена — не число больше 0',
+  priceTooLarge: 'Цена не может быть больше %{limit}',
+  expenseNoLongerExists: 'Этого расхода больше нет.',
 } satisfies Texts;

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { fonts } from '../../../catalogue';
+import { withoutControls } from '../../../core';
 import { limitGraphemes } from '../../../texts';
 
 import { useEditorTones } from './editorLayout';
@@ -108,8 +109,8 @@ export function DetailTextRow({
           accessibilityLabel={label}
           value={value}
           // Counted in user-perceived characters: a field's own limit counts code units, so
-          // it would split an emoji and allow fewer of them.
-          onChangeText={(text) => onChangeText(limitGraphemes(text, maxLength))}
+          // it would split an emoji and allow fewer of them. A pasted control character goes.
+          onChangeText={(text) => onChangeText(limitGraphemes(withoutControls(text), maxLength))}
           placeholder={placeholder}
           placeholderTextColor={tones.placeholder}
           selectionColor={tones.ink}

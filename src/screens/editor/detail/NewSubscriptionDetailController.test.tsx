@@ -9,24 +9,17 @@ import {
   AppStore,
   Currency,
   Recurrence,
-  createAnalyticsRecorder,
   emptyProfile,
   emptySubscription,
-  setAnalyticsClient,
   useAppStore,
-  type AnalyticsRecorder,
   type Profile,
   type StoredSubscription,
   type Subscription,
 } from '../../../core';
 import { createSubscription } from '../../../storage';
 import { netflixTemplate } from '../../../../test/fixtures/subscriptions';
-import {
-  installFakeNotifications,
-  uninstallFakeNotifications,
-  type FakeNotificationScheduler,
-} from '../../../../test/fakes/notifications';
 import { setUpAppTestDatabase } from '../../../../test/sqlite';
+import { setUpStoreTestDevice } from '../../../../test/support/storeTestSetUp';
 import {
   useNewSubscriptionDetailController,
   type EditorNavigation,
@@ -38,24 +31,7 @@ const day = (days: number) => dayjs(NOW).startOf('day').add(days, 'day').hour(12
 
 const database = setUpAppTestDatabase();
 const space: Profile = { ...emptyProfile, id: 1, currency: Currency.Eur };
-let fake: FakeNotificationScheduler;
-let recorder: AnalyticsRecorder;
-let restoreAnalytics: () => void;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  fake = installFakeNotifications();
-  recorder = createAnalyticsRecorder();
-  restoreAnalytics = setAnalyticsClient(recorder);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  restoreAnalytics();
-  uninstallFakeNotifications();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const device = setUpStoreTestDevice(NOW);
 
 const netflix = netflixTemplate({ expiration: day(5) });
 
@@ -102,7 +78,7 @@ function openEditor(
       act(() =>
         current().editor.handleUpdateOrCreateSubscription(
           current().editor.subscriptionDetail,
-          current().editor.subscriptionType,
+          current().editor.editingStored,
         ),
       ),
     remove: () =>
@@ -134,19 +110,22 @@ async function stored(fields: Partial<Subscription> = {}): Promise<StoredSubscri
 }
 
 describe('mode', () => {
-  it.each<[string, string, Subscription]>([
-    ['a catalogue start', 'TEMPLATE_SUBSCRIPTION', netflix],
-    ['one of ones own', 'CUSTOM_SUBSCRIPTION', custom],
-    ['a stored subscription', 'CREATED_SUBSCRIPTION', { ...netflix, id: 7 }],
-  ])('%s opens as %s', (_, mode, subscription) => {
-    expect(openEditor(subscription).editor().subscriptionType).toBe(mode);
+  it.each<[string, boolean, Subscription]>([
+    ['a catalogue start', false, netflix],
+    ['one of ones own', false, custom],
+    ['a stored subscription', true, { ...netflix, id: 7 }],
+  ])('%s opens as stored: %s', async (_, stored, subscription) => {
+    const editor = openEditor(subscription);
+    // A stored one reads its recorded bills.
+    await act(async () => undefined);
+    expect(editor.editor().editingStored).toBe(stored);
   });
 
-  it('stays fixed when a title is typed into an expense of ones own', () => {
+  it('stays fixed while the subscription is edited', () => {
     const editor = openEditor(custom);
-    editor.edit({ title: 'Gym' });
+    editor.edit({ title: 'Gym', id: 3 });
     expect(editor.editor().subscriptionDetail.title).toBe('Gym');
-    expect(editor.editor().subscriptionType).toBe('CUSTOM_SUBSCRIPTION');
+    expect(editor.editor().editingStored).toBe(false);
   });
 });
 
@@ -160,11 +139,11 @@ describe('create', () => {
     const [row] = rows();
     expect(row).toMatchObject({ title: 'Netflix', price: 9.99, reminder: 3, profileId: 1 });
     expect(row.notificationId).toBe('notification-1');
-    expect(fake.pending.get('notification-1')?.date).toEqual(
+    expect(device.notifications().pending.get('notification-1')?.date).toEqual(
       dayjs(day(5)).subtract(3, 'day').hour(11).startOf('hour').toDate(),
     );
     expect(editor.app().subscriptionsList).toMatchObject([{ id: row.id, price: 9.99 }]);
-    expect(recorder.events).toEqual([
+    expect(device.analytics().events).toEqual([
       {
         name: 'Subscription created',
         properties: { title: 'Netflix', category: 'Entertainment', reminder: 3, price: 9.99 },
@@ -180,8 +159,14 @@ describe('create', () => {
     await editor.save();
 
     expect(rows()[0].title).toBe('Untitled');
-    expect([...fake.pending.values()][0].title).toBe('Untitled is due in 1 day(s)');
-    expect(recorder.events[0].properties).toMatchObject({ title: '', reminder: 1, price: 4 });
+    expect([...device.notifications().pending.values()][0].title).toBe(
+      'Untitled is due in 1 day(s)',
+    );
+    expect(device.analytics().events[0].properties).toMatchObject({
+      title: '',
+      reminder: 1,
+      price: 4,
+    });
     // The working copy keeps what was typed.
     expect(editor.editor().subscriptionDetail.title).toBe('');
   });
@@ -202,35 +187,50 @@ describe('create', () => {
 });
 
 describe('the price check', () => {
-  it.each<[string, Subscription['price']]>([
-    ['zero', '0,00'],
-    ['never touched', undefined],
-    ['empty', ''],
-    ['negative', '-5'],
-    ['letters', 'abc'],
-    ['an emoji', '💰'],
-    ['beyond any number', '1e400'],
-    ['too small to be above 0', '1e-400'],
-  ])('refuses a price %s and asks for one', async (_, price) => {
+  it.each<[string, Subscription['price'], string]>([
+    ['zero', '0,00', 'You need to add a price'],
+    ['never touched', undefined, 'You need to add a price'],
+    ['empty', '', 'You need to add a price'],
+    ['blank', '   ', 'You need to add a price'],
+    ['negative', '-5', 'This price is not a number above 0'],
+    ['negative zero', '-0', 'This price is not a number above 0'],
+    ['letters', 'abc', 'This price is not a number above 0'],
+    ['an emoji', '💰', 'This price is not a number above 0'],
+    ['in other digits', '٣٫٥', 'This price is not a number above 0'],
+    ['a fraction sign', '½', 'This price is not a number above 0'],
+    ['with an exponent', '5e2', 'This price is not a number above 0'],
+    ['beyond any number', '1e400', 'This price is not a number above 0'],
+    ['zero with decimals', '0.000', 'You need to add a price'],
+    ['above the limit', '1000000000,01', 'A price can be at most 1,000,000,000'],
+    ['far above the limit', '100000000000000000000', 'A price can be at most 1,000,000,000'],
+  ])('refuses a price %s with its reason', async (_, price, message) => {
     const editor = openEditor({ ...netflix, price });
     await editor.save();
 
-    expect(editor.editor().showErrorMessage).toEqual({
-      show: true,
-      message: 'You need to add a price',
-      focusInput: true,
-    });
+    expect(editor.editor().errorMessage).toEqual({ show: true, message, focusInput: true });
     expect(rows()).toEqual([]);
-    expect(recorder.events).toEqual([]);
+    expect(device.analytics().events).toEqual([]);
     expect(editor.navigation.dispatch).not.toHaveBeenCalled();
     expect(editor.editor().subscriptionDetail.price).toBe(price);
+  });
+
+  it('keeps a pasted page of text to the length of a price', () => {
+    const editor = openEditor(netflix);
+    editor.typePrice(`12,5${'💰'.repeat(300_000)}`);
+    expect(editor.editor().subscriptionDetail.price).toBe(`12,5${'💰'.repeat(28)}`);
+  });
+
+  it('stores a price at the limit', async () => {
+    const editor = openEditor({ ...netflix, price: '1.000.000.000' });
+    await editor.save();
+    expect(rows()[0].price).toBe(1_000_000_000);
   });
 
   it('hides the banner as soon as the price text changes', async () => {
     const editor = openEditor(netflix);
     await editor.save();
     editor.typePrice('1');
-    expect(editor.editor().showErrorMessage).toEqual({
+    expect(editor.editor().errorMessage).toEqual({
       show: false,
       message: '',
       focusInput: false,
@@ -250,10 +250,10 @@ describe('update', () => {
     const [row] = rows();
     expect(row).toMatchObject({ id: record.id, price: 12.5, recurrence: 7, recurrenceNumber: 2 });
     // The old reminder is gone and one new one is pending.
-    expect([...fake.pending.keys()]).toEqual([row.notificationId]);
+    expect([...device.notifications().pending.keys()]).toEqual([row.notificationId]);
     expect(editor.app().subscriptionsList).toMatchObject([{ id: record.id, price: 12.5 }]);
-    expect(recorder.names()).toEqual(['Subscription updated']);
-    expect(recorder.events[0].properties).toMatchObject({ price: 12.5, reminder: 1 });
+    expect(device.analytics().names()).toEqual(['Subscription updated']);
+    expect(device.analytics().events[0].properties).toMatchObject({ price: 12.5, reminder: 1 });
     expect(editor.wentHome()).toBe(true);
   });
 
@@ -268,7 +268,7 @@ describe('update', () => {
 
 describe('reminder failures', () => {
   it('shows the permission alert and stores nothing when permission is refused', async () => {
-    fake.permissionGranted = false;
+    device.notifications().permissionGranted = false;
     const editor = openEditor(netflix);
     editor.typePrice('9,99');
     editor.edit({ title: 'Netflix 4K', reminder: 3 });
@@ -276,7 +276,7 @@ describe('reminder failures', () => {
 
     expect(editor.editor().notificationsPermissionsError).toBe(true);
     expect(rows()).toEqual([]);
-    expect(recorder.events).toEqual([]);
+    expect(device.analytics().events).toEqual([]);
     expect(editor.navigation.dispatch).not.toHaveBeenCalled();
     // The edits stay as typed.
     expect(editor.editor().subscriptionDetail).toMatchObject({
@@ -286,7 +286,7 @@ describe('reminder failures', () => {
   });
 
   it('"Maybe later" drops the reminder, so the next save stores without one', async () => {
-    fake.permissionGranted = false;
+    device.notifications().permissionGranted = false;
     const editor = openEditor({ ...netflix, price: '3' });
     editor.edit({ reminder: 3 });
     await editor.save();
@@ -301,16 +301,16 @@ describe('reminder failures', () => {
 
   it('"Go to Settings" hides the alert, opens the settings and keeps the reminder', async () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-    fake.permissionGranted = false;
+    device.notifications().permissionGranted = false;
     const editor = openEditor({ ...netflix, price: '3', reminder: 3 });
     await editor.save();
-    act(() => editor.editor().handelGoToNotificationSettings());
+    act(() => editor.editor().goToNotificationSettings());
 
     expect(editor.editor().notificationsPermissionsError).toBe(false);
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(editor.editor().subscriptionDetail.reminder).toBe(3);
     // Allowed in the settings meanwhile: the next save asks again and stores.
-    fake.permissionGranted = true;
+    device.notifications().permissionGranted = true;
     await editor.save();
     expect(rows()[0].reminder).toBe(3);
   });
@@ -320,23 +320,23 @@ describe('reminder failures', () => {
     editor.typePrice('9,99');
     await editor.save();
 
-    expect(editor.editor().showErrorMessage).toEqual({
+    expect(editor.editor().errorMessage).toEqual({
       show: true,
       message: 'The reminder must be less than the current date',
       focusInput: false,
     });
     expect(rows()).toEqual([]);
-    expect(fake.pending.size).toBe(0);
+    expect(device.notifications().pending.size).toBe(0);
     expect(editor.navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('without the notification module says reminders are unavailable; "Never" then saves', async () => {
-    fake.availabilityState = 'unavailable';
+    device.notifications().availabilityState = 'unavailable';
     const editor = openEditor({ ...netflix, reminder: 3 });
     editor.typePrice('9,99');
     await editor.save();
 
-    expect(editor.editor().showErrorMessage).toEqual({
+    expect(editor.editor().errorMessage).toEqual({
       show: true,
       message:
         "Reminders aren't available in this version of the app. Set “Remind” to “Never” to save.",
@@ -354,7 +354,7 @@ describe('reminder failures', () => {
 
   it('an update refused for permission leaves the row as it was', async () => {
     const record = await stored({ reminder: 2 });
-    fake.permissionGranted = false;
+    device.notifications().permissionGranted = false;
     const editor = openEditor(record, [record]);
     editor.typePrice('20');
     await editor.save();
@@ -365,12 +365,14 @@ describe('reminder failures', () => {
   });
 
   it('any other failure says the change was not saved and keeps the edits; a retry can succeed', async () => {
-    jest.spyOn(fake, 'schedule').mockRejectedValueOnce(new Error('scheduler unavailable'));
+    jest
+      .spyOn(device.notifications(), 'schedule')
+      .mockRejectedValueOnce(new Error('scheduler unavailable'));
     const editor = openEditor({ ...netflix, reminder: 2 });
     editor.typePrice('9,99');
     await editor.save();
 
-    expect(editor.editor().showErrorMessage).toEqual({
+    expect(editor.editor().errorMessage).toEqual({
       show: true,
       message: notSaved,
       focusInput: false,
@@ -390,7 +392,7 @@ describe('without a current space', () => {
     const editor = openEditor({ ...netflix, price: '9,99' }, [], { ...space, id: undefined });
     await editor.save();
     expect(rows()).toEqual([]);
-    expect(editor.editor().showErrorMessage.message).toBe(notSaved);
+    expect(editor.editor().errorMessage.message).toBe(notSaved);
     expect(editor.navigation.dispatch).not.toHaveBeenCalled();
   });
 });
@@ -409,16 +411,16 @@ describe('a database that refuses the write', () => {
     await editor.save();
 
     expect(editor.app().subscriptionsList).toEqual(subscription.id ? [subscription] : []);
-    expect(recorder.events).toEqual([]);
+    expect(device.analytics().events).toEqual([]);
     // The reminder no row names is withdrawn again.
-    expect(fake.pending.size).toBe(0);
+    expect(device.notifications().pending.size).toBe(0);
     expect(editor.wentHome()).toBe(false);
-    expect(editor.editor().showErrorMessage.message).toBe(notSaved);
+    expect(editor.editor().errorMessage.message).toBe(notSaved);
     expect(editor.app().subscriptionDetail).toMatchObject({ price: '9,99', reminder: 3 });
 
     // Typing hides the message; the next press tries again.
     editor.typePrice('9,95');
-    expect(editor.editor().showErrorMessage.show).toBe(false);
+    expect(editor.editor().errorMessage.show).toBe(false);
   });
 });
 
@@ -430,9 +432,9 @@ describe('delete', () => {
     await editor.remove();
 
     expect(rows()).toEqual([]);
-    expect(fake.pending.size).toBe(0);
+    expect(device.notifications().pending.size).toBe(0);
     expect(editor.app().subscriptionsList).toEqual([]);
-    expect(recorder.events).toEqual([
+    expect(device.analytics().events).toEqual([
       {
         name: 'Subscription deleted',
         properties: { title: 'Netflix', category: 'Entertainment', reminder: 2, price: '15,5' },
@@ -443,13 +445,13 @@ describe('delete', () => {
 
   it('keeps the list in step with the file when the reminder cannot be cancelled', async () => {
     const record = await stored({ reminder: 2 });
-    jest.spyOn(fake, 'cancel').mockRejectedValueOnce(new Error('cancel failed'));
+    jest.spyOn(device.notifications(), 'cancel').mockRejectedValueOnce(new Error('cancel failed'));
     const editor = openEditor(record, [record]);
     await editor.remove();
 
     expect(rows()).toEqual([]);
     expect(editor.app().subscriptionsList).toEqual([]);
-    expect(recorder.names()).toEqual(['Subscription deleted']);
+    expect(device.analytics().names()).toEqual(['Subscription deleted']);
   });
 
   it('keeps the row, its reminder and its list entry when the database refuses', async () => {
@@ -458,11 +460,11 @@ describe('delete', () => {
     const editor = openEditor(record, [record]);
     await editor.remove();
 
-    expect(fake.pending.size).toBe(1);
+    expect(device.notifications().pending.size).toBe(1);
     expect(editor.app().subscriptionsList).toEqual([record]);
-    expect(recorder.events).toEqual([]);
+    expect(device.analytics().events).toEqual([]);
     expect(editor.wentHome()).toBe(false);
-    expect(editor.editor().showErrorMessage.message).toBe(notSaved);
+    expect(editor.editor().errorMessage.message).toBe(notSaved);
   });
 });
 
@@ -490,13 +492,13 @@ describe('the order of a flow', () => {
       const record = existing ? await stored() : { ...netflix, price: '9,99' };
       const editor = openEditor(record, existing ? [record as StoredSubscription] : []);
       const seen: string[] = [];
-      const logEvent = recorder.logEvent.bind(recorder);
-      jest.spyOn(recorder, 'logEvent').mockImplementation((name, properties) => {
+      const logEvent = device.analytics().logEvent.bind(device.analytics());
+      jest.spyOn(device.analytics(), 'logEvent').mockImplementation((name, properties) => {
         seen.push(`${name} rows=${rows().length} home=${editor.wentHome()}`);
         logEvent(name, properties);
       });
       editor.navigation.dispatch.mockImplementation(() => {
-        seen.push(`home events=${recorder.events.length}`);
+        seen.push(`home events=${device.analytics().events.length}`);
       });
       await editor[flow]();
       expect(seen).toEqual([`${event} rows=${rowsAtEvent} home=false`, 'home events=1']);
@@ -508,17 +510,17 @@ describe('a second press while a save is running', () => {
   it('is ignored: one tap stores one subscription', async () => {
     const editor = openEditor({ ...netflix, price: '9,99', reminder: 2 });
     await act(async () => {
-      const { handleUpdateOrCreateSubscription, subscriptionDetail, subscriptionType } =
+      const { handleUpdateOrCreateSubscription, subscriptionDetail, editingStored } =
         editor.editor();
       await Promise.all([
-        handleUpdateOrCreateSubscription(subscriptionDetail, subscriptionType),
-        handleUpdateOrCreateSubscription(subscriptionDetail, subscriptionType),
+        handleUpdateOrCreateSubscription(subscriptionDetail, editingStored),
+        handleUpdateOrCreateSubscription(subscriptionDetail, editingStored),
       ]);
     });
     expect(rows()).toHaveLength(1);
-    expect(fake.pending.size).toBe(1);
+    expect(device.notifications().pending.size).toBe(1);
     expect(editor.app().subscriptionsList).toHaveLength(1);
-    expect(recorder.names()).toEqual(['Subscription created']);
+    expect(device.analytics().names()).toEqual(['Subscription created']);
   });
 
   it('is ignored after a save that is already closing the editor', async () => {

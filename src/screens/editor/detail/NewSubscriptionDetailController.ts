@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analytics, goHome, log, useAppStore, type Subscription } from '../../../core';
 import { notificationScheduler } from '../../../reminders';
@@ -9,16 +9,26 @@ import {
   updateSubscriptionInDb,
   type SaveFailure,
 } from '../../../storage';
-import { t } from '../../../texts';
+import { limitGraphemes, t } from '../../../texts';
+import { priceProblemMessage } from './detailTexts';
 import { nextBillPicker } from './nextBillPicker';
 import { openNotificationSettings } from './notificationSettings';
+import { PRICE_MAX_LENGTH } from './price';
 import { prepareSave, subscriptionEventProperties } from './saveRecord';
 import type { ShareFields } from './shareDraft';
-import { isUpdateMode, subscriptionMode, type SubscriptionMode } from './subscriptionMode';
+import { isStoredSubscription } from './storedSubscription';
+import {
+  cancelledFields,
+  lifeProblem,
+  resumedFields,
+  type CancelChoice,
+  type LifeProblem,
+} from './subscriptionLife';
+import { usePaymentHistory, type PaymentHistory } from './usePaymentHistory';
 
 /** What the editor needs of its navigation handle: the date sheet and the way back to Home. */
 export type EditorNavigation = Parameters<typeof goHome>[0] & {
-  navigate(name: 'DateSelection'): void;
+  navigate(name: 'DateSelection' | 'TrialEndSelection' | 'EndDateSelection'): void;
   isFocused(): boolean;
 };
 
@@ -28,6 +38,12 @@ export type ErrorMessage = { show: boolean; message: string; focusInput: boolean
 export const hiddenErrorMessage: ErrorMessage = Object.freeze({
   show: false,
   message: '',
+  focusInput: false,
+});
+
+const goneMessage = (): ErrorMessage => ({
+  show: true,
+  message: t('expenseNoLongerExists'),
   focusInput: false,
 });
 
@@ -42,24 +58,33 @@ export type NewSubscriptionDetailController = {
   setCurrentSubscription(fields: Partial<Subscription>): void;
   showDateModalAndroid: boolean;
   setShowDateModalAndroid(show: boolean): void;
-  showErrorMessage: ErrorMessage;
+  errorMessage: ErrorMessage;
   notificationsPermissionsError: boolean;
-  subscriptionType: SubscriptionMode;
+  /** The editor opened on a stored subscription, which a save updates. */
+  editingStored: boolean;
   /** Whether this platform can remind at all; the web has no local notifications. */
   remindersAvailable: boolean;
   /** Starts the save; the promise settles when the flow has ended (tests wait for it). */
-  handleUpdateOrCreateSubscription(
-    subscription: Subscription,
-    mode: SubscriptionMode,
-  ): Promise<void>;
+  handleUpdateOrCreateSubscription(subscription: Subscription, update: boolean): Promise<void>;
   onClickDeleteSubscription(subscription: Subscription): Promise<void>;
   handleInputSubscriptionPrice(text: string): void;
   /** Why the last save was refused for the share; undefined once the share changes. */
   shareProblem: ShareProblem | undefined;
   setShare(fields: ShareFields): void;
   onClickOpenDate(): void;
-  handelGoToNotificationSettings(): void;
+  goToNotificationSettings(): void;
   handleDismissNotificationError(): void;
+  /** The stored subscription's recorded bills. */
+  history: PaymentHistory;
+  /** Ends the subscription at its next bill or today, in the working copy. */
+  cancelSubscription(choice: CancelChoice): void;
+  /** Takes the end date away again, in the working copy. */
+  resumeSubscription(): void;
+};
+
+const lifeMessages: Record<LifeProblem, () => string> = {
+  trialInPast: () => t('life.trialInPast'),
+  endBeforeLastBill: () => t('life.endBeforeLastBill'),
 };
 
 /**
@@ -81,14 +106,29 @@ export function useNewSubscriptionDetailController(
     addNewSubscription,
     updateSubscription,
     removeSubscription,
+    subscriptionsList,
+    subscriptionsLoading,
   } = useAppStore();
 
-  // Fixed at the first showing: typing a title into one's own expense must not make it a template.
-  const [subscriptionType] = useState(() => subscriptionMode(subscriptionDetail));
+  // Fixed at the first showing, as the screen's action ("Add" or "Save") is.
+  const [editingStored] = useState(() => isStoredSubscription(subscriptionDetail));
+  const history = usePaymentHistory(editingStored ? subscriptionDetail.id : '');
   const [showDateModalAndroid, setShowDateModalAndroid] = useState(false);
-  const [showErrorMessage, setShowErrorMessage] = useState<ErrorMessage>(hiddenErrorMessage);
+  const [errorMessage, setErrorMessage] = useState<ErrorMessage>(hiddenErrorMessage);
   const [notificationsPermissionsError, setNotificationsPermissionsError] = useState(false);
   const [shareProblem, setShareProblem] = useState<ShareProblem | undefined>(undefined);
+
+  // Reached again for a record the list no longer holds (the browser's Forward after a delete):
+  // there is nothing to edit.
+  const [gone] = useState(
+    () =>
+      editingStored &&
+      !subscriptionsLoading &&
+      !subscriptionsList.some((listed) => listed.id === subscriptionDetail.id),
+  );
+  useEffect(() => {
+    if (gone) goHome(navigation);
+  }, [gone, navigation]);
 
   // One store call at a time: a second tap on "Add" while the first is waiting would store the
   // subscription twice. Stays set after a flow that reached Home, as the screen is closing.
@@ -97,19 +137,33 @@ export function useNewSubscriptionDetailController(
   // A write the database refused keeps the editor open, with the edits and a message.
   const notSaved = useCallback(() => {
     busy.current = false;
-    setShowErrorMessage(notSavedMessage());
+    setErrorMessage(notSavedMessage());
   }, []);
 
   const profileId = profileDetail?.id;
 
   const handleUpdateOrCreateSubscription = useCallback(
-    async (subscription: Subscription, mode: SubscriptionMode) => {
+    async (subscription: Subscription, update: boolean) => {
       if (busy.current) return;
-      const prepared = prepareSave(subscription, t('untitled'));
+      const now = new Date();
+      const prepared = prepareSave(subscription, t('untitled'), now);
       if (!prepared.ok) {
         // A share that is not one of the price is told beside the share itself.
-        if (prepared.share) setShareProblem(prepared.share);
-        else setShowErrorMessage({ show: true, message: t('youNeedToAddPrice'), focusInput: true });
+        if ('share' in prepared) {
+          setShareProblem(prepared.share);
+          return;
+        }
+        setErrorMessage({
+          show: true,
+          message: priceProblemMessage(prepared.problem),
+          focusInput: true,
+        });
+        return;
+      }
+      const lastBill = history.payments?.[0]?.billDate;
+      const problem = lifeProblem(prepared.record, !update, now, lastBill);
+      if (problem) {
+        setErrorMessage({ show: true, message: lifeMessages[problem](), focusInput: false });
         return;
       }
       const properties = subscriptionEventProperties(subscription, prepared.price);
@@ -120,14 +174,17 @@ export function useNewSubscriptionDetailController(
             setNotificationsPermissionsError(true);
             break;
           case 'reminderInPast':
-            setShowErrorMessage({ show: true, message: t('reminderError'), focusInput: false });
+            setErrorMessage({ show: true, message: t('reminderError'), focusInput: false });
             break;
           case 'remindersUnavailable':
-            setShowErrorMessage({
+            setErrorMessage({
               show: true,
               message: t('remindersUnavailable'),
               focusInput: false,
             });
+            break;
+          case 'missing':
+            setErrorMessage(goneMessage());
             break;
           case 'storage':
             notSaved();
@@ -135,7 +192,7 @@ export function useNewSubscriptionDetailController(
       };
       busy.current = true;
       try {
-        if (isUpdateMode(mode)) {
+        if (update) {
           const stored = await updateSubscriptionInDb(prepared.record);
           if (!stored.ok) return failed(stored.reason);
           updateSubscription(stored.value);
@@ -153,7 +210,7 @@ export function useNewSubscriptionDetailController(
         failed('storage');
       }
     },
-    [addNewSubscription, navigation, notSaved, profileId, updateSubscription],
+    [addNewSubscription, history.payments, navigation, notSaved, profileId, updateSubscription],
   );
 
   const onClickDeleteSubscription = useCallback(
@@ -163,7 +220,12 @@ export function useNewSubscriptionDetailController(
       busy.current = true;
       try {
         // A failed delete keeps the row, its reminder and its place in the list.
-        if (!(await deleteSubscription(id)).ok) return notSaved();
+        const deleted = await deleteSubscription(id);
+        if (!deleted.ok) {
+          if (deleted.reason === 'storage') return notSaved();
+          busy.current = false;
+          return setErrorMessage(goneMessage());
+        }
         removeSubscription(id);
         analytics.logEvent(
           'Subscription deleted',
@@ -180,8 +242,9 @@ export function useNewSubscriptionDetailController(
 
   const handleInputSubscriptionPrice = useCallback(
     (text: string) => {
-      setCurrentSubscription({ price: text });
-      setShowErrorMessage(hiddenErrorMessage);
+      // A pasted page of text would make every keystroke slow; no price needs more.
+      setCurrentSubscription({ price: limitGraphemes(text, PRICE_MAX_LENGTH) });
+      setErrorMessage(hiddenErrorMessage);
     },
     [setCurrentSubscription],
   );
@@ -199,7 +262,7 @@ export function useNewSubscriptionDetailController(
     else navigation.navigate('DateSelection');
   }, [navigation]);
 
-  const handelGoToNotificationSettings = useCallback(() => {
+  const goToNotificationSettings = useCallback(() => {
     setNotificationsPermissionsError(false);
     void openNotificationSettings();
   }, []);
@@ -209,22 +272,38 @@ export function useNewSubscriptionDetailController(
     setNotificationsPermissionsError(false);
   }, [setCurrentSubscription]);
 
+  const cancelSubscription = useCallback(
+    (choice: CancelChoice) => {
+      setCurrentSubscription(cancelledFields(subscriptionDetail, choice, new Date()));
+      setErrorMessage(hiddenErrorMessage);
+    },
+    [setCurrentSubscription, subscriptionDetail],
+  );
+
+  const resumeSubscription = useCallback(() => {
+    setCurrentSubscription(resumedFields(subscriptionDetail, new Date()));
+    setErrorMessage(hiddenErrorMessage);
+  }, [setCurrentSubscription, subscriptionDetail]);
+
   return {
+    history,
+    cancelSubscription,
+    resumeSubscription,
     remindersAvailable: notificationScheduler() !== undefined,
     subscriptionDetail,
     setCurrentSubscription,
     showDateModalAndroid,
     setShowDateModalAndroid,
-    showErrorMessage,
+    errorMessage,
     notificationsPermissionsError,
-    subscriptionType,
+    editingStored,
     handleUpdateOrCreateSubscription,
     onClickDeleteSubscription,
     handleInputSubscriptionPrice,
     shareProblem,
     setShare,
     onClickOpenDate,
-    handelGoToNotificationSettings,
+    goToNotificationSettings,
     handleDismissNotificationError,
   };
 }

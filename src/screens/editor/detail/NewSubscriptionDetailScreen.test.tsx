@@ -3,46 +3,25 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Alert, StyleSheet, Text, TextInput } from 'react-native';
 
 import {
   AppStore,
   Currency,
   Recurrence,
-  createAnalyticsRecorder,
   emptyProfile,
   contrastRatio,
-  setAnalyticsClient,
   type Subscription,
 } from '../../../core';
 import { netflixTemplate } from '../../../../test/fixtures/subscriptions';
-import {
-  installFakeNotifications,
-  installNoNotifications,
-  uninstallFakeNotifications,
-  type FakeNotificationScheduler,
-} from '../../../../test/fakes/notifications';
+import { installNoNotifications } from '../../../../test/fakes/notifications';
 import { setUpAppTestDatabase } from '../../../../test/sqlite';
+import { setUpStoreTestDevice } from '../../../../test/support/storeTestSetUp';
 import { NewSubscriptionDetailScreen } from './NewSubscriptionDetailScreen';
 
 const NOW = new Date(2026, 2, 10, 9, 30);
 const database = setUpAppTestDatabase();
-let fake: FakeNotificationScheduler;
-let restoreAnalytics: () => void;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  fake = installFakeNotifications();
-  restoreAnalytics = setAnalyticsClient(createAnalyticsRecorder());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  restoreAnalytics();
-  uninstallFakeNotifications();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const device = setUpStoreTestDevice(NOW);
 
 const netflix = netflixTemplate();
 
@@ -104,8 +83,9 @@ describe('what the editor shows', () => {
     expect(style(screen.getByTestId('editor-screen')).backgroundColor).toBe('#E40814');
   });
 
-  it('a stored subscription: "Save" and "Delete expense"', () => {
+  it('a stored subscription: "Save" and "Delete expense"', async () => {
     renderEditor({ ...netflix, id: 3, price: 9.99 });
+    await act(async () => undefined);
     expect(screen.getByLabelText('Save')).toBeTruthy();
     expect(screen.getByLabelText('Delete expense')).toBeTruthy();
     expect(screen.getByLabelText('Price').props.value).toBe('9.99');
@@ -228,7 +208,7 @@ describe('a refused save', () => {
   });
 
   it('shows the permission alert above the banner when both are due', async () => {
-    fake.permissionGranted = false;
+    device.notifications().permissionGranted = false;
     renderEditor({ ...netflix, price: '9,99', reminder: 2 });
     await press('Add');
     // Still open; now the price goes too.
@@ -319,5 +299,71 @@ describe('the "Shared" row', () => {
       'accessibilityState',
       expect.objectContaining({ selected: true }),
     );
+  });
+});
+
+describe("a subscription's life", () => {
+  const next = new Date(2026, 2, 20, 9);
+  const stored = { ...netflix, id: 3, price: 9.99, expiration: next, nextBillingDay: next };
+
+  it('cancels at the end of the period: "Ends on" its next bill, then "Resume" takes it away', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    renderEditor(stored);
+    await act(async () => undefined);
+    expect(rowValue('Free trial')).toBe('None');
+    await press('Cancel subscription');
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message, buttons?.map((button) => button.text)]).toEqual([
+      'Cancel subscription',
+      'When should it end?',
+      ['At the end of this period', 'Today', 'Keep it'],
+    ]);
+    act(() => buttons?.[0].onPress?.());
+    expect(rowValue('Ends on')).toBe('March 20th 2026');
+    await press('Resume');
+    expect(screen.queryByRole('button', { name: /^Ends on/ })).toBeNull();
+    expect(screen.getByLabelText('Cancel subscription')).toBeTruthy();
+  });
+
+  it('lists the recorded bills with what was paid so far, and keeps a corrected amount', async () => {
+    const raw = database().raw();
+    const { lastInsertRowid } = raw
+      .prepare(
+        `insert into subscription (title, price, currency, expiration, nextBillingDay, recurrenceNumber, recurrence, profileId)
+         values ('Netflix', 12.99, 'EUR', ?, ?, 1, 30, 1)`,
+      )
+      .run(next.toISOString(), next.toISOString());
+    const id = Number(lastInsertRowid);
+    const bill = raw.prepare(
+      `insert into payment (subscriptionId, billDate, price, amount, currency, status) values (?, ?, ?, ?, 'EUR', 'paid')`,
+    );
+    bill.run(id, new Date(2026, 0, 20, 9).toISOString(), 9.99, 9.99);
+    bill.run(id, new Date(2026, 1, 20, 9).toISOString(), 12.99, 12.99);
+    renderEditor({ ...stored, id, price: 12.99 });
+    await act(async () => undefined);
+
+    expect(screen.getByLabelText('Paid so far: 22.98\u00A0€')).toBeTruthy();
+    expect(screen.getByText('9.99\u00A0€ → 12.99\u00A0€ from February 20th 2026')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^February 20th 2026/ }));
+    const saveAmount = async () => {
+      fireEvent.press(within(screen.getByTestId('editor-history')).getByLabelText('Save'));
+      await act(async () => {
+        await jest.runAllTimersAsync();
+      });
+    };
+    fireEvent.changeText(screen.getByLabelText('Amount charged'), '1e400');
+    await saveAmount();
+    expect(
+      screen.getByText('Enter an amount greater than 0 and no more than 1,000,000,000.'),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Amount charged'), '11,50');
+    await saveAmount();
+    expect(screen.getByLabelText('Paid so far: 21.49\u00A0€')).toBeTruthy();
+    expect(
+      raw
+        .prepare('select amount from payment where subscriptionId = ? order by billDate')
+        .pluck()
+        .all(id),
+    ).toEqual([9.99, 11.5]);
   });
 });

@@ -1,27 +1,30 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fonts } from '../../../catalogue';
-
-import type { NewSubscriptionDetailStackParamList } from '../../../core';
+import {
+  categoryLabel,
+  subscriptionTextLimits,
+  type NewSubscriptionDetailStackParamList,
+} from '../../../core';
 import { currencies, currencySymbol } from '../../../money';
 import { t } from '../../../texts';
 import { DateModal } from '../pickers/DateModal';
 import { DetailInfoRow, DetailTextRow, DetailValueRow } from './DetailFieldRows';
 import { billingCycleText, nextBillText, reminderText } from './detailTexts';
+import { EditorActionButton } from './EditorActionButton';
 import { EditorIcon } from './EditorIcon';
+import { HistorySection } from './HistorySection';
+import type { CancelChoice } from './subscriptionLife';
+import { showAlert } from '../../alerts';
 import {
   DEFAULT_EDITOR_COLOR,
   EditorTonesContext,
@@ -35,10 +38,6 @@ import { useNewSubscriptionDetailController } from './NewSubscriptionDetailContr
 import { priceFieldText } from './price';
 import { PriceField } from './PriceField';
 import { ShareField } from './ShareField';
-import { isUpdateMode } from './subscriptionMode';
-
-export const TITLE_MAX_LENGTH = 30;
-export const DESCRIPTION_MAX_LENGTH = 40;
 
 // The header's rule shows past its own threshold; finer offsets would only re-render the screen.
 const HEADER_RULE_AT = 40;
@@ -48,14 +47,23 @@ type EditorStackNavigation = StackNavigationProp<
   'NewSubscriptionDetail'
 >;
 
+/** "Cancel subscription" asks when: at the end of this period, today, or not at all. */
+function askCancel(cancel: (choice: CancelChoice) => void) {
+  showAlert(t('life.cancelSubscription'), t('life.cancelQuestion'), [
+    { text: t('life.atPeriodEnd'), onPress: () => cancel('periodEnd') },
+    { text: t('life.today'), style: 'destructive', onPress: () => cancel('today') },
+    { text: t('life.keepIt'), style: 'cancel' },
+  ]);
+}
+
 /** The subscription editor: its icon, price and fields on the subscription's own colour. */
 export function NewSubscriptionDetailScreen() {
   const navigation = useNavigation<EditorStackNavigation>();
   const controller = useNewSubscriptionDetailController(navigation);
   const {
     subscriptionDetail: subscription,
-    subscriptionType,
-    showErrorMessage,
+    editingStored,
+    errorMessage,
     notificationsPermissionsError,
   } = controller;
   const insets = useEditorInsets();
@@ -64,7 +72,7 @@ export function NewSubscriptionDetailScreen() {
 
   const background = subscription.color || DEFAULT_EDITOR_COLOR;
   const tones = useMemo(() => editorTonesOn(background), [background]);
-  const updating = isUpdateMode(subscriptionType);
+  const updating = editingStored;
   const actionLabel = updating ? t('save') : t('add');
   const priceText = priceFieldText(subscription.price);
   const currencyName =
@@ -73,8 +81,8 @@ export function NewSubscriptionDetailScreen() {
 
   // Every refused save for want of a price brings the keyboard back to the price.
   useEffect(() => {
-    if (showErrorMessage.focusInput) priceInput.current?.focus();
-  }, [showErrorMessage]);
+    if (errorMessage.focusInput) priceInput.current?.focus();
+  }, [errorMessage]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -94,7 +102,7 @@ export function NewSubscriptionDetailScreen() {
             title={subscription.title || t('new')}
             color={tones.ink}
             actionButtonClick={() =>
-              void controller.handleUpdateOrCreateSubscription(subscription, subscriptionType)
+              void controller.handleUpdateOrCreateSubscription(subscription, editingStored)
             }
             actionButtonText={actionLabel}
             actionButtonColor={tones.ink}
@@ -113,11 +121,11 @@ export function NewSubscriptionDetailScreen() {
             {notificationsPermissionsError && (
               <NotificationsAlert
                 color={background}
-                onGoToSettings={controller.handelGoToNotificationSettings}
+                onGoToSettings={controller.goToNotificationSettings}
                 onDismiss={controller.handleDismissNotificationError}
               />
             )}
-            {showErrorMessage.show && <EmptyPriceAlert message={showErrorMessage.message} />}
+            {errorMessage.show && <EmptyPriceAlert message={errorMessage.message} />}
             <EditorIcon
               subscription={subscription}
               onPressEmoji={() => navigation.navigate('ColorsAndEmojisSelection')}
@@ -134,25 +142,34 @@ export function NewSubscriptionDetailScreen() {
                 label={t('name')}
                 value={subscription.title}
                 placeholder={t('addYourName')}
-                maxLength={TITLE_MAX_LENGTH}
+                maxLength={subscriptionTextLimits.title}
                 onChangeText={(title) => controller.setCurrentSubscription({ title })}
               />
               <DetailTextRow
                 label={t('description')}
                 value={subscription.description}
                 placeholder={t('addYourDescription')}
-                maxLength={DESCRIPTION_MAX_LENGTH}
+                maxLength={subscriptionTextLimits.description}
                 onChangeText={(description) => controller.setCurrentSubscription({ description })}
               />
               <DetailValueRow
                 label={t('category')}
-                value={subscription.category}
+                value={categoryLabel(subscription.category)}
                 onPress={() => navigation.navigate('Categories')}
               />
               <DetailValueRow
                 label={t('nextBill')}
                 value={nextBillText(subscription.expiration)}
                 onPress={controller.onClickOpenDate}
+              />
+              <DetailValueRow
+                label={t('life.freeTrial')}
+                value={
+                  subscription.trialEnd
+                    ? t('life.trialUntil', { date: nextBillText(subscription.trialEnd) })
+                    : t('life.none')
+                }
+                onPress={() => navigation.navigate('TrialEndSelection')}
               />
               <DetailValueRow
                 label={t('billingCycle')}
@@ -165,6 +182,13 @@ export function NewSubscriptionDetailScreen() {
                 problem={controller.shareProblem}
                 onChange={controller.setShare}
               />
+              {subscription.endsOn && (
+                <DetailValueRow
+                  label={t('life.endsOn')}
+                  value={nextBillText(subscription.endsOn)}
+                  onPress={() => navigation.navigate('EndDateSelection')}
+                />
+              )}
               {controller.remindersAvailable ? (
                 <DetailValueRow
                   label={t('reminder')}
@@ -182,19 +206,29 @@ export function NewSubscriptionDetailScreen() {
                 last
               />
             </View>
+            {updating &&
+              (subscription.endsOn ? (
+                <EditorActionButton
+                  label={t('life.resume')}
+                  icon="play-circle"
+                  onPress={controller.resumeSubscription}
+                />
+              ) : (
+                <EditorActionButton
+                  label={t('life.cancelSubscription')}
+                  icon="x-circle"
+                  onPress={() => askCancel(controller.cancelSubscription)}
+                />
+              ))}
             {updating && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('deleteExpense')}
+              <HistorySection subscription={subscription} history={controller.history} />
+            )}
+            {updating && (
+              <EditorActionButton
+                label={t('deleteExpense')}
+                icon="trash"
                 onPress={() => void controller.onClickDeleteSubscription(subscription)}
-                style={({ pressed }) => [
-                  styles.delete,
-                  { backgroundColor: pressed ? tones.pressed : tones.card },
-                ]}
-              >
-                <Feather name="trash" size={18} color={tones.ink} aria-hidden />
-                <Text style={[styles.deleteText, { color: tones.ink }]}>{t('deleteExpense')}</Text>
-              </Pressable>
+              />
             )}
           </ScrollView>
           <DateModal
@@ -218,15 +252,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   rows: { marginHorizontal: 20, marginTop: 16 },
-  delete: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 28,
-    paddingHorizontal: 20,
-    height: 44,
-    borderRadius: 22,
-  },
-  deleteText: { fontFamily: fonts.medium, fontSize: 15 },
 });

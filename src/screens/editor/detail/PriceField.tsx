@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { fonts } from '../../../catalogue';
 
 import { useEditorTones } from './editorLayout';
+import { PRICE_MAX_LENGTH } from './price';
 import { t } from '../../../texts';
 import { caretStyle, noFocusRing } from '../../shared';
 
@@ -73,6 +74,7 @@ export function PriceField({
         placeholder={PRICE_PLACEHOLDER}
         placeholderTextColor={tones.placeholder}
         keyboardType="decimal-pad"
+        maxLength={PRICE_MAX_LENGTH}
         selectionColor={tones.ink}
         cursorColor={tones.ink}
         onFocus={() => setFocused(true)}

@@ -1,18 +1,7 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/hi';
-import 'dayjs/locale/it';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ru';
-
-import { Recurrence, type Subscription } from '../../../core';
-import { t, tCount, type PluralKey, type TextKey } from '../../../texts';
-
-// "Do" (day with its ordinal) in the date patterns comes from this plugin.
-dayjs.extend(advancedFormat);
+import { PRICE_LIMIT, Recurrence, type Subscription } from '../../../core';
+import { locale, t, tCount, type PluralKey, type TextKey } from '../../../texts';
+import { dayText } from '../../shared';
+import type { PriceProblem } from './saveRecord';
 
 const everyOne: Readonly<Partial<Record<Recurrence, TextKey>>> = {
   [Recurrence.Daily]: 'cycleDaily',
@@ -57,7 +46,17 @@ export function reminderText(reminder: number | undefined | null): string {
 
 /** The next bill in the language's own pattern ("March 5th 2025"); empty for no valid date. */
 export function nextBillText(expiration: unknown): string {
-  const day = dayjs(expiration instanceof Date ? expiration : Number.NaN);
-  if (!day.isValid()) return '';
-  return day.locale(t('dateLang')).format(t('date'));
+  return dayText(expiration);
+}
+
+/** The editor's banner for a price that cannot be saved. */
+export function priceProblemMessage(problem: PriceProblem): string {
+  switch (problem) {
+    case 'missing':
+      return t('youNeedToAddPrice');
+    case 'notAboveZero':
+      return t('priceNotAboveZero');
+    case 'tooLarge':
+      return t('priceTooLarge', { limit: PRICE_LIMIT.toLocaleString(locale) });
+  }
 }

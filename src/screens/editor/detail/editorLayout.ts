@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { defaultSubscriptionColor } from '../../../catalogue';
-import { AndroidStatusBarHeight, inkLayersUnder, mutedInk, readableInk } from '../../../core';
+import { inkLayersUnder, mutedInk, readableInk } from '../../../core';
+import { useSafeBottom, useScreenTop } from '../../shared/insets';
 
 /** The editor's background when the subscription has no colour of its own. */
 export const DEFAULT_EDITOR_COLOR = defaultSubscriptionColor;
@@ -44,9 +44,5 @@ export const useEditorTones = () => useContext(EditorTonesContext);
 
 /** Space kept clear at the top (status bar, notch) and at the bottom (home indicator). */
 export function useEditorInsets(): { top: number; bottom: number } {
-  const insets = useContext(SafeAreaInsetsContext);
-  return {
-    top: Math.max(AndroidStatusBarHeight, insets?.top ?? 0),
-    bottom: insets?.bottom ?? 0,
-  };
+  return { top: useScreenTop(), bottom: useSafeBottom() };
 }

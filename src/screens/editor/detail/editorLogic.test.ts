@@ -3,7 +3,7 @@ import { billingCycleText, nextBillText, reminderText } from './detailTexts';
 import { isValidPrice, parsePrice, priceFieldText } from './price';
 import { prepareSave, subscriptionEventProperties } from './saveRecord';
 import { parseShare } from './shareDraft';
-import { subscriptionMode } from './subscriptionMode';
+import { isStoredSubscription } from './storedSubscription';
 import { setLocale } from '../../../texts';
 import { netflixTemplate } from '../../../../test/fixtures/subscriptions';
 
@@ -29,9 +29,27 @@ describe('parsePrice', () => {
     ['-5', -5],
     ['.5', 0.5],
     ['5.', 5],
-    ['2e3', 2000],
     ['2e', 2],
-    ['1e400', Infinity],
+    // Thousands grouped as people write them: blanks, apostrophes, one mark repeated, India's.
+    ['1 234,56', 1234.56],
+    ['1\u00A0234,56', 1234.56],
+    ['1\u202F234,56 ₽', 1234.56],
+    ["1'234.50", 1234.5],
+    ['1,234,567', 1234567],
+    ['1.234.567', 1234567],
+    ['12,34,567', 1234567],
+    ['1 234 567', 1234567],
+    ['1,234,567 €', 1234567],
+    ['10 €', 10],
+    ['12 5', 12],
+    ['1,234,56', 1.234],
+    // Nobody types an exponent; read as a price it would be a surprise.
+    ['5e2', NaN],
+    ['2E-3', NaN],
+    ['1e400', NaN],
+    ['-0', -0],
+    ['٣٫٥', NaN],
+    ['½', NaN],
     ['', NaN],
     ['abc', NaN],
     ['💰', NaN],
@@ -74,15 +92,13 @@ describe('priceFieldText', () => {
   });
 });
 
-describe('subscriptionMode', () => {
-  it.each<[Subscription['id'], string, string]>([
-    [4, 'Netflix', 'CREATED_SUBSCRIPTION'],
-    [4, '', 'CREATED_SUBSCRIPTION'],
-    ['', 'Netflix', 'TEMPLATE_SUBSCRIPTION'],
-    ['', '', 'CUSTOM_SUBSCRIPTION'],
-    ['', '   ', 'TEMPLATE_SUBSCRIPTION'],
-  ])('id %p, title %p → %s', (id, title, mode) => {
-    expect(subscriptionMode({ id, title })).toBe(mode);
+describe('isStoredSubscription', () => {
+  it.each<[Subscription['id'], boolean]>([
+    [4, true],
+    [0, true],
+    ['', false],
+  ])('id %p → %s', (id, stored) => {
+    expect(isStoredSubscription({ id })).toBe(stored);
   });
 });
 
@@ -119,6 +135,13 @@ describe('subscriptionEventProperties', () => {
       price: 9.99,
     });
     expect(subscriptionEventProperties({ ...subscription, reminder: 0 }, '3,5').reminder).toBe(0);
+  });
+
+  it("sends a category saved in another language by today's label, other text as stored", () => {
+    const category = (label: string) =>
+      subscriptionEventProperties({ ...subscription, category: label }, 1).category;
+    expect(category('Unterhaltung')).toBe(Category.Entertainment);
+    expect(category('Gym')).toBe('Gym');
   });
 });
 

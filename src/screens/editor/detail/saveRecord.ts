@@ -1,25 +1,51 @@
-import type { EventProperties, Subscription } from '../../../core';
+import dayjs from 'dayjs';
+
+import { categoryLabel, PRICE_LIMIT, type EventProperties, type Subscription } from '../../../core';
 import type { ShareProblem } from '../../../money';
 import { isValidPrice, parsePrice } from './price';
 import { prepareShare } from './shareDraft';
 
+/** Why a price cannot be saved: none typed, not a number above 0, or above the limit. */
+export type PriceProblem = 'missing' | 'notAboveZero' | 'tooLarge';
+
 export type PreparedSave =
   | { ok: true; record: Subscription; price: number }
-  | { ok: false; price: number | undefined; share?: ShareProblem };
+  | { ok: false; price: number | undefined; problem: PriceProblem }
+  | { ok: false; price: number; share: ShareProblem };
+
+function priceProblem(typed: Subscription['price'], price: number | undefined): PriceProblem {
+  const nothingTyped = typed === undefined || (typeof typed === 'string' && typed.trim() === '');
+  // A plain zero ("0", "0,00") is a price not yet given, as is an empty field.
+  if (nothingTyped || Object.is(price, 0)) return 'missing';
+  if (isValidPrice(price) && price > PRICE_LIMIT) return 'tooLarge';
+  return 'notAboveZero';
+}
 
 /**
  * The copy of the subscription to store: the price and the share read from their texts, an
- * empty title given the default. Refused when the price is not above 0 or the share is not one
- * of it (`share` says why). The subscription itself is not changed, so the editor keeps showing
- * what was typed.
+ * empty title given the default. Refused when the price is not above 0 or above the limit
+ * (`problem` says why), or when the share is not one of the price (`share` says why). The
+ * subscription itself is not changed, so the editor keeps showing what was typed.
  */
-export function prepareSave(subscription: Subscription, untitled: string): PreparedSave {
+export function prepareSave(
+  subscription: Subscription,
+  untitled: string,
+  now: Date = new Date(),
+): PreparedSave {
   const price = parsePrice(subscription.price);
-  if (!isValidPrice(price)) return { ok: false, price };
+  if (!isValidPrice(price) || price > PRICE_LIMIT) {
+    return { ok: false, price, problem: priceProblem(subscription.price, price) };
+  }
   const share = prepareShare(subscription, price);
   if (!share.ok) return { ok: false, price, share: share.problem };
   const title = subscription.title === '' ? untitled : subscription.title;
-  return { ok: true, record: { ...subscription, ...share.fields, price, title }, price };
+  const record = { ...subscription, ...share.fields, price, title };
+  // While the trial lasts its end is the first bill.
+  const { trialEnd } = subscription;
+  if (trialEnd && dayjs(trialEnd).startOf('day').valueOf() >= dayjs(now).startOf('day').valueOf()) {
+    record.expiration = trialEnd;
+  }
+  return { ok: true, record, price };
 }
 
 /** The four properties of the created, updated and deleted events. */
@@ -29,7 +55,8 @@ export function subscriptionEventProperties(
 ): EventProperties {
   return {
     title: subscription.title,
-    category: subscription.category,
+    // Today's label of its category, whatever language the record was written in.
+    category: categoryLabel(subscription.category),
     // A stored row gives null for "no reminder"; both are sent as the empty value.
     reminder: subscription.reminder ?? '',
     price: price ?? '',

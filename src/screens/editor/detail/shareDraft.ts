@@ -1,7 +1,6 @@
 import type { ShareKind, Subscription } from '../../../core';
 import { SPLIT_PEOPLE, shareProblem, type ShareProblem } from '../../../money';
 import type { TextKey } from '../../../texts';
-import { normalizeDecimalMark } from './price';
 
 /** The two fields of a share, as the editor holds them (the typed text while editing). */
 export type ShareFields = Pick<Subscription, 'shareKind' | 'shareValue'>;
@@ -44,6 +43,19 @@ export function peopleOf({ shareValue }: ShareFields): number {
 export function shareFieldText({ shareValue }: ShareFields): string {
   if (typeof shareValue === 'string') return shareValue;
   return typeof shareValue === 'number' && Number.isFinite(shareValue) ? String(shareValue) : '';
+}
+
+/**
+ * The text with one decimal point. When it holds both "," and ".", the later of them is the
+ * decimal mark and every earlier one a thousands separator; otherwise its first comma is it.
+ */
+function normalizeDecimalMark(text: string): string {
+  const lastComma = text.lastIndexOf(',');
+  const lastPoint = text.lastIndexOf('.');
+  if (lastComma === -1 || lastPoint === -1) return text.replace(',', '.');
+  const mark = Math.max(lastComma, lastPoint);
+  const whole = text.slice(0, mark).replace(/[.,]/g, '');
+  return `${whole}.${text.slice(mark + 1)}`;
 }
 
 const wholeDecimal = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;

@@ -3,7 +3,13 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { categories, iconFontFamily, iconGlyph, type CategoryRow, fonts } from '../../../catalogue';
-import { AndroidStatusBarHeight, useAppStore, themedStyles, useTheme } from '../../../core';
+import {
+  AndroidStatusBarHeight,
+  categoryOf,
+  useAppStore,
+  themedStyles,
+  useTheme,
+} from '../../../core';
 import { t } from '../../../texts';
 import { ModalHeader } from '../../shared/ModalHeader';
 import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
@@ -73,7 +79,8 @@ export function Categories() {
         data={categories}
         keyExtractor={(row) => row.icon}
         renderItem={({ item }) => {
-          const selected = item.name === subscriptionDetail.category;
+          // A label of any language ticks its category.
+          const selected = item.member === categoryOf(subscriptionDetail.category);
           return (
             <Pressable
               accessibilityRole="button"

@@ -10,14 +10,18 @@ import type { DateField as Contract } from './DateField';
  * iOS: the date as spinning wheels in the language of the texts, in the device's time zone so
  * that they show and return the day the editor's row shows.
  */
-export const DateField: typeof Contract = function DateField({ value, onChange }: DateFieldProps) {
+export const DateField: typeof Contract = function DateField({
+  value,
+  label = t('nextBill'),
+  onChange,
+}: DateFieldProps) {
   // The wheels' ink follows the panel they turn on.
   const { scheme } = useTheme();
   return (
     <WheelPanel>
       <DateTimePicker
         testID="date-wheels"
-        accessibilityLabel={t('nextBill')}
+        accessibilityLabel={label}
         value={value}
         mode="date"
         display="spinner"

@@ -13,7 +13,7 @@ import type { DateFieldProps } from './pickerTypes';
  * Android: the editor opens the calendar dialog itself, so this sheet is not normally reached;
  * should it be, its row opens the same dialog.
  */
-export function DateField({ value, onChange }: DateFieldProps) {
+export function DateField({ value, label = t('nextBill'), onChange }: DateFieldProps) {
   const theme = useTheme();
   const styles = useStyles();
   const open = () =>
@@ -27,7 +27,7 @@ export function DateField({ value, onChange }: DateFieldProps) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t('nextBill')}: ${nextBillText(value)}`}
+        accessibilityLabel={`${label}: ${nextBillText(value)}`}
         onPress={open}
         style={styles.row}
       >

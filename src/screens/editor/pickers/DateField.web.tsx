@@ -26,13 +26,17 @@ function openPicker(input: PickerInput) {
  * field, which only picks: its own text follows the browser's date order, not the app's
  * language. It works on the local calendar day; a partly typed or impossible day changes nothing.
  */
-export const DateField: typeof Contract = function DateField({ value, onChange }: DateFieldProps) {
+export const DateField: typeof Contract = function DateField({
+  value,
+  label = t('nextBill'),
+  onChange,
+}: DateFieldProps) {
   const theme = useTheme();
   const styles = useStyles();
   const [focused, setFocused] = useState(false);
   const input = createElement('input', {
     type: 'date',
-    'aria-label': t('nextBill'),
+    'aria-label': label,
     'data-testid': 'date-input',
     // Left to the browser while open: forcing the value back would undo a half-typed day.
     defaultValue: toDateInputValue(value),

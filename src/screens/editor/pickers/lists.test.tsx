@@ -111,7 +111,8 @@ describe('Categories', () => {
 
   it.each([
     ['its own label', Category.Utilities, ['Utilities']],
-    ['a label of another language', 'Utilidades', []],
+    ['the label of another language', 'Suministros', ['Utilities']],
+    ['a text no category has', 'Utilidades', []],
     ['an empty label', '', []],
   ])('with %s the tick marks %j', async (_case, category, ticked) => {
     await renderPicker(Categories, { category });

@@ -4,6 +4,8 @@ export type SheetHeaderProps = { title: string };
 
 export type DateFieldProps = {
   value: Date;
+  /** What the field is named to a screen reader; the next bill unless told. */
+  label?: string;
   /** Called with each newly chosen date. */
   onChange: (date: Date) => void;
 };

@@ -9,7 +9,7 @@ const FADE_MS = 700;
 const rows = Array.from({ length: ROWS }, (_, index) => index);
 
 /** While a space's subscriptions load: nine grey rows shaped like real ones, fading in turn. */
-export function SplashScreen() {
+export function HomeSkeleton() {
   const styles = useStyles();
   const [opacity] = useState(() => new Animated.Value(1));
 

@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Currency, type Profile } from '../../core';
+import { Currency } from '../core';
 import {
   CURRENT_PROFILE_KEY,
+  type CurrentSpaceEntry,
   parseStoredProfile,
   readCurrentProfile,
   writeCurrentProfile,
-} from './currentProfileEntry';
+} from './currentSpaceEntry';
 
-const space: Profile = {
+const space: CurrentSpaceEntry = {
   id: 2,
   name: 'Travel',
   img: '🐳',
@@ -41,6 +42,11 @@ describe('the currentProfile entry', () => {
     ['a name that is not text', '{"id":2,"name":7,"img":"🐳","color":"#000","currency":"USD"}'],
   ])('ignores %s', (_, text) => {
     expect(parseStoredProfile(text)).toBeUndefined();
+  });
+
+  it('keeps only the id and the look of a space it is given', async () => {
+    await writeCurrentProfile({ ...space, subscriptions: 3 } as CurrentSpaceEntry);
+    expect(await readCurrentProfile()).toEqual(space);
   });
 
   it('writes the JSON text that it reads back', async () => {

@@ -1,9 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isCurrency, log, type Profile } from '../../core';
+import { isCurrency, log, type Profile } from '../core';
 
 /** The key-value entry naming the space the app reopens on. */
 export const CURRENT_PROFILE_KEY = 'currentProfile';
+
+/**
+ * What the entry holds: the space's id, to find it again, and its look, which Home shows before
+ * the spaces have been read.
+ */
+export type CurrentSpaceEntry = Required<Pick<Profile, 'id'>> &
+  Pick<Profile, 'name' | 'img' | 'color' | 'currency'>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -13,7 +20,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * The space stored in the entry, or nothing when the text is absent, not JSON, or not a space
  * with an id: such an entry counts as never written, so the app opens on the first space.
  */
-export function parseStoredProfile(text: string | null | undefined): Profile | undefined {
+export function parseStoredProfile(text: string | null | undefined): CurrentSpaceEntry | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
   let value: unknown;
   try {
@@ -31,12 +38,12 @@ export function parseStoredProfile(text: string | null | undefined): Profile | u
   return { id, name, img, color, currency };
 }
 
-export function storedProfileText(profile: Profile): string {
-  return JSON.stringify(profile);
+export function storedProfileText({ id, name, img, color, currency }: CurrentSpaceEntry): string {
+  return JSON.stringify({ id, name, img, color, currency });
 }
 
 /** Reads the entry once at start; a store that cannot be read counts as an empty one. */
-export async function readCurrentProfile(): Promise<Profile | undefined> {
+export async function readCurrentProfile(): Promise<CurrentSpaceEntry | undefined> {
   try {
     return parseStoredProfile(await AsyncStorage.getItem(CURRENT_PROFILE_KEY));
   } catch (error) {
@@ -46,7 +53,7 @@ export async function readCurrentProfile(): Promise<Profile | undefined> {
 }
 
 /** Remembers the space; a failed write only costs reopening on another space next time. */
-export async function writeCurrentProfile(profile: Profile): Promise<void> {
+export async function writeCurrentProfile(profile: CurrentSpaceEntry): Promise<void> {
   try {
     await AsyncStorage.setItem(CURRENT_PROFILE_KEY, storedProfileText(profile));
   } catch (error) {

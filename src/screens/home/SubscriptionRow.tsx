@@ -5,22 +5,24 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
 import { type Subscription, themedStyles, useTheme } from '../../core';
-import { currencySymbol } from '../../money';
-import { t } from '../../texts';
+import { currencySymbol, trialDaysLeft } from '../../money';
+import { t, tCount } from '../../texts';
 import { dueText } from './dueText';
 import { SHEET_RADIUS } from './homeLayout';
 import { rowPrice } from './shareText';
-import { SubscriptionIcon } from '../shared';
+import { dayText, SubscriptionIcon } from '../shared';
 import { upwardShadow } from './upwardShadow';
 
 /** Narrower than this (a small phone, a zoomed page) the price goes under the texts. */
 const STACKED_WIDTH = 360;
 
-export type NewSubscriptionItemProps = {
+export type SubscriptionRowProps = {
   item: Subscription;
   isFirst: boolean;
   numberOfSubscriptions: number;
   onPress: (item: Subscription) => void;
+  /** Drawn in the "ENDED" section: its end date in place of the next bill. */
+  ended?: boolean;
 };
 
 /**
@@ -28,19 +30,32 @@ export type NewSubscriptionItemProps = {
  * from re-rendering while its props stay the same: the list re-renders every mounted row each
  * time its window moves.
  */
-export const NewSubscriptionItem = memo(function NewSubscriptionItem({
+export const SubscriptionRow = memo(function SubscriptionRow({
   item,
   isFirst,
   numberOfSubscriptions,
   onPress,
-}: NewSubscriptionItemProps) {
+  ended = false,
+}: SubscriptionRowProps) {
   const theme = useTheme();
   const styles = useStyles();
   const billTime = (item.nextBillingDay ?? item.expiration)?.getTime();
+  const trialEndTime = item.trialEnd?.getTime();
+  const endTime = item.endsOn?.getTime();
   // Worked out when the bill changes, not as the day passes: a reload brings it up to date.
-  const due = useMemo(
-    () => dueText(billTime === undefined ? undefined : new Date(billTime), new Date()),
-    [billTime],
+  const due = useMemo(() => {
+    if (ended)
+      return t('life.endedOn', {
+        date: dayText(endTime === undefined ? undefined : new Date(endTime)),
+      });
+    return dueText(billTime === undefined ? undefined : new Date(billTime), new Date());
+  }, [billTime, ended, endTime]);
+  const trialDays = useMemo(
+    () =>
+      ended || trialEndTime === undefined
+        ? undefined
+        : trialDaysLeft({ trialEnd: new Date(trialEndTime) }, new Date()),
+    [ended, trialEndTime],
   );
   const symbol = currencySymbol[item.currency] ?? '';
   const { price, shareLine } = rowPrice(item, symbol);
@@ -88,7 +103,13 @@ export const NewSubscriptionItem = memo(function NewSubscriptionItem({
               {shareLine}
             </Text>
           ) : null}
-          <Text style={styles.due}>{due}</Text>
+          {trialDays === undefined ? (
+            <Text style={styles.due}>{due}</Text>
+          ) : (
+            <View style={styles.badge} testID="trial-badge">
+              <Text style={styles.badgeText}>{tCount('trialFirstBill', trialDays)}</Text>
+            </View>
+          )}
           {stacked ? amount : null}
         </View>
         {stacked ? null : amount}
@@ -125,6 +146,15 @@ const useStyles = themedStyles((theme) => ({
   title: { fontFamily: fonts.medium, fontSize: 16, color: theme.bodyText, flexShrink: 1 },
   bell: { marginLeft: 4 },
   due: { fontFamily: fonts.book, fontSize: 13, color: theme.secondaryText, marginTop: 3 },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: theme.accentTint,
+  },
+  badgeText: { fontFamily: fonts.medium, fontSize: 12, color: theme.accent },
   amount: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 0 },
   stackedAmount: { marginTop: 4 },
   price: {

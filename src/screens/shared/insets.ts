@@ -3,17 +3,14 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AndroidStatusBarHeight } from '../../core';
 
-/** The device's top safe-area inset; 0 where nothing reports one. */
-export function useSafeTop(): number {
-  return useContext(SafeAreaInsetsContext)?.top ?? 0;
-}
-
 /**
- * Space above a full-screen header: the Android status bar, or the notch area where the device
- * reports a larger one (an iPhone), so that the header never sits under the clock.
+ * Space above a screen's header: the safe-area inset (the notch, or the status bar where the app
+ * draws under it), and at least the Android status bar where nothing reports one. The larger of
+ * the two, never their sum: where both are reported they measure the same bar.
  */
 export function useScreenTop(): number {
-  return Math.max(AndroidStatusBarHeight, useSafeTop());
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return Math.max(AndroidStatusBarHeight, top);
 }
 
 /** The device's bottom safe-area inset (the home indicator); 0 where nothing reports one. */

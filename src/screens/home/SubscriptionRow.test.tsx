@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Currency, type Subscription } from '../../core';
-import { NewSubscriptionItem } from './NewSubscriptionItem';
+import { SubscriptionRow } from './SubscriptionRow';
 import { aSubscription } from '../../../test/fixtures/subscriptions';
 
 const NOW = new Date(2026, 2, 10, 9, 30);
@@ -13,12 +13,7 @@ const record = (fields: Partial<Subscription>): Subscription =>
 async function renderRow(fields: Partial<Subscription> = {}, isFirst = false, onPress = jest.fn()) {
   const item = record(fields);
   render(
-    <NewSubscriptionItem
-      item={item}
-      isFirst={isFirst}
-      numberOfSubscriptions={1}
-      onPress={onPress}
-    />,
+    <SubscriptionRow item={item} isFirst={isFirst} numberOfSubscriptions={1} onPress={onPress} />,
   );
   // The bell's glyph font loads right after the first render.
   await act(async () => undefined);
@@ -28,7 +23,7 @@ async function renderRow(fields: Partial<Subscription> = {}, isFirst = false, on
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
-describe('NewSubscriptionItem', () => {
+describe('SubscriptionRow', () => {
   it('shows title, due text, price and symbol, and reports a tap with its record', async () => {
     const { item, onPress } = await renderRow({ price: 1234.5, currency: Currency.Usd });
     expect(screen.getByText('Netflix')).toBeTruthy();

@@ -1,0 +1,3 @@
+export function withAppScriptPreload(html: string, appScript: string): string;
+
+export function preloadAppScript(outputDir: string): void;

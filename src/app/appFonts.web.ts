@@ -1,0 +1,39 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+
+import { fontAssets } from '../catalogue';
+import type { useAppFonts as Contract } from './appFonts';
+
+// The faces go straight to the document's font set, requested as soon as the entry script runs
+// (the app's own script is still on its way). expo-font would add them as CSS rules in a style
+// element it moves each time a face is added, so the browser parsed them anew and fetched every
+// face again when the icon sets added theirs; and its rules block text while a face loads.
+function loadFace(family: string, asset: number): Promise<FontFace> {
+  const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(asset).uri)})`, {
+    display: 'swap',
+  });
+  // The set-like methods are in lib.dom.iterable, which this project's types leave out.
+  (document.fonts as FontFaceSet & Set<FontFace>).add(face);
+  return face.load();
+}
+
+const loading: Promise<Error | null> = Promise.all(
+  Object.entries(fontAssets).map(([family, asset]) => loadFace(family, asset)),
+).then(
+  () => null,
+  (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
+);
+
+export const useAppFonts: typeof Contract = () => {
+  const [state, setState] = useState<readonly [boolean, Error | null]>([false, null]);
+  useEffect(() => {
+    let mounted = true;
+    void loading.then((error) => {
+      if (mounted) setState(error ? [false, error] : [true, null]);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return state;
+};

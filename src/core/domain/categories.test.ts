@@ -1,0 +1,133 @@
+import { Category, categoryLabel, categoryMembers, categoryOf, type CategoryMember } from '.';
+
+// The labels of every category as each language's table writes them (en, es, fr, it, de, pt, ru,
+// hi): records keep the one of the language they were saved in.
+const labels: [CategoryMember, ...string[]][] = [
+  ['Music', 'Music', 'Música', 'Musique', 'Musica', 'Musik', 'Música', 'Музыка', 'संगीत'],
+  [
+    'Entertainment',
+    'Entertainment',
+    'Entretenimiento',
+    'Divertissement',
+    'Divertimento',
+    'Unterhaltung',
+    'Entretenimento',
+    'Развлекательная программа',
+    'मनोरंजन',
+  ],
+  [
+    'Utilities',
+    'Utilities',
+    'Suministros',
+    'Utilitaires',
+    'Utilità',
+    'Dienstprogramme',
+    'Suprimentos',
+    'коммунальные услуги',
+    'उपयोगिताएँ',
+  ],
+  [
+    'Food',
+    'Food & Beverages',
+    'Comida & Bebidas',
+    'Aliments et boissons',
+    'Alimenti e bevande',
+    'Essen & Getränke',
+    'Alimentos e bebidas',
+    'Еда и напитки',
+    'खाद्य और पेय पदार्थ',
+  ],
+  [
+    'Health',
+    'Health & Wellbeing',
+    'Salud & Bienestar',
+    'Santé et bien-être',
+    'Salute e benessere',
+    'Gesundheit & Wohlbefinden',
+    'Saúde e bem-estar',
+    'Здоровье и благополучие',
+    'स्वास्थ्य और कल्याण',
+  ],
+  [
+    'Productivity',
+    'Productivity',
+    'Productividad',
+    'Productivité',
+    'Produttività',
+    'Produktivität',
+    'Produtividade',
+    'производительность',
+    'उत्पादकता',
+  ],
+  [
+    'Banking',
+    'Banking',
+    'Bancos',
+    'Bancaire',
+    'Bancaria',
+    'Bankwesen',
+    'Bancária',
+    'Банковское дело',
+    'बैंकिंग',
+  ],
+  [
+    'Transport',
+    'Transport',
+    'Transporte',
+    'Transport',
+    'Trasporto',
+    'Transport',
+    'Transporte',
+    'Транспорт',
+    'ट्रांसपोर्ट',
+  ],
+  [
+    'Education',
+    'Education',
+    'Educación',
+    'Éducation',
+    'Educazione',
+    'Bildung',
+    'Educação',
+    'образование',
+    'शिक्षा',
+  ],
+  [
+    'Insurance',
+    'Insurance',
+    'Seguros',
+    'Assurance',
+    'Assicurazione',
+    'Versicherung',
+    'Seguro',
+    'страхование',
+    'बीमा',
+  ],
+];
+
+describe('reading a stored category label', () => {
+  it('covers every category once, in the picker order', () => {
+    expect(labels.map(([member]) => member)).toEqual(categoryMembers);
+  });
+
+  it.each(labels)('finds %s from its label in any of the eight languages', (member, ...texts) => {
+    expect(texts).toHaveLength(8);
+    for (const text of texts) {
+      expect(categoryOf(text)).toBe(member);
+      expect(categoryLabel(text)).toBe(Category[member]);
+    }
+  });
+
+  it.each([['Gym'], ['music'], [''], ['Salud y bienestar']])(
+    'leaves %p as it is: no category, shown as stored',
+    (text) => {
+      expect(categoryOf(text)).toBeUndefined();
+      expect(categoryLabel(text)).toBe(text);
+    },
+  );
+
+  it('reads nothing from a value that is not text', () => {
+    expect(categoryOf(undefined)).toBeUndefined();
+    expect(categoryOf(7)).toBeUndefined();
+  });
+});

@@ -1,0 +1,45 @@
+import { t, translations, type TextKey } from '../../texts';
+
+/** The ten categories, in the picker's order, each with the text key of its label. */
+export const categoryLabelKeys = {
+  Music: 'music',
+  Entertainment: 'entertainment',
+  Utilities: 'utilities',
+  Food: 'foodBeverages',
+  Health: 'healthWellbeing',
+  Productivity: 'productivity',
+  Banking: 'banking',
+  Transport: 'transport',
+  Education: 'education',
+  Insurance: 'insurance',
+} as const satisfies Record<string, TextKey>;
+
+export type CategoryMember = keyof typeof categoryLabelKeys;
+
+export const categoryMembers = Object.keys(categoryLabelKeys) as CategoryMember[];
+
+/**
+ * Category labels, translated once at load: records store the label text itself, so a
+ * record written in another language keeps that language's label.
+ */
+export const Category = Object.fromEntries(
+  categoryMembers.map((member) => [member, t(categoryLabelKeys[member])]),
+) as { readonly [M in CategoryMember]: string };
+
+// Every language's label of every category, so a record keeps its category whatever the
+// language it was written in.
+const memberByLabel = new Map<string, CategoryMember>();
+for (const table of Object.values(translations)) {
+  for (const member of categoryMembers) memberByLabel.set(table[categoryLabelKeys[member]], member);
+}
+
+/** The category a stored label names, in any of the app's languages; none for other text. */
+export function categoryOf(label: unknown): CategoryMember | undefined {
+  return typeof label === 'string' ? memberByLabel.get(label.trim()) : undefined;
+}
+
+/** A stored label as the user reads it: its category in today's language, other text as it is. */
+export function categoryLabel(label: string): string {
+  const member = categoryOf(label);
+  return member === undefined ? label : Category[member];
+}
