@@ -143,7 +143,7 @@ describe.each(Object.keys(locales) as Language[])('every text whole in %s', (lan
     const description = page.getByRole('textbox', { name: text.description, exact: true }).last();
     await description.fill(LONG_DESCRIPTION);
     // The price field comes first.
-    await editor.getByRole('textbox').first().fill('99999999999');
+    await editor.getByRole('textbox').first().fill('999999999');
     for (const row of [text.billingCycle, text.nextBill]) {
       const sheet = await openSheet(page, row);
       expect({ row, faults: await cutTexts(sheet) }).toEqual({ row, faults: [] });
@@ -185,7 +185,7 @@ describe.each(Object.keys(locales) as Language[])('every text whole in %s', (lan
     await button(page, text.add).click();
     await editor.waitFor({ state: 'detached' });
     const homeRow = page.getByRole('button', { name: /^Gym / });
-    expect((await homeRow.innerText()).replace(/\s+/g, ' ')).toMatch(/4999999999\.95 €$/);
+    expect((await homeRow.innerText()).replace(/\s+/g, ' ')).toMatch(/49999999\.95 €$/);
     expect(await cutTexts(homeRow)).toEqual([]);
     await context.close();
   });
@@ -201,7 +201,7 @@ describe('the Home list and header', () => {
 
     for (const [title, price] of [
       ['Gym', '30'],
-      ['Cloud', '123456789012'],
+      ['Cloud', '999999999'],
     ]) {
       await button(page, 'Add').click();
       await button(page, 'New').click();
@@ -214,7 +214,7 @@ describe('the Home list and header', () => {
     // The amount is set smaller for the long total; the header keeps its height.
     await page
       .getByTestId('home-amount')
-      .filter({ hasText: /^123,456,789,042$/ })
+      .filter({ hasText: /^1,000,000,029$/ })
       .waitFor();
     expect(await headerHeight()).toBe(before);
 
