@@ -71,10 +71,10 @@ describe('CSV export', () => {
 
   it('writes a header and one quoted, formula-safe row per subscription', () => {
     expect(lines[0]).toBe(
-      '\uFEFFspace,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder,trial ends,ends on',
+      '\uFEFFspace,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder,share,share value,trial ends,ends on',
     );
     expect(lines[1]).toBe(
-      `"'=Home, ""mine""",'=SUM(A1:A9),🎬 Films 🍿,9.99,EUR,2027-01-31,1,week,Entertainment,,,`,
+      `"'=Home, ""mine""",'=SUM(A1:A9),🎬 Films 🍿,9.99,EUR,2027-01-31,1,week,Entertainment,,,,,`,
     );
     expect(csv).toContain(`,'+34 600 000 000,`);
     expect(csv).toContain(`,''=already quoted,`);
@@ -205,9 +205,43 @@ describe('CSV import', () => {
       'space,title,price,currency,next bill,cycle count,cycle unit,reminder\r\nA,B,5,EUR,2027-01-01,1,month,8\r\n',
       { kind: 'field', field: 'reminder', issue: 'reminder' },
     ],
+    ...(
+      [
+        ['a share kind of its own', 'half', '2', 'half'],
+        ['a split among 21', 'split', '21', '21'],
+        ['a share above the price', 'amount', '5.50', '5.50'],
+        ['a percentage over 100', 'percent', '101', '101'],
+        ['a share of 0', 'amount', '0', '0'],
+        ['a share that is no number', 'percent', 'a third', 'a third'],
+        ['a kind without a share', 'split', '', ''],
+      ] as const
+    ).map(([label, kind, value, shown]): [string, string, object] => [
+      label,
+      `space,title,price,currency,next bill,cycle count,cycle unit,share,share value\r\nA,B,5,EUR,2027-01-01,1,month,${kind},${value}\r\n`,
+      { kind: 'field', issue: 'share', value: shown },
+    ]),
   ])('refuses %s', (_label, csv, problem) => {
     const read = readCsv(csv);
     expect(read.ok ? undefined : read.problem).toMatchObject(problem);
+  });
+});
+
+describe('CSV shares and cycles', () => {
+  it('reads shares, a share value without a kind as none, and cycles in days and years', () => {
+    const csv =
+      'space,title,price,currency,next bill,cycle count,cycle unit,share,share value\r\n' +
+      'A,Family,17.99,EUR,2027-01-01,1,month,split,4\r\n' +
+      'A,Flat,40,EUR,2027-01-01,10,days,Amount,"12,5"\r\n' +
+      'A,Domain,12,EUR,2027-01-01,2,years,percent,50\r\n' +
+      'A,Alone,9,EUR,2027-01-01,1,week,,7\r\n';
+    const read = readCsv(csv);
+    if (!read.ok) throw new Error(JSON.stringify(read.problem));
+    expect(read.value.spaces[0].subscriptions).toMatchObject([
+      { title: 'Family', shareKind: 'split', shareValue: 4 },
+      { title: 'Flat', shareKind: 'amount', shareValue: 12.5, recurrence: Recurrence.Daily },
+      { title: 'Domain', shareKind: 'percent', shareValue: 50, recurrenceNumber: 2 },
+      { title: 'Alone', shareKind: undefined, shareValue: undefined },
+    ]);
   });
 });
 
@@ -239,7 +273,7 @@ describe('several reminders in a CSV', () => {
     if (!read.ok) throw new Error(JSON.stringify(read.problem));
     const [subscription] = read.value.spaces[0].subscriptions;
     expect(subscription).toMatchObject({ reminder: 0, reminders: [0, 3, 14] });
-    expect(toCsv(read.value).split('\r\n')[1]).toMatch(/,0 3 14,,$/);
+    expect(toCsv(read.value).split('\r\n')[1]).toMatch(/,0 3 14,,,,$/);
   });
 
   it.each(['3 9', '3,5', 'soon'])('refuses the reminder cell %p', (cell) => {

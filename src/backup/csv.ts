@@ -24,6 +24,8 @@ import {
   checkPrice,
   checkRecurrenceNumber,
   checkReminder,
+  checkShare,
+  checkShareKind,
   checkText,
   refuse,
   type FieldContext,
@@ -110,6 +112,17 @@ const csvFields: { readonly [K in SubscriptionCsvField]: CsvField<BackupSubscrip
   reminder: {
     write: (days) => (days === undefined ? '' : String(days)),
     read: (at, cell) => readReminderList(at, cell)?.[0],
+    optional: true,
+  },
+  shareKind: {
+    write: (kind) => kind ?? '',
+    read: (at, cell) => checkShareKind(at, filled(cell)?.trim().toLowerCase()),
+    optional: true,
+  },
+  // Checked against the kind and the price once the whole row is read (`readRow`).
+  shareValue: {
+    write: (value) => (typeof value === 'number' ? plainNumber(value) : ''),
+    read: (_at, cell) => filled(cell),
     optional: true,
   },
   trialEnd: optionalDay,
@@ -378,6 +391,12 @@ function readRow(
       cell(column),
     );
   }
+  read.shareValue = checkShare(
+    { at, field: columnOf('shareValue') },
+    read.shareKind,
+    read.shareValue,
+    read.price as number,
+  );
   const reminders = readReminderList(
     { at, field: columnOf('reminder') },
     cell(columnOf('reminder')),

@@ -1,10 +1,13 @@
 import {
   isCurrency,
   isReminderDays,
+  isShareKind,
   PRICE_LIMIT,
   withoutControls,
   type Currency,
+  type ShareKind,
 } from '../core/domain';
+import { shareProblem } from '../money';
 import { limitGraphemes } from '../texts';
 import { BACKUP_LIMITS } from './format';
 import { RefusedFile, shown, type FieldIssue, type RecordRef } from './problems';
@@ -178,4 +181,34 @@ export function checkReminder(context: FieldContext, value: unknown): number | u
     refuse(context, { issue: 'reminder', value: shown(value) });
   }
   return days;
+}
+
+/** Absent, null or empty text for a cost that is not shared; otherwise one of the three kinds. */
+export function checkShareKind(context: FieldContext, value: unknown): ShareKind | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (!isShareKind(value)) refuse(context, { issue: 'share', value: shown(value) });
+  return value;
+}
+
+/**
+ * The share of a bill of `price`: none without a kind (a value alone means nothing); with one,
+ * a number (a point or a comma in text) that is a share of the price as the editor allows.
+ */
+export function checkShare(
+  context: FieldContext,
+  kind: ShareKind | undefined,
+  value: unknown,
+  price: number,
+): number | undefined {
+  if (kind === undefined) return undefined;
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\s*\d+(?:[.,]\d+)?\s*$/.test(value)
+        ? Number(value.trim().replace(',', '.'))
+        : Number.NaN;
+  if (shareProblem(kind, number, price) !== undefined) {
+    refuse(context, { issue: 'share', value: shown(value) });
+  }
+  return number;
 }

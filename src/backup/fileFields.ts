@@ -1,3 +1,4 @@
+import { isShareKind } from '../core/domain';
 import {
   fieldsNamedIn,
   paymentFields,
@@ -18,6 +19,8 @@ import {
   checkPrice,
   checkRecurrenceNumber,
   checkReminder,
+  checkShare,
+  checkShareKind,
   checkSymbol,
   checkText,
   cleanText,
@@ -103,6 +106,19 @@ export const subscriptionFileFields: FileFields<ExportedSubscription, Subscripti
   color: { write: same, read: checkColor },
   category: textField(BACKUP_LIMITS.category),
   reminder: { write: (days) => days ?? null, read: checkReminder },
+  // Left out of the file when not shared, so such a record is written as before shares.
+  shareKind: { write: (kind) => kind, read: checkShareKind },
+  // After the price and the kind in file order, which were checked first.
+  shareValue: {
+    write: (value) => (typeof value === 'number' ? value : undefined),
+    read: (at, value, file) =>
+      checkShare(
+        at,
+        isShareKind(file.shareKind) ? file.shareKind : undefined,
+        value,
+        typeof file.price === 'number' ? file.price : Number.NaN,
+      ),
+  },
   trialEnd: optionalDateField,
   endsOn: optionalDateField,
 };

@@ -28,15 +28,17 @@ export const BACKUP_LIMITS = {
 export const FALLBACK_EMOJI = '\u{1F4B3}';
 
 /** A billing-cycle unit as the files spell it. */
-export type CycleUnit = 'week' | 'month' | 'year';
+export type CycleUnit = 'day' | 'week' | 'month' | 'year';
 
 export const cycleUnits: Readonly<Record<CycleUnit, Recurrence>> = {
+  day: Recurrence.Daily,
   week: Recurrence.Weekly,
   month: Recurrence.Monthly,
   year: Recurrence.Year,
 };
 
 export function cycleUnitOf(recurrence: Recurrence): CycleUnit {
+  if (recurrence === Recurrence.Daily) return 'day';
   if (recurrence === Recurrence.Weekly) return 'week';
   if (recurrence === Recurrence.Year) return 'year';
   return 'month';

@@ -59,12 +59,14 @@ function asVersion2(backup: string): string {
   return `${JSON.stringify(file, null, 2)}\n`;
 }
 
-/** The previous CSV with the two new columns, empty. */
+/** The previous CSV with the four new columns, empty. */
 const withNewColumns = (csv: string) =>
   csv
     .split('\r\n')
     .map((line, index) =>
-      line === '' ? line : `${line}${index === 0 ? ',trial ends,ends on' : ',,'}`,
+      line === ''
+        ? line
+        : `${line}${index === 0 ? ',share,share value,trial ends,ends on' : ',,,,'}`,
     )
     .join('\r\n');
 

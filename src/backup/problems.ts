@@ -15,6 +15,7 @@ export type FieldIssue =
   | { issue: 'ambiguousPrice'; value: string }
   | { issue: 'currency'; value: string }
   | { issue: 'cycle'; value: string }
+  | { issue: 'share'; value: string }
   | { issue: 'date'; value: string }
   | { issue: 'reminder'; value: string }
   | { issue: 'color'; value: string };

@@ -271,6 +271,16 @@ describe('refused files change nothing', () => {
       { kind: 'field', field: 'nextBillingDay', issue: 'date' },
     ],
     ['unknown cycle', backupFile([{ recurrence: 'fortnight' }]), { kind: 'field', issue: 'cycle' }],
+    [
+      'a share above the price',
+      backupFile([{ shareKind: 'amount', shareValue: 5 }]),
+      { kind: 'field', field: 'shareValue', issue: 'share', value: '5' },
+    ],
+    [
+      'an unknown share kind',
+      backupFile([{ shareKind: 'thirds', shareValue: 3 }]),
+      { kind: 'field', field: 'shareKind', issue: 'share', value: 'thirds' },
+    ],
     ['10,001 records', many, { kind: 'tooManySubscriptions', max: 10_000 }],
     ['over 10 MB', valid + ' '.repeat(10 * 1024 * 1024), { kind: 'tooLarge' }],
     ['no spaces', backupFile([], { spaces: [] }), { kind: 'noSpaces' }],

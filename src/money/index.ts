@@ -23,6 +23,8 @@ export type {
   RankedSubscription,
 } from './insights';
 export { percentShares } from './shares';
+export { SPLIT_PEOPLE, hasUsableShare, myShareOf, shareProblem } from './costShare';
+export type { ShareProblem, SharedFields } from './costShare';
 export {
   MAX_ROLL_CYCLES,
   activeSubscriptions,

@@ -12,7 +12,7 @@ import {
 } from './index';
 import { billedAt } from '../../test/fixtures/billing';
 
-const { Weekly, Monthly, Year } = Recurrence;
+const { Daily, Weekly, Monthly, Year } = Recurrence;
 const { Eur, Usd, Gbp } = Currency;
 
 // Local (Europe/Madrid) wall-clock instants; months are 1-based here.
@@ -120,6 +120,9 @@ describe('billsByMonth', () => {
     let seed = 7;
     const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
     const cycles = [
+      [Daily, 1],
+      [Daily, 10],
+      [Daily, 90],
       [Weekly, 1],
       [Weekly, 2],
       [Weekly, 3],
@@ -127,6 +130,7 @@ describe('billsByMonth', () => {
       [Monthly, 2],
       [Monthly, 5],
       [Year, 1],
+      [Year, 2],
     ] as const;
     for (let i = 0; i < 400; i += 1) {
       const [recurrence, recurrenceNumber] = cycles[i % cycles.length];
@@ -149,6 +153,76 @@ describe('billsByMonth', () => {
       sub({ nextBillingDay: new Date(Number.NaN), expiration: new Date(Number.NaN) }),
     ];
     expect(billsByMonth(list, Eur, undefined, now)[0]).toMatchObject({ amount: 40, bills: 4 });
+  });
+});
+
+describe('billsByMonth with shared costs', () => {
+  it("equals, for random portfolios, the sum of each bill's share", () => {
+    // Bills stepped one at a time by the store's roll, each counting the user's share worked
+    // out here in whole cents (half a cent up); USD converts at exactly 2 EUR.
+    const rates = { USD: { EUR: 2 } };
+    const shareCents = ({ price, shareKind, shareValue }: Subscription): number => {
+      const cents = Math.round((price as number) * 100);
+      const value = shareValue as number;
+      if (shareKind === 'split') return Math.floor((2 * cents + value) / (2 * value));
+      if (shareKind === 'percent') return Math.floor((cents * value + 50) / 100);
+      if (shareKind === 'amount') return Math.round(value * 100);
+      return cents;
+    };
+    const expectedMonths = (list: Subscription[], now: Date): number[] => {
+      const cents = new Array(12).fill(0);
+      for (const subscription of list) {
+        const factor = subscription.currency === Usd ? 2 : 1;
+        for (let date = subscription.nextBillingDay!; ;) {
+          const month =
+            (date.getFullYear() - now.getFullYear()) * 12 + date.getMonth() - now.getMonth();
+          if (month >= 12) break;
+          if (month >= 0) cents[month] += shareCents(subscription) * factor;
+          date = calculateNextBillingDay({ ...subscription, expiration: date }, date);
+        }
+      }
+      return cents.map((total) => total / 100);
+    };
+    let seed = 11;
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+    const cycles = [
+      [Daily, 3],
+      [Daily, 45],
+      [Weekly, 1],
+      [Weekly, 4],
+      [Monthly, 1],
+      [Monthly, 3],
+      [Year, 1],
+      [Year, 2],
+    ] as const;
+    for (let run = 0; run < 60; run += 1) {
+      const now = at(2027, 1 + Math.floor(random() * 12), 1 + Math.floor(random() * 28), 10);
+      const list = Array.from({ length: 1 + Math.floor(random() * 8) }, () => {
+        const [recurrence, recurrenceNumber] = pick(cycles);
+        const price = (100 + Math.floor(random() * 5000)) / 100;
+        const kind = pick(['split', 'amount', 'percent', undefined] as const);
+        const shareValue =
+          kind === 'split'
+            ? 2 + Math.floor(random() * 19)
+            : kind === 'percent'
+              ? 1 + Math.floor(random() * 100)
+              : kind === 'amount'
+                ? Math.max(1, Math.floor(random() * price * 100)) / 100
+                : undefined;
+        return sub({
+          price,
+          currency: pick([Eur, Usd]),
+          recurrence,
+          recurrenceNumber,
+          shareKind: kind,
+          shareValue,
+          nextBillingDay: new Date(now.getTime() + (random() * 60 - 5) * 86_400_000),
+        });
+      });
+      const months = computeInsights(list, Eur, rates, now).months.map((month) => month.amount);
+      expect([run, months]).toEqual([run, expectedMonths(list, now)]);
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { Recurrence, type Currency, type CurrencyRates, type Subscription } from '../core/domain';
-import { cycleDays, nextCycleDate } from './calendar';
+import { calendarDaysPerCycle, cycleDays, nextCycleDate } from './calendar';
 import { activeSubscriptions, billingLimit } from './life';
 import { accumulate, avgExpenses, nextBillingDayOf } from './totals';
 
@@ -115,7 +115,7 @@ function localDayNumber(date: Date): number {
 
 /**
  * How many bill dates of `subscription` fall in each month from `first` on, without stepping
- * through them: a weekly cycle moves the calendar day by exactly 7 × n days, and a monthly or
+ * through them: a cycle in days or weeks moves the calendar day by exactly n or 7 × n days, and a monthly or
  * yearly one lands in the month n (or 12 × n) months on, whatever day the month's end clamps it
  * to. Undefined for a row that cannot be billed.
  */
@@ -131,9 +131,9 @@ function billsInMonths(
   if (billingLimit(subscription) !== undefined)
     return steppedBillsInMonths(subscription, first, months);
   const { recurrence, recurrenceNumber } = subscription;
-  if (recurrence === Recurrence.Weekly) {
+  const step = calendarDaysPerCycle(subscription);
+  if (step !== undefined) {
     const start = localDayNumber(next);
-    const step = 7 * recurrenceNumber;
     // Bills on a calendar day before `day`.
     const before = (day: number) => Math.max(0, Math.ceil((day - start) / step));
     return Array.from(

@@ -1,15 +1,18 @@
 import { Currency, Recurrence, type Subscription } from '../core/domain';
 import {
   avgExpenses,
+  calculateNextBillingDay,
   monthlyExpenses,
+  myShareOf,
+  shareProblem,
   totalMonthlyExpensesToPay,
   totalMonthlyPaidExpenses,
   totalYearExpensesToPay,
 } from './index';
 import { billedAt } from '../../test/fixtures/billing';
 
-const { Weekly, Monthly, Year } = Recurrence;
-const { Eur, Usd } = Currency;
+const { Daily, Weekly, Monthly, Year } = Recurrence;
+const { Eur, Usd, Gbp } = Currency;
 
 function at(year: number, month: number, day: number, hour = 0, minute = 0): Date {
   return new Date(year, month - 1, day, hour, minute);
@@ -36,6 +39,11 @@ describe('avgExpenses', () => {
     [Monthly, 5, 2, 20],
     [Monthly, 12, 0.83, 10],
     [Year, 1, 0.82, 10],
+    [Daily, 1, 300, 3650],
+    [Daily, 10, 30, 360],
+    [Daily, 90, 3.33, 40],
+    [Year, 2, 0.41, 5],
+    [Year, 5, 0.16, 2],
   ])(
     'counts a cycle of %p × %p at 10 as %p a month and %p a year',
     (recurrence, count, month, year) => {
@@ -247,5 +255,168 @@ describe('every total', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('cycles in days and of several years', () => {
+  // 11 Mar 12:00, r = 20; summer time starts on 28 March.
+  const now = at(2021, 3, 11, 12);
+  it.each([
+    ['every day, due now: 11 to 31 March', 1, now, 210],
+    ['every day from tomorrow 09:00, over the clock change', 1, at(2021, 3, 12, 9), 200],
+    ['every day, last bill on the 31st after the time of now', 1, at(2021, 3, 31, 23), 10],
+    ['every 10 days: 12 and 22 March', 10, at(2021, 3, 12, 12), 20],
+    ['every 30 days, due next month', 30, at(2021, 4, 1, 9), 0],
+    // A bill not yet rolled on counts, as it does in Insights' month.
+    ['every 10 days, overdue: 1, 11, 21 and 31 March count', 10, at(2021, 3, 1, 12), 40],
+  ])('to pay this month counts the bills of %s: %p', (_name, count, next, expected) => {
+    const list = [sub({ recurrence: Daily, recurrenceNumber: count, nextBillingDay: next })];
+    expect(totalMonthlyExpensesToPay(list, Eur, undefined, now)).toBe(expected);
+  });
+
+  it('counts years of several years once when due, like one year', () => {
+    const due = sub({ recurrence: Year, recurrenceNumber: 2, nextBillingDay: at(2021, 3, 20) });
+    const later = sub({ recurrence: Year, recurrenceNumber: 3, nextBillingDay: at(2022, 3, 20) });
+    expect(totalMonthlyExpensesToPay([due, later], Eur, undefined, now)).toBe(10);
+    const september = at(2021, 9, 22, 12); // r = 100
+    expect(totalYearExpensesToPay([later], Eur, undefined, september)).toBe(0);
+    const inNovember = { ...due, nextBillingDay: at(2021, 11, 2) };
+    expect(totalYearExpensesToPay([inNovember, later], Eur, undefined, september)).toBe(10);
+  });
+
+  it('counts cycles in days this year and so far this month by their length', () => {
+    const tenDays = sub({ recurrence: Daily, recurrenceNumber: 10 });
+    // r = 100 → 10 bills; e = 14, previous bill 8 March → 1 bill.
+    const september = { ...tenDays, nextBillingDay: at(2021, 9, 25) };
+    expect(totalYearExpensesToPay([september], Eur, undefined, at(2021, 9, 22, 12))).toBe(100);
+    const march = { ...tenDays, nextBillingDay: at(2021, 3, 18, 12) };
+    expect(totalMonthlyPaidExpenses([march], Eur, undefined, at(2021, 3, 15, 12))).toBe(10);
+  });
+
+  it.each([
+    ['every 10 days over summer time', Daily, 10, at(2021, 3, 25, 9), at(2021, 4, 4, 9)],
+    [
+      'every 90 days over winter time',
+      Daily,
+      90,
+      at(2021, 10, 1, 23, 30),
+      at(2021, 12, 30, 23, 30),
+    ],
+    ['every 2 years from 29 February', Year, 2, at(2024, 2, 29, 8), at(2026, 2, 28, 8)],
+    ['every 5 years', Year, 5, at(2021, 3, 11, 8), at(2026, 3, 11, 8)],
+  ])('rolls %s by the calendar, same time of day', (_name, unit, count, due, rolled) => {
+    const cycle = { expiration: due, recurrence: unit, recurrenceNumber: count };
+    expect(calculateNextBillingDay(cycle, due)).toEqual(rolled);
+  });
+});
+
+describe('shares of a cost', () => {
+  // Every total counts the user's share; 10 USD is 5 EUR and 1 GBP 1.2 EUR here.
+  const rates = { USD: { EUR: 0.5 }, GBP: { EUR: 1.2 } };
+  const family = sub({ price: 17.99, shareKind: 'split', shareValue: 4 });
+
+  it.each([
+    ['17.99 split among 4', family, 4.5],
+    ['17.99, my share 5', sub({ price: 17.99, shareKind: 'amount', shareValue: 5 }), 5],
+    ['17.99, my share 25 %', sub({ price: 17.99, shareKind: 'percent', shareValue: 25 }), 4.5],
+    [
+      '1.14, my share 75 % (0.855)',
+      sub({ price: 1.14, shareKind: 'percent', shareValue: 75 }),
+      0.86,
+    ],
+    ['10 split among 3', sub({ shareKind: 'split', shareValue: 3 }), 3.33],
+    ['10, 100 %', sub({ shareKind: 'percent', shareValue: 100 }), 10],
+    ['10, my share the whole price', sub({ shareKind: 'amount', shareValue: 10 }), 10],
+    ['10 not shared', sub({}), 10],
+    [
+      '10 with a share above the price (a hand-edited row)',
+      sub({ shareKind: 'amount', shareValue: 12 }),
+      10,
+    ],
+    ['10 split among 1', sub({ shareKind: 'split', shareValue: 1 }), 10],
+    ['10 with a text share', sub({ shareKind: 'percent', shareValue: 'half' }), 10],
+  ])('%s: my share is %p', (_name, subscription, share) => {
+    expect(myShareOf(subscription, subscription.price as number)).toBe(share);
+    expect(avgExpenses([subscription], 30, Eur)).toBe(share);
+  });
+
+  it('converts the share, not the price, of a subscription in another currency', () => {
+    const usd = sub({ currency: Usd, shareKind: 'percent', shareValue: 50 });
+    const gbp = sub({ currency: Gbp, price: 12, shareKind: 'amount', shareValue: 3 });
+    const list = [family, usd, gbp];
+    // 4.50 + 5 USD (2.50) + 3 GBP (3.60).
+    expect(avgExpenses(list, 30, Eur, rates)).toBe(10.6);
+    expect(avgExpenses(list, 365, Eur, rates)).toBe(127.2);
+    // In a USD space: 4.50 EUR at the local rate, 5 USD, 3 GBP at the local rate.
+    expect(avgExpenses([usd], 30, Usd)).toBe(5);
+  });
+
+  it('counts the share in each total over its bills', () => {
+    const now = at(2021, 3, 11, 12); // r = 20
+    const weekly = sub({
+      recurrence: Weekly,
+      nextBillingDay: at(2021, 3, 12),
+      shareKind: 'split',
+      shareValue: 4,
+    });
+    const tenDays = sub({
+      recurrence: Daily,
+      recurrenceNumber: 10,
+      currency: Usd,
+      price: 20,
+      nextBillingDay: at(2021, 3, 12, 12),
+      shareKind: 'percent',
+      shareValue: 50,
+    });
+    // 3 × 2.50 (12, 19 and 26 March) + 2 × 10 USD (5 EUR each).
+    expect(totalMonthlyExpensesToPay([weekly, tenDays], Eur, rates, now)).toBe(17.5);
+    // 43 weekly bills from 12 March to 31 December.
+    expect(totalYearExpensesToPay([weekly], Eur, rates, now)).toBe(107.5);
+    expect(
+      totalMonthlyPaidExpenses(
+        [{ ...weekly, nextBillingDay: at(2021, 3, 18) }],
+        Eur,
+        rates,
+        at(2021, 3, 15, 12),
+      ),
+    ).toBe(5);
+  });
+
+  it("counts the share only for the bills before the subscription's end", () => {
+    const now = at(2021, 3, 11, 12); // r = 20
+    const shared = { shareKind: 'split', shareValue: 4 } as const;
+    // Every day from now, ending on 16 March: bills on the 11th to the 15th.
+    const daily = sub({ ...shared, recurrence: Daily, price: 4, nextBillingDay: now });
+    const endsSoon = { ...daily, endsOn: at(2021, 3, 16) };
+    expect(totalMonthlyExpensesToPay([endsSoon], Eur, undefined, now)).toBe(5);
+    // Weekly on the 12th, 19th and 26th; ending on the 15th, only the first counts.
+    const weekly = sub({ ...shared, recurrence: Weekly, nextBillingDay: at(2021, 3, 12) });
+    const weeklyEnds = { ...weekly, endsOn: at(2021, 3, 15) };
+    expect(totalMonthlyExpensesToPay([weekly], Eur, undefined, now)).toBe(7.5);
+    expect(totalMonthlyExpensesToPay([weeklyEnds], Eur, undefined, now)).toBe(2.5);
+    // An ended shared cost counts nowhere.
+    const ended = { ...weekly, endsOn: at(2021, 3, 1) };
+    expect(totalMonthlyExpensesToPay([ended], Eur, undefined, now)).toBe(0);
+    expect(avgExpenses([ended], 30, Eur, undefined, now)).toBe(0);
+  });
+
+  it.each([
+    ['split', 2, 10, undefined],
+    ['split', 20, 10, undefined],
+    ['split', 1, 10, 'people'],
+    ['split', 21, 10, 'people'],
+    ['split', 2.5, 10, 'people'],
+    ['amount', 10, 10, undefined],
+    ['amount', 10.01, 10, 'abovePrice'],
+    ['amount', 0, 10, 'notPositive'],
+    ['amount', -1, 10, 'notPositive'],
+    ['percent', 100, 10, undefined],
+    ['percent', 0.5, 10, undefined],
+    ['percent', 100.5, 10, 'overHundred'],
+    ['percent', 0, 10, 'notPositive'],
+    ['percent', Number.NaN, 10, 'notNumber'],
+    ['amount', '5', 10, 'notNumber'],
+  ] as const)('a share by %s of %p with a price of %p: %p', (kind, value, price, problem) => {
+    expect(shareProblem(kind, value, price)).toBe(problem);
   });
 });

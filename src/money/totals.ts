@@ -3,9 +3,13 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { type Currency, type CurrencyRates, type Payment, type Subscription } from '../core/domain';
 import { cycleDays, wholeDays } from './calendar';
 import { activeSubscriptions, billingLimit, billsBefore, isBeforeTrialEnd } from './life';
+import { myShareOf } from './costShare';
 import { convertToCurrency, round, scaledAmount } from './numbers';
 
-/** What one counted subscription adds, in its own currency; undefined when it is not counted. */
+/**
+ * What one counted subscription adds, in its own currency; undefined when it is not counted.
+ * `price` is the user's share of one bill (the whole price when the cost is not shared).
+ */
 export type AmountOf = (
   subscription: Subscription,
   price: number,
@@ -14,7 +18,7 @@ export type AmountOf = (
 
 /**
  * Adds up the counted subscriptions, each converted to `currency` and the running sum rounded
- * to 2 places. A row without a usable price or cycle (written by hand, price absent or text)
+ * to 2 places; each counts the user's share of its price (`myShareOf`). A row without a usable price or cycle (written by hand, price absent or text)
  * adds 0 instead of turning the whole total into NaN.
  */
 export function accumulate(
@@ -28,7 +32,7 @@ export function accumulate(
     const { price } = subscription;
     const cycle = cycleDays(subscription);
     if (typeof price !== 'number' || !Number.isFinite(price) || cycle === undefined) continue;
-    const amount = amountOf(subscription, price, cycle);
+    const amount = amountOf(subscription, myShareOf(subscription, price), cycle);
     if (amount === undefined) continue;
     const converted = convertToCurrency(amount, subscription.currency, currency, rates);
     if (Number.isFinite(converted)) total = round(total + converted, 2);

@@ -106,7 +106,7 @@ describe('connect on a new file', () => {
 
     expect(c.connected).toBe(true);
     expect(c.dB).toBeDefined();
-    expect(version()).toBe(5);
+    expect(version()).toBe(schemaSteps.length);
     expect(columns('reminder')).toEqual(['id', 'subscriptionId', 'daysBefore', 'notificationId']);
     expect(columns('subscription')).toEqual([
       'id',
@@ -128,6 +128,8 @@ describe('connect on a new file', () => {
       'notificationId',
       'trialEnd',
       'endsOn',
+      'shareKind',
+      'shareValue',
     ]);
     expect(columns('payment')).toEqual([
       'id',
@@ -167,9 +169,11 @@ describe('connect on a new file', () => {
       'ALTER TABLE subscription ADD COLUMN endsOn date;',
       'create table if not exists payment (id integer primary key not null, subscriptionId integer not null, billDate date not null, price float not null, amount float not null, currency text not null, status text not null, FOREIGN KEY(subscriptionId) REFERENCES subscription(id));',
       'create index if not exists payment_by_subscription on payment (subscriptionId, billDate);',
+      'ALTER TABLE subscription ADD COLUMN shareKind text;',
+      'ALTER TABLE subscription ADD COLUMN shareValue float;',
       'create table if not exists reminder (id integer primary key not null, subscriptionId integer not null, daysBefore integer not null, notificationId text, unique (subscriptionId, daysBefore));',
       'insert or ignore into reminder (subscriptionId, daysBefore) select id, reminder from subscription where reminder in (0, 1, 2, 3, 4, 5, 6, 7, 14, 30);',
-      'PRAGMA user_version = 5',
+      'PRAGMA user_version = 6',
     ]);
   });
 
@@ -211,8 +215,8 @@ describe('connect on a new file', () => {
 });
 
 describe('a first start cut off', () => {
-  // The version read, twelve schema statements and the version write.
-  const STATEMENTS = 14;
+  // The version read, fourteen schema statements and the version write.
+  const STATEMENTS = 16;
 
   it.each(Array.from({ length: STATEMENTS + 1 }, (_, ran) => [ran]))(
     'after %i statements leaves an empty file, and the next start makes one space at the current version',
@@ -230,15 +234,17 @@ describe('a first start cut off', () => {
       } finally {
         restarted.closeAll();
       }
-      expect(version()).toBe(5);
+      expect(version()).toBe(schemaSteps.length);
       expect(db.raw().prepare('select id, color, currency from profile').all()).toEqual([
         { id: 1, color: '#0E9D72', currency: 'EUR' },
       ]);
-      expect(columns('subscription').slice(-4)).toEqual([
+      expect(columns('subscription').slice(-6)).toEqual([
         'reminder',
         'notificationId',
         'trialEnd',
         'endsOn',
+        'shareKind',
+        'shareValue',
       ]);
     },
   );
@@ -264,16 +270,26 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(5);
+    expect(version()).toBe(schemaSteps.length);
     expect(raw.prepare('select id, name, currency from profile').all()).toEqual([
       { id: 1, name: 'Home', currency: 'USD' },
     ]);
     expect(
       raw
-        .prepare('select title, reminder, notificationId, trialEnd, endsOn from subscription')
+        .prepare(
+          'select title, reminder, notificationId, trialEnd, endsOn, shareKind, shareValue from subscription',
+        )
         .all(),
     ).toEqual([
-      { title: 'Netflix', reminder: null, notificationId: null, trialEnd: null, endsOn: null },
+      {
+        title: 'Netflix',
+        reminder: null,
+        notificationId: null,
+        trialEnd: null,
+        endsOn: null,
+        shareKind: null,
+        shareValue: null,
+      },
     ]);
     expect(raw.prepare('select count(*) as n from payment').get()).toEqual({ n: 0 });
   });
@@ -286,7 +302,7 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(5);
+    expect(version()).toBe(schemaSteps.length);
     expect(columns('exchangeRates')).toEqual(['id', 'date', 'fetchedAt', 'rates']);
     expect(db.raw().prepare('select count(*) as n from exchangeRates').get()).toEqual({ n: 0 });
     expect(db.raw().prepare('select title from subscription').all()).toEqual([
@@ -302,11 +318,29 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(5);
+    expect(version()).toBe(schemaSteps.length);
     expect(db.raw().prepare('select title, trialEnd, endsOn from subscription').all()).toEqual([
       { title: 'Netflix', trialEnd: null, endsOn: null },
     ]);
     expect(db.raw().prepare('select count(*) as n from payment').get()).toEqual({ n: 0 });
+  });
+
+  it('brings a version 4 file of the previous release to the current version: nothing shared', async () => {
+    const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 4), db.engine);
+    await previous.connect();
+    await previous.executeSql(
+      "insert into subscription (title, profileId, trialEnd) values ('Netflix', 1, '2027-01-05T11:00:00.000Z')",
+    );
+    expect(version()).toBe(4);
+
+    await client().connect();
+
+    expect(version()).toBe(schemaSteps.length);
+    expect(
+      db.raw().prepare('select title, trialEnd, shareKind, shareValue from subscription').all(),
+    ).toEqual([
+      { title: 'Netflix', trialEnd: '2027-01-05T11:00:00.000Z', shareKind: null, shareValue: null },
+    ]);
   });
 
   it('logs a failing statement of a step and goes on with the next', async () => {
@@ -319,19 +353,21 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(5);
-    expect(columns('subscription').slice(-4)).toEqual([
+    expect(version()).toBe(schemaSteps.length);
+    expect(columns('subscription').slice(-6)).toEqual([
       'reminder',
       'notificationId',
       'trialEnd',
       'endsOn',
+      'shareKind',
+      'shareValue',
     ]);
     const failure = logged.find((parts) => parts.some((part) => part instanceof Error));
     expect(String(failure?.find((part) => part instanceof Error))).toMatch(/duplicate column/);
   });
 
-  it('brings a version 4 file to version 5: each reminder becomes its first reminder row', async () => {
-    const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 4), db.engine);
+  it('brings a version 5 file to version 6: each reminder becomes its first reminder row', async () => {
+    const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 5), db.engine);
     await previous.connect();
     const add = (title: string, reminder: number | null) =>
       previous.executeSql(
@@ -342,11 +378,11 @@ describe('connect on an existing file', () => {
     await add('Spotify', null);
     // Written by hand: no list offers 9 days.
     await add('Gym', 9);
-    expect(version()).toBe(4);
+    expect(version()).toBe(5);
 
     await client().connect();
 
-    expect(version()).toBe(5);
+    expect(version()).toBe(6);
     expect(db.raw().prepare('select subscriptionId, daysBefore from reminder').all()).toEqual([
       { subscriptionId: 1, daysBefore: 3 },
     ]);
@@ -365,7 +401,7 @@ describe('connect on an existing file', () => {
   });
 
   it('refuses a newer file with DowngradeError, changes nothing, and still runs statements', async () => {
-    db.raw().pragma('user_version = 6');
+    db.raw().pragma(`user_version = ${schemaSteps.length + 1}`);
     const c = client();
 
     const failure = await c.connect().catch((error: unknown) => error);
@@ -373,7 +409,7 @@ describe('connect on an existing file', () => {
     expect(failure).toBeInstanceOf(DowngradeError);
     expect(failure).toMatchObject({ name: 'DowngradeError', message: '' });
     expect(c.connected).toBe(false);
-    expect(version()).toBe(6);
+    expect(version()).toBe(schemaSteps.length + 1);
     expect(db.raw().prepare("select name from sqlite_master where type = 'table'").all()).toEqual(
       [],
     );

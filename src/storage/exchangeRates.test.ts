@@ -29,6 +29,7 @@ const rates = {
 
 describe('the stored daily rates on a file of the previous version', () => {
   it('gets an empty table of its own, with every field of the table as its column', async () => {
+    // Brought to the latest version.
     expect(database.raw().pragma('user_version', { simple: true })).toBe(schemaSteps.length);
     expect(await valueOf(getStoredDailyRates())).toBeUndefined();
     const columns = database

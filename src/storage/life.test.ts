@@ -179,6 +179,20 @@ describe('a load rolls every due bill past today and records each passed bill', 
       [9.99, 9.99],
     ]);
   });
+
+  it('records the whole price and, as charged, the share of a shared cost', async () => {
+    const id = insertRow({ next: at(2027, 2, 3), price: 17.99 });
+    database()
+      .raw()
+      .prepare("update subscription set shareKind = 'split', shareValue = 4 where id = ?")
+      .run(id);
+    await getSubscriptions(1);
+    const payments = await valueOf(getPayments(id));
+    expect(payments.map(({ price, amount }) => [price, amount])).toEqual([
+      [17.99, 4.5],
+      [17.99, 4.5],
+    ]);
+  });
 });
 
 describe('history entries and their checks', () => {

@@ -1,4 +1,5 @@
 import { PRICE_LIMIT, type Payment, type StoredSubscription } from '../core';
+import { myShareOf } from '../money';
 import { sqLiteClient } from './database';
 import type { SqlRow, SqlTransaction } from './engine';
 import {
@@ -53,7 +54,10 @@ export async function insertPayments(
   }
 }
 
-/** Records each passed bill of `subscription` at its price and currency of now, as charged. */
+/**
+ * Records each passed bill of `subscription` at its price and currency of now, charged the
+ * user's share of it (the whole price when the cost is not shared).
+ */
 export async function recordBills(
   tx: SqlTransaction,
   subscription: StoredSubscription,
@@ -62,13 +66,14 @@ export async function recordBills(
   const price = Number(subscription.price);
   // A row without a usable price (written by hand) has nothing to record.
   if (!Number.isFinite(price)) return;
+  const amount = myShareOf(subscription, price);
   await insertPayments(
     tx,
     billDates.map((billDate) => ({
       subscriptionId: subscription.id,
       billDate,
       price,
-      amount: price,
+      amount,
       currency: subscription.currency,
       status: 'paid',
     })),

@@ -87,13 +87,20 @@ export const addSubscriptionLifeStep: Migration = (tx) =>
     ],
   ]);
 
+/** Version 4 to 5: how a cost is shared; existing rows get NULL, not shared. */
+export const addSharesStep: Migration = (tx) =>
+  runStep(tx, 'schema step 5:', [
+    [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN shareKind text;`],
+    [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN shareValue float;`],
+  ]);
+
 /**
- * Version 4 to 5: a table of reminders, several per subscription; each subscription's reminder
+ * Version 5 to 6: a table of reminders, several per subscription; each subscription's reminder
  * becomes its first row. Notifications of earlier versions are not carried over: the next sync
  * replaces them.
  */
 export const addReminderTableStep: Migration = (tx) =>
-  runStep(tx, 'schema step 5:', [
+  runStep(tx, 'schema step 6:', [
     [
       `create table if not exists ${REMINDER_TABLE_NAME} (id integer primary key not null, subscriptionId integer not null, daysBefore integer not null, notificationId text, unique (subscriptionId, daysBefore));`,
     ],
@@ -108,5 +115,6 @@ export const schemaSteps: readonly Migration[] = [
   addRemindersStep,
   addExchangeRatesStep,
   addSubscriptionLifeStep,
+  addSharesStep,
   addReminderTableStep,
 ];

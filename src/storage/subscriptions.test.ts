@@ -214,6 +214,8 @@ describe('getSubscriptions rolls due rows forward', () => {
   it.each([
     ['monthly, due today', Recurrence.Monthly, 1, 0, dayjs(day(0)).add(1, 'month')],
     ['yearly, due today', Recurrence.Year, 1, 0, dayjs(day(0)).add(1, 'year')],
+    ['every 10 days, due yesterday', Recurrence.Daily, 10, -1, dayjs(day(9))],
+    ['every 2 years, due today', Recurrence.Year, 2, 0, dayjs(day(0)).add(2, 'year')],
   ])('%s moves one cycle', async (_case, recurrence, recurrenceNumber, offset, expected) => {
     const id = insertRow({ next: day(offset), recurrence, recurrenceNumber });
     const [record] = await valueOf(getSubscriptions(1));

@@ -63,6 +63,19 @@ describe.each(['light', 'dark'] as const)(
       await button(page, /^Mailchimp /).click();
       await page.getByTestId('editor-screen').waitFor();
       await expectNoSeriousFindings(page, 'editor on #FFE01D');
+      // The share's controls, and its message, in black on the yellow too.
+      await page.getByRole('switch', { name: 'Shared' }).last().click();
+      await expectNoSeriousFindings(page, 'shared, split equally');
+      await button(page, 'My share').click();
+      await page
+        .getByRole('textbox', { name: /^My share in/ })
+        .last()
+        .fill('0');
+      await page.getByRole('textbox', { name: 'Price', exact: true }).last().fill('5');
+      await button(page, 'Add').click();
+      await page.getByText('Your share must be more than 0.').waitFor();
+      await expectNoSeriousFindings(page, 'shared, my share refused');
+      await page.getByRole('switch', { name: 'Shared' }).last().click();
 
       // The web offers no reminders, so no reminder picker.
       const pickers: [RegExp, string][] = [

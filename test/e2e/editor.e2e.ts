@@ -206,11 +206,11 @@ describe('the add-expense list and the editor in the browser', () => {
     await homeRow(page, 'Netflix').click();
     await button(page, 'Save').waitFor();
     await priceField(page).fill('12,49');
-    await button(page, 'Billing Cycle Every month').click();
+    await button(page, 'Billing Cycle Monthly').click();
     await page
       .getByRole('combobox', { name: 'Billed every' })
       .last()
-      .selectOption({ label: 'week(s)' });
+      .selectOption({ label: 'week' });
     await page.getByRole('combobox', { name: 'Billing Cycle' }).last().selectOption({ label: '2' });
     await button(page, 'Done').click();
     await button(page, 'Billing Cycle Every 2 weeks').waitFor();

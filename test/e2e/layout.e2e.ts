@@ -143,8 +143,7 @@ describe.each(Object.keys(locales) as Language[])('every text whole in %s', (lan
     const description = page.getByRole('textbox', { name: text.description, exact: true }).last();
     await description.fill(LONG_DESCRIPTION);
     // The price field comes first.
-    // The longest price there can be.
-    await editor.getByRole('textbox').first().fill('999999999.99');
+    await editor.getByRole('textbox').first().fill('999999999');
     for (const row of [text.billingCycle, text.nextBill]) {
       const sheet = await openSheet(page, row);
       expect({ row, faults: await cutTexts(sheet) }).toEqual({ row, faults: [] });
@@ -167,10 +166,26 @@ describe.each(Object.keys(locales) as Language[])('every text whole in %s', (lan
       expect({ name, faults: await cutTexts(row) }).toEqual({ name, faults: [] });
     }
 
+    // The share's controls, split among 20 and as my own share, then the shared row on Home.
+    const share = page.getByTestId('share-field').last();
+    await page.getByRole('switch', { name: text.shared }).last().click();
+    for (let people = 2; people < 20; people += 1) await button(page, text.morePeople).click();
+    expect({ share: 'split', faults: await cutTexts(share) }).toEqual({
+      share: 'split',
+      faults: [],
+    });
+    await button(page, text.shareMine).click();
+    await button(page, text.sharePercent).click();
+    await page.getByRole('textbox', { name: /%/ }).last().fill('120');
+    await button(page, text.add).click();
+    await share.getByRole('alert').waitFor();
+    expect({ share: 'mine', faults: await cutTexts(share) }).toEqual({ share: 'mine', faults: [] });
+    await page.getByRole('textbox', { name: /%/ }).last().fill('5');
+
     await button(page, text.add).click();
     await editor.waitFor({ state: 'detached' });
     const homeRow = page.getByRole('button', { name: /^Gym / });
-    expect((await homeRow.innerText()).replace(/\s+/g, ' ')).toMatch(/999999999\.99 €$/);
+    expect((await homeRow.innerText()).replace(/\s+/g, ' ')).toMatch(/49999999\.95 €$/);
     expect(await cutTexts(homeRow)).toEqual([]);
     await context.close();
   });
@@ -186,7 +201,7 @@ describe('the Home list and header', () => {
 
     for (const [title, price] of [
       ['Gym', '30'],
-      ['Cloud', '1000000000'],
+      ['Cloud', '999999999'],
     ]) {
       await button(page, 'Add').click();
       await button(page, 'New').click();
@@ -199,7 +214,7 @@ describe('the Home list and header', () => {
     // The amount is set smaller for the long total; the header keeps its height.
     await page
       .getByTestId('home-amount')
-      .filter({ hasText: /^1,000,000,030$/ })
+      .filter({ hasText: /^1,000,000,029$/ })
       .waitFor();
     expect(await headerHeight()).toBe(before);
 

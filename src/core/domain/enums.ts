@@ -1,5 +1,6 @@
 /** Unit of a billing cycle; the value is its nominal length in days. */
 export enum Recurrence {
+  Daily = 1,
   Weekly = 7,
   Monthly = 30,
   Year = 365,

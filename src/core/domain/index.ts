@@ -8,6 +8,7 @@ export {
 } from './categories';
 export type { CategoryMember } from './categories';
 export { subscriptionTextLimits } from './records';
+export { isShareKind } from './shareKind';
 export type {
   CurrencyRates,
   DailyRates,
@@ -16,6 +17,7 @@ export type {
   PaymentStatus,
   Profile,
   RatesChoice,
+  ShareKind,
   StoredSubscription,
   Subscription,
 } from './records';

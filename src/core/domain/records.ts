@@ -1,5 +1,8 @@
 import type { Currency, Recurrence } from './enums';
 
+/** Split equally among people, or the user's own part as an amount or a percentage. */
+export type ShareKind = 'split' | 'amount' | 'percent';
+
 /** One recurring expense of one space. */
 export type Subscription = {
   /** Row id; empty text until first stored. */
@@ -27,6 +30,13 @@ export type Subscription = {
    */
   reminders?: number[];
   notificationId?: string;
+  /** How the cost is shared with others; absent when the user pays all of it. */
+  shareKind?: ShareKind;
+  /**
+   * With `shareKind`: the number of people splitting it equally (2 to 20), the user's amount per
+   * cycle in `currency`, or the user's percentage. While the editor holds it, the typed text.
+   */
+  shareValue?: number | string;
   /** Owning space; present on records read back from the database. */
   profileId?: number;
   /** A free trial runs until this day, which is the first bill; absent when there is none. */

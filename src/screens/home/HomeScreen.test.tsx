@@ -358,6 +358,37 @@ describe('Home totals', () => {
   });
 });
 
+describe('a shared cost', () => {
+  it('shows the share as the price, the whole price under the title, and counts the share', async () => {
+    const family = await seedSubscription(1, { title: 'Family', price: 17.99 });
+    await seedSubscription(1, { title: 'Alone', price: 10 });
+
+    renderHome();
+    await settle();
+    expect(amount()).toHaveTextContent('27.99');
+
+    await act(async () =>
+      appState().updateSubscription({ ...family, shareKind: 'split', shareValue: 4 }),
+    );
+    await settle();
+    expect(rowName(screen.getByRole('button', { name: /^Family/ }))).toBe(
+      'Family of 17.99 € · shared by 4 Due in 1 week 4.5 €',
+    );
+    expect(screen.queryAllByTestId('share-line')).toHaveLength(1);
+    expect(amount()).toHaveTextContent('14.5');
+    await tap('This year');
+    expect(amount()).toHaveTextContent('174');
+
+    await act(async () =>
+      appState().updateSubscription({ ...family, shareKind: 'percent', shareValue: 50 }),
+    );
+    await settle();
+    expect(rowName(screen.getByRole('button', { name: /^Family/ }))).toBe(
+      'Family of 17.99 € · shared Due in 1 week 9 €',
+    );
+  });
+});
+
 describe('changing the current space', () => {
   it('loads the chosen space, and again when the same space is chosen again', async () => {
     const travel = await seedSpace({ name: 'Travel' });

@@ -9,7 +9,7 @@ import { currencySymbol, trialDaysLeft } from '../../money';
 import { t, tCount } from '../../texts';
 import { dueText } from './dueText';
 import { SHEET_RADIUS } from './homeLayout';
-import { priceText } from './priceText';
+import { rowPrice } from './shareText';
 import { dayText, focusRing, SubscriptionIcon } from '../shared';
 import { upwardShadow } from './upwardShadow';
 
@@ -57,8 +57,8 @@ export const SubscriptionRow = memo(function SubscriptionRow({
         : trialDaysLeft({ trialEnd: new Date(trialEndTime) }, new Date()),
     [ended, trialEndTime],
   );
-  const price = priceText(item.price);
   const symbol = currencySymbol[item.currency] ?? '';
+  const { price, shareLine } = rowPrice(item, symbol);
   const hasBell = typeof item.notificationId === 'string' && item.notificationId !== '';
   const stacked = useWindowDimensions().width < STACKED_WIDTH;
   const amount = (
@@ -103,6 +103,11 @@ export const SubscriptionRow = memo(function SubscriptionRow({
               </View>
             ) : null}
           </View>
+          {shareLine ? (
+            <Text style={styles.due} testID="share-line">
+              {shareLine}
+            </Text>
+          ) : null}
           {trialDays === undefined ? (
             <Text style={styles.due}>{due}</Text>
           ) : (

@@ -4,4 +4,5 @@ export type { ExpensesData } from './expensesData';
 export { amountText, targetDecimals } from './amountText';
 export { BAR_HEIGHT, headerCircle, SHEET_RADIUS } from './homeLayout';
 export { priceText } from './priceText';
+export { rowPrice } from './shareText';
 export { whenHomeShown } from './homeShown';

@@ -4,7 +4,7 @@ import '../shared/dateLocales';
 import type { Subscription } from '../../core';
 import { currencySymbol } from '../../money';
 import { locale, t } from '../../texts';
-import { amountText, priceText } from '../home';
+import { amountText, rowPrice } from '../home';
 
 const NO_BREAK = '\u00A0';
 
@@ -18,9 +18,13 @@ export function moneyText(amount: number, { symbol, places }: MoneyLook): string
   return `${amountText(amount, places, locale)}${NO_BREAK}${symbol}`;
 }
 
-/** A subscription's own price with its own currency's symbol, as its Home row shows it. */
+/**
+ * A subscription's own price (the user's share of a shared cost) with its own currency's
+ * symbol, as its Home row shows it.
+ */
 export function ownPriceText(subscription: Subscription): string {
-  return `${priceText(subscription.price)}${NO_BREAK}${currencySymbol[subscription.currency] ?? ''}`;
+  const symbol = currencySymbol[subscription.currency] ?? '';
+  return `${rowPrice(subscription, symbol).price}${NO_BREAK}${symbol}`;
 }
 
 export function percentText(value: number): string {

@@ -56,6 +56,7 @@ const fieldTexts: Record<Extract<BackupProblem, { kind: 'field' }>['issue'], Tex
   ambiguousPrice: 'backup.fieldPriceAmbiguous',
   currency: 'backup.fieldCurrency',
   cycle: 'backup.fieldCycle',
+  share: 'backupFieldShare',
   date: 'backup.fieldDate',
   reminder: 'backup.fieldReminder',
   color: 'backup.fieldColor',

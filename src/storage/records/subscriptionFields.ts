@@ -1,4 +1,10 @@
-import { Category, Currency, Recurrence, type StoredSubscription } from '../../core/domain';
+import {
+  Category,
+  Currency,
+  Recurrence,
+  isShareKind,
+  type StoredSubscription,
+} from '../../core/domain';
 import {
   asStored,
   date,
@@ -162,6 +168,26 @@ export const subscriptionFields = {
     default: undefined,
     backup: 'reminder',
     csv: 'reminder',
+  },
+  // Not shared: both NULL. A value that is no share kind (a file edited by hand) reads as none.
+  shareKind: {
+    column: 'shareKind',
+    sqlType: 'text',
+    read: (row) => (isShareKind(row.shareKind) ? row.shareKind : undefined),
+    write: asStored,
+    default: undefined,
+    backup: 'shareKind',
+    csv: 'share',
+  },
+  shareValue: {
+    column: 'shareValue',
+    sqlType: 'float',
+    // Typed as the record's field: the editor holds typed text there, which is never stored.
+    read: (row): StoredSubscription['shareValue'] => optionalNumber(row.shareValue),
+    write: (value) => (typeof value === 'number' ? value : null),
+    default: undefined,
+    backup: 'shareValue',
+    csv: 'share value',
   },
   // A device's own handle of the scheduled reminder: meaningless in a file.
   notificationId: {

@@ -14,6 +14,7 @@ import {
   remindersRefused,
   unscheduledReminderDays,
 } from '../../../reminders';
+import type { ShareProblem } from '../../../money';
 import {
   createSubscription,
   deleteSubscription,
@@ -28,6 +29,7 @@ import { nextBillPicker } from './nextBillPicker';
 import { openNotificationSettings } from './notificationSettings';
 import { PRICE_MAX_LENGTH } from './price';
 import { prepareSave, subscriptionEventProperties } from './saveRecord';
+import type { ShareFields } from './shareDraft';
 import { isStoredSubscription } from './storedSubscription';
 import {
   cancelledFields,
@@ -82,6 +84,9 @@ export type NewSubscriptionDetailController = {
   handleUpdateOrCreateSubscription(subscription: Subscription, update: boolean): Promise<void>;
   onClickDeleteSubscription(subscription: Subscription): Promise<void>;
   handleInputSubscriptionPrice(text: string): void;
+  /** Why the last save was refused for the share; undefined once the share changes. */
+  shareProblem: ShareProblem | undefined;
+  setShare(fields: ShareFields): void;
   onClickOpenDate(): void;
   goToNotificationSettings(): void;
   handleDismissNotificationError(): void;
@@ -155,6 +160,7 @@ export function useNewSubscriptionDetailController(
   const [showDateModalAndroid, setShowDateModalAndroid] = useState(false);
   const [errorMessage, setErrorMessage] = useState<ErrorMessage>(hiddenErrorMessage);
   const [notificationsPermissionsError, setNotificationsPermissionsError] = useState(false);
+  const [shareProblem, setShareProblem] = useState<ShareProblem | undefined>(undefined);
 
   // Reached again for a record the list no longer holds (the browser's Forward after a delete):
   // there is nothing to edit.
@@ -186,6 +192,11 @@ export function useNewSubscriptionDetailController(
       const now = new Date();
       const prepared = prepareSave(subscription, t('untitled'), now);
       if (!prepared.ok) {
+        // A share that is not one of the price is told beside the share itself.
+        if ('share' in prepared) {
+          setShareProblem(prepared.share);
+          return;
+        }
         setErrorMessage({
           show: true,
           message: priceProblemMessage(prepared.problem),
@@ -285,6 +296,14 @@ export function useNewSubscriptionDetailController(
     [setCurrentSubscription],
   );
 
+  const setShare = useCallback(
+    (fields: ShareFields) => {
+      setCurrentSubscription(fields);
+      setShareProblem(undefined);
+    },
+    [setCurrentSubscription],
+  );
+
   const onClickOpenDate = useCallback(() => {
     if (nextBillPicker === 'dialog') setShowDateModalAndroid(true);
     else navigation.navigate('DateSelection');
@@ -330,6 +349,8 @@ export function useNewSubscriptionDetailController(
     handleUpdateOrCreateSubscription,
     onClickDeleteSubscription,
     handleInputSubscriptionPrice,
+    shareProblem,
+    setShare,
     onClickOpenDate,
     goToNotificationSettings,
     handleDismissNotificationError,

@@ -308,6 +308,72 @@ describe('leaving the editor', () => {
   });
 });
 
+describe('the "Shared" row', () => {
+  /** A 17.99 € expense, shared, with my share typed as an amount or a percentage. */
+  async function typeMyShare(typed: string, unit: string) {
+    renderEditor({ ...netflix, price: '17,99' });
+    await press('Shared');
+    await press('My share');
+    if (unit === '%') await press('Percentage');
+    fireEvent.changeText(screen.getByLabelText(/^My share in/), typed);
+  }
+
+  const count = () => database().raw().prepare('select count(*) from subscription').pluck().get();
+
+  it('is off by default; on, splits among 2 to 20 people and shows the share beside the price', async () => {
+    renderEditor({ ...netflix, price: '17,99' });
+    const toggle = screen.getByRole('switch', { name: 'Shared' });
+    expect(toggle).not.toBeChecked();
+    expect(screen.queryByLabelText('One person more')).toBeNull();
+
+    await press('Shared');
+    expect(screen.getByRole('switch', { name: 'Shared' })).toBeChecked();
+    expect(screen.getByTestId('share-people')).toHaveTextContent('Split with 2 people');
+    expect(screen.getByLabelText('One person fewer')).toBeDisabled();
+    await press('One person more');
+    await press('One person more');
+    expect(screen.getByTestId('share-people')).toHaveTextContent('Split with 4 people');
+    expect(screen.getByTestId('share-summary')).toHaveTextContent('My share: 4.5 € of 17.99 €');
+    for (let more = 4; more < 20; more += 1) await press('One person more');
+    expect(screen.getByTestId('share-people')).toHaveTextContent('Split with 20 people');
+    expect(screen.getByLabelText('One person more')).toBeDisabled();
+
+    await press('Shared');
+    expect(screen.queryByTestId('share-people')).toBeNull();
+  });
+
+  it.each([
+    ['20', '€', 'Your share can’t be more than the price.'],
+    ['0', '€', 'Your share must be more than 0.'],
+    ['-3', '%', 'Your share must be more than 0.'],
+    ['120', '%', 'A percentage can’t be more than 100.'],
+    ['half', '€', 'Enter your share as a number, such as 4.50 or 25.'],
+    ['', '€', 'Enter your share as a number, such as 4.50 or 25.'],
+  ])('refuses my share %p in %s with a message, stores nothing', async (typed, unit, message) => {
+    await typeMyShare(typed, unit);
+    await press('Add');
+
+    expect(within(screen.getByRole('alert')).getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Route Home')).toBeNull();
+    expect(count()).toBe(0);
+    // Editing the share takes the message away.
+    fireEvent.changeText(screen.getByLabelText(/^My share in/), '5');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it.each([
+    ['5,50', '€', 'My share: 5.5 € of 17.99 €'],
+    ['25 %', '%', 'My share: 4.5 € of 17.99 €'],
+  ])('works out my share %p in %s', async (typed, unit, summary) => {
+    await typeMyShare(typed, unit);
+    expect(screen.getByTestId('share-summary')).toHaveTextContent(summary);
+    expect(screen.getByLabelText(unit === '%' ? 'Percentage' : 'Amount')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
+  });
+});
+
 describe("a subscription's life", () => {
   const next = new Date(2026, 2, 20, 9);
   const stored = { ...netflix, id: 3, price: 9.99, expiration: next, nextBillingDay: next };

@@ -40,6 +40,7 @@ import { useNewSubscriptionDetailController } from './NewSubscriptionDetailContr
 import { useConfirmDiscard } from './useConfirmDiscard';
 import { priceFieldText } from './price';
 import { PriceField } from './PriceField';
+import { ShareField } from './ShareField';
 
 // The header's rule shows past its own threshold; finer offsets would only re-render the screen.
 const HEADER_RULE_AT = 40;
@@ -182,6 +183,12 @@ export function NewSubscriptionDetailScreen() {
                 label={t('billingCycle')}
                 value={billingCycleText(subscription)}
                 onPress={() => navigation.navigate('BillingCycle')}
+              />
+              <ShareField
+                subscription={subscription}
+                symbol={currencySymbol[subscription.currency] ?? ''}
+                problem={controller.shareProblem}
+                onChange={controller.setShare}
               />
               {subscription.endsOn && (
                 <DetailValueRow

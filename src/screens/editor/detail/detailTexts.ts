@@ -1,32 +1,36 @@
 import { PRICE_LIMIT, Recurrence, type Subscription } from '../../../core';
-import { locale, t, tCount } from '../../../texts';
+import { locale, t, tCount, type PluralKey, type TextKey } from '../../../texts';
 import { dayText } from '../../shared';
 import type { PriceProblem } from './saveRecord';
 
-const everyOne = {
-  [Recurrence.Weekly]: 'cycleEvery.week',
-  [Recurrence.Monthly]: 'cycleEvery.month',
-  [Recurrence.Year]: 'cycleEvery.year',
-} as const;
+const everyOne: Readonly<Partial<Record<Recurrence, TextKey>>> = {
+  [Recurrence.Daily]: 'cycleDaily',
+  [Recurrence.Weekly]: 'cycleWeekly',
+  [Recurrence.Monthly]: 'cycleMonthly',
+  [Recurrence.Year]: 'cycleYearly',
+};
 
-const everyCount = {
-  [Recurrence.Weekly]: 'everyWeeks',
-  [Recurrence.Monthly]: 'everyMonths',
-  [Recurrence.Year]: 'everyYears',
-} as const;
+const everyMany: Readonly<Partial<Record<Recurrence, PluralKey>>> = {
+  [Recurrence.Daily]: 'cycleEveryDays',
+  [Recurrence.Weekly]: 'cycleEveryWeeks',
+  [Recurrence.Monthly]: 'cycleEveryMonths',
+  [Recurrence.Year]: 'cycleEveryYears',
+};
 
-function isRecurrence(value: unknown): value is keyof typeof everyCount {
-  return typeof value === 'number' && Object.prototype.hasOwnProperty.call(everyCount, value);
-}
-
-/** "Every month", "Every 3 weeks": one sentence in the count's plural form. */
+/**
+ * The cycle as people say it: "Weekly", "Monthly" for one unit, "Every 10 days", "Every 2
+ * years" for more, in the plural form the language needs. Empty for a unit that is none of the
+ * four or a count that is not a whole number from 1.
+ */
 export function billingCycleText(
   subscription: Pick<Subscription, 'recurrence' | 'recurrenceNumber'>,
 ): string {
-  const { recurrence, recurrenceNumber } = subscription;
-  if (!isRecurrence(recurrence)) return `${t('every')} ${recurrenceNumber}`;
-  if (recurrenceNumber === 1) return t(everyOne[recurrence]);
-  return tCount(everyCount[recurrence], recurrenceNumber);
+  const { recurrence, recurrenceNumber: count } = subscription;
+  if (!Number.isInteger(count) || count < 1) return '';
+  const one = everyOne[recurrence];
+  const many = everyMany[recurrence];
+  if (one === undefined || many === undefined) return '';
+  return count === 1 ? t(one) : tCount(many, count);
 }
 
 /** The next bill in the language's own pattern ("March 5th 2025"); empty for no valid date. */

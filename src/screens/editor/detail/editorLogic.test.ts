@@ -4,6 +4,7 @@ import { reminderDaysText } from '../pickers/reminderChoices';
 import { setLocale } from '../../../texts';
 import { isValidPrice, parsePrice, priceFieldText } from './price';
 import { prepareSave, subscriptionEventProperties } from './saveRecord';
+import { parseShare } from './shareDraft';
 import { isStoredSubscription } from './storedSubscription';
 import { netflixTemplate } from '../../../../test/fixtures/subscriptions';
 
@@ -174,31 +175,89 @@ describe('display texts', () => {
   });
 
   it.each([
+    [Recurrence.Daily, 1, 'Daily'],
+    [Recurrence.Daily, 10, 'Every 10 days'],
+    [Recurrence.Weekly, 1, 'Weekly'],
     [Recurrence.Weekly, 3, 'Every 3 weeks'],
-    [Recurrence.Weekly, 1, 'Every week'],
-    [Recurrence.Monthly, 1, 'Every month'],
+    [Recurrence.Monthly, 1, 'Monthly'],
     [Recurrence.Monthly, 12, 'Every 12 months'],
-    [Recurrence.Year, 1, 'Every year'],
+    [Recurrence.Year, 1, 'Yearly'],
     [Recurrence.Year, 2, 'Every 2 years'],
+    [12 as Recurrence, 2, ''],
+    [Recurrence.Monthly, 0, ''],
   ])('cycle %p × %p reads %p', (recurrence, recurrenceNumber, text) => {
     expect(billingCycleText({ recurrence, recurrenceNumber })).toBe(text);
   });
 
-  describe('in other languages', () => {
-    afterEach(() => setLocale('en'));
-
+  describe('in every language', () => {
+    afterAll(() => setLocale('en'));
+    const { Daily, Weekly, Monthly, Year } = Recurrence;
+    // Russian needs three forms (2, 5, 21); the others one and the rest.
     it.each([
-      ['ru', [Recurrence.Weekly, 1], 'Каждую неделю'],
-      ['ru', [Recurrence.Weekly, 3], 'Каждые 3 недели'],
-      ['ru', [Recurrence.Monthly, 5], 'Каждые 5 месяцев'],
-      ['ru', [Recurrence.Year, 21], 'Каждый 21 год'],
-      ['de', [Recurrence.Monthly, 1], 'Jeden Monat'],
-      ['de', [Recurrence.Year, 2], 'Alle 2 Jahre'],
-      ['fr', [Recurrence.Weekly, 2], 'Toutes les 2 semaines'],
-      ['hi', [Recurrence.Monthly, 3], 'हर 3 महीने'],
-    ] as const)('%s: cycle %p reads %p', (tag, [recurrence, recurrenceNumber], text) => {
-      setLocale(tag);
-      expect(billingCycleText({ recurrence, recurrenceNumber })).toBe(text);
+      [
+        'es',
+        [
+          [Weekly, 1, 'Semanal'],
+          [Daily, 10, 'Cada 10 días'],
+          [Year, 2, 'Cada 2 años'],
+        ],
+      ],
+      [
+        'fr',
+        [
+          [Monthly, 1, 'Mensuel'],
+          [Weekly, 2, 'Toutes les 2 semaines'],
+          [Year, 3, 'Tous les 3 ans'],
+        ],
+      ],
+      [
+        'it',
+        [
+          [Year, 1, 'Annuale'],
+          [Daily, 10, 'Ogni 10 giorni'],
+          [Monthly, 2, 'Ogni 2 mesi'],
+        ],
+      ],
+      [
+        'de',
+        [
+          [Daily, 1, 'Täglich'],
+          [Daily, 10, 'Alle 10 Tage'],
+          [Year, 2, 'Alle 2 Jahre'],
+        ],
+      ],
+      [
+        'pt',
+        [
+          [Weekly, 1, 'Semanal'],
+          [Monthly, 3, 'A cada 3 meses'],
+          [Daily, 45, 'A cada 45 dias'],
+        ],
+      ],
+      [
+        'ru',
+        [
+          [Year, 2, 'Каждые 2 года'],
+          [Year, 5, 'Каждые 5 лет'],
+          [Daily, 21, 'Каждый 21 день'],
+          [Daily, 22, 'Каждые 22 дня'],
+          [Weekly, 5, 'Каждые 5 недель'],
+          [Monthly, 1, 'Ежемесячно'],
+        ],
+      ],
+      [
+        'hi',
+        [
+          [Weekly, 1, 'साप्ताहिक'],
+          [Monthly, 2, 'हर 2 महीने'],
+          [Daily, 10, 'हर 10 दिन'],
+        ],
+      ],
+    ] as const)('%s', (language, cases) => {
+      setLocale(language);
+      for (const [recurrence, recurrenceNumber, text] of cases) {
+        expect(billingCycleText({ recurrence, recurrenceNumber })).toBe(text);
+      }
     });
   });
 
@@ -206,5 +265,48 @@ describe('display texts', () => {
     expect(nextBillText(new Date(2025, 2, 5, 12))).toBe('March 5th 2025');
     expect(nextBillText(new Date(2025, 9, 22, 0, 30))).toBe('October 22nd 2025');
     expect(nextBillText(new Date(Number.NaN))).toBe('');
+  });
+});
+
+describe('the share to save', () => {
+  it.each<[string | number | undefined, number]>([
+    ['4,50', 4.5],
+    [' 25 % ', 25],
+    ['1.234,5', 1234.5],
+    [7, 7],
+    ['4 euros', Number.NaN],
+    ['12abc', Number.NaN],
+    ['', Number.NaN],
+    [undefined, Number.NaN],
+  ])('reads %p as %p', (typed, value) => {
+    expect(parseShare(typed)).toBe(value);
+  });
+
+  it.each<[Partial<Subscription>, Partial<Subscription>]>([
+    [
+      { shareKind: 'split', shareValue: 4 },
+      { shareKind: 'split', shareValue: 4 },
+    ],
+    [
+      { shareKind: 'amount', shareValue: '4,50' },
+      { shareKind: 'amount', shareValue: 4.5 },
+    ],
+    [
+      { shareKind: 'percent', shareValue: '25%' },
+      { shareKind: 'percent', shareValue: 25 },
+    ],
+    // Off: a value left from before is not stored.
+    [
+      { shareKind: undefined, shareValue: '12' },
+      { shareKind: undefined, shareValue: undefined },
+    ],
+  ])('stores %p as %p', (fields, stored) => {
+    const result = prepareSave({ ...subscription, ...fields }, 'Untitled');
+    expect(result.ok && result.record).toMatchObject(stored);
+  });
+
+  it('refuses a share above the price, saying why', () => {
+    const result = prepareSave({ ...subscription, shareKind: 'amount', shareValue: '10' }, '');
+    expect(result).toEqual({ ok: false, price: 9.99, share: 'abovePrice' });
   });
 });

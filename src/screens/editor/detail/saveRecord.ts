@@ -1,14 +1,17 @@
 import dayjs from 'dayjs';
 
 import { categoryLabel, PRICE_LIMIT, type EventProperties, type Subscription } from '../../../core';
+import type { ShareProblem } from '../../../money';
 import { isValidPrice, parsePrice } from './price';
+import { prepareShare } from './shareDraft';
 
 /** Why a price cannot be saved: none typed, not a number above 0, or above the limit. */
 export type PriceProblem = 'missing' | 'notAboveZero' | 'tooLarge';
 
 export type PreparedSave =
   | { ok: true; record: Subscription; price: number }
-  | { ok: false; price: number | undefined; problem: PriceProblem };
+  | { ok: false; price: number | undefined; problem: PriceProblem }
+  | { ok: false; price: number; share: ShareProblem };
 
 function priceProblem(typed: Subscription['price'], price: number | undefined): PriceProblem {
   const nothingTyped = typed === undefined || (typeof typed === 'string' && typed.trim() === '');
@@ -19,9 +22,10 @@ function priceProblem(typed: Subscription['price'], price: number | undefined): 
 }
 
 /**
- * The copy of the subscription to store: the price read from its text, an empty title given
- * the default. Refused when the price is not above 0 or above the limit. The subscription itself
- * is not changed, so the editor keeps showing what was typed.
+ * The copy of the subscription to store: the price and the share read from their texts, an
+ * empty title given the default. Refused when the price is not above 0 or above the limit
+ * (`problem` says why), or when the share is not one of the price (`share` says why). The
+ * subscription itself is not changed, so the editor keeps showing what was typed.
  */
 export function prepareSave(
   subscription: Subscription,
@@ -32,8 +36,10 @@ export function prepareSave(
   if (!isValidPrice(price) || price > PRICE_LIMIT) {
     return { ok: false, price, problem: priceProblem(subscription.price, price) };
   }
+  const share = prepareShare(subscription, price);
+  if (!share.ok) return { ok: false, price, share: share.problem };
   const title = subscription.title === '' ? untitled : subscription.title;
-  const record = { ...subscription, price, title };
+  const record = { ...subscription, ...share.fields, price, title };
   // While the trial lasts its end is the first bill.
   const { trialEnd } = subscription;
   if (trialEnd && dayjs(trialEnd).startOf('day').valueOf() >= dayjs(now).startOf('day').valueOf()) {

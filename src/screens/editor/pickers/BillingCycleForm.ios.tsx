@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../texts';
-import { billingUnits } from './billingUnits';
+import { billingUnits, unitLabels } from './billingUnits';
 import type { BillingCycleFormProps } from './pickerTypes';
 import { WheelPanel } from './WheelPanel';
 import type { BillingCycleForm as Contract } from './BillingCycleForm';
@@ -15,6 +15,7 @@ export const BillingCycleForm: typeof Contract = function BillingCycleForm({
   onCountChange,
   onUnitChange,
 }: BillingCycleFormProps) {
+  const labels = unitLabels(recurrenceNumber);
   return (
     <WheelPanel>
       <View style={styles.wheels}>
@@ -42,10 +43,10 @@ export const BillingCycleForm: typeof Contract = function BillingCycleForm({
           selectedValue={String(recurrence)}
           onValueChange={(_value, index) => onUnitChange(index)}
         >
-          {billingUnits.map((unit) => (
+          {billingUnits.map((unit, index) => (
             <Picker.Item
               key={unit.recurrence}
-              label={t(unit.label)}
+              label={labels[index]}
               value={String(unit.recurrence)}
             />
           ))}

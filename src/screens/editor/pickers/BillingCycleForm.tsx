@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { themedStyles, useTheme } from '../../../core';
 import { t } from '../../../texts';
-import { billingUnits } from './billingUnits';
+import { billingUnits, unitLabels } from './billingUnits';
 import { DropDown } from './DropDown';
 import { useDropDownRow } from './dropDownRow';
 import { SheetBottom } from './SheetBottom';
@@ -39,7 +39,7 @@ export function BillingCycleForm({
           <DropDown
             testID="billing-unit"
             accessibilityLabel={t('billedEvery')}
-            labels={billingUnits.map((unit) => t(unit.label))}
+            labels={unitLabels(recurrenceNumber)}
             selectedIndex={billingUnits.findIndex((unit) => unit.recurrence === recurrence)}
             onSelect={onUnitChange}
             style={styles.unit}

@@ -1,10 +1,10 @@
 import { Recurrence, type Subscription } from '../../../core';
-import type { TextKey } from '../../../texts';
+import { tCount, type PluralKey } from '../../../texts';
 
 export type BillingUnit = {
   readonly recurrence: Recurrence;
-  /** Text key of the unit's label. */
-  readonly label: TextKey;
+  /** The unit's name, in the form its count asks for ("day", "days"; "дня", "дней"). */
+  readonly label: PluralKey;
   readonly counts: readonly number[];
 };
 
@@ -13,12 +13,18 @@ const range = (from: number, to: number): number[] =>
 
 /** The units in the order they are offered, each with the counts it allows. */
 export const billingUnits: readonly BillingUnit[] = [
-  { recurrence: Recurrence.Weekly, label: 'weekS', counts: range(1, 6) },
-  { recurrence: Recurrence.Monthly, label: 'monthS', counts: range(1, 12) },
-  { recurrence: Recurrence.Year, label: 'year', counts: [1] },
+  { recurrence: Recurrence.Daily, label: 'cycleUnitDays', counts: range(1, 90) },
+  { recurrence: Recurrence.Weekly, label: 'cycleUnitWeeks', counts: range(1, 6) },
+  { recurrence: Recurrence.Monthly, label: 'cycleUnitMonths', counts: range(1, 12) },
+  { recurrence: Recurrence.Year, label: 'cycleUnitYears', counts: range(1, 5) },
 ];
 
-/** Offered before a unit is known, and for a unit that is none of the three. */
+/** The units' names as the count shown beside them asks for: "2 weeks", "1 week". */
+export function unitLabels(count: number): string[] {
+  return billingUnits.map((unit) => tCount(unit.label, count));
+}
+
+/** Offered before a unit is known, and for a unit that is none of the four. */
 export const defaultCounts: readonly number[] = range(1, 12);
 
 /** The counts offered for a subscription's unit. */

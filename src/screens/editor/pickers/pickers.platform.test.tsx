@@ -51,20 +51,29 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('BillingCycle', () => {
+  const upTo = (last: number) => Array.from({ length: last }, (_, index) => String(index + 1));
+
   it.each([
-    [Recurrence.Weekly, ['1', '2', '3', '4', '5', '6']],
-    [Recurrence.Monthly, ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']],
-    [Recurrence.Year, ['1']],
+    [Recurrence.Daily, upTo(90)],
+    [Recurrence.Weekly, upTo(6)],
+    [Recurrence.Monthly, upTo(12)],
+    [Recurrence.Year, upTo(5)],
   ])('offers the counts of unit %s', async (recurrence, counts) => {
     await renderPicker(BillingCycle, { recurrence, recurrenceNumber: 1 });
     expect(offered('billing-count')).toEqual(counts);
-    expect(offered('billing-unit')).toEqual(['week(s)', 'month(s)', 'year']);
+    expect(offered('billing-unit')).toEqual(['day', 'week', 'month', 'year']);
+  });
+
+  it('names the units as the count asks for', async () => {
+    await renderPicker(BillingCycle, { recurrence: Recurrence.Year, recurrenceNumber: 2 });
+    expect(offered('billing-unit')).toEqual(['days', 'weeks', 'months', 'years']);
   });
 
   it.each([
-    ['weeks', 0, Recurrence.Weekly, 6],
-    ['months', 1, Recurrence.Monthly, 12],
-    ['year', 2, Recurrence.Year, 1],
+    ['days', 0, Recurrence.Daily, 90],
+    ['weeks', 1, Recurrence.Weekly, 6],
+    ['months', 2, Recurrence.Monthly, 12],
+    ['years', 3, Recurrence.Year, 5],
   ])('a change of unit to %s writes that unit with count 1', async (_name, index, unit, last) => {
     const picker = await renderPicker(BillingCycle, {
       recurrence: Recurrence.Monthly,
