@@ -66,6 +66,14 @@ describe('the calendar export', () => {
   });
   const spaces: CalendarSpace[] = [{ profile: space, subscriptions: [netflix, weekly] }];
 
+  it('titles a shared bill with the share, as every total counts it', () => {
+    const family = { ...netflix, shareKind: 'split' as const, shareValue: 4 };
+    const events = parse(
+      billsCalendar([{ profile: space, subscriptions: [family] }], { now, time }),
+    );
+    expect(new Set(events.map((event) => event.summary))).toEqual(new Set(['Netflix · 3.87 €']));
+  });
+
   it('has one all-day event per bill of the next 12 months, with an alarm per reminder', () => {
     const events = parse(billsCalendar(spaces, { now, time }));
     const netflixBills = events.filter((event) => event.summary === 'Netflix · 15.49 €');

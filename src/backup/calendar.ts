@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import ical, { ICalAlarmType, ICalCalendarMethod } from 'ical-generator';
 
 import { reminderDaysOf, type Profile, type StoredSubscription } from '../core';
-import { currencySymbol, forEachBill } from '../money';
+import { currencySymbol, forEachBill, myShareOf } from '../money';
 import { reminderTitle, type ReminderTime } from '../reminders';
 import { plainAmount } from '../texts';
 
@@ -17,10 +17,12 @@ export function calendarFileName(now: Date): string {
   return `tallyra-bills-${dayjs(now).format('YYYY-MM-DD')}.ics`;
 }
 
-/** "Netflix · 15.49 €". */
+/** "Netflix · 15.49 €": what the user pays of the bill, their share where it is shared. */
 export function billEventTitle(subscription: StoredSubscription): string {
   const symbol = currencySymbol[subscription.currency] ?? subscription.currency;
-  return `${subscription.title} · ${plainAmount(subscription.price)} ${symbol}`;
+  const { price } = subscription;
+  const amount = typeof price === 'number' ? myShareOf(subscription, price) : price;
+  return `${subscription.title} · ${plainAmount(amount)} ${symbol}`;
 }
 
 /**
