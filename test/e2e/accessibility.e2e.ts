@@ -92,7 +92,12 @@ describe.each(['light', 'dark'] as const)(
         await page.getByTestId('editor-screen').last().waitFor();
       }
 
+      // The price and share typed above are edits: leaving asks first.
       await button(page, 'Cancel').click();
+      const discard = page.getByRole('alertdialog', { name: 'Discard changes?' });
+      await discard.waitFor();
+      await expectNoSeriousFindings(page, 'discard changes');
+      await discard.getByRole('button', { name: 'Discard' }).click();
       await button(page, 'New').click();
       await button(page, /^Customize: /).click();
       await expectNoSeriousFindings(page, 'emoji picker');

@@ -156,13 +156,13 @@ describe('the cycles people have, in the browser', () => {
         expiration: '2026-03-25T09:00:00+01:00',
       },
     ]);
-    await page.getByText('1 EXPENSES').waitFor();
+    await page.getByText('1 EXPENSE').waitFor();
     await expect(rowText(homeRow(page, 'Bikes'))).resolves.toBe('Bikes Due in 2 weeks 3 €');
 
     // 26 March: the bill of the 25th is paid; the next is 10 calendar days on, 4 April.
     await page.clock.setSystemTime(new Date('2026-03-26T10:00:00+01:00'));
     await page.reload();
-    await page.getByText('1 EXPENSES').waitFor();
+    await page.getByText('1 EXPENSE').waitFor();
     await homeRow(page, 'Bikes').click();
     await button(page, 'Billing Cycle Every 10 days').waitFor();
     await button(page, 'Next Bill April 4th 2026').waitFor();
