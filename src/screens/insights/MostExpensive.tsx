@@ -4,8 +4,8 @@ import { fonts } from '../../catalogue';
 import { themedStyles } from '../../core';
 import type { RankedSubscription } from '../../money';
 import { t } from '../../texts';
-import { SubscriptionIcon } from '../shared';
 import { moneyText, type MoneyLook } from './insightsFormat';
+import { SubscriptionLine } from './SubscriptionLine';
 
 export type MostExpensiveProps = {
   ranked: readonly RankedSubscription[];
@@ -24,26 +24,14 @@ export function MostExpensive({ ranked, money, categoryName }: MostExpensiveProp
         const amountText = moneyText(amount, money);
         const category = categoryName(subscription.category);
         return (
-          <View
+          <SubscriptionLine
             key={`${subscription.id}-${index}`}
-            style={styles.row}
-            accessible
-            accessibilityLabel={`${index + 1}. ${subscription.title}, ${category}, ${amountText}`}
-          >
-            <Text style={styles.rank}>{index + 1}</Text>
-            <SubscriptionIcon item={subscription} size={36} />
-            <View style={styles.texts}>
-              <Text style={styles.title} numberOfLines={1}>
-                {subscription.title}
-              </Text>
-              <Text style={styles.category} numberOfLines={1}>
-                {category}
-              </Text>
-            </View>
-            <Text style={styles.amount} numberOfLines={1}>
-              {amountText}
-            </Text>
-          </View>
+            subscription={subscription}
+            caption={category}
+            amount={amountText}
+            label={`${index + 1}. ${subscription.title}, ${category}, ${amountText}`}
+            leading={<Text style={styles.rank}>{index + 1}</Text>}
+          />
         );
       })}
     </View>
@@ -52,7 +40,6 @@ export function MostExpensive({ ranked, money, categoryName }: MostExpensiveProp
 
 const useStyles = themedStyles((theme) => ({
   caption: { fontFamily: fonts.book, fontSize: 13, color: theme.secondaryText, marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   rank: {
     width: 18,
     fontFamily: fonts.bold,
@@ -60,8 +47,4 @@ const useStyles = themedStyles((theme) => ({
     color: theme.secondaryText,
     textAlign: 'center',
   },
-  texts: { flex: 1, minWidth: 0 },
-  title: { fontFamily: fonts.medium, fontSize: 15, color: theme.bodyText },
-  category: { fontFamily: fonts.book, fontSize: 13, color: theme.secondaryText, marginTop: 2 },
-  amount: { fontFamily: fonts.medium, fontSize: 15, color: theme.bodyText },
 }));

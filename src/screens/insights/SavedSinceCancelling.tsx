@@ -4,8 +4,9 @@ import { fonts } from '../../catalogue';
 import { themedStyles } from '../../core';
 import { round, type RankedSubscription } from '../../money';
 import { t } from '../../texts';
-import { dayText, SubscriptionIcon } from '../shared';
+import { dayText } from '../shared';
 import { moneyText, type MoneyLook } from './insightsFormat';
+import { SubscriptionLine } from './SubscriptionLine';
 
 export type SavedSinceCancellingProps = {
   saved: readonly RankedSubscription[];
@@ -28,25 +29,13 @@ export function SavedSinceCancelling({ saved, money }: SavedSinceCancellingProps
         const amountText = moneyText(amount, money);
         const ended = t('life.endedOn', { date: dayText(subscription.endsOn) });
         return (
-          <View
+          <SubscriptionLine
             key={String(subscription.id)}
-            style={styles.row}
-            accessible
-            accessibilityLabel={`${subscription.title}, ${ended}, ${amountText}`}
-          >
-            <SubscriptionIcon item={subscription} size={36} />
-            <View style={styles.texts}>
-              <Text style={styles.title} numberOfLines={1}>
-                {subscription.title}
-              </Text>
-              <Text style={styles.caption} numberOfLines={1}>
-                {ended}
-              </Text>
-            </View>
-            <Text style={styles.amount} numberOfLines={1}>
-              {amountText}
-            </Text>
-          </View>
+            subscription={subscription}
+            caption={ended}
+            amount={amountText}
+            label={`${subscription.title}, ${ended}, ${amountText}`}
+          />
         );
       })}
     </View>
@@ -55,9 +44,4 @@ export function SavedSinceCancelling({ saved, money }: SavedSinceCancellingProps
 
 const useStyles = themedStyles((theme) => ({
   total: { fontFamily: fonts.bold, fontSize: 22, color: theme.bodyText, marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  texts: { flex: 1, minWidth: 0 },
-  title: { fontFamily: fonts.medium, fontSize: 15, color: theme.bodyText },
-  caption: { fontFamily: fonts.book, fontSize: 13, color: theme.secondaryText, marginTop: 2 },
-  amount: { fontFamily: fonts.medium, fontSize: 15, color: theme.bodyText },
 }));
