@@ -1,16 +1,9 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { themedStyles } from '../../core';
 import { STACKED_WIDTH, useSubscriptionRowStyles } from './SubscriptionRow';
-import { nativeDriver, useReducedMotion } from '../shared';
+import { nativeDriver, useReducedMotion, useContentWidth } from '../shared';
 
 const SKELETON_ROWS = 12;
 const FADE_MS = 700;
@@ -41,7 +34,7 @@ export function SkeletonRow({ isFirst }: { isFirst: boolean }) {
   const styles = useStyles();
   const [opacity] = useState(() => new Animated.Value(1));
   const reduceMotion = useReducedMotion();
-  const stacked = useWindowDimensions().width < STACKED_WIDTH;
+  const stacked = useContentWidth() < STACKED_WIDTH;
 
   useEffect(() => {
     if (reduceMotion) return undefined;

@@ -1,7 +1,7 @@
 // The set's own module: the package root would bundle the glyph maps of every icon set.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
 import { type Subscription, themedStyles, useTheme } from '../../core';
@@ -10,7 +10,7 @@ import { t, tCount } from '../../texts';
 import { dueText } from './dueText';
 import { SHEET_RADIUS } from './homeLayout';
 import { rowPrice } from './shareText';
-import { dayText, focusRing, SubscriptionIcon } from '../shared';
+import { dayText, focusRing, SubscriptionIcon, useContentWidth } from '../shared';
 import { upwardShadow } from './upwardShadow';
 
 /** Narrower than this (a small phone, a zoomed page) the price goes under the texts. */
@@ -60,7 +60,7 @@ export const SubscriptionRow = memo(function SubscriptionRow({
   const symbol = currencySymbol[item.currency] ?? '';
   const { price, shareLine } = rowPrice(item, symbol);
   const hasBell = typeof item.notificationId === 'string' && item.notificationId !== '';
-  const stacked = useWindowDimensions().width < STACKED_WIDTH;
+  const stacked = useContentWidth() < STACKED_WIDTH;
   const amount = (
     <View style={[styles.amount, stacked && styles.stackedAmount]}>
       <Text style={styles.price} numberOfLines={1}>

@@ -7,8 +7,10 @@ import type { prepareDocument as Contract } from './documentSetup';
 // and the next row would hide it); a rounded field's box takes it in place of the square input
 // inside. The page itself never scrolls (each screen scrolls within), yet a sheet reaching past
 // its bottom edge would let a newly focused control scroll the whole page off its place:
-// clipping forbids it.
+// clipping forbids it. A word too long for its line is hyphenated where the page's language
+// allows (its dictionary in the browser), long words only, rather than broken anywhere.
 const focusRules = `
+body { hyphens: auto; -webkit-hyphens: auto; hyphenate-limit-chars: 10 4 4; }
 :focus-visible {
   outline: 2px solid var(--focus-ring) !important;
   outline-offset: 2px !important;
@@ -28,7 +30,7 @@ const focusRules = `
 html, body { overflow: clip; }
 `;
 
-/** Names the page's language for screen readers and installs the focus ring once. */
+/** Names the page's language (screen readers, hyphenation) and installs the page's rules once. */
 export const prepareDocument = ((language: string) => {
   document.documentElement.lang = language;
   if (document.getElementById('tallyra-focus')) return;

@@ -38,3 +38,4 @@ export { pressOnSpace } from './spaceKey';
 export { choiceState } from './choiceState';
 export { useSafeBottom, useScreenTop } from './insets';
 export { dayText } from './dayText';
+export { COLUMN_WIDTH, useContentWidth } from './contentWidth';

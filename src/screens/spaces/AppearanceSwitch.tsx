@@ -33,11 +33,7 @@ export function AppearanceSwitch() {
             {...pressOnSpace(() => setChoice(option))}
             style={[styles.segment, chosen && styles.chosen]}
           >
-            <Text
-              numberOfLines={1}
-              maxFontSizeMultiplier={1.4}
-              style={[styles.label, chosen && styles.chosenLabel]}
-            >
+            <Text maxFontSizeMultiplier={1.4} style={[styles.label, chosen && styles.chosenLabel]}>
               {labels[option]()}
             </Text>
           </Pressable>
@@ -48,8 +44,10 @@ export function AppearanceSwitch() {
 }
 
 const useStyles = themedStyles((theme) => ({
+  // Where the three do not fit side by side (a narrow or zoomed screen) they wrap, words whole.
   track: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     marginHorizontal: 20,
     padding: 3,
     borderRadius: 12,
@@ -58,7 +56,9 @@ const useStyles = themedStyles((theme) => ({
     borderColor: theme.separator,
   },
   segment: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     minHeight: 40,
     paddingHorizontal: 6,
     borderRadius: 9,
@@ -70,6 +70,11 @@ const useStyles = themedStyles((theme) => ({
     borderWidth: 1,
     borderColor: theme.border,
   },
-  label: { fontFamily: fonts.medium, fontSize: 14, color: theme.secondaryText },
+  label: {
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: theme.secondaryText,
+    textAlign: 'center',
+  },
   chosenLabel: { color: theme.text },
 }));

@@ -62,7 +62,8 @@ export const DateField: typeof Contract = function DateField({
       <View style={styles.row}>
         <View style={[styles.field, focused && styles.fieldFocused]}>
           <Feather name="calendar" size={18} color={theme.text} aria-hidden />
-          <Text style={styles.date} numberOfLines={1} testID="date-text">
+          {/* Wraps by words where the date is longer than a narrow or zoomed field. */}
+          <Text style={styles.date} testID="date-text">
             {nextBillText(value)}
           </Text>
           <Feather name="chevron-down" size={18} color={theme.bodyText} aria-hidden />
@@ -100,6 +101,7 @@ const useStyles = themedStyles((theme) => ({
     gap: 12,
     minHeight: 44,
     paddingHorizontal: 12,
+    paddingVertical: 6,
     borderRadius: 10,
     borderWidth: 2,
     borderColor: theme.fill,
