@@ -121,6 +121,10 @@ async function cutTexts(root: Locator): Promise<string[]> {
       document.body.appendChild(probe);
       const needed = probe.getBoundingClientRect().width;
       probe.remove();
+      const edges = select.getBoundingClientRect();
+      if (edges.left < -0.5 || edges.right > window.innerWidth + 0.5) {
+        faults.push(`drop-down off screen: ${select.options[select.selectedIndex]?.text}`);
+      }
       if (select.getBoundingClientRect().width + 0.5 < needed) {
         faults.push(`drop-down cut: ${select.options[select.selectedIndex]?.text}`);
       }
@@ -472,6 +476,34 @@ describe.each(['en', 'de', 'ru', 'hi'] as Language[])('words whole at zoom in %s
       await check('delete dialog');
 
       expect([...new Set(faults)]).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+describe('a wide window', () => {
+  it.each(['light', 'dark'] as const)(
+    'keeps Home, the catalogue, the editor and its sheets in one centred column (%s)',
+    async (colorScheme) => {
+      const viewport = { width: 1350, height: 900 };
+      const { page, context } = await openApp({ now: NOW, viewport, colorScheme });
+      await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+      const column = async (target: Locator) => {
+        await standsStill(page, target);
+        const box = (await target.boundingBox())!;
+        return {
+          width: Math.round(box.width),
+          centred: Math.abs(box.x - (viewport.width - box.x - box.width)) < 2,
+        };
+      };
+      const inColumn = { width: 720, centred: true };
+      expect(await column(page.getByTestId('home-screen'))).toEqual(inColumn);
+      await button(page, 'Add').click();
+      expect(await column(page.getByTestId('catalogue-list').last())).toEqual(inColumn);
+      await button(page, 'New').click();
+      expect(await column(page.getByTestId('editor-screen').last())).toEqual(inColumn);
+      const sheet = await openSheet(page, 'Billing Cycle');
+      expect(await column(sheet)).toEqual(inColumn);
       await context.close();
     },
   );
