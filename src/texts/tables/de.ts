@@ -620,4 +620,14 @@ export const de = {
   sharePeopleRange: 'Teile durch 2 bis 20 Personen.',
   backupFieldShare:
     '%{at}: „%{value}“ ist kein Anteil am Preis (2 bis 20 Personen, ein Betrag bis zum Preis oder ein Prozentsatz bis 100).',
+
+  // Auswertung vorgelesen: die Zusammenfassung eines Diagramms, sein teuerster Monat, ein Betrag und was er ist
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} Abbuchung',
+    few: '%{period}: %{amount}, %{count} Abbuchungen',
+    many: '%{period}: %{amount}, %{count} Abbuchungen',
+    other: '%{period}: %{amount}, %{count} Abbuchungen',
+  },
+  insightsHighest: 'Teuerster Monat: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 } satisfies Texts;

@@ -619,4 +619,14 @@ export const en = {
   sharePeopleRange: 'Split between 2 and 20 people.',
   backupFieldShare:
     '%{at}: “%{value}” is not a share of the price (2 to 20 people, an amount up to the price or a percentage up to 100).',
+
+  // Insights read aloud: a chart's summary, its highest month, a figure and what it is
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} bill',
+    few: '%{period}: %{amount}, %{count} bills',
+    many: '%{period}: %{amount}, %{count} bills',
+    other: '%{period}: %{amount}, %{count} bills',
+  },
+  insightsHighest: 'Highest month: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 };

@@ -615,4 +615,14 @@ export const es = {
   sharePeopleRange: 'Divide entre 2 y 20 personas.',
   backupFieldShare:
     '%{at}: «%{value}» no es una parte del precio (de 2 a 20 personas, un importe hasta el precio o un porcentaje hasta 100).',
+
+  // Análisis en voz alta: el resumen de un gráfico, su mes más alto, una cifra y qué es
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} cobro',
+    few: '%{period}: %{amount}, %{count} cobros',
+    many: '%{period}: %{amount}, %{count} cobros',
+    other: '%{period}: %{amount}, %{count} cobros',
+  },
+  insightsHighest: 'Mes de mayor gasto: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 } satisfies Texts;

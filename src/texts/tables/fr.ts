@@ -616,4 +616,14 @@ export const fr = {
   sharePeopleRange: 'Partagez entre 2 et 20 personnes.',
   backupFieldShare:
     '%{at} : « %{value} » n’est pas une part du prix (2 à 20 personnes, un montant jusqu’au prix ou un pourcentage jusqu’à 100).',
+
+  // Statistiques lues à voix haute : le résumé d’un graphique, son mois le plus élevé, un chiffre et ce qu’il est
+  insightsSummary: {
+    one: '%{period}\u00A0: %{amount}, %{count} prélèvement',
+    few: '%{period}\u00A0: %{amount}, %{count} prélèvements',
+    many: '%{period}\u00A0: %{amount}, %{count} prélèvements',
+    other: '%{period}\u00A0: %{amount}, %{count} prélèvements',
+  },
+  insightsHighest: 'Mois le plus cher\u00A0: %{month}, %{amount}',
+  insightsFigure: '%{label}\u00A0: %{value}',
 } satisfies Texts;

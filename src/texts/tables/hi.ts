@@ -604,4 +604,14 @@ export const hi = {
   sharePeopleRange: '2 से 20 लोगों में बाँटें।',
   backupFieldShare:
     '%{at}: “%{value}” क़ीमत का हिस्सा नहीं है (2 से 20 लोग, क़ीमत तक की राशि या 100 तक का प्रतिशत)।',
+
+  // विश्लेषण बोलकर: चार्ट का सार, सबसे ज़्यादा खर्च वाला महीना, एक राशि और वह क्या है
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} भुगतान',
+    few: '%{period}: %{amount}, %{count} भुगतान',
+    many: '%{period}: %{amount}, %{count} भुगतान',
+    other: '%{period}: %{amount}, %{count} भुगतान',
+  },
+  insightsHighest: 'सबसे ज़्यादा खर्च वाला महीना: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 } satisfies HindiTexts;

@@ -614,4 +614,14 @@ export const it = {
   sharePeopleRange: 'Dividi tra 2 e 20 persone.',
   backupFieldShare:
     '%{at}: «%{value}» non è una quota del prezzo (da 2 a 20 persone, un importo fino al prezzo o una percentuale fino a 100).',
+
+  // Statistiche lette ad alta voce: il riepilogo di un grafico, il mese più alto, una cifra e che cosa è
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} addebito',
+    few: '%{period}: %{amount}, %{count} addebiti',
+    many: '%{period}: %{amount}, %{count} addebiti',
+    other: '%{period}: %{amount}, %{count} addebiti',
+  },
+  insightsHighest: 'Mese con la spesa più alta: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 } satisfies Texts;

@@ -612,4 +612,14 @@ export const pt = {
   sharePeopleRange: 'Divida por 2 a 20 pessoas.',
   backupFieldShare:
     '%{at}: “%{value}” não é uma parte do preço (de 2 a 20 pessoas, um valor até ao preço ou uma percentagem até 100).',
+
+  // Estatísticas em voz alta: o resumo de um gráfico, o mês mais alto, um valor e o que é
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} cobrança',
+    few: '%{period}: %{amount}, %{count} cobranças',
+    many: '%{period}: %{amount}, %{count} cobranças',
+    other: '%{period}: %{amount}, %{count} cobranças',
+  },
+  insightsHighest: 'Mês de maior gasto: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 } satisfies Texts;

@@ -614,4 +614,14 @@ export const ru = {
   sharePeopleRange: 'Делить можно на 2–20 человек.',
   backupFieldShare:
     '%{at}: «%{value}» — неверная доля цены (от 2 до 20 человек, сумма не больше цены или процент не больше 100).',
+
+  // Аналитика вслух: сводка графика, самый дорогой месяц, сумма и что она значит
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} платёж',
+    few: '%{period}: %{amount}, %{count} платежа',
+    many: '%{period}: %{amount}, %{count} платежей',
+    other: '%{period}: %{amount}, %{count} платежа',
+  },
+  insightsHighest: 'Самый дорогой месяц: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 } satisfies Texts;
