@@ -92,6 +92,7 @@ export function CategoryDonut({
     <SpokenText
       text={centreSpoken}
       live
+      testID="insights-category-centre"
       style={inside ? [StyleSheet.absoluteFill, styles.centre] : styles.under}
     >
       <View style={inside ? { width: hole } : styles.wide}>

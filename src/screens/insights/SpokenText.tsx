@@ -7,6 +7,8 @@ export type SpokenTextProps = {
   /** Announce the sentence whenever it changes (a chosen month, a chosen category). */
   live?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The test id of what is said. */
+  testID?: string;
   children: ReactNode;
 };
 
@@ -14,10 +16,11 @@ export type SpokenTextProps = {
  * Figures drawn as several texts (an amount over its caption) that a screen reader should say as
  * one sentence, with its own punctuation. Phones read the element's label.
  */
-export function SpokenText({ text, live, style, children }: SpokenTextProps) {
+export function SpokenText({ text, live, style, testID, children }: SpokenTextProps) {
   return (
     <View
       style={style}
+      testID={testID}
       accessible
       accessibilityLabel={text}
       accessibilityLiveRegion={live ? 'polite' : undefined}

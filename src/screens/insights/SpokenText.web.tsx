@@ -7,12 +7,18 @@ import type { SpokenText as Contract, SpokenTextProps } from './SpokenText';
  * technology and the sentence is a paragraph of its own beside them, transparent and out of
  * the layout.
  */
-export const SpokenText: typeof Contract = ({ text, live, style, children }: SpokenTextProps) => (
+export const SpokenText: typeof Contract = ({
+  text,
+  live,
+  style,
+  testID,
+  children,
+}: SpokenTextProps) => (
   <>
     <View style={style} aria-hidden>
       {children}
     </View>
-    <View aria-live={live ? 'polite' : undefined} style={styles.unseen}>
+    <View aria-live={live ? 'polite' : undefined} style={styles.unseen} testID={testID}>
       {/* React Native's roles lack it; react-native-web draws a <p>. */}
       <Text {...({ role: 'paragraph' } as object)}>{text}</Text>
     </View>
