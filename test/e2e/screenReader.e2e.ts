@@ -2,6 +2,7 @@
 // are read as, and the editor's and alerts' names and descriptions, from Chromium's own tree.
 import type { Locator, Page } from 'playwright-core';
 
+import { translations } from '../../src/texts/translations';
 import { checkAccessibility, settled } from './axe';
 import { closeBrowser, launchBrowser, openApp } from './browser';
 import { exportWebTools, seedSubscriptions, type SeedRecord } from './webTools';
@@ -73,11 +74,13 @@ async function accessibilityTree(page: Page): Promise<AxNode[]> {
     }));
 }
 
-async function openInsights(page: Page, records: SeedRecord[], insights = 'Insights') {
-  await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+async function openInsights(page: Page, records: SeedRecord[], language: 'en' | 'fr' = 'en') {
+  const text = translations[language];
+  // The first start has made the space the records go to.
+  await page.getByText(text.yourExpensesWillAppearHere).waitFor();
   await seedSubscriptions(page, records);
   await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
-  await button(page, insights).click();
+  await button(page, text.insights.title).click();
   await page.getByTestId('insights-legend').waitFor();
   await settled(page);
 }
@@ -168,7 +171,7 @@ describe('Insights for a screen reader', () => {
 
   it('writes the sentences with the language’s own punctuation and plurals', async () => {
     const { page, context } = await openApp({ now: NOW, locale: 'fr-FR' });
-    await openInsights(page, three, 'Statistiques');
+    await openInsights(page, three, 'fr');
     expect(
       await page.getByTestId('insights-months').getByRole('paragraph').allTextContents(),
     ).toEqual([

@@ -267,7 +267,7 @@ export function InsightsScreen() {
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}
       >
-        <View style={[styles.sheet, { paddingBottom: bottom + 32 }]}>
+        <View style={[styles.sheet, { paddingBottom: bottom + 32 }]} testID="insights-content">
           <View onLayout={measure}>{content}</View>
         </View>
       </ScrollView>
