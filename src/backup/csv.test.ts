@@ -71,10 +71,10 @@ describe('CSV export', () => {
 
   it('writes a header and one quoted, formula-safe row per subscription', () => {
     expect(lines[0]).toBe(
-      '\uFEFFspace,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder,share,share value,trial ends,ends on',
+      '\uFEFFspace,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder,share,share value,trial ends,ends on,trial reminder,end reminder',
     );
     expect(lines[1]).toBe(
-      `"'=Home, ""mine""",'=SUM(A1:A9),🎬 Films 🍿,9.99,EUR,2027-01-31,1,week,Entertainment,,,,,`,
+      `"'=Home, ""mine""",'=SUM(A1:A9),🎬 Films 🍿,9.99,EUR,2027-01-31,1,week,Entertainment,,,,,,,`,
     );
     expect(csv).toContain(`,'+34 600 000 000,`);
     expect(csv).toContain(`,''=already quoted,`);
@@ -273,7 +273,7 @@ describe('several reminders in a CSV', () => {
     if (!read.ok) throw new Error(JSON.stringify(read.problem));
     const [subscription] = read.value.spaces[0].subscriptions;
     expect(subscription).toMatchObject({ reminder: 0, reminders: [0, 3, 14] });
-    expect(toCsv(read.value).split('\r\n')[1]).toMatch(/,0 3 14,,,,$/);
+    expect(toCsv(read.value).split('\r\n')[1]).toMatch(/,0 3 14,,,,,,$/);
   });
 
   it.each(['3 9', '3,5', 'soon'])('refuses the reminder cell %p', (cell) => {

@@ -619,4 +619,28 @@ export const en = {
   sharePeopleRange: 'Split between 2 and 20 people.',
   backupFieldShare:
     '%{at}: “%{value}” is not a share of the price (2 to 20 people, an amount up to the price or a percentage up to 100).',
+
+  // Reminders of a free trial's end and of a subscription's end
+  lifeReminder: {
+    trialRow: 'Trial reminder',
+    endRow: 'End reminder',
+    trialEndsToday: 'Your free trial of %{title} ends today: %{amount} from then.',
+    trialEndsTomorrow: 'Your free trial of %{title} ends tomorrow: %{amount} from then.',
+    endsToday: '%{title} ends today',
+    endsTomorrow: '%{title} ends tomorrow',
+    endBody: 'No more bills from then on.',
+    endEvent: '%{title} ends',
+  },
+  lifeReminderTrialEndsInDays: {
+    one: 'Your free trial of %{title} ends in %{count} day: %{amount} from then.',
+    few: 'Your free trial of %{title} ends in %{count} days: %{amount} from then.',
+    many: 'Your free trial of %{title} ends in %{count} days: %{amount} from then.',
+    other: 'Your free trial of %{title} ends in %{count} days: %{amount} from then.',
+  },
+  lifeReminderEndsInDays: {
+    one: '%{title} ends in %{count} day',
+    few: '%{title} ends in %{count} days',
+    many: '%{title} ends in %{count} days',
+    other: '%{title} ends in %{count} days',
+  },
 };

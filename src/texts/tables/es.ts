@@ -615,4 +615,30 @@ export const es = {
   sharePeopleRange: 'Divide entre 2 y 20 personas.',
   backupFieldShare:
     '%{at}: «%{value}» no es una parte del precio (de 2 a 20 personas, un importe hasta el precio o un porcentaje hasta 100).',
+
+  // Reminders of a free trial's end and of a subscription's end
+  lifeReminder: {
+    trialRow: 'Aviso de la prueba',
+    endRow: 'Aviso del final',
+    trialEndsToday: 'Tu prueba gratuita de %{title} termina hoy: %{amount} a partir de entonces.',
+    trialEndsTomorrow:
+      'Tu prueba gratuita de %{title} termina mañana: %{amount} a partir de entonces.',
+    endsToday: '%{title} termina hoy',
+    endsTomorrow: '%{title} termina mañana',
+    endBody: 'A partir de entonces, no habrá más cobros.',
+    endEvent: 'Fin de %{title}',
+  },
+  lifeReminderTrialEndsInDays: {
+    one: 'Tu prueba gratuita de %{title} termina en %{count} día: %{amount} a partir de entonces.',
+    few: 'Tu prueba gratuita de %{title} termina en %{count} días: %{amount} a partir de entonces.',
+    many: 'Tu prueba gratuita de %{title} termina en %{count} días: %{amount} a partir de entonces.',
+    other:
+      'Tu prueba gratuita de %{title} termina en %{count} días: %{amount} a partir de entonces.',
+  },
+  lifeReminderEndsInDays: {
+    one: '%{title} termina en %{count} día',
+    few: '%{title} termina en %{count} días',
+    many: '%{title} termina en %{count} días',
+    other: '%{title} termina en %{count} días',
+  },
 } satisfies Texts;

@@ -616,4 +616,28 @@ export const fr = {
   sharePeopleRange: 'Partagez entre 2 et 20 personnes.',
   backupFieldShare:
     '%{at} : « %{value} » n’est pas une part du prix (2 à 20 personnes, un montant jusqu’au prix ou un pourcentage jusqu’à 100).',
+
+  // Reminders of a free trial's end and of a subscription's end
+  lifeReminder: {
+    trialRow: 'Rappel de l’essai',
+    endRow: 'Rappel de fin',
+    trialEndsToday: 'Votre essai gratuit de %{title} se termine aujourd’hui : ensuite %{amount}.',
+    trialEndsTomorrow: 'Votre essai gratuit de %{title} se termine demain : ensuite %{amount}.',
+    endsToday: '%{title} se termine aujourd’hui',
+    endsTomorrow: '%{title} se termine demain',
+    endBody: 'Plus aucun prélèvement ensuite.',
+    endEvent: 'Fin de %{title}',
+  },
+  lifeReminderTrialEndsInDays: {
+    one: 'Votre essai gratuit de %{title} se termine dans %{count} jour : ensuite %{amount}.',
+    few: 'Votre essai gratuit de %{title} se termine dans %{count} jours : ensuite %{amount}.',
+    many: 'Votre essai gratuit de %{title} se termine dans %{count} jours : ensuite %{amount}.',
+    other: 'Votre essai gratuit de %{title} se termine dans %{count} jours : ensuite %{amount}.',
+  },
+  lifeReminderEndsInDays: {
+    one: '%{title} se termine dans %{count} jour',
+    few: '%{title} se termine dans %{count} jours',
+    many: '%{title} se termine dans %{count} jours',
+    other: '%{title} se termine dans %{count} jours',
+  },
 } satisfies Texts;

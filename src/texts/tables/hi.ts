@@ -604,4 +604,28 @@ export const hi = {
   sharePeopleRange: '2 से 20 लोगों में बाँटें।',
   backupFieldShare:
     '%{at}: “%{value}” क़ीमत का हिस्सा नहीं है (2 से 20 लोग, क़ीमत तक की राशि या 100 तक का प्रतिशत)।',
+
+  // Reminders of a free trial's end and of a subscription's end
+  lifeReminder: {
+    trialRow: 'ट्रायल रिमाइंडर',
+    endRow: 'समाप्ति रिमाइंडर',
+    trialEndsToday: '%{title} का आपका मुफ़्त ट्रायल आज ख़त्म हो रहा है: उसके बाद %{amount}।',
+    trialEndsTomorrow: '%{title} का आपका मुफ़्त ट्रायल कल ख़त्म हो रहा है: उसके बाद %{amount}।',
+    endsToday: '%{title} आज ख़त्म हो रहा है',
+    endsTomorrow: '%{title} कल ख़त्म हो रहा है',
+    endBody: 'उसके बाद कोई बिल नहीं आएगा।',
+    endEvent: '%{title} की समाप्ति',
+  },
+  lifeReminderTrialEndsInDays: {
+    one: '%{title} का आपका मुफ़्त ट्रायल %{count} दिन में ख़त्म हो रहा है: उसके बाद %{amount}।',
+    few: '%{title} का आपका मुफ़्त ट्रायल %{count} दिन में ख़त्म हो रहा है: उसके बाद %{amount}।',
+    many: '%{title} का आपका मुफ़्त ट्रायल %{count} दिन में ख़त्म हो रहा है: उसके बाद %{amount}।',
+    other: '%{title} का आपका मुफ़्त ट्रायल %{count} दिन में ख़त्म हो रहा है: उसके बाद %{amount}।',
+  },
+  lifeReminderEndsInDays: {
+    one: '%{title} %{count} दिन में ख़त्म हो रहा है',
+    few: '%{title} %{count} दिन में ख़त्म हो रहा है',
+    many: '%{title} %{count} दिन में ख़त्म हो रहा है',
+    other: '%{title} %{count} दिन में ख़त्म हो रहा है',
+  },
 } satisfies HindiTexts;

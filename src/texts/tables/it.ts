@@ -614,4 +614,28 @@ export const it = {
   sharePeopleRange: 'Dividi tra 2 e 20 persone.',
   backupFieldShare:
     '%{at}: «%{value}» non è una quota del prezzo (da 2 a 20 persone, un importo fino al prezzo o una percentuale fino a 100).',
+
+  // Reminders of a free trial's end and of a subscription's end
+  lifeReminder: {
+    trialRow: 'Promemoria prova',
+    endRow: 'Promemoria fine',
+    trialEndsToday: 'La tua prova gratuita di %{title} termina oggi: poi %{amount}.',
+    trialEndsTomorrow: 'La tua prova gratuita di %{title} termina domani: poi %{amount}.',
+    endsToday: '%{title} termina oggi',
+    endsTomorrow: '%{title} termina domani',
+    endBody: 'Da quel giorno, nessun altro addebito.',
+    endEvent: 'Fine di %{title}',
+  },
+  lifeReminderTrialEndsInDays: {
+    one: 'La tua prova gratuita di %{title} termina tra %{count} giorno: poi %{amount}.',
+    few: 'La tua prova gratuita di %{title} termina tra %{count} giorni: poi %{amount}.',
+    many: 'La tua prova gratuita di %{title} termina tra %{count} giorni: poi %{amount}.',
+    other: 'La tua prova gratuita di %{title} termina tra %{count} giorni: poi %{amount}.',
+  },
+  lifeReminderEndsInDays: {
+    one: '%{title} termina tra %{count} giorno',
+    few: '%{title} termina tra %{count} giorni',
+    many: '%{title} termina tra %{count} giorni',
+    other: '%{title} termina tra %{count} giorni',
+  },
 } satisfies Texts;

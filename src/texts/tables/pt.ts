@@ -612,4 +612,28 @@ export const pt = {
   sharePeopleRange: 'Divida por 2 a 20 pessoas.',
   backupFieldShare:
     '%{at}: “%{value}” não é uma parte do preço (de 2 a 20 pessoas, um valor até ao preço ou uma percentagem até 100).',
+
+  // Reminders of a free trial's end and of a subscription's end
+  lifeReminder: {
+    trialRow: 'Lembrete do teste',
+    endRow: 'Lembrete do fim',
+    trialEndsToday: 'O seu teste gratuito de %{title} termina hoje: depois, %{amount}.',
+    trialEndsTomorrow: 'O seu teste gratuito de %{title} termina amanhã: depois, %{amount}.',
+    endsToday: '%{title} termina hoje',
+    endsTomorrow: '%{title} termina amanhã',
+    endBody: 'A partir daí, não há mais cobranças.',
+    endEvent: 'Fim de %{title}',
+  },
+  lifeReminderTrialEndsInDays: {
+    one: 'O seu teste gratuito de %{title} termina dentro de %{count} dia: depois, %{amount}.',
+    few: 'O seu teste gratuito de %{title} termina dentro de %{count} dias: depois, %{amount}.',
+    many: 'O seu teste gratuito de %{title} termina dentro de %{count} dias: depois, %{amount}.',
+    other: 'O seu teste gratuito de %{title} termina dentro de %{count} dias: depois, %{amount}.',
+  },
+  lifeReminderEndsInDays: {
+    one: '%{title} termina dentro de %{count} dia',
+    few: '%{title} termina dentro de %{count} dias',
+    many: '%{title} termina dentro de %{count} dias',
+    other: '%{title} termina dentro de %{count} dias',
+  },
 } satisfies Texts;

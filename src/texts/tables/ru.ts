@@ -614,4 +614,28 @@ export const ru = {
   sharePeopleRange: 'Делить можно на 2–20 человек.',
   backupFieldShare:
     '%{at}: «%{value}» — неверная доля цены (от 2 до 20 человек, сумма не больше цены или процент не больше 100).',
+
+  // Reminders of a free trial's end and of a subscription's end
+  lifeReminder: {
+    trialRow: 'Конец пробного периода',
+    endRow: 'Конец подписки',
+    trialEndsToday: 'Пробный период %{title} заканчивается сегодня: дальше %{amount}.',
+    trialEndsTomorrow: 'Пробный период %{title} заканчивается завтра: дальше %{amount}.',
+    endsToday: '%{title}: подписка заканчивается сегодня',
+    endsTomorrow: '%{title}: подписка заканчивается завтра',
+    endBody: 'Дальше списаний не будет.',
+    endEvent: '%{title}: конец подписки',
+  },
+  lifeReminderTrialEndsInDays: {
+    one: 'Пробный период %{title} заканчивается через %{count} день: дальше %{amount}.',
+    few: 'Пробный период %{title} заканчивается через %{count} дня: дальше %{amount}.',
+    many: 'Пробный период %{title} заканчивается через %{count} дней: дальше %{amount}.',
+    other: 'Пробный период %{title} заканчивается через %{count} дня: дальше %{amount}.',
+  },
+  lifeReminderEndsInDays: {
+    one: '%{title}: подписка заканчивается через %{count} день',
+    few: '%{title}: подписка заканчивается через %{count} дня',
+    many: '%{title}: подписка заканчивается через %{count} дней',
+    other: '%{title}: подписка заканчивается через %{count} дня',
+  },
 } satisfies Texts;

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { fonts } from '../../../catalogue';
 import { themedStyles, useAppStore } from '../../../core';
 import { t } from '../../../texts';
-import { trialFields } from '../detail/subscriptionLife';
+import { startedTrialFields, trialFields } from '../detail/subscriptionLife';
 import { DateField } from './DateField';
 import { pickerDate } from './pickerDate';
 import { SheetFrame } from './SheetFrame';
@@ -32,13 +32,13 @@ function ClearButton({ label, onPress }: { label: string; onPress: () => void })
 
 /**
  * The free trial's last day, which is the first bill. Opened without a trial, it starts one
- * that lasts until the next bill as set.
+ * that lasts until the next bill as set, with the reminder of its end.
  */
 export function TrialEndSelection() {
   const { subscriptionDetail, setCurrentSubscription } = useAppStore();
   const { trialEnd, expiration } = subscriptionDetail;
   useEffect(() => {
-    if (!trialEnd) setCurrentSubscription(trialFields(pickerDate(expiration)));
+    if (!trialEnd) setCurrentSubscription(startedTrialFields(pickerDate(expiration)));
     // Only on opening: a cleared trial stays cleared while the sheet closes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
