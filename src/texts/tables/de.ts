@@ -183,7 +183,6 @@ export const de = {
   reload: 'Neu laden',
   changeNotSaved:
     'Die Änderung konnte nicht gespeichert werden. Deine Eingaben sind noch da: versuche es erneut.',
-  remindersInPhoneApp: 'Nur in der Handy-App',
 
   addExpense: 'Ausgabe hinzufügen',
   howFrequentlyAreYouInvoiced: 'Wie oft wird Ihnen eine Rechnung gestellt?',
@@ -254,13 +253,6 @@ export const de = {
     few: '%{count} Abos',
     many: '%{count} Abos',
     other: '%{count} Abos',
-  },
-  backupRemindersDropped: {
-    one: '%{count} Erinnerung konnte auf diesem Gerät nicht eingerichtet werden und wurde weggelassen.',
-    few: '%{count} Erinnerungen konnten auf diesem Gerät nicht eingerichtet werden und wurden weggelassen.',
-    many: '%{count} Erinnerungen konnten auf diesem Gerät nicht eingerichtet werden und wurden weggelassen.',
-    other:
-      '%{count} Erinnerungen konnten auf diesem Gerät nicht eingerichtet werden und wurden weggelassen.',
   },
 
   insights: {

@@ -188,7 +188,6 @@ export const en = {
   storageUnreadable: 'Your expenses could not be read. Close the app and open it again.',
   reload: 'Reload',
   changeNotSaved: 'This change could not be saved. Your edits are still here: try again.',
-  remindersInPhoneApp: 'Only in the phone app',
 
   // Kept for parity with the other tables; no screen shows them
   addExpense: 'Add expense',
@@ -256,12 +255,6 @@ export const en = {
     few: '%{count} subscriptions',
     many: '%{count} subscriptions',
     other: '%{count} subscriptions',
-  },
-  backupRemindersDropped: {
-    one: '%{count} reminder could not be set on this device and was left off.',
-    few: '%{count} reminders could not be set on this device and were left off.',
-    many: '%{count} reminders could not be set on this device and were left off.',
-    other: '%{count} reminders could not be set on this device and were left off.',
   },
 
   // Insights: charts of a space's spending

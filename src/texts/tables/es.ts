@@ -179,7 +179,6 @@ export const es = {
   storageUnreadable: 'No se han podido leer tus gastos. Cierra la app y vuelve a abrirla.',
   reload: 'Volver a cargar',
   changeNotSaved: 'No se ha podido guardar el cambio. Tus datos siguen aquí: inténtalo de nuevo.',
-  remindersInPhoneApp: 'Solo en la app del móvil',
 
   addExpense: 'Añadir gasto',
   howFrequentlyAreYouInvoiced: '¿Con qué frecuencia te facturan?',
@@ -250,12 +249,6 @@ export const es = {
     few: '%{count} suscripciones',
     many: '%{count} de suscripciones',
     other: '%{count} suscripciones',
-  },
-  backupRemindersDropped: {
-    one: 'No se pudo programar %{count} recordatorio en este dispositivo y se ha omitido.',
-    few: 'No se pudieron programar %{count} recordatorios en este dispositivo y se han omitido.',
-    many: 'No se pudieron programar %{count} de recordatorios en este dispositivo y se han omitido.',
-    other: 'No se pudieron programar %{count} recordatorios en este dispositivo y se han omitido.',
   },
 
   insights: {

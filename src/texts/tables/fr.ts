@@ -182,7 +182,6 @@ export const fr = {
   reload: 'Recharger',
   changeNotSaved:
     "Cette modification n'a pas pu être enregistrée. Vos saisies sont toujours là : réessayez.",
-  remindersInPhoneApp: "Uniquement dans l'app mobile",
 
   addExpense: 'Ajouter une dépense',
   howFrequentlyAreYouInvoiced: 'À quelle fréquence êtes-vous facturé ?',
@@ -252,12 +251,6 @@ export const fr = {
     few: '%{count} abonnements',
     many: '%{count} d’abonnements',
     other: '%{count} abonnements',
-  },
-  backupRemindersDropped: {
-    one: '%{count} rappel n’a pas pu être programmé sur cet appareil et a été omis.',
-    few: '%{count} rappels n’ont pas pu être programmés sur cet appareil et ont été omis.',
-    many: '%{count} de rappels n’ont pas pu être programmés sur cet appareil et ont été omis.',
-    other: '%{count} rappels n’ont pas pu être programmés sur cet appareil et ont été omis.',
   },
 
   insights: {

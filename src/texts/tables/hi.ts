@@ -179,7 +179,6 @@ export const hi = {
   storageUnreadable: 'आपके खर्च पढ़े नहीं जा सके। ऐप बंद करके फिर से खोलें।',
   reload: 'फिर से लोड करें',
   changeNotSaved: 'यह बदलाव सहेजा नहीं जा सका। आपकी जानकारी यहीं है: फिर से कोशिश करें।',
-  remindersInPhoneApp: 'सिर्फ़ फ़ोन ऐप में',
 
   addExpense: 'व्यय जोड़ें',
   howFrequentlyAreYouInvoiced: 'आपको कितनी बार बिल भेजा जाता है?',
@@ -245,12 +244,6 @@ export const hi = {
     few: '%{count} सदस्यताएँ',
     many: '%{count} सदस्यताएँ',
     other: '%{count} सदस्यताएँ',
-  },
-  backupRemindersDropped: {
-    one: '%{count} रिमाइंडर इस डिवाइस पर सेट नहीं हो सका और छोड़ दिया गया।',
-    few: '%{count} रिमाइंडर इस डिवाइस पर सेट नहीं हो सके और छोड़ दिए गए।',
-    many: '%{count} रिमाइंडर इस डिवाइस पर सेट नहीं हो सके और छोड़ दिए गए।',
-    other: '%{count} रिमाइंडर इस डिवाइस पर सेट नहीं हो सके और छोड़ दिए गए।',
   },
 
   insights: {

@@ -181,7 +181,6 @@ export const it = {
   reload: 'Ricarica',
   changeNotSaved:
     'Non è stato possibile salvare la modifica. I tuoi dati sono ancora qui: riprova.',
-  remindersInPhoneApp: "Solo nell'app per telefono",
 
   addExpense: 'Aggiungi spesa',
   howFrequentlyAreYouInvoiced: 'Ogni quanto ti viene fatturato?',
@@ -249,13 +248,6 @@ export const it = {
     few: '%{count} abbonamenti',
     many: '%{count} di abbonamenti',
     other: '%{count} abbonamenti',
-  },
-  backupRemindersDropped: {
-    one: 'Non è stato possibile impostare %{count} promemoria su questo dispositivo, quindi è stato omesso.',
-    few: 'Non è stato possibile impostare %{count} promemoria su questo dispositivo, quindi sono stati omessi.',
-    many: 'Non è stato possibile impostare %{count} di promemoria su questo dispositivo, quindi sono stati omessi.',
-    other:
-      'Non è stato possibile impostare %{count} promemoria su questo dispositivo, quindi sono stati omessi.',
   },
 
   insights: {

@@ -179,7 +179,6 @@ export const pt = {
   storageUnreadable: 'Não foi possível ler suas despesas. Feche o app e abra-o de novo.',
   reload: 'Recarregar',
   changeNotSaved: 'Não foi possível salvar a alteração. Seus dados continuam aqui: tente de novo.',
-  remindersInPhoneApp: 'Só no app do celular',
 
   addExpense: 'Adicionar despesa',
   howFrequentlyAreYouInvoiced: 'Com que frequência você é cobrado?',
@@ -248,12 +247,6 @@ export const pt = {
     few: '%{count} assinaturas',
     many: '%{count} de assinaturas',
     other: '%{count} assinaturas',
-  },
-  backupRemindersDropped: {
-    one: '%{count} lembrete não pôde ser agendado neste dispositivo e foi omitido.',
-    few: '%{count} lembretes não puderam ser agendados neste dispositivo e foram omitidos.',
-    many: '%{count} de lembretes não puderam ser agendados neste dispositivo e foram omitidos.',
-    other: '%{count} lembretes não puderam ser agendados neste dispositivo e foram omitidos.',
   },
 
   insights: {
