@@ -61,6 +61,8 @@ describe("the reminders of a trial's end and of an end", () => {
   const day = new Date(2026, 3, 1, 9);
   it('a begun trial reminds the day before; taking the trial away takes its reminder', () => {
     expect(startedTrialFields(day)).toEqual({ trialEnd: day, expiration: day, trialReminder: 1 });
+    // Without a notification module (Expo Go on Android) a reminder would refuse the save.
+    expect(startedTrialFields(day, false)).toMatchObject({ trialReminder: undefined });
     expect(trialFields(undefined)).toEqual({ trialEnd: undefined, trialReminder: undefined });
     // Moving the end keeps the reminder as the user left it, off included.
     expect(trialFields(day)).not.toHaveProperty('trialReminder');

@@ -42,9 +42,16 @@ export function trialFields(trialEnd: Date | undefined): Partial<Subscription> {
     : { trialEnd: undefined, trialReminder: undefined };
 }
 
-/** A trial just begun: it reminds of its end the day before unless the user turns that off. */
-export function startedTrialFields(trialEnd: Date): Partial<Subscription> {
-  return { ...trialFields(trialEnd), trialReminder: DEFAULT_TRIAL_REMINDER };
+/**
+ * A trial just begun: it reminds of its end the day before unless the user turns that off, or
+ * the app cannot remind at all here (no notification module), where a reminder would only make
+ * the save fail.
+ */
+export function startedTrialFields(trialEnd: Date, canRemind = true): Partial<Subscription> {
+  return {
+    ...trialFields(trialEnd),
+    trialReminder: canRemind ? DEFAULT_TRIAL_REMINDER : undefined,
+  };
 }
 
 export type LifeProblem = 'trialInPast' | 'endBeforeLastBill';

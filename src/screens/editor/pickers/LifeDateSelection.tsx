@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { fonts } from '../../../catalogue';
 import { themedStyles, useAppStore } from '../../../core';
+import { notificationScheduler } from '../../../reminders';
 import { t } from '../../../texts';
 import { startedTrialFields, trialFields } from '../detail/subscriptionLife';
 import { DateField } from './DateField';
@@ -38,7 +39,10 @@ export function TrialEndSelection() {
   const { subscriptionDetail, setCurrentSubscription } = useAppStore();
   const { trialEnd, expiration } = subscriptionDetail;
   useEffect(() => {
-    if (!trialEnd) setCurrentSubscription(startedTrialFields(pickerDate(expiration)));
+    if (!trialEnd) {
+      const canRemind = notificationScheduler()?.availability() !== 'unavailable';
+      setCurrentSubscription(startedTrialFields(pickerDate(expiration), canRemind));
+    }
     // Only on opening: a cleared trial stays cleared while the sheet closes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
