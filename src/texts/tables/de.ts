@@ -615,6 +615,7 @@ export const de = {
 
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
+    onTheDay: 'Am selben Tag',
     trialRow: 'Testphase-Erinnerung',
     endRow: 'Erinnerung ans Ende',
     trialEndsToday: 'Deine Gratis-Testphase von %{title} endet heute: danach %{amount}.',

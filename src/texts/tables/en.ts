@@ -615,6 +615,7 @@ export const en = {
 
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
+    onTheDay: 'On the day',
     trialRow: 'Trial reminder',
     endRow: 'End reminder',
     trialEndsToday: 'Your free trial of %{title} ends today: %{amount} from then.',

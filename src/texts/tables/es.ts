@@ -611,6 +611,7 @@ export const es = {
 
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
+    onTheDay: 'El mismo día',
     trialRow: 'Aviso de la prueba',
     endRow: 'Aviso del final',
     trialEndsToday: 'Tu prueba gratuita de %{title} termina hoy: %{amount} a partir de entonces.',

@@ -612,6 +612,7 @@ export const fr = {
 
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
+    onTheDay: 'Le jour même',
     trialRow: 'Rappel de l’essai',
     endRow: 'Rappel de fin',
     trialEndsToday: 'Votre essai gratuit de %{title} se termine aujourd’hui : ensuite %{amount}.',

@@ -600,6 +600,7 @@ export const hi = {
 
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
+    onTheDay: 'उसी दिन',
     trialRow: 'ट्रायल रिमाइंडर',
     endRow: 'समाप्ति रिमाइंडर',
     trialEndsToday: '%{title} का आपका मुफ़्त ट्रायल आज ख़त्म हो रहा है: उसके बाद %{amount}।',

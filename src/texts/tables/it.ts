@@ -609,6 +609,7 @@ export const it = {
 
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
+    onTheDay: 'Il giorno stesso',
     trialRow: 'Promemoria prova',
     endRow: 'Promemoria fine',
     trialEndsToday: 'La tua prova gratuita di %{title} termina oggi: poi %{amount}.',

@@ -608,6 +608,7 @@ export const pt = {
 
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
+    onTheDay: 'No próprio dia',
     trialRow: 'Lembrete do teste',
     endRow: 'Lembrete do fim',
     trialEndsToday: 'O seu teste gratuito de %{title} termina hoje: depois, %{amount}.',

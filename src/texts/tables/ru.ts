@@ -610,6 +610,7 @@ export const ru = {
 
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
+    onTheDay: 'В тот же день',
     trialRow: 'Конец пробного периода',
     endRow: 'Конец подписки',
     trialEndsToday: 'Пробный период %{title} заканчивается сегодня: дальше %{amount}.',

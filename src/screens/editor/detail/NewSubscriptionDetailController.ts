@@ -24,7 +24,7 @@ import {
 } from '../../../storage';
 import { limitGraphemes, t } from '../../../texts';
 import { showAlert } from '../../alerts';
-import { reminderChoiceLabel, reminderDaysText } from '../pickers/reminderChoices';
+import { lifeReminderChoiceLabel, reminderDaysText } from '../pickers/reminderChoices';
 import { priceProblemMessage } from './detailTexts';
 import { nextBillPicker } from './nextBillPicker';
 import { openNotificationSettings } from './notificationSettings';
@@ -121,7 +121,7 @@ function leaveToHome(navigation: EditorNavigation): void {
 function unscheduledWords(subscriptionId: unknown, kind: ReminderKind): string | undefined {
   const days = unscheduledReminderDays(subscriptionId, kind);
   if (days.length === 0) return undefined;
-  return kind === 'bill' ? reminderDaysText(days) : reminderChoiceLabel(days[0]);
+  return kind === 'bill' ? reminderDaysText(days) : lifeReminderChoiceLabel(days[0]);
 }
 
 /** Which reminders of one kind the device would not take, as the note under their row. */

@@ -1,8 +1,13 @@
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { isReminderDays, useAppStore, type Subscription } from '../../../core';
+import {
+  isReminderDays,
+  REMINDER_DAY_CHOICES,
+  useAppStore,
+  type Subscription,
+} from '../../../core';
 import { t, type TextKey } from '../../../texts';
-import { reminderChoices } from './reminderChoices';
+import { lifeReminderChoiceLabel } from './reminderChoices';
 import { ReminderChoiceRow } from './ReminderChoiceRow';
 import { sheetListStyle } from './reminderSheetStyle';
 import { SheetBottom } from './SheetBottom';
@@ -32,10 +37,10 @@ function LifeReminderSelector({ field, title }: { field: LifeReminderField; titl
           checked={chosen === undefined}
           onPress={() => choose(undefined)}
         />
-        {reminderChoices().map(({ days, label }) => (
+        {REMINDER_DAY_CHOICES.map((days) => (
           <ReminderChoiceRow
             key={days}
-            label={label}
+            label={lifeReminderChoiceLabel(days)}
             role="radio"
             checked={chosen === days}
             onPress={() => choose(days)}

@@ -8,9 +8,17 @@ export function reminderChoiceLabel(days: number): string {
     : tCount('reminderDaysBefore', days, { days: String(days) });
 }
 
+/**
+ * A trial's or an end's lead time: "On the day" (of the trial's end or the end, which is not
+ * always a payment day), "3 days before".
+ */
+export function lifeReminderChoiceLabel(days: number): string {
+  return days === 0 ? t('lifeReminder.onTheDay') : reminderChoiceLabel(days);
+}
+
 /** A single reminder's lead time, or "Never" for none. */
 export function lifeReminderText(days: number | undefined): string {
-  return isReminderDays(days) ? reminderChoiceLabel(days) : t('never');
+  return isReminderDays(days) ? lifeReminderChoiceLabel(days) : t('never');
 }
 
 /** The lead times on offer, with their labels; texts looked up when asked. */
