@@ -66,8 +66,9 @@ function whenText(days: number): string {
 
 /**
  * The title and body of one notification, amounts at the user's share. One reminder keeps the
- * familiar texts ("Netflix is due in 3 days", "You will pay 15.49 €"); several become one: "3 payments tomorrow" over
- * "Netflix, Spotify, iCloud — 29.47 €", summed in the space's currency.
+ * familiar texts ("Netflix is due in 3 days", "You will pay 15.49 €"); several become one:
+ * "3 payments tomorrow" over "Netflix, Spotify, iCloud — 29.47 €", summed in the space's
+ * currency. A trial's or an end's reminder is always one of its own.
  */
 export function notificationTexts(
   occurrences: readonly ReminderOccurrence[],

@@ -398,3 +398,22 @@ describe('amounts in bill reminders', () => {
     );
   });
 });
+
+describe("a trial's end beside its bills' reminders", () => {
+  it('stands in for the reminder of its first bill only, not of a later one due the same minute', () => {
+    const trialEnd = at('2024-06-10T09:00:00+02:00');
+    const gym = stored({
+      title: 'Gym',
+      recurrence: Recurrence.Weekly,
+      nextBillingDay: trialEnd,
+      trialEnd,
+      trialReminder: 0,
+    });
+    const planned = plan([source(gym, [0, 7])], at('2024-06-01T08:00:00+02:00'));
+    const onTrialEnd = planned.filter((p) => p.at.toISOString() === '2024-06-10T09:00:00.000Z');
+    expect(onTrialEnd.map(({ title, body }) => [title, body])).toEqual([
+      ['Free trial', 'Your free trial of Gym ends today: 9.99 € from then.'],
+      ['Gym is due in 7 days', 'You will pay 9.99 €'],
+    ]);
+  });
+});

@@ -89,13 +89,13 @@ function lifeOccurrences(source: ReminderSource, options: PlanOptions): Reminder
 /** The coming reminders of one source, soonest first, at most `limit` of them. */
 function occurrencesOf(source: ReminderSource, options: PlanOptions, limit: number) {
   const life = lifeOccurrences(source, options);
-  // The trial's reminder says what the first bill will cost: a bill reminder of the same
-  // moment would only repeat it.
-  const trialMoments = new Set(
-    life.filter((occurrence) => occurrence.kind === 'trialEnd').map(({ at }) => at.getTime()),
-  );
+  // The trial's reminder says what its first bill will cost: a reminder of that bill at the
+  // same moment would only repeat it.
+  const said = (occurrence: ReminderOccurrence) =>
+    `${occurrence.at.getTime()}|${dayjs(occurrence.bill).format('YYYY-MM-DD')}`;
+  const trialMoments = new Set(life.filter(({ kind }) => kind === 'trialEnd').map(said));
   const bills = billOccurrences(source, options).filter(
-    (occurrence) => !trialMoments.has(occurrence.at.getTime()),
+    (occurrence) => !trialMoments.has(said(occurrence)),
   );
   return [...life, ...bills].sort((a, b) => a.at.getTime() - b.at.getTime()).slice(0, limit);
 }
