@@ -366,6 +366,12 @@ describe('reminders of imported subscriptions', () => {
     expect(outcome?.remindersDropped).toBe(2);
     expect(fake.pending.size).toBe(0);
     expect(reminders().map((row) => (row as { reminder: unknown }).reminder)).toEqual([3, 3, null]);
+
+    // A trial's (its default, from a file of before the field) and an end's count too.
+    const life = backupFile([
+      { nextBillingDay: day(10), trialEnd: day(10), endsOn: day(40), endReminder: 3 },
+    ]);
+    expect((await importText(life, 'add')).outcome?.remindersDropped).toBe(2);
   });
 
   it('are kept as they are where the platform has no notifications', async () => {
