@@ -31,6 +31,8 @@ export const expoSqliteEngine = {
           throw error;
         }
       },
+      run: (statement, args) => run(db, statement, args),
+      exec: (script) => db.execAsync(script),
       close: () => db.closeAsync(),
     };
   },

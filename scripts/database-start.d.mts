@@ -1,0 +1,3 @@
+export function withDatabaseStart(html: string, workerScript: string): string;
+
+export function addDatabaseStart(outputDir: string): void;

@@ -1,0 +1,81 @@
+// The page itself starts the database, before the app's scripts have downloaded: the tab lock,
+// expo-sqlite's worker, its wasm engine and its file pool. The app takes both over
+// (storage/ownership.web.ts reads the lock's answer; expo-sqlite, patched, adopts the worker),
+// so the engine loads while the scripts download instead of after they have run.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const scriptsFolder = '_expo/static/js/web';
+const MARK = 'data-database-start';
+
+/**
+ * Runs in the page, as an inline script; `workerPath` is the worker's hashed script. Names
+ * shared with the app: the lock and the hand-over mark (ownership.web.ts), the page's record
+ * (`__tallyraDatabaseStart`) and the worker expo-sqlite adopts (`__EXPO_SQLITE_WORKER__`).
+ * Whatever it does not start (no isolation, no Web Locks, a hand-over under way, the lock held
+ * by another tab) the app does as before.
+ */
+function startDatabaseInPage(workerPath) {
+  const page = globalThis;
+  try {
+    if (!page.crossOriginIsolated || !page.navigator.locks) return;
+    if (typeof page.BroadcastChannel === 'undefined') return;
+    // This page ends a hand-over: the app says so and opens nothing.
+    if (page.sessionStorage.getItem('tallyra-handed-over') !== null) return;
+  } catch {
+    return;
+  }
+  const lock = new Promise((resolve) => {
+    page.navigator.locks
+      .request('tallyra-database', { ifAvailable: true }, (held) => {
+        resolve(held !== null);
+        // Kept until the page goes.
+        return held === null ? undefined : new Promise(() => {});
+      })
+      .catch(() => resolve(false));
+  });
+  page.__tallyraDatabaseStart = { lock };
+  void lock.then((held) => {
+    // Another tab holds the file: its handles would refuse this worker's pool.
+    if (!held) return;
+    // As Expo starts it on an isolated page: an inline script that loads the worker's own,
+    // its requests resolved against the worker's address.
+    const base = new URL(workerPath, page.location.href).href;
+    const source = [
+      `const ASYNC_WORKER_BASE = ${JSON.stringify(base)};`,
+      'const IMPORT_SCRIPTS = importScripts;',
+      'const FETCH = fetch;',
+      'const fromBaseURL = (input) => new URL(input, ASYNC_WORKER_BASE).href;',
+      "self.fetch = (input, init) => FETCH(typeof input === 'string' ? fromBaseURL(input) : input, init);",
+      'self.importScripts = (...urls) => IMPORT_SCRIPTS.apply(self, urls.map(fromBaseURL));',
+      'importScripts(ASYNC_WORKER_BASE);',
+    ].join('\n');
+    const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+    try {
+      const worker = new Worker(url);
+      // No answer is awaited: the app's first message waits for this start in the worker.
+      worker.postMessage({ type: 'init', id: -1, data: {}, isSync: false });
+      page.__EXPO_SQLITE_WORKER__ = worker;
+    } finally {
+      URL.revokeObjectURL(url);
+    }
+  });
+}
+
+/** The page with the database start as its head's last script; as it was with one already. */
+export function withDatabaseStart(html, workerScript) {
+  if (html.includes(MARK)) return html;
+  const call = `(${startDatabaseInPage.toString()})(${JSON.stringify(`/${scriptsFolder}/${workerScript}`)});`;
+  return html.replace('</head>', `<script ${MARK}>${call}</script>\n</head>`);
+}
+
+/** Adds the database start to an exported app build (one with the app's script and the worker). */
+export function addDatabaseStart(outputDir) {
+  const folder = join(outputDir, scriptsFolder);
+  const names = existsSync(folder) ? readdirSync(folder) : [];
+  const worker = names.find((name) => /^worker-[0-9a-f]+\.js$/.test(name));
+  const page = join(outputDir, 'index.html');
+  if (!worker || !names.some((name) => /^App-[0-9a-f]+\.js$/.test(name))) return;
+  if (!existsSync(page)) return;
+  writeFileSync(page, withDatabaseStart(readFileSync(page, 'utf8'), worker));
+}
