@@ -8,7 +8,7 @@ import {
   type Profile,
   type Subscription,
 } from '../domain';
-import type { AppAction, StorageState } from './actions';
+import type { AppAction, HomeLoad, StorageState } from './actions';
 import { createInitialState, subscriptionReducer, type AppState } from './reducer';
 
 export type AppOperations = {
@@ -26,6 +26,7 @@ export type AppOperations = {
   setCurrencyRates(rates: CurrencyRates): void;
   setExchangeRates(status: ExchangeRatesStatus, rates: CurrencyRates): void;
   setStorageState(storage: StorageState): void;
+  applyHomeLoad(load: HomeLoad): void;
 };
 
 export type AppStoreValue = AppState & AppOperations;
@@ -49,6 +50,7 @@ export function bindOperations(dispatch: (action: AppAction) => void): AppOperat
     setCurrencyRates: (rates) => dispatch({ type: 'SET_CURRENCY_RATES', rates }),
     setExchangeRates: (status, rates) => dispatch({ type: 'SET_EXCHANGE_RATES', status, rates }),
     setStorageState: (storage) => dispatch({ type: 'SET_STORAGE_STATE', storage }),
+    applyHomeLoad: (load) => dispatch({ type: 'HOME_LOADED', load }),
   };
 }
 

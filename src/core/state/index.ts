@@ -1,4 +1,4 @@
-export type { AppAction, AppActionType, StorageState } from './actions';
+export type { AppAction, AppActionType, HomeLoad, StorageState } from './actions';
 export { createInitialState, sortByNextBillingDay, subscriptionReducer } from './reducer';
 export type { AppState } from './reducer';
 export { AppStore, bindOperations, useAppStore } from './AppStore';

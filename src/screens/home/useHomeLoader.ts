@@ -24,17 +24,15 @@ const appServices: HomeLoaderServices = {
 };
 
 /**
- * Home's loading: the start sequence once, then the current space's subscriptions after every
- * applied change of the current space (the same space set again included). Nothing is read
- * while the stored data cannot be used.
+ * Home's loading: the start sequence once the file is ready, then the current space's
+ * subscriptions after every applied change of the current space (the same space set again
+ * included). Nothing is read while the stored data cannot be used (or is still opening).
  */
 export function useHomeLoader(services: HomeLoaderServices = appServices): void {
   const {
     profileDetail,
     profileChanges,
-    setCurrentProfile,
-    setCurrentProfiles,
-    setExchangeRates,
+    applyHomeLoad,
     setCurrentSubscriptions,
     setSubscriptionsLoading,
     setStorageState,
@@ -43,7 +41,8 @@ export function useHomeLoader(services: HomeLoaderServices = appServices): void 
   const usable = storage === 'ready';
   const shown = useRef(false);
   const started = useRef(false);
-  const handledChange = useRef<number | undefined>(undefined);
+  // The space Home starts on is the start sequence's to load, not a change of space.
+  const handledChange = useRef(profileChanges);
   const latestLoad = useRef(0);
 
   useEffect(() => {
@@ -56,26 +55,8 @@ export function useHomeLoader(services: HomeLoaderServices = appServices): void 
   useEffect(() => {
     if (started.current || !usable) return;
     started.current = true;
-    void runStartSequence(
-      services,
-      {
-        setCurrentProfile,
-        setCurrentProfiles,
-        setExchangeRates,
-        setSubscriptionsLoading,
-        setStorageState,
-      },
-      () => shown.current,
-    );
-  }, [
-    services,
-    usable,
-    setCurrentProfile,
-    setCurrentProfiles,
-    setExchangeRates,
-    setSubscriptionsLoading,
-    setStorageState,
-  ]);
+    void runStartSequence(services, { applyHomeLoad }, () => shown.current);
+  }, [services, usable, applyHomeLoad]);
 
   useEffect(() => {
     // The counter, not the record, says the space changed: setting the same space again counts.
