@@ -1,7 +1,7 @@
 // The page itself starts the database, before the app's scripts have downloaded: the tab lock,
 // expo-sqlite's worker, its wasm engine and its file pool. The app takes both over
-// (storage/ownership.web.ts reads the lock's answer; expo-sqlite, patched, adopts the worker),
-// so the engine loads while the scripts download instead of after they have run.
+// (storage/ownership.web.ts reads the lock's answer, storage/expoSqliteEngine.web.ts talks to
+// the worker), so the engine loads while the scripts download instead of after they have run.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,10 +10,11 @@ const MARK = 'data-database-start';
 
 /**
  * Runs in the page, as an inline script; `workerPath` is the worker's hashed script. Names
- * shared with the app: the lock and the hand-over mark (ownership.web.ts), the page's record
- * (`__tallyraDatabaseStart`) and the worker expo-sqlite adopts (`__EXPO_SQLITE_WORKER__`).
- * Whatever it does not start (no isolation, no Web Locks, a hand-over under way, the lock held
- * by another tab) the app does as before.
+ * shared with the app: the lock and the hand-over mark (ownership.web.ts) and the page's record
+ * (`__tallyraDatabaseStart`: the lock's answer, and `worker()`, which gives the started worker,
+ * or starts one when the lock came later, after a hand-over; expoSqliteEngine.web.ts takes it).
+ * Whatever it does not start (no isolation, no Web Locks, a hand-over under way) the app does
+ * as before, through expo-sqlite's own worker.
  */
 function startDatabaseInPage(workerPath) {
   const page = globalThis;
@@ -25,21 +26,12 @@ function startDatabaseInPage(workerPath) {
   } catch {
     return;
   }
-  const lock = new Promise((resolve) => {
-    page.navigator.locks
-      .request('tallyra-database', { ifAvailable: true }, (held) => {
-        resolve(held !== null);
-        // Kept until the page goes.
-        return held === null ? undefined : new Promise(() => {});
-      })
-      .catch(() => resolve(false));
-  });
-  page.__tallyraDatabaseStart = { lock };
-  void lock.then((held) => {
-    // Another tab holds the file: its handles would refuse this worker's pool.
-    if (!held) return;
-    // As Expo starts it on an isolated page: an inline script that loads the worker's own,
-    // its requests resolved against the worker's address.
+  let started;
+  // As Expo starts it on an isolated page: an inline script that loads the worker's own, its
+  // requests resolved against the worker's address. The `init` message starts the engine and
+  // its file pool; the app's first message waits for that start in the worker.
+  const startWorker = () => {
+    if (started) return started;
     const base = new URL(workerPath, page.location.href).href;
     const source = [
       `const ASYNC_WORKER_BASE = ${JSON.stringify(base)};`,
@@ -52,14 +44,26 @@ function startDatabaseInPage(workerPath) {
     ].join('\n');
     const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
     try {
-      const worker = new Worker(url);
-      // No answer is awaited: the app's first message waits for this start in the worker.
-      worker.postMessage({ type: 'init', id: -1, data: {}, isSync: false });
-      page.__EXPO_SQLITE_WORKER__ = worker;
+      started = new Worker(url);
+      started.postMessage({ type: 'init', id: -1, data: {}, isSync: false });
+      return started;
     } finally {
       URL.revokeObjectURL(url);
     }
+  };
+  const lock = new Promise((resolve) => {
+    page.navigator.locks
+      .request('tallyra-database', { ifAvailable: true }, (held) => {
+        resolve(held !== null);
+        // Another tab holds the file: its handles would refuse this worker's pool.
+        if (held === null) return undefined;
+        startWorker();
+        // Kept until the page goes.
+        return new Promise(() => {});
+      })
+      .catch(() => resolve(false));
   });
+  page.__tallyraDatabaseStart = { lock, worker: startWorker };
 }
 
 /** The page with the database start as its head's last script; as it was with one already. */

@@ -7,7 +7,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { createAnalyticsRecorder, setAnalyticsClient, settings, useAppStore } from '../core';
+import {
+  Currency,
+  createAnalyticsRecorder,
+  setAnalyticsClient,
+  settings,
+  useAppStore,
+} from '../core';
 import { HomeScreen } from '../screens/home';
 import { getAvailableProfiles, initialize, sqLiteClient, writeCurrentProfile } from '../storage';
 import {
@@ -277,7 +283,7 @@ describe('Home behind the app root', () => {
         name: 'Travel',
         img: '✈️',
         color: '#DB615C',
-        currency: 'USD',
+        currency: Currency.Usd,
       });
       renderApp(homeStack);
       await fontsLoad();

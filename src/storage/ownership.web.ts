@@ -1,4 +1,5 @@
 import type { DatabaseOwnership, Ownership } from './ownershipTypes';
+import { pageStart } from './pageStart';
 
 // Shared with the page's own start (scripts/database-start.mjs), which may take the lock first.
 const LOCK_NAME = 'tallyra-database';
@@ -70,12 +71,13 @@ const RETRY_WINDOW_MS = 30_000;
 
 let lockGranted = false;
 
+let pageLockTaken = false;
+
 /** The page's own request for the lock (true once granted), taken once; absent in development. */
 function pageLockRequest(): Promise<boolean> | undefined {
-  const page = globalThis as { __tallyraDatabaseStart?: { lock?: Promise<boolean> } };
-  const lock = page.__tallyraDatabaseStart?.lock;
-  delete page.__tallyraDatabaseStart;
-  return lock;
+  if (pageLockTaken) return undefined;
+  pageLockTaken = true;
+  return pageStart()?.lock;
 }
 
 function readRetries(now: number): number {
