@@ -6,6 +6,15 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const scriptsFolder = '_expo/static/js/web';
+
+/**
+ * What the page opens and asks first, as the app's client would (`VERSION_READ` in
+ * src/storage/client.ts, checked equal by test/scripts/databaseStart.test.ts).
+ */
+export const FIRST_OPEN = {
+  name: 'db.db',
+  read: 'select user_version, (select count(*) from sqlite_master) as objects from pragma_user_version',
+};
 const MARK = 'data-database-start';
 
 /**
@@ -16,7 +25,7 @@ const MARK = 'data-database-start';
  * Whatever it does not start (no isolation, no Web Locks, a hand-over under way) the app does
  * as before, through expo-sqlite's own worker.
  */
-function startDatabaseInPage(workerPath) {
+function startDatabaseInPage(workerPath, first) {
   const page = globalThis;
   try {
     if (!page.crossOriginIsolated || !page.navigator.locks) return;
@@ -27,6 +36,7 @@ function startDatabaseInPage(workerPath) {
     return;
   }
   let started;
+  const record = {};
   // As Expo starts it on an isolated page: an inline script that loads the worker's own, its
   // requests resolved against the worker's address. The `init` message starts the engine and
   // its file pool; the app's first message waits for that start in the worker.
@@ -57,19 +67,51 @@ function startDatabaseInPage(workerPath) {
         resolve(held !== null);
         // Another tab holds the file: its handles would refuse this worker's pool.
         if (held === null) return undefined;
-        startWorker();
+        const worker = startWorker();
+        // The file opened and its first question asked while the app's scripts load: the
+        // answers wait for the app (the app's engine takes them, see expoSqliteEngine.web.ts).
+        const answers = new Map();
+        worker.addEventListener('message', (event) => {
+          const answered = answers.get(event.data?.id);
+          answers.delete(event.data?.id);
+          answered?.(event.data);
+        });
+        const ask = (id, type, data) =>
+          new Promise((answered) => {
+            answers.set(id, answered);
+            worker.postMessage({ type, id, data, isSync: false });
+          });
+        const databaseId = 1;
+        record.opened = {
+          name: first.name,
+          databaseId,
+          open: ask(-2, 'open', {
+            nativeDatabaseId: databaseId,
+            databasePath: first.name,
+            options: {},
+          }),
+          read: {
+            source: first.read,
+            answer: ask(-3, 'query', {
+              nativeDatabaseId: databaseId,
+              source: first.read,
+              bindParams: [],
+            }),
+          },
+        };
         // Kept until the page goes.
         return new Promise(() => {});
       })
       .catch(() => resolve(false));
   });
-  page.__tallyraDatabaseStart = { lock, worker: startWorker };
+  page.__tallyraDatabaseStart = Object.assign(record, { lock, worker: startWorker });
 }
 
 /** The page with the database start as its head's last script; as it was with one already. */
 export function withDatabaseStart(html, workerScript) {
   if (html.includes(MARK)) return html;
-  const call = `(${startDatabaseInPage.toString()})(${JSON.stringify(`/${scriptsFolder}/${workerScript}`)});`;
+  const worker = JSON.stringify(`/${scriptsFolder}/${workerScript}`);
+  const call = `(${startDatabaseInPage.toString()})(${worker}, ${JSON.stringify(FIRST_OPEN)});`;
   return html.replace('</head>', `<script ${MARK}>${call}</script>\n</head>`);
 }
 

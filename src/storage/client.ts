@@ -139,8 +139,9 @@ export class SQLiteClient {
   }
 }
 
-// The schema version and whether the file holds anything at all (a new file).
-const VERSION_READ =
+// The schema version and whether the file holds anything at all (a new file). The exported page
+// asks the same before the app has loaded (scripts/database-start.mjs).
+export const VERSION_READ =
   'select user_version, (select count(*) from sqlite_master) as objects from pragma_user_version';
 
 /** Only a count of steps is a version we know how to continue from. */

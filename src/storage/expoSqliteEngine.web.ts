@@ -8,9 +8,7 @@ import {
 } from './engine';
 import { expoSqliteApiEngine } from './expoSqliteApiEngine';
 import type { expoSqliteEngine as Contract } from './expoSqliteEngine';
-import { pageStart } from './pageStart';
-
-type Answer = { id?: unknown; result?: unknown; error?: unknown };
+import { pageStart, type PageStart, type WorkerAnswer } from './pageStart';
 type QueryResult = {
   columnNames: string[];
   rows: unknown[][];
@@ -25,13 +23,16 @@ type QueryResult = {
 function channel(worker: Worker) {
   let nextId = 1;
   const waiting = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
-  worker.addEventListener('message', (event: MessageEvent<Answer>) => {
-    const { id, result, error } = event.data ?? {};
+  worker.addEventListener('message', (event: MessageEvent<WorkerAnswer>) => {
+    const { id } = event.data ?? {};
     const caller = typeof id === 'number' ? waiting.get(id) : undefined;
     if (!caller) return;
     waiting.delete(id as number);
-    if (error) caller.reject(error instanceof Error ? error : new Error(String(error)));
-    else caller.resolve(result);
+    try {
+      caller.resolve(resultOf(event.data));
+    } catch (error) {
+      caller.reject(error as Error);
+    }
   });
   return <T>(type: string, data: object): Promise<T> =>
     new Promise<T>((resolve, reject) => {
@@ -41,20 +42,38 @@ function channel(worker: Worker) {
     });
 }
 
-let nextDatabaseId = 1;
+/** The result an answer carries, or its error thrown. */
+function resultOf(answer: WorkerAnswer): unknown {
+  const { result, error } = answer;
+  if (error) throw error instanceof Error ? error : new Error(String(error));
+  return result;
+}
+
+const answerOf = async <T>(answer: Promise<WorkerAnswer>): Promise<T> =>
+  resultOf(await answer) as T;
+
+// Ids the worker knows; the page's own open, when there is one, has taken the first.
+let nextDatabaseId = 2;
 
 /** The worker the page started: each statement is one message and one answer. */
-async function openOnWorker(worker: Worker, name: string): Promise<SqlConnection> {
-  const send = channel(worker);
-  const nativeDatabaseId = nextDatabaseId++;
-  await send('open', { nativeDatabaseId, databasePath: name, options: {} });
+async function openOnWorker(started: PageStart, name: string): Promise<SqlConnection> {
+  const send = channel(started.worker());
+  // What the page opened and asked already is taken once, by the first open of that file.
+  const early = started.opened?.name === name ? started.opened : undefined;
+  started.opened = undefined;
+  const nativeDatabaseId = early?.databaseId ?? nextDatabaseId++;
+  if (early) await answerOf(early.open);
+  else await send('open', { nativeDatabaseId, databasePath: name, options: {} });
+  let earlyRead = early?.read;
   const exec = (source: string) => send<void>('exec', { nativeDatabaseId, source });
   const run = async (source: string, args: readonly SqlValue[]): Promise<SqlResult> => {
-    const answer = await send<QueryResult>('query', {
-      nativeDatabaseId,
-      source,
-      bindParams: [...args],
-    });
+    // The page's question stands for this one only as the first statement: nothing can have
+    // changed the file between them.
+    const asked = earlyRead?.source === source && args.length === 0 ? earlyRead : undefined;
+    earlyRead = undefined;
+    const answer = asked
+      ? await answerOf<QueryResult>(asked.answer)
+      : await send<QueryResult>('query', { nativeDatabaseId, source, bindParams: [...args] });
     return {
       insertId: answer.lastInsertRowId,
       content: answer.rows.map((values) => rowOf(answer.columnNames, values)),
@@ -96,6 +115,6 @@ function rowOf(columns: readonly string[], values: readonly unknown[]): SqlRow {
 export const expoSqliteEngine: typeof Contract = {
   open(name) {
     const started = pageStart();
-    return started ? openOnWorker(started.worker(), name) : expoSqliteApiEngine.open(name);
+    return started ? openOnWorker(started, name) : expoSqliteApiEngine.open(name);
   },
 } satisfies SqliteEngine;
