@@ -119,6 +119,11 @@ const storageShown = () => screen.getByTestId('storage').props.children;
 const fontsLoad = () => fonts.finish(true);
 const databaseOpens = () => act(async () => releaseDatabase());
 const appShown = () => screen.queryByText('Expenses') !== null;
+// "ready" comes with Home's first load; without Home, a moment later.
+const readyWithoutHome = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
 
 describe('AppRoot start-up', () => {
   it('holds the launch screen and sets how foreground reminders show', () => {
@@ -151,6 +156,7 @@ describe('AppRoot start-up', () => {
       expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
       await steps[1]();
+      await readyWithoutHome();
       expect(appShown()).toBe(true);
       expect(storageShown()).toBe('ready');
       expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
@@ -177,6 +183,7 @@ describe('AppRoot start-up', () => {
       renderApp();
       await fontsLoad();
       await databaseOpens();
+      await readyWithoutHome();
       expect(appShown()).toBe(true);
       expect(storageShown()).toBe(state);
       expect(logSpy.mock.calls).toEqual([[line]]);
@@ -298,6 +305,8 @@ describe('Home behind the app root', () => {
 
       await databaseOpens();
       expect(await screen.findByText('Your expenses will appear here')).toBeTruthy();
+      // "ready" came with the first load: the actions are offered.
+      expect(screen.getByLabelText('Add')).toBeTruthy();
       await screenSettled();
       // The file's own space replaces the remembered look.
       expect(screen.getByTestId('home-screen')).toHaveStyle({ backgroundColor: '#0E9D72' });

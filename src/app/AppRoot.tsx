@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { AppStore, log, useAppStore, type StorageState } from '../core';
+import { whenHomeShown } from '../screens/home';
 import type { CurrentSpaceEntry } from '../storage';
 import type { StartServices } from './services';
 import { startDatabase } from './startDatabase';
@@ -73,6 +74,7 @@ export function AppRoot({ services, children }: { services: StartServices; child
   return (
     <AppStore
       initialState={{ storage: storage ?? 'starting', ...(space ? { profileDetail: space } : {}) }}
+      storageStart={startDatabase(services)}
     >
       <StorageStarted storage={storage} />
       {children}
@@ -80,11 +82,34 @@ export function AppRoot({ services, children }: { services: StartServices; child
   );
 }
 
-/** Tells the app state how the start of the file ended, once it has. */
+// Longer than Home's first load takes; only a tree without Home's loader waits for it.
+const READY_FALLBACK_MS = 1000;
+
+/**
+ * Tells the app state how the start of the file ended. A file that cannot be used is said at
+ * once; "ready" comes with Home's first load, in its one change (a change of its own would
+ * render Home once more for nothing), and here only should that load not have said it.
+ */
 function StorageStarted({ storage }: { storage: StorageState | undefined }) {
   const { setStorageState } = useAppStore();
   useEffect(() => {
-    if (storage !== undefined) setStorageState(storage);
+    if (storage === undefined) return;
+    if (storage !== 'ready') {
+      setStorageState(storage);
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, READY_FALLBACK_MS);
+    });
+    let live = true;
+    void Promise.race([whenHomeShown(), late]).then(() => {
+      if (live) setStorageState('ready');
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [storage, setStorageState]);
   return null;
 }

@@ -15,6 +15,8 @@ export type StorageState =
  * space's subscriptions. `profiles` or `subscriptions` absent: that read failed.
  */
 export type HomeLoad = {
+  /** What the start of the file found, when the load waited for it. */
+  storage?: StorageState;
   exchangeRates: ExchangeRatesStatus;
   currencyRates: CurrencyRates;
   profiles: Profile[] | undefined;

@@ -69,8 +69,10 @@ function nextStorageState(current: StorageState, next: StorageState): StorageSta
  */
 function homeLoaded(state: AppState, load: HomeLoad): AppState {
   const { profiles, profile, subscriptions } = load;
+  const storage = load.storage ? nextStorageState(state.storage, load.storage) : state.storage;
   const loaded = {
     ...state,
+    storage,
     currencyRates: load.currencyRates,
     exchangeRates: load.exchangeRates,
     profilesList: profiles ?? state.profilesList,
@@ -83,7 +85,7 @@ function homeLoaded(state: AppState, load: HomeLoad): AppState {
     profileDetail: profile ?? state.profileDetail,
     subscriptionsList: subscriptions ?? [],
     subscriptionsLoading: false,
-    storage: unreadable ? nextStorageState(state.storage, 'unreadable') : state.storage,
+    storage: unreadable ? nextStorageState(storage, 'unreadable') : storage,
   };
 }
 

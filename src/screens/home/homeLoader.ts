@@ -1,4 +1,10 @@
-import type { AppOperations, ExchangeRatesStatus, Profile, Subscription } from '../../core';
+import type {
+  AppOperations,
+  ExchangeRatesStatus,
+  Profile,
+  StorageState,
+  Subscription,
+} from '../../core';
 import type { CurrentSpaceEntry, StoreResult } from '../../storage';
 import { ratesTable } from '../shared/rates';
 
@@ -28,7 +34,11 @@ export async function runStartSequence(
   services: HomeLoaderServices,
   operations: StartOperations,
   stillShown: () => boolean,
+  storageStart?: Promise<StorageState>,
 ): Promise<void> {
+  // While the file opens, the load waits for it and brings "ready" along with what it read.
+  const storage = storageStart ? await storageStart : undefined;
+  if (storage !== undefined && storage !== 'ready') return;
   // The rates too: the space's totals then show once, with the rates they will keep.
   const [rates, stored, read] = await Promise.all([
     services.loadExchangeRates(),
@@ -46,6 +56,7 @@ export async function runStartSequence(
     profiles && hasId(space) ? await services.getSubscriptions(space.id) : undefined;
   if (!stillShown()) return;
   operations.applyHomeLoad({
+    storage,
     exchangeRates: rates,
     currencyRates: ratesTable(rates),
     profiles,

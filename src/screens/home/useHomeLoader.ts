@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppStore } from '../../core';
+import { useAppStore, useStorageStart } from '../../core';
 import {
   getAvailableProfiles,
   getSubscriptions,
@@ -38,7 +38,10 @@ export function useHomeLoader(services: HomeLoaderServices = appServices): void 
     setStorageState,
     storage,
   } = useAppStore();
+  const storageStart = useStorageStart();
   const usable = storage === 'ready';
+  // While the file opens, the first load waits for it (see runStartSequence).
+  const startable = usable || (storage === 'starting' && storageStart !== undefined);
   const shown = useRef(false);
   const started = useRef(false);
   // The space Home starts on is the start sequence's to load, not a change of space.
@@ -53,10 +56,15 @@ export function useHomeLoader(services: HomeLoaderServices = appServices): void 
   }, []);
 
   useEffect(() => {
-    if (started.current || !usable) return;
+    if (started.current || !startable) return;
     started.current = true;
-    void runStartSequence(services, { applyHomeLoad }, () => shown.current);
-  }, [services, usable, applyHomeLoad]);
+    void runStartSequence(
+      services,
+      { applyHomeLoad },
+      () => shown.current,
+      usable ? undefined : storageStart,
+    );
+  }, [services, startable, usable, storageStart, applyHomeLoad]);
 
   useEffect(() => {
     // The counter, not the record, says the space changed: setting the same space again counts.
