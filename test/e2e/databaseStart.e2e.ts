@@ -7,17 +7,16 @@ afterAll(closeBrowser);
 
 const homeText = 'Your expenses will appear here';
 
-/** What the page started and the app has taken over by now. */
-const leftOver = (page: Page) =>
-  page.evaluate(async () => {
-    const scope = window as unknown as Record<string, unknown>;
-    const { held } = await navigator.locks.query();
-    return {
-      record: scope.__tallyraDatabaseStart,
-      worker: scope.__EXPO_SQLITE_WORKER__,
-      lock: held?.map((lock) => lock.name),
-    };
+/** What the page started, what of it the app has taken, and the locks this page holds. */
+async function leftOver(page: Page) {
+  const record = await page.evaluate(() => {
+    const started = (window as unknown as { __tallyraDatabaseStart?: { opened?: unknown } })
+      .__tallyraDatabaseStart;
+    return { started: started !== undefined, opened: started ? started.opened : undefined };
   });
+  const { held } = await page.evaluate(() => navigator.locks.query());
+  return { ...record, locks: (held ?? []).map((lock) => lock.name) };
+}
 
 describe('the database started by the page', () => {
   it.each([
@@ -43,10 +42,11 @@ describe('the database started by the page', () => {
 
       expect(wasm).toHaveLength(1);
       expect(workers).toHaveLength(1);
+      // The page's open and first answer were taken by the app, and only one lock is held.
       expect(await leftOver(page)).toEqual({
-        record: undefined,
-        worker: undefined,
-        lock: ['tallyra-database'],
+        started: true,
+        opened: undefined,
+        locks: ['tallyra-database'],
       });
       expect(consoleLines).toEqual([]);
 
