@@ -6,7 +6,7 @@ import {
   type SqlConnection,
   type SqliteEngine,
 } from '.';
-import { emptyProfile, profileNameImage } from '../core';
+import { DEFAULT_TRIAL_REMINDER, emptyProfile, profileNameImage } from '../core';
 import {
   createBetterSqliteEngine,
   openTestDatabase,
@@ -164,6 +164,8 @@ describe('connect on a new file', () => {
       'endsOn',
       'shareKind',
       'shareValue',
+      'trialReminder',
+      'endReminder',
     ]);
     expect(columns('payment')).toEqual([
       'id',
@@ -204,6 +206,9 @@ describe('connect on a new file', () => {
     'ALTER TABLE subscription ADD COLUMN shareValue float;',
     'create table if not exists reminder (id integer primary key not null, subscriptionId integer not null, daysBefore integer not null, notificationId text, unique (subscriptionId, daysBefore));',
     'insert or ignore into reminder (subscriptionId, daysBefore) select id, reminder from subscription where reminder in (0, 1, 2, 3, 4, 5, 6, 7, 14, 30);',
+    'ALTER TABLE subscription ADD COLUMN trialReminder integer;',
+    'ALTER TABLE subscription ADD COLUMN endReminder integer;',
+    'update subscription set trialReminder = ? where trialEnd is not null and trialReminder is null;',
   ];
 
   it('reads the version once, then runs every step as one script in one transaction', async () => {
@@ -218,9 +223,10 @@ describe('connect on a new file', () => {
       ...SCHEMA.map((statement) =>
         statement
           .replace(/;$/, '')
-          .replace('?, ?, ?,?', `'${name}', '${img}', '${color}','${currency}'`),
+          .replace('?, ?, ?,?', `'${name}', '${img}', '${color}','${currency}'`)
+          .replace('trialReminder = ?', `trialReminder = ${DEFAULT_TRIAL_REMINDER}`),
       ),
-      'PRAGMA user_version = 6',
+      `PRAGMA user_version = ${schemaSteps.length}`,
       'COMMIT',
     ]);
   });
@@ -232,7 +238,7 @@ describe('connect on a new file', () => {
       VERSION_READ,
       'PRAGMA user_version',
       ...SCHEMA,
-      'PRAGMA user_version = 6',
+      `PRAGMA user_version = ${schemaSteps.length}`,
     ]);
     expect(statements.filter((statement) => statement.startsWith('exec:'))).toEqual([
       expect.stringMatching(/^exec:BEGIN;/),
@@ -263,7 +269,7 @@ describe('connect on a new file', () => {
     expect(statements.slice(0, 2)).toEqual([VERSION_READ, 'PRAGMA user_version']);
     expect(statements.some((statement) => statement.startsWith('exec:'))).toBe(false);
     expect(version()).toBe(schemaSteps.length);
-    expect(columns('subscription').slice(-2)).toEqual(['shareKind', 'shareValue']);
+    expect(columns('subscription').slice(-2)).toEqual(['trialReminder', 'endReminder']);
   });
 
   it('does nothing on a second connect', async () => {
@@ -304,11 +310,11 @@ describe('connect on a new file', () => {
 });
 
 describe('a first start cut off', () => {
-  // The version read, then the script (BEGIN, fourteen schema statements, the version write,
-  // COMMIT); or, with no script, the version read again, the fourteen and the version write
+  // The version read, then the script (BEGIN, seventeen schema statements, the version write,
+  // COMMIT); or, with no script, the version read again, the seventeen and the version write
   // (the last cut there falls just before COMMIT).
-  const SCRIPTED = 18;
-  const STEPWISE = 17;
+  const SCRIPTED = 21;
+  const STEPWISE = 20;
   const cases = [
     ...Array.from({ length: SCRIPTED }, (_, ran) => ['the script', ran, true] as const),
     ...Array.from({ length: STEPWISE }, (_, ran) => ['the steps', ran + 1, false] as const),
@@ -335,13 +341,15 @@ describe('a first start cut off', () => {
       expect(db.raw().prepare('select id, color, currency from profile').all()).toEqual([
         { id: 1, color: '#0E9D72', currency: 'EUR' },
       ]);
-      expect(columns('subscription').slice(-6)).toEqual([
+      expect(columns('subscription').slice(-8)).toEqual([
         'reminder',
         'notificationId',
         'trialEnd',
         'endsOn',
         'shareKind',
         'shareValue',
+        'trialReminder',
+        'endReminder',
       ]);
     },
   );
@@ -455,13 +463,15 @@ describe('connect on an existing file', () => {
     await client().connect();
 
     expect(version()).toBe(schemaSteps.length);
-    expect(columns('subscription').slice(-6)).toEqual([
+    expect(columns('subscription').slice(-8)).toEqual([
       'reminder',
       'notificationId',
       'trialEnd',
       'endsOn',
       'shareKind',
       'shareValue',
+      'trialReminder',
+      'endReminder',
     ]);
     const failure = logged.find((parts) => parts.some((part) => part instanceof Error));
     expect(String(failure?.find((part) => part instanceof Error))).toMatch(/duplicate column/);
@@ -483,7 +493,7 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(6);
+    expect(version()).toBe(schemaSteps.length);
     expect(db.raw().prepare('select subscriptionId, daysBefore from reminder').all()).toEqual([
       { subscriptionId: 1, daysBefore: 3 },
     ]);
@@ -491,6 +501,29 @@ describe('connect on an existing file', () => {
       { title: 'Netflix', reminder: 3 },
       { title: 'Spotify', reminder: null },
       { title: 'Gym', reminder: 9 },
+    ]);
+  });
+
+  it('brings a version 6 file to version 7: a trial gets the reminder of its end, nothing else does', async () => {
+    const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 6), db.engine);
+    await previous.connect();
+    const add = (title: string, trialEnd: string | null, endsOn: string | null) =>
+      previous.executeSql(
+        'insert into subscription (title, profileId, trialEnd, endsOn) values (?, 1, ?, ?)',
+        [title, trialEnd, endsOn],
+      );
+    await add('Netflix', '2026-04-01T10:00:00.000Z', null);
+    await add('Spotify', null, '2026-05-01T10:00:00.000Z');
+    expect(version()).toBe(6);
+
+    await client().connect();
+
+    expect(version()).toBe(7);
+    expect(
+      db.raw().prepare('select title, trialReminder, endReminder from subscription').all(),
+    ).toEqual([
+      { title: 'Netflix', trialReminder: 1, endReminder: null },
+      { title: 'Spotify', trialReminder: null, endReminder: null },
     ]);
   });
 
