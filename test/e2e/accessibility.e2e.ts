@@ -189,16 +189,17 @@ describe('keyboard only', () => {
     await context.close();
   });
 
-  it('switches the totals with Space and Enter on their tabs', async () => {
+  it('switches the totals with the arrows on their tabs, one Tab stop per tab list', async () => {
     const { page, context } = await openApp();
     await homeShown(page);
-    await tabTo(page, /^This year$/);
-    await page.keyboard.press('Space');
+    await tabTo(page, /^This month$/);
+    await page.keyboard.press('ArrowRight');
     await expect(
       page.getByRole('tab', { name: 'This year' }).getAttribute('aria-selected'),
     ).resolves.toBe('true');
-    await tabTo(page, /^Pending$/, 5);
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await expect(focusedName(page)).resolves.toBe('Average');
+    await page.keyboard.press('End');
     await page.locator('[aria-live="polite"]', { hasText: 'Yearly pending: 0 €' }).waitFor({
       state: 'attached',
     });
@@ -353,9 +354,9 @@ describe('appearance', () => {
     await expect(pageLook(page)).resolves.toMatchObject({ scheme: 'light' });
     await expect(light.getAttribute('aria-checked')).resolves.toBe('true');
 
-    // By keyboard: Space chooses the focused option, as on a radio button.
-    await tabTo(page, /^Dark$/);
-    await page.keyboard.press('Space');
+    // By keyboard: the group's one Tab stop is the chosen option; an arrow chooses the next.
+    await tabTo(page, /^Light$/);
+    await page.keyboard.press('ArrowRight');
     await expect(
       page.getByRole('radio', { name: 'Dark' }).getAttribute('aria-checked'),
     ).resolves.toBe('true');

@@ -29,6 +29,7 @@ import {
   useTopOnChange,
   useScreenTop,
 } from '../shared';
+import { rowsAtOnce } from './rowsAtOnce';
 import { searchTemplates } from './searchTemplates';
 import { startCustom, startFromTemplate } from './startSubscription';
 import { SUBSCRIPTION_ITEM_HEIGHT, SubscriptionItem } from './SubscriptionItem';
@@ -129,7 +130,7 @@ export function AddSubscriptionListScreen() {
           keyboardShouldPersistTaps="handled"
           {...dismissOnDrag}
           ListEmptyComponent={NoResults}
-          initialNumToRender={14}
+          initialNumToRender={rowsAtOnce(shown.length)}
           contentContainerStyle={styles.listContent}
         />
       </View>

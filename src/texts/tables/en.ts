@@ -619,4 +619,9 @@ export const en = {
   sharePeopleRange: 'Split between 2 and 20 people.',
   backupFieldShare:
     '%{at}: “%{value}” is not a share of the price (2 to 20 people, an amount up to the price or a percentage up to 100).',
+  // The date field refusing a day before today
+  dateField: {
+    notBeforeToday:
+      'That day has passed, so the date stays as it was. Choose today or a later day.',
+  },
 };

@@ -615,4 +615,9 @@ export const es = {
   sharePeopleRange: 'Divide entre 2 y 20 personas.',
   backupFieldShare:
     '%{at}: «%{value}» no es una parte del precio (de 2 a 20 personas, un importe hasta el precio o un porcentaje hasta 100).',
+  // The date field refusing a day before today
+  dateField: {
+    notBeforeToday:
+      'Ese día ya ha pasado, así que la fecha no cambia. Elige hoy o un día posterior.',
+  },
 } satisfies Texts;

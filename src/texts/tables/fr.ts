@@ -616,4 +616,9 @@ export const fr = {
   sharePeopleRange: 'Partagez entre 2 et 20 personnes.',
   backupFieldShare:
     '%{at} : « %{value} » n’est pas une part du prix (2 à 20 personnes, un montant jusqu’au prix ou un pourcentage jusqu’à 100).',
+  // The date field refusing a day before today
+  dateField: {
+    notBeforeToday:
+      'Ce jour est déjà passé : la date reste inchangée. Choisissez aujourd’hui ou un jour suivant.',
+  },
 } satisfies Texts;

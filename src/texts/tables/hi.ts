@@ -604,4 +604,8 @@ export const hi = {
   sharePeopleRange: '2 से 20 लोगों में बाँटें।',
   backupFieldShare:
     '%{at}: “%{value}” क़ीमत का हिस्सा नहीं है (2 से 20 लोग, क़ीमत तक की राशि या 100 तक का प्रतिशत)।',
+  // The date field refusing a day before today
+  dateField: {
+    notBeforeToday: 'यह दिन बीत चुका है, इसलिए तारीख़ नहीं बदली। आज या उसके बाद का कोई दिन चुनें।',
+  },
 } satisfies HindiTexts;

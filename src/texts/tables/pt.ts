@@ -612,4 +612,9 @@ export const pt = {
   sharePeopleRange: 'Divida por 2 a 20 pessoas.',
   backupFieldShare:
     '%{at}: “%{value}” não é uma parte do preço (de 2 a 20 pessoas, um valor até ao preço ou uma percentagem até 100).',
+  // The date field refusing a day before today
+  dateField: {
+    notBeforeToday:
+      'Esse dia já passou, por isso a data fica como estava. Escolha hoje ou um dia posterior.',
+  },
 } satisfies Texts;

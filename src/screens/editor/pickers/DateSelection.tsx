@@ -6,7 +6,7 @@ import { SheetFrame } from './SheetFrame';
 import { SheetHeader } from './SheetHeader';
 
 /**
- * The next bill date: each change goes straight into the working copy. During a free trial the
+ * The next bill date, today or later: each change goes straight into the working copy. During a free trial the
  * first bill is the trial's end, so both move together.
  */
 export function DateSelection() {
@@ -18,6 +18,7 @@ export function DateSelection() {
       <SheetHeader title={t('nextBill')} />
       <DateField
         value={value}
+        notBefore={new Date()}
         onChange={(expiration) =>
           setCurrentSubscription(inTrial ? { expiration, trialEnd: expiration } : { expiration })
         }

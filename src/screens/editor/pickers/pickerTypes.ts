@@ -6,6 +6,8 @@ export type DateFieldProps = {
   value: Date;
   /** What the field is named to a screen reader; the next bill unless told. */
   label?: string;
+  /** The earliest day that may be chosen (a bill: today); any day when absent. */
+  notBefore?: Date;
   /** Called with each newly chosen date. */
   onChange: (date: Date) => void;
 };
