@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility, settled } from './axe';
 import { closeBrowser, launchBrowser, openApp, smallPhoneViewport } from './browser';
+import { button, homeShown, openEditorByKeys, tabTo } from './keys';
 import { exportWebTools, seedSubscriptions } from './webTools';
 
 beforeAll(async () => {
@@ -14,14 +15,6 @@ afterAll(closeBrowser);
 const NOW = new Date('2026-12-19T10:00:00+01:00');
 const inDays = (days: number) => new Date(NOW.getTime() + days * 86400000).toISOString();
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true }).last();
-
-async function homeShown(page: Page) {
-  await page.getByText('Expenses', { exact: true }).waitFor();
-  await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
-}
-
 /** The focused element: its tag, role and name, so a test can tell <body> from a control. */
 const focused = (page: Page) =>
   page.evaluate(() => {
@@ -33,16 +26,6 @@ const focused = (page: Page) =>
       name: element?.getAttribute('aria-label') ?? text,
     };
   });
-const focusedName = async (page: Page) => (await focused(page)).name;
-
-async function tabTo(page: Page, name: RegExp, limit = 40, key = 'Tab') {
-  for (let press = 0; press < limit; press += 1) {
-    await page.keyboard.press(key);
-    if (name.test(await focusedName(page))) return;
-  }
-  throw new Error(`${key} never reached ${name}; last was "${await focusedName(page)}"`);
-}
-
 /** Each item of the group that holds the focus: name, chosen, and whether Tab stops on it. */
 const group = (page: Page) =>
   page.evaluate(() => {
@@ -243,12 +226,7 @@ describe('the currency search by keyboard', () => {
   it('keeps the focus in the field on Enter and gives it back to the search button on Done', async () => {
     const { page, context } = await openApp({ now: NOW });
     await homeShown(page);
-    await tabTo(page, /^Add$/);
-    await page.keyboard.press('Enter');
-    await page.getByText('Add expenses').waitFor();
-    await tabTo(page, /^Spotify/);
-    await page.keyboard.press('Enter');
-    await page.getByTestId('editor-screen').waitFor();
+    await openEditorByKeys(page);
     await tabTo(page, /^Currency /);
     await page.keyboard.press('Enter');
     await tabTo(page, /^Search currency\.\.\.$/, 5);
@@ -301,12 +279,7 @@ describe('the next bill’s date field', () => {
   it('is shown and typed by keyboard, and a key step into the past is refused in sight', async () => {
     const { page, context } = await openApp({ now: NOW });
     await homeShown(page);
-    await tabTo(page, /^Add$/);
-    await page.keyboard.press('Enter');
-    await page.getByText('Add expenses').waitFor();
-    await tabTo(page, /^Spotify/);
-    await page.keyboard.press('Enter');
-    await page.getByTestId('editor-screen').waitFor();
+    await openEditorByKeys(page);
     await tabTo(page, /^Next Bill /);
     await page.keyboard.press('Enter');
 
