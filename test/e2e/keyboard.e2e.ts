@@ -265,6 +265,8 @@ describe('the catalogue by keyboard', () => {
         document.activeElement?.getAttribute('aria-label') === 'Add expenses' ||
         (document.activeElement as HTMLElement | null)?.innerText === 'Add expenses',
     );
+    // The rows after the first screenful are drawn a batch at a time once the sheet is in.
+    await page.getByRole('button', { name: /^WeWork / }).waitFor({ state: 'attached' });
     await tabTo(page, /^WeWork /, 6, 'Shift+Tab');
     await page.keyboard.press('Enter');
     await page.getByTestId('editor-screen').waitFor();

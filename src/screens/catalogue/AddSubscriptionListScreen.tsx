@@ -29,7 +29,7 @@ import {
   useTopOnChange,
   useScreenTop,
 } from '../shared';
-import { rowsAtOnce } from './rowsAtOnce';
+import { catalogueWindow } from './catalogueWindow';
 import { searchTemplates } from './searchTemplates';
 import { startCustom, startFromTemplate } from './startSubscription';
 import { SUBSCRIPTION_ITEM_HEIGHT, SubscriptionItem } from './SubscriptionItem';
@@ -130,7 +130,8 @@ export function AddSubscriptionListScreen() {
           keyboardShouldPersistTaps="handled"
           {...dismissOnDrag}
           ListEmptyComponent={NoResults}
-          initialNumToRender={rowsAtOnce(shown.length)}
+          initialNumToRender={14}
+          {...catalogueWindow}
           contentContainerStyle={styles.listContent}
         />
       </View>

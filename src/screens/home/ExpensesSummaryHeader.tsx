@@ -44,6 +44,8 @@ const periods: readonly { period: Period; label: string }[] = [
   { period: 'YEAR', label: t('thisYear') },
 ];
 const tabIndexes: readonly TabIndex[] = [0, 1, 2];
+/** The focus ring's reach beyond a control: its outline, offset and inner ring. */
+const RING_ROOM = 6;
 
 type Measurement = { x: number; width: number };
 
@@ -255,8 +257,15 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   // Kept for screen readers only.
   spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  tabsScroll: { marginTop: 24, alignSelf: 'stretch', flexGrow: 0 },
-  tabsContent: { flexGrow: 1, justifyContent: 'center' },
+  // The content's padding gives the focus ring room inside the scroller's clip; the margins
+  // take it back, so the tabs sit where they would without it.
+  tabsScroll: {
+    marginTop: 24 - RING_ROOM,
+    marginBottom: -RING_ROOM,
+    alignSelf: 'stretch',
+    flexGrow: 0,
+  },
+  tabsContent: { flexGrow: 1, justifyContent: 'center', paddingVertical: RING_ROOM },
   tabs: { flexDirection: 'row' },
   pill: {
     position: 'absolute',
