@@ -179,7 +179,6 @@ export const pt = {
   storageUnreadable: 'Não foi possível ler suas despesas. Feche o app e abra-o de novo.',
   reload: 'Recarregar',
   changeNotSaved: 'Não foi possível salvar a alteração. Seus dados continuam aqui: tente de novo.',
-  remindersInPhoneApp: 'Só no app do celular',
 
   addExpense: 'Adicionar despesa',
   howFrequentlyAreYouInvoiced: 'Com que frequência você é cobrado?',
@@ -248,12 +247,6 @@ export const pt = {
     few: '%{count} assinaturas',
     many: '%{count} de assinaturas',
     other: '%{count} assinaturas',
-  },
-  backupRemindersDropped: {
-    one: '%{count} lembrete não pôde ser agendado neste dispositivo e foi omitido.',
-    few: '%{count} lembretes não puderam ser agendados neste dispositivo e foram omitidos.',
-    many: '%{count} de lembretes não puderam ser agendados neste dispositivo e foram omitidos.',
-    other: '%{count} lembretes não puderam ser agendados neste dispositivo e foram omitidos.',
   },
 
   insights: {
@@ -616,5 +609,29 @@ export const pt = {
   dateField: {
     notBeforeToday:
       'Esse dia já passou, por isso a data fica como estava. Escolha hoje ou um dia posterior.',
+  },
+  // Reminders of a free trial's end and of a subscription's end
+  lifeReminder: {
+    onTheDay: 'No próprio dia',
+    trialRow: 'Lembrete do teste',
+    endRow: 'Lembrete do fim',
+    trialEndsToday: 'O seu teste gratuito de %{title} termina hoje: depois, %{amount}.',
+    trialEndsTomorrow: 'O seu teste gratuito de %{title} termina amanhã: depois, %{amount}.',
+    endsToday: '%{title} termina hoje',
+    endsTomorrow: '%{title} termina amanhã',
+    endBody: 'A partir daí, não há mais cobranças.',
+    endEvent: 'Fim de %{title}',
+  },
+  lifeReminderTrialEndsInDays: {
+    one: 'O seu teste gratuito de %{title} termina dentro de %{count} dia: depois, %{amount}.',
+    few: 'O seu teste gratuito de %{title} termina dentro de %{count} dias: depois, %{amount}.',
+    many: 'O seu teste gratuito de %{title} termina dentro de %{count} dias: depois, %{amount}.',
+    other: 'O seu teste gratuito de %{title} termina dentro de %{count} dias: depois, %{amount}.',
+  },
+  lifeReminderEndsInDays: {
+    one: '%{title} termina dentro de %{count} dia',
+    few: '%{title} termina dentro de %{count} dias',
+    many: '%{title} termina dentro de %{count} dias',
+    other: '%{title} termina dentro de %{count} dias',
   },
 } satisfies Texts;
