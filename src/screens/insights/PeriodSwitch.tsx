@@ -37,9 +37,7 @@ export function PeriodSwitch({ period, onChange }: PeriodSwitchProps) {
             {...rovingProps(index)}
             style={[styles.option, chosen && styles.chosen]}
           >
-            <Text style={[styles.text, chosen && styles.chosenText]} numberOfLines={1}>
-              {label}
-            </Text>
+            <Text style={[styles.text, chosen && styles.chosenText]}>{label}</Text>
           </Pressable>
         );
       })}
@@ -48,17 +46,25 @@ export function PeriodSwitch({ period, onChange }: PeriodSwitchProps) {
 }
 
 const useStyles = themedStyles((theme) => ({
+  // On the narrowest screens an option's words wrap inside it rather than leave the screen.
   track: {
     flexDirection: 'row',
+    maxWidth: '100%',
     backgroundColor: theme.separator,
     borderRadius: 999,
     padding: 3,
   },
-  option: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  option: {
+    flexShrink: 1,
+    justifyContent: 'center',
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   chosen: {
     backgroundColor: theme.surface,
     boxShadow: `0px 1px 3px ${theme.shadowFirm}`,
   },
-  text: { fontFamily: fonts.medium, fontSize: 13, color: theme.secondaryText },
+  text: { fontFamily: fonts.medium, fontSize: 13, color: theme.secondaryText, textAlign: 'center' },
   chosenText: { color: theme.bodyText },
 }));

@@ -6,9 +6,9 @@ import type { ScreenScopeComponent, ScreenScopeProps } from './screenScopeTypes'
 const scopeSelector = '[data-screen-scope]';
 // A closing Modal keeps its node for a moment, emptied and then without its dialog role.
 const modalOpen = () =>
-  Array.from(document.querySelectorAll('[aria-modal="true"][role="dialog"]')).some(
-    (dialog) => dialog.textContent !== '',
-  );
+  Array.from(
+    document.querySelectorAll('[aria-modal="true"]:is([role="dialog"], [role="alertdialog"])'),
+  ).some((dialog) => dialog.textContent !== '');
 
 // The first screen of a page load keeps the browser's own start; later screens take focus.
 let firstScreenShown = false;

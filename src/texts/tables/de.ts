@@ -641,4 +641,14 @@ export const de = {
     many: '%{title} endet in %{count} Tagen',
     other: '%{title} endet in %{count} Tagen',
   },
+
+  // Auswertung vorgelesen: die Zusammenfassung eines Diagramms, sein teuerster Monat, ein Betrag und was er ist
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} Abbuchung',
+    few: '%{period}: %{amount}, %{count} Abbuchungen',
+    many: '%{period}: %{amount}, %{count} Abbuchungen',
+    other: '%{period}: %{amount}, %{count} Abbuchungen',
+  },
+  insightsHighest: 'Teuerster Monat: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 } satisfies Texts;

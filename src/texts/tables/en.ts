@@ -641,4 +641,14 @@ export const en = {
     many: '%{title} ends in %{count} days',
     other: '%{title} ends in %{count} days',
   },
+
+  // Insights read aloud: a chart's summary, its highest month, a figure and what it is
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} bill',
+    few: '%{period}: %{amount}, %{count} bills',
+    many: '%{period}: %{amount}, %{count} bills',
+    other: '%{period}: %{amount}, %{count} bills',
+  },
+  insightsHighest: 'Highest month: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 };

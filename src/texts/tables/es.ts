@@ -639,4 +639,14 @@ export const es = {
     many: '%{title} termina en %{count} días',
     other: '%{title} termina en %{count} días',
   },
+
+  // Análisis en voz alta: el resumen de un gráfico, su mes más alto, una cifra y qué es
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} cobro',
+    few: '%{period}: %{amount}, %{count} cobros',
+    many: '%{period}: %{amount}, %{count} cobros',
+    other: '%{period}: %{amount}, %{count} cobros',
+  },
+  insightsHighest: 'Mes de mayor gasto: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 } satisfies Texts;

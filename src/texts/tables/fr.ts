@@ -638,4 +638,14 @@ export const fr = {
     many: '%{title} se termine dans %{count} jours',
     other: '%{title} se termine dans %{count} jours',
   },
+
+  // Statistiques lues à voix haute : le résumé d’un graphique, son mois le plus élevé, un chiffre et ce qu’il est
+  insightsSummary: {
+    one: '%{period}\u00A0: %{amount}, %{count} prélèvement',
+    few: '%{period}\u00A0: %{amount}, %{count} prélèvements',
+    many: '%{period}\u00A0: %{amount}, %{count} prélèvements',
+    other: '%{period}\u00A0: %{amount}, %{count} prélèvements',
+  },
+  insightsHighest: 'Mois le plus cher\u00A0: %{month}, %{amount}',
+  insightsFigure: '%{label}\u00A0: %{value}',
 } satisfies Texts;

@@ -625,4 +625,14 @@ export const hi = {
     many: '%{title} %{count} दिन में ख़त्म हो रहा है',
     other: '%{title} %{count} दिन में ख़त्म हो रहा है',
   },
+
+  // विश्लेषण बोलकर: चार्ट का सार, सबसे ज़्यादा खर्च वाला महीना, एक राशि और वह क्या है
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} भुगतान',
+    few: '%{period}: %{amount}, %{count} भुगतान',
+    many: '%{period}: %{amount}, %{count} भुगतान',
+    other: '%{period}: %{amount}, %{count} भुगतान',
+  },
+  insightsHighest: 'सबसे ज़्यादा खर्च वाला महीना: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 } satisfies HindiTexts;

@@ -635,4 +635,14 @@ export const it = {
     many: '%{title} termina tra %{count} giorni',
     other: '%{title} termina tra %{count} giorni',
   },
+
+  // Statistiche lette ad alta voce: il riepilogo di un grafico, il mese più alto, una cifra e che cosa è
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} addebito',
+    few: '%{period}: %{amount}, %{count} addebiti',
+    many: '%{period}: %{amount}, %{count} addebiti',
+    other: '%{period}: %{amount}, %{count} addebiti',
+  },
+  insightsHighest: 'Mese con la spesa più alta: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 } satisfies Texts;

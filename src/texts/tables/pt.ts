@@ -634,4 +634,14 @@ export const pt = {
     many: '%{title} termina dentro de %{count} dias',
     other: '%{title} termina dentro de %{count} dias',
   },
+
+  // Estatísticas em voz alta: o resumo de um gráfico, o mês mais alto, um valor e o que é
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} cobrança',
+    few: '%{period}: %{amount}, %{count} cobranças',
+    many: '%{period}: %{amount}, %{count} cobranças',
+    other: '%{period}: %{amount}, %{count} cobranças',
+  },
+  insightsHighest: 'Mês de maior gasto: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 } satisfies Texts;

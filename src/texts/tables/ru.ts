@@ -636,4 +636,14 @@ export const ru = {
     many: '%{title}: подписка заканчивается через %{count} дней',
     other: '%{title}: подписка заканчивается через %{count} дня',
   },
+
+  // Аналитика вслух: сводка графика, самый дорогой месяц, сумма и что она значит
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} платёж',
+    few: '%{period}: %{amount}, %{count} платежа',
+    many: '%{period}: %{amount}, %{count} платежей',
+    other: '%{period}: %{amount}, %{count} платежа',
+  },
+  insightsHighest: 'Самый дорогой месяц: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 } satisfies Texts;
