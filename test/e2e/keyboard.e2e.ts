@@ -277,8 +277,8 @@ describe('the catalogue by keyboard', () => {
   });
 });
 
-describe('the next bill’s date field', () => {
-  it('is shown and typed by keyboard, and a key step into the past is refused in sight', async () => {
+describe('the editor’s date fields', () => {
+  it('are shown and typed by keyboard; a key step into the past is said, and refused for a trial', async () => {
     const { page, context } = await openApp({ now: NOW });
     await homeShown(page);
     await openEditorByKeys(page);
@@ -290,39 +290,48 @@ describe('the next bill’s date field', () => {
     const look = await input.evaluate((element) => {
       const style = getComputedStyle(element);
       const box = element.getBoundingClientRect();
-      return {
-        opacity: style.opacity,
-        tall: box.height >= 40,
-        min: (element as HTMLInputElement).min,
-      };
+      return { opacity: style.opacity, tall: box.height >= 40 };
     });
-    expect(look).toEqual({ opacity: '1', tall: true, min: '2026-12-19' });
+    expect(look).toEqual({ opacity: '1', tall: true });
     const sheet = page.getByTestId('picker-sheet').last();
     const shownDay = sheet.getByTestId('date-text');
     await expect(shownDay.innerText()).resolves.toBe('December 19th 2026');
 
-    // The month field: ArrowUp wraps December to January of the same year, a day gone by.
+    // The month field: ArrowUp wraps December to January of the same year, a day gone by. A bill
+    // may start in the past (the save moves it on), but never without the user seeing it.
     await tabTo(page, /^Next Bill$/, 3);
     await page.keyboard.press('ArrowUp');
     await expect(input.inputValue()).resolves.toBe('2026-01-19');
-    const refusal = sheet.getByRole('alert');
-    await expect(refusal.innerText()).resolves.toBe(
-      'That day has passed, so the date stays as it was. Choose today or a later day.',
+    const note = sheet.getByRole('status');
+    await expect(note.innerText()).resolves.toBe(
+      'That day has passed: when you save, the bill moves on by its billing cycle.',
     );
-    await expect(input.getAttribute('aria-invalid')).resolves.toBe('true');
-    await expect(shownDay.innerText()).resolves.toBe('December 19th 2026');
+    await expect(shownDay.innerText()).resolves.toBe('January 19th 2026');
     await settled(page);
     expect((await checkAccessibility(page)).findings).toEqual([]);
 
-    // To the year: a later year makes the day a coming one again, and it is taken.
+    // To the year: a later year makes the day a coming one again.
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowUp');
     await expect(input.inputValue()).resolves.toBe('2027-01-19');
-    await refusal.waitFor({ state: 'detached' });
+    await note.waitFor({ state: 'detached' });
     await expect(shownDay.innerText()).resolves.toBe('January 19th 2027');
     await page.keyboard.press('Escape');
     await button(page, 'Next Bill January 19th 2027').waitFor();
+
+    // A trial's end cannot lie in the past: the field keeps its day and says why.
+    await tabTo(page, /^Free trial/);
+    await page.keyboard.press('Enter');
+    const trialInput = page.locator('input[type="date"]').last();
+    await trialInput.waitFor();
+    await expect(trialInput.getAttribute('min')).resolves.toBe('2026-12-19');
+    await trialInput.fill('2026-12-01');
+    const refusal = page.getByTestId('picker-sheet').last().getByRole('alert');
+    await expect(refusal.innerText()).resolves.toBe(
+      'That day has passed, so the date stays as it was. Choose today or a later day.',
+    );
+    await expect(trialInput.getAttribute('aria-invalid')).resolves.toBe('true');
     await context.close();
   });
 });

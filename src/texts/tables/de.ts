@@ -616,6 +616,8 @@ export const de = {
   dateField: {
     notBeforeToday:
       'Dieser Tag ist schon vorbei, daher bleibt das Datum unverändert. Wähle heute oder einen späteren Tag.',
+    pastBill:
+      'Dieser Tag ist vorbei: Beim Speichern rückt die Abbuchung um ihren Abrechnungszeitraum weiter.',
   },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {

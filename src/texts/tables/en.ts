@@ -616,6 +616,7 @@ export const en = {
   dateField: {
     notBeforeToday:
       'That day has passed, so the date stays as it was. Choose today or a later day.',
+    pastBill: 'That day has passed: when you save, the bill moves on by its billing cycle.',
   },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {

@@ -612,6 +612,7 @@ export const es = {
   dateField: {
     notBeforeToday:
       'Ese día ya ha pasado, así que la fecha no cambia. Elige hoy o un día posterior.',
+    pastBill: 'Ese día ya pasó: al guardar, el cobro avanza según su ciclo de facturación.',
   },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {

@@ -613,6 +613,8 @@ export const fr = {
   dateField: {
     notBeforeToday:
       'Ce jour est déjà passé : la date reste inchangée. Choisissez aujourd’hui ou un jour suivant.',
+    pastBill:
+      'Ce jour est passé : à l’enregistrement, le prélèvement avance selon sa période de facturation.',
   },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {

@@ -600,6 +600,7 @@ export const hi = {
   // The date field refusing a day before today
   dateField: {
     notBeforeToday: 'यह दिन बीत चुका है, इसलिए तारीख़ नहीं बदली। आज या उसके बाद का कोई दिन चुनें।',
+    pastBill: 'यह दिन बीत चुका है: सहेजने पर बिल अपने बिलिंग चक्र के हिसाब से आगे बढ़ जाएगा।',
   },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {

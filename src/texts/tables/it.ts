@@ -610,6 +610,8 @@ export const it = {
   dateField: {
     notBeforeToday:
       'Quel giorno è già passato, quindi la data resta invariata. Scegli oggi o un giorno successivo.',
+    pastBill:
+      'Quel giorno è passato: al salvataggio, l’addebito va avanti secondo il suo ciclo di fatturazione.',
   },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {

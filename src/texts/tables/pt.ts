@@ -609,6 +609,8 @@ export const pt = {
   dateField: {
     notBeforeToday:
       'Esse dia já passou, por isso a data fica como estava. Escolha hoje ou um dia posterior.',
+    pastBill:
+      'Esse dia já passou: ao salvar, a cobrança avança de acordo com o seu ciclo de cobrança.',
   },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {

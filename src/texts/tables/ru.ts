@@ -611,6 +611,7 @@ export const ru = {
   dateField: {
     notBeforeToday:
       'Этот день уже прошёл, поэтому дата не изменилась. Выберите сегодняшний или более поздний день.',
+    pastBill: 'Этот день уже прошёл: при сохранении платёж сдвинется вперёд на свой период оплаты.',
   },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {

@@ -33,22 +33,26 @@ function openPicker(input: PickerInput) {
  * It works on the local calendar day; a partly typed or impossible day changes nothing. A day
  * before `notBefore` is not taken: the arrows wrap a month from December to January of the
  * same year, so the chosen day stays and a message says why the field's day was not taken.
+ * Without a limit a past day is taken, and `pastNote` says what that means while it is shown.
  */
 export const DateField: typeof Contract = function DateField({
   value,
   label = t('nextBill'),
   notBefore,
+  pastNote,
   onChange,
 }: DateFieldProps) {
   const theme = useTheme();
   const styles = useStyles();
   const messageId = useId();
+  const noteId = useId();
   const [refused, setRefused] = useState(false);
+  const showsPastNote = pastNote !== undefined && isBeforeDay(value, new Date());
   const input = createElement('input', {
     type: 'date',
     'aria-label': label,
     'aria-invalid': refused,
-    'aria-describedby': refused ? messageId : undefined,
+    'aria-describedby': refused ? messageId : showsPastNote ? noteId : undefined,
     'data-testid': 'date-input',
     // As the rounded fields: the box around is ringed, not the input.
     'data-focus': 'field',
@@ -91,6 +95,11 @@ export const DateField: typeof Contract = function DateField({
             {t('dateField.notBeforeToday')}
           </Text>
         ) : null}
+        {showsPastNote ? (
+          <Text nativeID={noteId} role="status" style={styles.note} testID="date-past-note">
+            {pastNote}
+          </Text>
+        ) : null}
       </View>
       <SheetBottom />
     </>
@@ -129,4 +138,5 @@ const useStyles = themedStyles((theme) => ({
   },
   date: { fontFamily: fonts.book, fontSize: 15, color: theme.bodyText },
   refused: { fontFamily: fonts.medium, fontSize: 14, color: theme.danger },
+  note: { fontFamily: fonts.medium, fontSize: 14, color: theme.text },
 }));
