@@ -124,7 +124,8 @@ async function measureBuild(name: string, dir: string): Promise<string> {
     let fullScrolls = 0;
     for (let run = 0; run < VISITS; run += 1) {
       const page = await context.newPage();
-      loads.push((await visit(page, url, `${ROWS} EXPENSES`)).ms);
+      // Home groups the count's digits ("1,000 EXPENSES").
+      loads.push((await visit(page, url, `${ROWS.toLocaleString('en-US')} EXPENSES`)).ms);
       // Let the list finish its first batches before the wheel turns.
       await page.waitForTimeout(1000);
       const scroll = await scrollList(page);

@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
+import { addDatabaseStart } from './database-start.mjs';
 import { preloadAppScript } from './preload-app-script.mjs';
 import { buildServiceWorker } from './service-worker.mjs';
 
@@ -56,6 +57,12 @@ export function settingsChanged(project, env = process.env) {
 const exportEnv = () => ({ ...process.env, EXPO_OFFLINE: '1', CI: '1' });
 const isApp = (project) => resolve(project) === resolve('.');
 
+/** What the page gets after the export: the app's script preloaded, the database started. */
+function finishPage(outputDir) {
+  preloadAppScript(outputDir);
+  addDatabaseStart(outputDir);
+}
+
 /** `serviceWorker: false` leaves it out of an app build that only measures. */
 export async function exportWeb({
   project = '.',
@@ -70,7 +77,7 @@ export async function exportWeb({
   });
   if (result.status !== 0) throw new Error(`expo export -p web failed for ${project}`);
   // Before the service worker, whose list holds index.html's revision.
-  preloadAppScript(resolve(outputDir));
+  finishPage(resolve(outputDir));
   if (serviceWorker) await buildServiceWorker(resolve(outputDir));
 }
 
@@ -87,6 +94,6 @@ export function exportWebAsync({ project = '.', outputDir = 'dist' } = {}) {
       code === 0 ? resolvePromise() : reject(new Error(`expo export -p web failed for ${project}`)),
     );
   })
-    .then(() => preloadAppScript(resolve(outputDir)))
+    .then(() => finishPage(resolve(outputDir)))
     .then(() => (isApp(project) ? buildServiceWorker(resolve(outputDir)) : undefined));
 }

@@ -7,9 +7,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { createAnalyticsRecorder, setAnalyticsClient, settings, useAppStore } from '../core';
+import {
+  Currency,
+  createAnalyticsRecorder,
+  setAnalyticsClient,
+  settings,
+  useAppStore,
+} from '../core';
 import { HomeScreen } from '../screens/home';
-import { getAvailableProfiles, initialize, sqLiteClient } from '../storage';
+import { getAvailableProfiles, initialize, sqLiteClient, writeCurrentProfile } from '../storage';
 import {
   installFakeNotifications,
   uninstallFakeNotifications,
@@ -113,6 +119,11 @@ const storageShown = () => screen.getByTestId('storage').props.children;
 const fontsLoad = () => fonts.finish(true);
 const databaseOpens = () => act(async () => releaseDatabase());
 const appShown = () => screen.queryByText('Expenses') !== null;
+// "ready" comes with Home's first load; without Home, a moment later.
+const readyWithoutHome = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
 
 describe('AppRoot start-up', () => {
   it('holds the launch screen and sets how foreground reminders show', () => {
@@ -132,27 +143,34 @@ describe('AppRoot start-up', () => {
   });
 
   it.each([
-    ['the fonts finish first', [fontsLoad, databaseOpens]],
-    ['the database finishes first', [databaseOpens, fontsLoad]],
-  ])('waits for fonts and database when %s', async (_, steps) => {
-    renderApp();
-    expect(appShown()).toBe(false);
+    ['the fonts finish first', [fontsLoad, databaseOpens], 'starting'],
+    ['the database finishes first', [databaseOpens, fontsLoad], undefined],
+  ])(
+    'holds the launch screen for fonts and database when %s; the app renders once the fonts are there',
+    async (_, steps, between) => {
+      renderApp();
+      expect(appShown()).toBe(false);
 
-    await steps[0]();
-    expect(appShown()).toBe(false);
-    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+      await steps[0]();
+      expect(appShown() ? storageShown() : undefined).toBe(between);
+      expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
-    await steps[1]();
-    expect(appShown()).toBe(true);
-    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    expect(logSpy).not.toHaveBeenCalled();
-    expect(await getAvailableProfiles()).toMatchObject({ ok: true, value: [expect.anything()] });
-  });
+      await steps[1]();
+      await readyWithoutHome();
+      expect(appShown()).toBe(true);
+      expect(storageShown()).toBe('ready');
+      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+      expect(logSpy).not.toHaveBeenCalled();
+      expect(await getAvailableProfiles()).toMatchObject({ ok: true, value: [expect.anything()] });
+    },
+  );
 
-  it('starts notifications and analytics without waiting for the database', () => {
+  it('starts notifications and analytics without waiting for the database', async () => {
     renderApp();
     expect(scheduler.channels.get('default')).toEqual({ id: 'default', name: 'default' });
     expect(recorder.apiKey).toBe(settings.amplitudeApiKey);
+    // The stored space's look is read meanwhile.
+    await act(async () => undefined);
   });
 
   it.each([
@@ -165,6 +183,7 @@ describe('AppRoot start-up', () => {
       renderApp();
       await fontsLoad();
       await databaseOpens();
+      await readyWithoutHome();
       expect(appShown()).toBe(true);
       expect(storageShown()).toBe(state);
       expect(logSpy.mock.calls).toEqual([[line]]);
@@ -259,6 +278,38 @@ describe('Home behind the app root', () => {
       await screenSettled();
       expect(screen.getByText('Expenses')).toBeTruthy();
       expect(logSpy).toHaveBeenCalledWith('Downgrade error');
+    },
+    HOME_TIMEOUT_MS,
+  );
+
+  it(
+    'draws Home in the stored space while the file opens: loading, no total, no empty state',
+    async () => {
+      await writeCurrentProfile({
+        id: 1,
+        name: 'Travel',
+        img: '✈️',
+        color: '#DB615C',
+        currency: Currency.Usd,
+      });
+      renderApp(homeStack);
+      await fontsLoad();
+      await act(async () => undefined);
+
+      const drawn = { includeHiddenElements: true };
+      expect(screen.getByTestId('home-screen')).toHaveStyle({ backgroundColor: '#DB615C' });
+      expect(screen.getByTestId('home-skeleton', drawn)).toBeTruthy();
+      expect(screen.getByTestId('home-amount-loading', drawn)).toBeTruthy();
+      expect(screen.queryByText('Your expenses will appear here')).toBeNull();
+      expect(screen.queryByLabelText('Add')).toBeNull();
+
+      await databaseOpens();
+      expect(await screen.findByText('Your expenses will appear here')).toBeTruthy();
+      // "ready" came with the first load: the actions are offered.
+      expect(screen.getByLabelText('Add')).toBeTruthy();
+      await screenSettled();
+      // The file's own space replaces the remembered look.
+      expect(screen.getByTestId('home-screen')).toHaveStyle({ backgroundColor: '#0E9D72' });
     },
     HOME_TIMEOUT_MS,
   );

@@ -1,7 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { AppStore, log, type StorageState } from '../core';
+import { AppStore, log, useAppStore, type StorageState } from '../core';
+import { whenHomeShown } from '../screens/home';
+import type { CurrentSpaceEntry } from '../storage';
 import type { StartServices } from './services';
 import { startDatabase } from './startDatabase';
 
@@ -31,12 +33,15 @@ function startServices(services: StartServices): void {
 
 /**
  * The root: holds the launch screen while the fonts load and the database opens (in either
- * order), then shows the application state around `children`, the navigation. A database that
- * cannot be used is part of that state: Home says why.
+ * order), then shows the application state around `children`, the navigation. Once the fonts
+ * are there the app renders, Home in its loading state while the file is still opening; a
+ * database that cannot be used is part of that state: Home says why.
  */
 export function AppRoot({ services, children }: { services: StartServices; children: ReactNode }) {
   const [fontsLoaded, fontError] = services.useFonts();
   const [storage, setStorage] = useState<StorageState | undefined>(undefined);
+  // Absent until read; null when there is none (or it could not be read).
+  const [space, setSpace] = useState<CurrentSpaceEntry | null | undefined>(undefined);
   const started = useRef(false);
 
   useEffect(() => {
@@ -46,6 +51,10 @@ export function AppRoot({ services, children }: { services: StartServices; child
       setStorage(state);
       if (state === 'ready') services.keepReminders();
     });
+    services.readCurrentSpace().then(
+      (entry) => setSpace(entry ?? null),
+      () => setSpace(null),
+    );
     startServices(services);
   }, [services]);
 
@@ -61,6 +70,46 @@ export function AppRoot({ services, children }: { services: StartServices; child
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
 
-  if (!ready) return null;
-  return <AppStore initialState={{ storage }}>{children}</AppStore>;
+  if (!fontsDone || space === undefined) return null;
+  return (
+    <AppStore
+      initialState={{ storage: storage ?? 'starting', ...(space ? { profileDetail: space } : {}) }}
+      storageStart={startDatabase(services)}
+    >
+      <StorageStarted storage={storage} />
+      {children}
+    </AppStore>
+  );
+}
+
+// Longer than Home's first load takes; only a tree without Home's loader waits for it.
+const READY_FALLBACK_MS = 1000;
+
+/**
+ * Tells the app state how the start of the file ended. A file that cannot be used is said at
+ * once; "ready" comes with Home's first load, in its one change (a change of its own would
+ * render Home once more for nothing), and here only should that load not have said it.
+ */
+function StorageStarted({ storage }: { storage: StorageState | undefined }) {
+  const { setStorageState } = useAppStore();
+  useEffect(() => {
+    if (storage === undefined) return;
+    if (storage !== 'ready') {
+      setStorageState(storage);
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, READY_FALLBACK_MS);
+    });
+    let live = true;
+    void Promise.race([whenHomeShown(), late]).then(() => {
+      if (live) setStorageState('ready');
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [storage, setStorageState]);
+  return null;
 }

@@ -1,6 +1,13 @@
 import { analytics, settings } from '../core';
 import { installNotificationPresentation, startNotificationsConfig } from '../reminders';
-import { databaseOwnership, initialize, sqLiteClient, type Ownership } from '../storage';
+import {
+  databaseOwnership,
+  initialize,
+  readCurrentProfile,
+  sqLiteClient,
+  type CurrentSpaceEntry,
+  type Ownership,
+} from '../storage';
 import { useAppFonts } from './appFonts';
 import { keepReminders } from './keepReminders';
 
@@ -15,6 +22,8 @@ export type StartServices = {
   claimDatabase(close: () => Promise<void>): Promise<Ownership>;
   /** See `DatabaseOwnership.retryInFreshPage`. */
   retryInFreshPage(): boolean;
+  /** The space Home last showed, by its look: Home's first frame is drawn in it. */
+  readCurrentSpace(): Promise<CurrentSpaceEntry | undefined>;
   /** Opens and migrates the database. */
   openDatabase(): Promise<void>;
   /** Closes it after the writes already begun, for the tab that takes it over. */
@@ -32,6 +41,7 @@ export const appServices: StartServices = {
   useFonts: useAppFonts,
   claimDatabase: (close) => databaseOwnership.claim(close),
   retryInFreshPage: () => databaseOwnership.retryInFreshPage(),
+  readCurrentSpace: readCurrentProfile,
   openDatabase: initialize,
   closeDatabase: () => sqLiteClient.disconnect(),
   presentNotifications: installNotificationPresentation,

@@ -6,7 +6,7 @@ import {
   type SqlConnection,
   type SqliteEngine,
 } from '.';
-import { profileNameImage } from '../core';
+import { DEFAULT_TRIAL_REMINDER, emptyProfile, profileNameImage } from '../core';
 import {
   createBetterSqliteEngine,
   openTestDatabase,
@@ -14,7 +14,10 @@ import {
   type TestDatabase,
 } from '../../test/sqlite';
 
-/** Wraps an engine so a test can see every statement the client issues. */
+/**
+ * Wraps an engine so a test can see every statement the client issues: a single statement or
+ * one inside a transaction as it is, a script as "exec:" and its text.
+ */
 function recording(engine: SqliteEngine): { engine: SqliteEngine; statements: string[] } {
   const statements: string[] = [];
   return {
@@ -32,6 +35,14 @@ function recording(engine: SqliteEngine): { engine: SqliteEngine; statements: st
                 },
               }),
             ),
+          run: (statement, args) => {
+            statements.push(statement);
+            return connection.run(statement, args);
+          },
+          exec: (script) => {
+            statements.push(`exec:${script}`);
+            return connection.exec(script);
+          },
           close: () => connection.close(),
         };
       },
@@ -39,15 +50,32 @@ function recording(engine: SqliteEngine): { engine: SqliteEngine; statements: st
   };
 }
 
+/** The statements of a script as the client writes one: one a line, each ending in ";". */
+const scriptStatements = (script: string) =>
+  script
+    .split(';\n')
+    .map((statement) => statement.trim())
+    .filter(Boolean);
+
 /**
- * An engine whose app is killed once `ran` statements have run: the file closes with the
- * transaction open, so SQLite drops what it had not committed, as after a real crash.
+ * An engine whose app is killed once `ran` statements have run (a script's counted one by one):
+ * the file closes with the transaction open, so SQLite drops what it had not committed, as after
+ * a real crash. `scripts: false` makes every script fail, as on an engine that cannot run one.
  */
-function cutOffAfter(engine: BetterSqliteEngine, ran: number): SqliteEngine {
+function cutOffAfter(
+  engine: BetterSqliteEngine,
+  ran: number,
+  { scripts = true }: { scripts?: boolean } = {},
+): SqliteEngine {
   let count = 0;
   const cut = () => {
     engine.closeAll();
     return new Error('cut off');
+  };
+  const counted = <T>(call: () => Promise<T>): Promise<T> => {
+    if (count === ran) throw cut();
+    count += 1;
+    return call();
   };
   return {
     async open(name) {
@@ -56,21 +84,27 @@ function cutOffAfter(engine: BetterSqliteEngine, ran: number): SqliteEngine {
         transaction: (work) =>
           connection.transaction(async (tx) => {
             const result = await work({
-              run: (statement, args) => {
-                if (count === ran) throw cut();
-                count += 1;
-                return tx.run(statement, args);
-              },
+              run: (statement, args) => counted(() => tx.run(statement, args)),
             });
             // Cut off with every statement run, just before COMMIT.
             if (count === ran) throw cut();
             return result;
           }),
+        run: (statement, args) => counted(() => connection.run(statement, args)),
+        async exec(script) {
+          if (!scripts) throw new Error('no scripts here');
+          for (const statement of scriptStatements(script)) {
+            await counted(() => connection.exec(statement));
+          }
+        },
         close: () => connection.close(),
       };
     },
   };
 }
+
+const VERSION_READ =
+  'select user_version, (select count(*) from sqlite_master) as objects from pragma_user_version';
 
 const V1_PROFILE =
   'create table profile (id integer primary key not null, name text, img text, color text, currency text);';
@@ -156,30 +190,86 @@ describe('connect on a new file', () => {
     expect(profileNameImage).toContainEqual({ name, img });
   });
 
-  it('issues exactly the schema statements, in order', async () => {
+  // Every step's statements, as a step-by-step start issues them.
+  const SCHEMA = [
+    'create table if not exists profile (id integer primary key not null, name text, img text, color text, currency text);',
+    'create table if not exists subscription (id integer primary key not null, title text, whiteIcon text, colorIcon text, customIcon text, description text, price float, currency text, expiration date, nextBillingDay date, recurrenceNumber integer, recurrence integer, color text, category text,  profileId INTEGER, FOREIGN KEY(profileId) REFERENCES profile(id));',
+    'insert into profile (name, img, color,currency) values (?, ?, ?,?)',
+    'ALTER TABLE subscription ADD COLUMN reminder integer;',
+    'ALTER TABLE subscription ADD COLUMN notificationId text;',
+    'create table if not exists exchangeRates (id integer primary key not null check (id = 1), date text not null, fetchedAt text not null, rates text not null);',
+    'ALTER TABLE subscription ADD COLUMN trialEnd date;',
+    'ALTER TABLE subscription ADD COLUMN endsOn date;',
+    'create table if not exists payment (id integer primary key not null, subscriptionId integer not null, billDate date not null, price float not null, amount float not null, currency text not null, status text not null, FOREIGN KEY(subscriptionId) REFERENCES subscription(id));',
+    'create index if not exists payment_by_subscription on payment (subscriptionId, billDate);',
+    'ALTER TABLE subscription ADD COLUMN shareKind text;',
+    'ALTER TABLE subscription ADD COLUMN shareValue float;',
+    'create table if not exists reminder (id integer primary key not null, subscriptionId integer not null, daysBefore integer not null, notificationId text, unique (subscriptionId, daysBefore));',
+    'insert or ignore into reminder (subscriptionId, daysBefore) select id, reminder from subscription where reminder in (0, 1, 2, 3, 4, 5, 6, 7, 14, 30);',
+    'ALTER TABLE subscription ADD COLUMN trialReminder integer;',
+    'ALTER TABLE subscription ADD COLUMN endReminder integer;',
+    'update subscription set trialReminder = ? where trialEnd is not null and trialReminder is null;',
+  ];
+
+  it('reads the version once, then runs every step as one script in one transaction', async () => {
     const { engine, statements } = recording(db.engine);
     await client(engine).connect();
-    expect(statements).toEqual([
-      'PRAGMA user_version',
-      'create table if not exists profile (id integer primary key not null, name text, img text, color text, currency text);',
-      'create table if not exists subscription (id integer primary key not null, title text, whiteIcon text, colorIcon text, customIcon text, description text, price float, currency text, expiration date, nextBillingDay date, recurrenceNumber integer, recurrence integer, color text, category text,  profileId INTEGER, FOREIGN KEY(profileId) REFERENCES profile(id));',
-      'insert into profile (name, img, color,currency) values (?, ?, ?,?)',
-      'ALTER TABLE subscription ADD COLUMN reminder integer;',
-      'ALTER TABLE subscription ADD COLUMN notificationId text;',
-      'create table if not exists exchangeRates (id integer primary key not null check (id = 1), date text not null, fetchedAt text not null, rates text not null);',
-      'ALTER TABLE subscription ADD COLUMN trialEnd date;',
-      'ALTER TABLE subscription ADD COLUMN endsOn date;',
-      'create table if not exists payment (id integer primary key not null, subscriptionId integer not null, billDate date not null, price float not null, amount float not null, currency text not null, status text not null, FOREIGN KEY(subscriptionId) REFERENCES subscription(id));',
-      'create index if not exists payment_by_subscription on payment (subscriptionId, billDate);',
-      'ALTER TABLE subscription ADD COLUMN shareKind text;',
-      'ALTER TABLE subscription ADD COLUMN shareValue float;',
-      'create table if not exists reminder (id integer primary key not null, subscriptionId integer not null, daysBefore integer not null, notificationId text, unique (subscriptionId, daysBefore));',
-      'insert or ignore into reminder (subscriptionId, daysBefore) select id, reminder from subscription where reminder in (0, 1, 2, 3, 4, 5, 6, 7, 14, 30);',
-      'ALTER TABLE subscription ADD COLUMN trialReminder integer;',
-      'ALTER TABLE subscription ADD COLUMN endReminder integer;',
-      'update subscription set trialReminder = ? where trialEnd is not null and trialReminder is null;',
-      'PRAGMA user_version = 7',
+    expect(statements).toHaveLength(2);
+    expect(statements[0]).toBe(VERSION_READ);
+    expect(statements[1]).toMatch(/^exec:/);
+    const { name, img, color, currency } = emptyProfile;
+    expect(scriptStatements(statements[1].slice('exec:'.length))).toEqual([
+      'BEGIN',
+      ...SCHEMA.map((statement) =>
+        statement
+          .replace(/;$/, '')
+          .replace('?, ?, ?,?', `'${name}', '${img}', '${color}','${currency}'`)
+          .replace('trialReminder = ?', `trialReminder = ${DEFAULT_TRIAL_REMINDER}`),
+      ),
+      `PRAGMA user_version = ${schemaSteps.length}`,
+      'COMMIT',
     ]);
+  });
+
+  it('runs the steps one by one when the script fails, and makes the same file', async () => {
+    const { engine, statements } = recording(cutOffAfter(db.engine, Infinity, { scripts: false }));
+    await client(engine).connect();
+    expect(statements.filter((statement) => !statement.startsWith('exec:'))).toEqual([
+      VERSION_READ,
+      'PRAGMA user_version',
+      ...SCHEMA,
+      `PRAGMA user_version = ${schemaSteps.length}`,
+    ]);
+    expect(statements.filter((statement) => statement.startsWith('exec:'))).toEqual([
+      expect.stringMatching(/^exec:BEGIN;/),
+      'exec:ROLLBACK',
+    ]);
+    expect(String(logged.find((parts) => /script failed/.test(String(parts[0])))?.[1])).toMatch(
+      'no scripts here',
+    );
+
+    const scripted = openTestDatabase();
+    try {
+      await client(scripted.engine).connect();
+      const contents = (file: TestDatabase) => ({
+        version: file.raw().pragma('user_version', { simple: true }),
+        schema: file.raw().prepare('select type, name, tbl_name, sql from sqlite_master').all(),
+        spaces: file.raw().prepare('select * from profile').all(),
+      });
+      expect(contents(scripted)).toEqual(contents(db));
+    } finally {
+      scripted.close();
+    }
+  });
+
+  it('migrates step by step a version 0 file that holds tables already', async () => {
+    db.raw().exec(V1_PROFILE + V1_SUBSCRIPTION);
+    const { engine, statements } = recording(db.engine);
+    await client(engine).connect();
+    expect(statements.slice(0, 2)).toEqual([VERSION_READ, 'PRAGMA user_version']);
+    expect(statements.some((statement) => statement.startsWith('exec:'))).toBe(false);
+    expect(version()).toBe(schemaSteps.length);
+    expect(columns('subscription').slice(-2)).toEqual(['trialReminder', 'endReminder']);
   });
 
   it('does nothing on a second connect', async () => {
@@ -220,13 +310,21 @@ describe('connect on a new file', () => {
 });
 
 describe('a first start cut off', () => {
-  // The version read, fourteen schema statements and the version write.
-  const STATEMENTS = 19;
+  // The version read, then the script (BEGIN, seventeen schema statements, the version write,
+  // COMMIT); or, with no script, the version read again, the seventeen and the version write
+  // (the last cut there falls just before COMMIT).
+  const SCRIPTED = 21;
+  const STEPWISE = 20;
+  const cases = [
+    ...Array.from({ length: SCRIPTED }, (_, ran) => ['the script', ran, true] as const),
+    ...Array.from({ length: STEPWISE }, (_, ran) => ['the steps', ran + 1, false] as const),
+  ];
 
-  it.each(Array.from({ length: STATEMENTS + 1 }, (_, ran) => [ran]))(
-    'after %i statements leaves an empty file, and the next start makes one space at the current version',
-    async (ran) => {
-      await expect(client(cutOffAfter(db.engine, ran)).connect()).rejects.toThrow();
+  it.each(cases)(
+    'in %s after %i statements leaves an empty file, and the next start makes one space at the current version',
+    async (_path, ran, scripts) => {
+      const cutOff = client(cutOffAfter(db.engine, ran, { scripts }));
+      await expect(cutOff.connect()).rejects.toThrow();
       expect(version()).toBe(0);
       expect(db.raw().prepare("select name from sqlite_master where type = 'table'").all()).toEqual(
         [],
@@ -257,9 +355,13 @@ describe('a first start cut off', () => {
   );
 
   it('cuts at every statement a first start issues', async () => {
-    const { engine, statements } = recording(db.engine);
+    // One statement fewer is a cut-off above; with all of them the start ends.
+    await expect(client(cutOffAfter(db.engine, SCRIPTED)).connect()).resolves.toBeUndefined();
+    db.close();
+    db = openTestDatabase();
+    const { engine, statements } = recording(cutOffAfter(db.engine, Infinity, { scripts: false }));
     await client(engine).connect();
-    expect(statements).toHaveLength(STATEMENTS);
+    expect(statements.filter((statement) => !statement.startsWith('exec:'))).toHaveLength(STEPWISE);
   });
 });
 
@@ -429,7 +531,7 @@ describe('connect on an existing file', () => {
     await client().connect();
     const { engine, statements } = recording(db.engine);
     await client(engine).connect();
-    expect(statements).toEqual(['PRAGMA user_version']);
+    expect(statements).toEqual([VERSION_READ]);
   });
 
   it('refuses a newer file with DowngradeError, changes nothing, and still runs statements', async () => {
@@ -465,8 +567,11 @@ describe('connect failures', () => {
   it('reports an unreadable version and keeps the open handle', async () => {
     const broken: SqliteEngine = {
       async open() {
+        const unreadable = () => Promise.reject(new Error('file is not a database'));
         return {
-          transaction: () => Promise.reject(new Error('file is not a database')),
+          transaction: unreadable,
+          run: unreadable,
+          exec: unreadable,
           close: async () => undefined,
         };
       },
@@ -483,16 +588,11 @@ describe('connect failures', () => {
       async open(name) {
         const real = await engine.open(name);
         return {
-          transaction: (work) =>
-            real.transaction((tx) =>
-              work({
-                run: async (statement, args) =>
-                  statement === 'PRAGMA user_version'
-                    ? { insertId: 0, content: [{ user_version: v }], changes: 0 }
-                    : tx.run(statement, args),
-              }),
-            ),
-          close: () => real.close(),
+          ...real,
+          run: async (statement, args) =>
+            statement === VERSION_READ
+              ? { insertId: 0, content: [{ user_version: v, objects: 0 }], changes: 0 }
+              : real.run(statement, args),
         };
       },
     };

@@ -1,4 +1,6 @@
 import type { SqlConnection, SqlResult, SqlTransaction, SqlValue, SqliteEngine } from './engine';
+import { log } from '../core';
+import { newFileScript } from './newFileScript';
 import { serializeTransactions } from './queue';
 
 /** A value the stores bind; absent values are bound as NULL. */
@@ -69,12 +71,13 @@ export class SQLiteClient {
     await db?.close();
   }
 
-  /** Runs one statement with bound "?" arguments in a transaction of its own. */
+  /** Runs one statement with bound "?" arguments. */
   async executeSql(statement: string, args: readonly SqlArg[] = []): Promise<SqlResult> {
     const db = this.privateDb;
     if (!db) throw new Error(`SQLiteClient: no open database: ${this.name}`);
     const bound = args.map((value) => (value === undefined ? null : value));
-    return db.transaction((tx) => tx.run(statement, bound));
+    // A single statement is atomic on its own: no BEGIN and COMMIT around it.
+    return db.run(statement, bound);
   }
 
   /** Runs `work` in one transaction: every statement in it commits, or none does. */
@@ -88,22 +91,15 @@ export class SQLiteClient {
     try {
       // A file opened by an earlier, failed connect is reused rather than opened twice.
       this.privateDb ??= serializeTransactions(await this.engine.open(this.name));
-      // The version read, the pending steps and the version write commit together: a start cut
-      // off halfway leaves the file as it was, so the next start cannot run a step twice.
-      await this.privateDb.transaction(async (tx) => {
-        const { content } = await tx.run('PRAGMA user_version', []);
-        const version = content[0]?.user_version;
-        // Only a count of steps is a version we know how to continue from.
-        if (!Number.isInteger(version) || (version as number) < 0) {
-          throw new Error(`unusable schema version: ${String(version)}`);
-        }
-        const from = version as number;
-        const target = this.migrations.length;
-        if (from > target) throw new DowngradeError();
-        for (const migration of this.migrations.slice(from)) await migration(tx);
-        // PRAGMA takes no bound arguments; the number is our own step count.
-        if (from !== target) await tx.run(`PRAGMA user_version = ${target}`, []);
-      });
+      const db = this.privateDb;
+      // One read answers the usual start (the file is current) and tells a new file.
+      const { content } = await db.run(VERSION_READ, []);
+      const from = knownVersion(content[0]?.user_version);
+      const target = this.migrations.length;
+      if (from > target) throw new DowngradeError();
+      if (from < target && !(from === 0 && content[0]?.objects === 0 && (await this.script(db)))) {
+        await this.migrate(db);
+      }
       this.privateConnected = true;
     } catch (error) {
       if (error instanceof DowngradeError) throw error;
@@ -112,4 +108,46 @@ export class SQLiteClient {
       });
     }
   }
+
+  /**
+   * A file with nothing in it gets every step as one script, which commits whole or not at all.
+   * False when it could not run; the step-by-step path then starts from the same empty file.
+   */
+  private async script(db: SqlConnection): Promise<boolean> {
+    try {
+      await db.exec(await newFileScript(this.migrations, this.migrations.length));
+      return true;
+    } catch (error) {
+      log('the new file script failed; migrating step by step', error);
+      await db.exec('ROLLBACK').catch(() => undefined);
+      return false;
+    }
+  }
+
+  private async migrate(db: SqlConnection): Promise<void> {
+    // The version read, the pending steps and the version write commit together: a start cut
+    // off halfway leaves the file as it was, so the next start cannot run a step twice.
+    await db.transaction(async (tx) => {
+      const { content } = await tx.run('PRAGMA user_version', []);
+      const from = knownVersion(content[0]?.user_version);
+      const target = this.migrations.length;
+      if (from > target) throw new DowngradeError();
+      for (const migration of this.migrations.slice(from)) await migration(tx);
+      // PRAGMA takes no bound arguments; the number is our own step count.
+      if (from !== target) await tx.run(`PRAGMA user_version = ${target}`, []);
+    });
+  }
+}
+
+// The schema version and whether the file holds anything at all (a new file). The exported page
+// asks the same before the app has loaded (scripts/database-start.mjs).
+export const VERSION_READ =
+  'select user_version, (select count(*) from sqlite_master) as objects from pragma_user_version';
+
+/** Only a count of steps is a version we know how to continue from. */
+function knownVersion(version: unknown): number {
+  if (!Number.isInteger(version) || (version as number) < 0) {
+    throw new Error(`unusable schema version: ${String(version)}`);
+  }
+  return version as number;
 }

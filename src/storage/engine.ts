@@ -31,6 +31,16 @@ export type SqlConnection = {
    * concurrent calls: the client queues them (see `serializeTransactions`).
    */
   transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T>;
+  /**
+   * Runs one statement on its own, without BEGIN and COMMIT around it: SQLite applies a single
+   * statement whole or not at all. Queued with the transactions like them.
+   */
+  run(statement: string, args: readonly SqlValue[]): Promise<SqlResult>;
+  /**
+   * Runs a script of statements without bound arguments or results, in one call to the engine;
+   * one that fails stops the script there (a transaction it began is left open).
+   */
+  exec(script: string): Promise<void>;
   /** Closes the file; no call may follow. On the web this lets another tab open it. */
   close(): Promise<void>;
 };

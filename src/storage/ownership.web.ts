@@ -1,5 +1,7 @@
 import type { DatabaseOwnership, Ownership } from './ownershipTypes';
+import { pageStart } from './pageStart';
 
+// Shared with the page's own start (scripts/database-start.mjs), which may take the lock first.
 const LOCK_NAME = 'tallyra-database';
 const CHANNEL_NAME = 'tallyra-database';
 const HAND_OVER = 'hand-over';
@@ -69,6 +71,15 @@ const RETRY_WINDOW_MS = 30_000;
 
 let lockGranted = false;
 
+let pageLockTaken = false;
+
+/** The page's own request for the lock (true once granted), taken once; absent in development. */
+function pageLockRequest(): Promise<boolean> | undefined {
+  if (pageLockTaken) return undefined;
+  pageLockTaken = true;
+  return pageStart()?.lock;
+}
+
 function readRetries(now: number): number {
   try {
     const [count, at] = (sessionStorage.getItem(RETRY_KEY) ?? '').split(':').map(Number);
@@ -106,7 +117,10 @@ export const databaseOwnership = {
       return 'held';
     };
 
-    if (await requestLock(locks, { ifAvailable: true }, forever)) {
+    // The page may have asked for the lock already, before the app's scripts had loaded
+    // (scripts/database-start.mjs); a second request of this page would be refused.
+    const asked = pageLockRequest();
+    if (await (asked ?? requestLock(locks, { ifAvailable: true }, forever))) {
       lockGranted = true;
       return holdUntilAsked();
     }

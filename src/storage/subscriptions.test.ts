@@ -543,10 +543,12 @@ describe('statements', () => {
     insertRow({ next: day(-1) });
     const statements = recordStatements();
     await expect(getSubscriptions(1)).resolves.toMatchObject({ ok: true });
-    expect(statements.map((statement) => statement.split(' (')[0])).toEqual([
-      'select * from subscription where profileId = ?',
-      'select subscriptionId, daysBefore from reminder where subscriptionId in',
-      'insert into payment',
+    expect(statements).toEqual([
+      // The rows with their reminders: one statement.
+      expect.stringMatching(
+        /^select \*, \(select group_concat\(daysBefore\) from reminder .* from subscription where profileId = \?$/,
+      ),
+      expect.stringMatching(/^insert into payment /),
       expect.stringMatching(/^update subscription set expiration = \?/),
     ]);
   });

@@ -31,6 +31,7 @@ import { reminderDaysById, writeReminderRows } from './reminderRows';
 import { syncReminders } from './reminderSync';
 import { guarded, refused, stored, type StoreFailure, type StoreResult } from './result';
 import { rowToSubscription } from './rows';
+import type { SqlRow } from './engine';
 
 const INSERTED = writtenFields(subscriptionFields, 'insert');
 const UPDATED = writtenFields(subscriptionFields, 'update');
@@ -39,8 +40,8 @@ const ROLLED = ['expiration', 'nextBillingDay'] as const;
 const INSERT = insertStatement(SUBSCRIPTION_TABLE_NAME, subscriptionFields, INSERTED);
 const UPDATE = updateStatement(SUBSCRIPTION_TABLE_NAME, subscriptionFields, UPDATED);
 const ROLL_FORWARD = updateStatement(SUBSCRIPTION_TABLE_NAME, subscriptionFields, ROLLED);
-const SELECT_OF_PROFILE = `select * from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?`;
-const REMINDERS_OF_PROFILE = `select subscriptionId, daysBefore from ${REMINDER_TABLE_NAME} where subscriptionId in (select id from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?)`;
+// Each row with its reminders' days ("1,7"), so one statement reads both at one moment.
+const SELECT_OF_PROFILE = `select *, (select group_concat(daysBefore) from ${REMINDER_TABLE_NAME} where subscriptionId = ${SUBSCRIPTION_TABLE_NAME}.id) as reminderDays from ${SUBSCRIPTION_TABLE_NAME} where profileId = ?`;
 const DELETE = `delete from ${SUBSCRIPTION_TABLE_NAME} where id = ?`;
 const DELETE_REMINDERS = `delete from ${REMINDER_TABLE_NAME} where subscriptionId = ?`;
 
@@ -143,12 +144,9 @@ export function getSubscriptions(profileId: number): Promise<StoreResult<StoredS
     // One clock reading for the whole load, so every row is judged against the same day.
     const now = new Date();
     const today = dayjs(now).startOf('day');
-    // Rows and reminders read together, so a save in between cannot split them.
-    const [rows, reminderRows] = await sqLiteClient.transaction(async (tx) => [
-      (await tx.run(SELECT_OF_PROFILE, [profileId])).content,
-      (await tx.run(REMINDERS_OF_PROFILE, [profileId])).content,
-    ]);
-    const daysById = reminderDaysById(reminderRows);
+    // Rows and reminders in one statement, so a save in between cannot split them.
+    const { content: rows } = await sqLiteClient.executeSql(SELECT_OF_PROFILE, [profileId]);
+    const daysById = reminderDaysById(rows.flatMap(reminderRowsOf));
     // Settle every row first: one failed write-back must not stop the others.
     const outcomes = await Promise.allSettled(
       rows.map((row) => {
@@ -168,6 +166,12 @@ export function getSubscriptions(profileId: number): Promise<StoreResult<StoredS
     if (rolled) void syncReminders();
     return records.sort((a, b) => sortKey(a) - sortKey(b));
   });
+}
+
+/** The reminder rows a subscription row carries in its `reminderDays`. */
+function reminderRowsOf(row: SqlRow): SqlRow[] {
+  const days = typeof row.reminderDays === 'string' ? row.reminderDays.split(',') : [];
+  return days.map((daysBefore) => ({ subscriptionId: row.id, daysBefore: Number(daysBefore) }));
 }
 
 function sortKey(subscription: StoredSubscription): number {

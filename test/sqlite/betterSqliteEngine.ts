@@ -86,6 +86,14 @@ function connection(db: Database.Database): SqlConnection {
         throw error;
       }
     },
+    run: tx.run,
+    async exec(script) {
+      try {
+        db.exec(script);
+      } catch (error) {
+        throw ownError(error);
+      }
+    },
     async close() {
       if (db.open) db.close();
     },

@@ -8,7 +8,7 @@ import {
   type Profile,
   type Subscription,
 } from '../domain';
-import type { AppAction, StorageState } from './actions';
+import type { AppAction, HomeLoad, StorageState } from './actions';
 import { createInitialState, subscriptionReducer, type AppState } from './reducer';
 
 export type AppOperations = {
@@ -26,6 +26,7 @@ export type AppOperations = {
   setCurrencyRates(rates: CurrencyRates): void;
   setExchangeRates(status: ExchangeRatesStatus, rates: CurrencyRates): void;
   setStorageState(storage: StorageState): void;
+  applyHomeLoad(load: HomeLoad): void;
 };
 
 export type AppStoreValue = AppState & AppOperations;
@@ -49,6 +50,7 @@ export function bindOperations(dispatch: (action: AppAction) => void): AppOperat
     setCurrencyRates: (rates) => dispatch({ type: 'SET_CURRENCY_RATES', rates }),
     setExchangeRates: (status, rates) => dispatch({ type: 'SET_EXCHANGE_RATES', status, rates }),
     setStorageState: (storage) => dispatch({ type: 'SET_STORAGE_STATE', storage }),
+    applyHomeLoad: (load) => dispatch({ type: 'HOME_LOADED', load }),
   };
 }
 
@@ -62,13 +64,21 @@ const fallback: AppStoreValue = {
 
 const AppStoreContext = createContext<AppStoreValue>(fallback);
 
+/**
+ * How the start of the file ends, while the state says "starting": Home's first load waits for
+ * it and applies "ready" with everything it read, in its one change.
+ */
+const StorageStartContext = createContext<Promise<StorageState> | undefined>(undefined);
+
 export function AppStore({
   children,
   initialState,
+  storageStart,
 }: {
   children: ReactNode;
   /** Fields to start from instead of the empty state's (a screen shown on its own). */
   initialState?: Partial<AppState>;
+  storageStart?: Promise<StorageState>;
 }) {
   const [state, dispatch] = useReducer(subscriptionReducer, undefined, () => ({
     ...createInitialState(emptySubscription, emptyProfile),
@@ -76,7 +86,16 @@ export function AppStore({
   }));
   const operations = useMemo(() => bindOperations(dispatch), []);
   const value = useMemo(() => ({ ...state, ...operations }), [state, operations]);
-  return <AppStoreContext.Provider value={value}>{children}</AppStoreContext.Provider>;
+  return (
+    <StorageStartContext.Provider value={storageStart}>
+      <AppStoreContext.Provider value={value}>{children}</AppStoreContext.Provider>
+    </StorageStartContext.Provider>
+  );
+}
+
+/** See `StorageStartContext`; absent outside start-up (a screen shown on its own). */
+export function useStorageStart(): Promise<StorageState> | undefined {
+  return useContext(StorageStartContext);
 }
 
 /** The application state and its operations. */

@@ -6,7 +6,7 @@ import {
   type Subscription,
 } from '../domain';
 import { createInitialState, subscriptionReducer, type AppState } from './reducer';
-import type { AppAction, StorageState } from './actions';
+import type { AppAction, HomeLoad, StorageState } from './actions';
 
 const day = (d: number) => new Date(2026, 2, d, 10);
 const sub = (id: number, billDay: number, title = `s${id}`): Subscription => ({
@@ -182,5 +182,76 @@ describe('storage state', () => {
     [['movedAway', 'unreadable'], 'movedAway'],
   ])('after %p is %p', (changes, expected) => {
     expect(apply(stateWith({}), ...changes.map(set)).storage).toBe(expected);
+  });
+
+  it.each<[StorageState, StorageState]>([
+    ['ready', 'ready'],
+    ['elsewhere', 'elsewhere'],
+    ['notIsolated', 'notIsolated'],
+  ])('goes from "starting" to whatever the start found: %p', (found, expected) => {
+    expect(apply(stateWith({ storage: 'starting' }), set(found)).storage).toBe(expected);
+  });
+
+  it('keeps the state itself when nothing changes, so nothing renders again', () => {
+    const state = stateWith({});
+    expect(subscriptionReducer(state, set('ready'))).toBe(state);
+  });
+});
+
+describe("Home's first load", () => {
+  const rates = { EUR: { EUR: 1 } };
+  const load = (changes: Partial<HomeLoad> = {}): AppAction => ({
+    type: 'HOME_LOADED',
+    load: {
+      exchangeRates: { choice: 'builtIn', daily: undefined },
+      currencyRates: rates,
+      profiles: [space(1), space(2)],
+      profile: space(2),
+      subscriptions: [sub(1, 5)],
+      ...changes,
+    },
+  });
+
+  it('applies the rates, the spaces, the space and its subscriptions at once, not as a change of space', () => {
+    const state = apply(stateWith({}), load());
+    expect(state).toMatchObject({
+      currencyRates: rates,
+      profilesList: [space(1), space(2)],
+      profileDetail: space(2),
+      subscriptionsLoading: false,
+      profileChanges: 0,
+      storage: 'ready',
+    });
+    expect(titles(state)).toEqual(['s1']);
+  });
+
+  it.each<[string, Partial<HomeLoad>, StorageState, boolean]>([
+    [
+      'the spaces could not be read',
+      { profiles: undefined, subscriptions: undefined },
+      'unreadable',
+      false,
+    ],
+    ['the subscriptions could not be read', { subscriptions: undefined }, 'unreadable', false],
+    [
+      'there is no space',
+      { profiles: [], profile: undefined, subscriptions: undefined },
+      'ready',
+      false,
+    ],
+  ])('says so when %s, and stops loading', (_, changes, storage, loading) => {
+    const state = apply(stateWith({}), load(changes));
+    expect(state).toMatchObject({ storage, subscriptionsLoading: loading, subscriptionsList: [] });
+  });
+
+  it('after a change of space made meanwhile takes only the rates and the spaces', () => {
+    const chosen = apply(stateWith({}), { type: 'SET_CURRENT_PROFILE', profile: space(1) });
+    const state = apply(chosen, load());
+    expect(state).toMatchObject({
+      currencyRates: rates,
+      profilesList: [space(1), space(2)],
+      profileDetail: space(1),
+      subscriptionsLoading: true,
+    });
   });
 });

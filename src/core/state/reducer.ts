@@ -1,5 +1,5 @@
 import type { CurrencyRates, ExchangeRatesStatus, Profile, Subscription } from '../domain';
-import type { AppAction, StorageState } from './actions';
+import type { AppAction, HomeLoad, StorageState } from './actions';
 
 export type AppState = {
   subscriptionDetail: Subscription;
@@ -58,8 +58,35 @@ function mergeSubscription(current: Subscription, changes: Partial<Subscription>
  * newer tab wins, as it says where the app went.
  */
 function nextStorageState(current: StorageState, next: StorageState): StorageState {
-  if (current === 'ready' || next === 'movedAway') return next;
+  if (current === 'starting' || current === 'ready' || next === 'movedAway') return next;
   return current;
+}
+
+/**
+ * Home's first load in one change: one render of Home with everything it shows. It does not
+ * count as a change of space (the space's subscriptions are here already); after a change of
+ * space made meanwhile, only the rates and the spaces are taken, the newer load brings the rest.
+ */
+function homeLoaded(state: AppState, load: HomeLoad): AppState {
+  const { profiles, profile, subscriptions } = load;
+  const storage = load.storage ? nextStorageState(state.storage, load.storage) : state.storage;
+  const loaded = {
+    ...state,
+    storage,
+    currencyRates: load.currencyRates,
+    exchangeRates: load.exchangeRates,
+    profilesList: profiles ?? state.profilesList,
+  };
+  if (state.profileChanges > 0) return loaded;
+  // Said as such: an empty list would claim the space has no expenses.
+  const unreadable = profiles === undefined || (profile !== undefined && !subscriptions);
+  return {
+    ...loaded,
+    profileDetail: profile ?? state.profileDetail,
+    subscriptionsList: subscriptions ?? [],
+    subscriptionsLoading: false,
+    storage: unreadable ? nextStorageState(storage, 'unreadable') : storage,
+  };
 }
 
 function currentProfileChanged(state: AppState, changes: Partial<AppState>): AppState {
@@ -133,8 +160,12 @@ export function subscriptionReducer(state: AppState, action: AppAction): AppStat
       return { ...state, currencyRates: action.rates };
     case 'SET_EXCHANGE_RATES':
       return { ...state, currencyRates: action.rates, exchangeRates: action.status };
-    case 'SET_STORAGE_STATE':
-      return { ...state, storage: nextStorageState(state.storage, action.storage) };
+    case 'SET_STORAGE_STATE': {
+      const storage = nextStorageState(state.storage, action.storage);
+      return storage === state.storage ? state : { ...state, storage };
+    }
+    case 'HOME_LOADED':
+      return homeLoaded(state, action.load);
     default:
       return state;
   }

@@ -30,6 +30,7 @@ import {
   useContentWidth,
   useScreenTop,
 } from '../shared';
+import { catalogueWindow } from './catalogueWindow';
 import { searchTemplates } from './searchTemplates';
 import { startCustom, startFromTemplate } from './startSubscription';
 import { BADGE_WIDTH, SUBSCRIPTION_ITEM_HEIGHT, SubscriptionItem } from './SubscriptionItem';
@@ -138,6 +139,7 @@ export function AddSubscriptionListScreen() {
           {...dismissOnDrag}
           ListEmptyComponent={NoResults}
           initialNumToRender={14}
+          {...catalogueWindow}
           contentContainerStyle={styles.listContent}
         />
       </View>

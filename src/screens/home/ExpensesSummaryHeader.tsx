@@ -6,7 +6,7 @@ import { fonts } from '../../catalogue';
 import { mutedInk, readableInk, type Profile, inkLayersUnder } from '../../core';
 import { currencySymbol, minorUnits } from '../../money';
 import { locale, t } from '../../texts';
-import { prefersReducedMotion, pressOnSpace, useScreenTop, useContentWidth } from '../shared';
+import { prefersReducedMotion, useContentWidth, useRovingFocus, useScreenTop } from '../shared';
 import { announceTotal } from './announceTotal';
 import { AMOUNT_LINE_HEIGHT, amountText, targetDecimals } from './amountText';
 import { AnimatedNumber } from './AnimatedNumber';
@@ -36,7 +36,6 @@ const periods: readonly { period: Period; label: string }[] = [
   { period: 'YEAR', label: t('thisYear') },
 ];
 const tabIndexes: readonly TabIndex[] = [0, 1, 2];
-
 type Measurement = { x: number; y: number; width: number; height: number };
 
 export type ExpensesSummaryHeaderProps = {
@@ -107,6 +106,16 @@ export function ExpensesSummaryHeader({
   const [selection, setSelection] = useState(initialSelection);
   const field = selectedField(selection);
   const pill = useHighlightPill(selection.tab);
+  const periodProps = useRovingFocus({
+    count: periods.length,
+    selected: periods.findIndex(({ period }) => period === selection.period),
+    onSelect: (index) => setSelection((current) => selectPeriod(current, periods[index].period)),
+  });
+  const tabProps = useRovingFocus({
+    count: tabIndexes.length,
+    selected: selection.tab,
+    onSelect: (index) => setSelection((current) => selectTab(current, tabIndexes[index])),
+  });
   const width = useContentWidth();
   const topSpace = useScreenTop() + barHeight(width);
   const symbol = profileDetail ? (currencySymbol[profileDetail.currency] ?? '') : '';
@@ -141,7 +150,7 @@ export function ExpensesSummaryHeader({
         role="tablist"
         style={[styles.periods, { opacity: y.interpolate(periodSwitchOpacity) }]}
       >
-        {periods.map(({ period, label }) => {
+        {periods.map(({ period, label }, index) => {
           const selected = selection.period === period;
           const choose = () => setSelection((current) => selectPeriod(current, period));
           return (
@@ -151,7 +160,7 @@ export function ExpensesSummaryHeader({
               aria-label={label}
               aria-selected={selected}
               onPress={choose}
-              {...pressOnSpace(choose)}
+              {...periodProps(index)}
               hitSlop={8}
             >
               <Text style={[styles.period, { color: selected ? ink : idlePeriod }]}>{label}</Text>
@@ -193,6 +202,7 @@ export function ExpensesSummaryHeader({
                 ink={ink}
                 idleInk={idleTab}
                 onPress={() => setSelection((current) => selectTab(current, index))}
+                rovingProps={tabProps(index)}
                 onTabMeasurement={pill.measure}
               />
             ))}

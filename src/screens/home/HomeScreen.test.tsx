@@ -418,6 +418,9 @@ describe('changing the current space', () => {
     const travel = await seedSpace({ name: 'Travel' });
     await seedSubscription(1, { title: 'Old space' });
     await seedSubscription(travel.id!, { title: 'Hotel' });
+
+    renderHome();
+    await settle();
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -427,23 +430,23 @@ describe('changing the current space', () => {
       await held;
       return result;
     });
-
-    renderHome();
-    await waitFor(() => expect(appState().profilesList).toHaveLength(2));
-    expect(screen.getByTestId('home-skeleton', drawn)).toBeTruthy();
+    // The load of Travel is held back; the first space is chosen again meanwhile.
     await tap(/^Spaces: /);
     await tap('Choose Travel');
+    expect(screen.getByTestId('home-skeleton', drawn)).toBeTruthy();
+    await tap(/^Spaces: /);
+    await tap(`Choose ${firstSpace().name}`);
     await settle();
-    expect(screen.getByText('Hotel')).toBeTruthy();
+    expect(screen.getByText('Old space')).toBeTruthy();
 
     await act(async () => release());
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
 
-    expect(screen.getByText('Hotel')).toBeTruthy();
-    expect(screen.queryByText('Old space')).toBeNull();
-    expect(appState().profileDetail).toEqual(travel);
-    expect(await storedEntry()).toEqual(travel);
+    expect(screen.getByText('Old space')).toBeTruthy();
+    expect(screen.queryByText('Hotel')).toBeNull();
+    expect(appState().profileDetail).toEqual(firstSpace());
+    expect(await storedEntry()).toEqual(firstSpace());
   });
 });

@@ -106,10 +106,11 @@ export function HomeScreen() {
     [scrollY],
   );
 
-  // Until the first read ends the rows' places hold stand-ins, never the empty state.
-  const loading = storage === 'ready' && subscriptionsLoading;
+  // While the file opens and until the first read ends, the rows' places hold stand-ins and the
+  // totals a placeholder: never the empty state, never a zero total.
+  const loading = storage === 'starting' || (storage === 'ready' && subscriptionsLoading);
   let filling = null;
-  if (storage !== 'ready') filling = <StorageNotice storage={storage} />;
+  if (storage !== 'ready' && storage !== 'starting') filling = <StorageNotice storage={storage} />;
   else if (!loading && count === 0) filling = <EmptyState color={color} />;
   // Always there: below a short list the white must still reach the bottom edge.
   // Without rows the filler itself is the sheet lying over the header.

@@ -5,7 +5,10 @@ import { type StorageState, themedStyles } from '../../core';
 import { t, type TextKey } from '../../texts';
 import { reloadApp } from './reloadApp';
 
-const messages: Record<Exclude<StorageState, 'ready'>, TextKey> = {
+/** The states in which the stored data cannot be used. */
+export type UnusableStorage = Exclude<StorageState, 'ready' | 'starting'>;
+
+const messages: Record<UnusableStorage, TextKey> = {
   elsewhere: 'storageElsewhere',
   movedAway: 'storageMovedAway',
   unavailable: 'storageUnavailable',
@@ -14,7 +17,7 @@ const messages: Record<Exclude<StorageState, 'ready'>, TextKey> = {
 };
 
 /** Why Home has nothing to show when the stored data cannot be used, in place of the list. */
-export function StorageNotice({ storage }: { storage: Exclude<StorageState, 'ready'> }) {
+export function StorageNotice({ storage }: { storage: UnusableStorage }) {
   const styles = useStyles();
   return (
     <View style={styles.notice} testID="storage-notice">

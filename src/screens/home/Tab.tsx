@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
 import { fonts } from '../../catalogue';
-
-import { pressOnSpace, useContentWidth } from '../shared';
+import { useContentWidth } from '../shared';
 
 export const TAB_TRANSITION_MS = 200;
 /** Narrower than this the three longest labels would reach the screen's edges. */
@@ -16,6 +15,8 @@ export type TabProps = {
   ink: string;
   idleInk: string;
   onPress: () => void;
+  /** Its place in the tab list's one Tab stop and arrow keys. */
+  rovingProps: object;
   onTabMeasurement: (
     index: number,
     box: { x: number; y: number; width: number; height: number },
@@ -23,7 +24,16 @@ export type TabProps = {
 };
 
 /** One kind of total; the idle ones are drawn softer, but never below the readable ratio. */
-export function Tab({ tab, index, active, ink, idleInk, onPress, onTabMeasurement }: TabProps) {
+export function Tab({
+  tab,
+  index,
+  active,
+  ink,
+  idleInk,
+  onPress,
+  rovingProps,
+  onTabMeasurement,
+}: TabProps) {
   const isActive = index === active;
   const narrow = useContentWidth() < NARROW_WIDTH;
 
@@ -38,7 +48,7 @@ export function Tab({ tab, index, active, ink, idleInk, onPress, onTabMeasuremen
       aria-label={tab}
       aria-selected={isActive}
       onPress={onPress}
-      {...pressOnSpace(onPress)}
+      {...rovingProps}
       onLayout={measured}
       style={[styles.tab, narrow && styles.narrowTab]}
     >

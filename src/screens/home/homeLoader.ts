@@ -1,4 +1,10 @@
-import type { AppOperations, ExchangeRatesStatus, Profile, Subscription } from '../../core';
+import type {
+  AppOperations,
+  ExchangeRatesStatus,
+  Profile,
+  StorageState,
+  Subscription,
+} from '../../core';
 import type { CurrentSpaceEntry, StoreResult } from '../../storage';
 import { ratesTable } from '../shared/rates';
 
@@ -12,14 +18,7 @@ export type HomeLoaderServices = {
   loadExchangeRates(): Promise<ExchangeRatesStatus>;
 };
 
-type StartOperations = Pick<
-  AppOperations,
-  | 'setCurrentProfile'
-  | 'setCurrentProfiles'
-  | 'setExchangeRates'
-  | 'setSubscriptionsLoading'
-  | 'setStorageState'
->;
+type StartOperations = Pick<AppOperations, 'applyHomeLoad'>;
 
 type LoadOperations = Pick<
   AppOperations,
@@ -27,46 +26,44 @@ type LoadOperations = Pick<
 >;
 
 /**
- * Once, when Home first shows: reopen on the stored space, list the spaces, fall back to the
- * first one; the rates come before all of it. `stillShown` is false once Home has gone.
+ * Once, when the file is ready: the rates, the stored space, the spaces and the subscriptions
+ * of the space Home opens on (the stored one while the file holds it, else the first), applied
+ * in one change, then the space is remembered. `stillShown` is false once Home has gone.
  */
 export async function runStartSequence(
   services: HomeLoaderServices,
   operations: StartOperations,
   stillShown: () => boolean,
+  storageStart?: Promise<StorageState>,
 ): Promise<void> {
-  // The rates first: the space's totals then show once, with the rates they will keep.
-  const [rates, stored] = await Promise.all([
+  // While the file opens, the load waits for it and brings "ready" along with what it read.
+  const storage = storageStart ? await storageStart : undefined;
+  if (storage !== undefined && storage !== 'ready') return;
+  // The rates too: the space's totals then show once, with the rates they will keep.
+  const [rates, stored, read] = await Promise.all([
     services.loadExchangeRates(),
     services.readCurrentProfile(),
+    services.getAvailableProfiles(),
   ]);
-  if (!stillShown()) return;
-  operations.setExchangeRates(rates, ratesTable(rates));
-  if (stored) operations.setCurrentProfile(stored);
-
-  const read = await services.getAvailableProfiles();
-  if (!stillShown()) return;
   const profiles = read.ok ? read.value : undefined;
-  if (profiles) operations.setCurrentProfiles(profiles);
-  // Home says the spaces could not be read rather than showing none.
-  else operations.setStorageState('unreadable');
-
   // The entry only names the space: its look comes from the file, and a space the file no
   // longer holds (a replace the entry did not follow) is not reopened, nor written back.
-  const named = stored && profiles?.find((profile) => profile.id === stored.id);
-  if (named) {
-    if (!sameLook(named, stored)) operations.setCurrentProfile(named);
-  } else if (!stored || profiles) {
-    const first = profiles?.[0];
-    if (hasId(first)) {
-      operations.setCurrentProfile(first);
-      await services.writeCurrentProfile(first);
-      if (!stillShown()) return;
-    } else {
-      // No space to load: without this the skeleton would stay for ever.
-      operations.setSubscriptionsLoading(false);
-    }
-  }
+  // Spaces that cannot be read leave the entry's look, and Home says they could not be read.
+  const space = profiles
+    ? (profiles.find((profile) => profile.id === stored?.id) ?? profiles[0])
+    : stored;
+  const subscriptions =
+    profiles && hasId(space) ? await services.getSubscriptions(space.id) : undefined;
+  if (!stillShown()) return;
+  operations.applyHomeLoad({
+    storage,
+    exchangeRates: rates,
+    currencyRates: ratesTable(rates),
+    profiles,
+    profile: space,
+    subscriptions: subscriptions?.ok ? subscriptions.value : undefined,
+  });
+  if (hasId(space) && subscriptions?.ok) await services.writeCurrentProfile(space);
 }
 
 /**
@@ -90,15 +87,6 @@ export async function loadSpaceSubscriptions(
   }
   operations.setCurrentSubscriptions(subscriptions.value);
   await services.writeCurrentProfile(space);
-}
-
-function sameLook(space: Profile, entry: CurrentSpaceEntry): boolean {
-  return (
-    space.name === entry.name &&
-    space.img === entry.img &&
-    space.color === entry.color &&
-    space.currency === entry.currency
-  );
 }
 
 export function hasId(profile: Profile | undefined): profile is Profile & { id: number } {

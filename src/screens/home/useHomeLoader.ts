@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppStore } from '../../core';
+import { useAppStore, useStorageStart } from '../../core';
 import {
   getAvailableProfiles,
   getSubscriptions,
@@ -24,26 +24,28 @@ const appServices: HomeLoaderServices = {
 };
 
 /**
- * Home's loading: the start sequence once, then the current space's subscriptions after every
- * applied change of the current space (the same space set again included). Nothing is read
- * while the stored data cannot be used.
+ * Home's loading: the start sequence once the file is ready, then the current space's
+ * subscriptions after every applied change of the current space (the same space set again
+ * included). Nothing is read while the stored data cannot be used (or is still opening).
  */
 export function useHomeLoader(services: HomeLoaderServices = appServices): void {
   const {
     profileDetail,
     profileChanges,
-    setCurrentProfile,
-    setCurrentProfiles,
-    setExchangeRates,
+    applyHomeLoad,
     setCurrentSubscriptions,
     setSubscriptionsLoading,
     setStorageState,
     storage,
   } = useAppStore();
+  const storageStart = useStorageStart();
   const usable = storage === 'ready';
+  // While the file opens, the first load waits for it (see runStartSequence).
+  const startable = usable || (storage === 'starting' && storageStart !== undefined);
   const shown = useRef(false);
   const started = useRef(false);
-  const handledChange = useRef<number | undefined>(undefined);
+  // The space Home starts on is the start sequence's to load, not a change of space.
+  const handledChange = useRef(profileChanges);
   const latestLoad = useRef(0);
 
   useEffect(() => {
@@ -54,28 +56,15 @@ export function useHomeLoader(services: HomeLoaderServices = appServices): void 
   }, []);
 
   useEffect(() => {
-    if (started.current || !usable) return;
+    if (started.current || !startable) return;
     started.current = true;
     void runStartSequence(
       services,
-      {
-        setCurrentProfile,
-        setCurrentProfiles,
-        setExchangeRates,
-        setSubscriptionsLoading,
-        setStorageState,
-      },
+      { applyHomeLoad },
       () => shown.current,
+      usable ? undefined : storageStart,
     );
-  }, [
-    services,
-    usable,
-    setCurrentProfile,
-    setCurrentProfiles,
-    setExchangeRates,
-    setSubscriptionsLoading,
-    setStorageState,
-  ]);
+  }, [services, startable, usable, storageStart, applyHomeLoad]);
 
   useEffect(() => {
     // The counter, not the record, says the space changed: setting the same space again counts.

@@ -4,6 +4,7 @@ import { fonts } from '../../catalogue';
 import { themedStyles } from '../../core';
 import type { AveragePeriod } from '../../money';
 import { t } from '../../texts';
+import { useRovingFocus } from '../shared';
 
 export type PeriodSwitchProps = {
   period: AveragePeriod;
@@ -17,9 +18,14 @@ export function PeriodSwitch({ period, onChange }: PeriodSwitchProps) {
     [30, t('thisMonth')],
     [365, t('thisYear')],
   ];
+  const rovingProps = useRovingFocus({
+    count: options.length,
+    selected: options.findIndex(([value]) => value === period),
+    onSelect: (index) => onChange(options[index][0]),
+  });
   return (
     <View style={styles.track} accessibilityRole="radiogroup">
-      {options.map(([value, label]) => {
+      {options.map(([value, label], index) => {
         const chosen = value === period;
         return (
           <Pressable
@@ -28,6 +34,7 @@ export function PeriodSwitch({ period, onChange }: PeriodSwitchProps) {
             accessibilityLabel={label}
             aria-checked={chosen}
             onPress={() => onChange(value)}
+            {...rovingProps(index)}
             style={[styles.option, chosen && styles.chosen]}
           >
             <Text style={[styles.text, chosen && styles.chosenText]}>{label}</Text>

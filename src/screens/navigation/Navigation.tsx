@@ -65,11 +65,18 @@ export function Navigation({ analyticsClient = analytics }: { analyticsClient?: 
   ).current;
   const focused = () => navigationRef.getCurrentRoute()?.name as RouteName | undefined;
   const [inForm, setInForm] = useState(false);
-  // Fixed at start: the container reads its addresses once.
+  // Fixed at start: the container reads its addresses once. While the file is still opening it
+  // is taken as usable; should it turn out not to be, the app goes back to Home, which says why.
   const { storage } = useAppStore();
   const appTheme = useTheme();
   const theme = useMemo(() => navigationTheme(appTheme), [appTheme]);
-  const [linking] = useState(() => appLinking(storage === 'ready'));
+  const [linking] = useState(() => appLinking(storage === 'ready' || storage === 'starting'));
+  const usable = storage === 'ready' || storage === 'starting';
+  useEffect(() => {
+    if (usable || !navigationRef.isReady()) return;
+    if (navigationRef.getRootState()?.routes.length === 1) return;
+    navigationRef.resetRoot({ index: 0, routes: [{ name: 'Home' }] });
+  }, [usable]);
   useEffect(() => prepareDocument(language), []);
   useEffect(() => {
     // The other screens load behind Home, once it has shown what it first loads.

@@ -612,7 +612,12 @@ export const en = {
   sharePeopleRange: 'Split between 2 and 20 people.',
   backupFieldShare:
     '%{at}: “%{value}” is not a share of the price (2 to 20 people, an amount up to the price or a percentage up to 100).',
-
+  // The date field refusing a day before today
+  dateField: {
+    notBeforeToday:
+      'That day has passed, so the date stays as it was. Choose today or a later day.',
+    pastBill: 'That day has passed: when you save, the bill moves on by its billing cycle.',
+  },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
     onTheDay: 'On the day',

@@ -608,7 +608,12 @@ export const es = {
   sharePeopleRange: 'Divide entre 2 y 20 personas.',
   backupFieldShare:
     '%{at}: «%{value}» no es una parte del precio (de 2 a 20 personas, un importe hasta el precio o un porcentaje hasta 100).',
-
+  // The date field refusing a day before today
+  dateField: {
+    notBeforeToday:
+      'Ese día ya ha pasado, así que la fecha no cambia. Elige hoy o un día posterior.',
+    pastBill: 'Ese día ya pasó: al guardar, el cobro avanza según su ciclo de facturación.',
+  },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
     onTheDay: 'El mismo día',

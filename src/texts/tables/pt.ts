@@ -605,7 +605,13 @@ export const pt = {
   sharePeopleRange: 'Divida por 2 a 20 pessoas.',
   backupFieldShare:
     '%{at}: “%{value}” não é uma parte do preço (de 2 a 20 pessoas, um valor até ao preço ou uma percentagem até 100).',
-
+  // The date field refusing a day before today
+  dateField: {
+    notBeforeToday:
+      'Esse dia já passou, por isso a data fica como estava. Escolha hoje ou um dia posterior.',
+    pastBill:
+      'Esse dia já passou: ao salvar, a cobrança avança de acordo com o seu ciclo de cobrança.',
+  },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
     onTheDay: 'No próprio dia',

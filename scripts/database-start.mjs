@@ -1,0 +1,127 @@
+// The page itself starts the database, before the app's scripts have downloaded: the tab lock,
+// expo-sqlite's worker, its wasm engine and its file pool. The app takes both over
+// (storage/ownership.web.ts reads the lock's answer, storage/expoSqliteEngine.web.ts talks to
+// the worker), so the engine loads while the scripts download instead of after they have run.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const scriptsFolder = '_expo/static/js/web';
+
+/**
+ * What the page opens and asks first, as the app's client would (`VERSION_READ` in
+ * src/storage/client.ts, checked equal by test/scripts/databaseStart.test.ts).
+ */
+export const FIRST_OPEN = {
+  name: 'db.db',
+  read: 'select user_version, (select count(*) from sqlite_master) as objects from pragma_user_version',
+};
+const MARK = 'data-database-start';
+
+/**
+ * Runs in the page, as an inline script; `workerPath` is the worker's hashed script. Names
+ * shared with the app: the lock and the hand-over mark (ownership.web.ts) and the page's record
+ * (`__tallyraDatabaseStart`: the lock's answer, and `worker()`, which gives the started worker,
+ * or starts one when the lock came later, after a hand-over; expoSqliteEngine.web.ts takes it).
+ * Whatever it does not start (no isolation, no Web Locks, a hand-over under way) the app does
+ * as before, through expo-sqlite's own worker.
+ */
+function startDatabaseInPage(workerPath, first) {
+  const page = globalThis;
+  try {
+    if (!page.crossOriginIsolated || !page.navigator.locks) return;
+    if (typeof page.BroadcastChannel === 'undefined') return;
+    // This page ends a hand-over: the app says so and opens nothing.
+    if (page.sessionStorage.getItem('tallyra-handed-over') !== null) return;
+  } catch {
+    return;
+  }
+  let started;
+  const record = {};
+  // As Expo starts it on an isolated page: an inline script that loads the worker's own, its
+  // requests resolved against the worker's address. The `init` message starts the engine and
+  // its file pool; the app's first message waits for that start in the worker.
+  const startWorker = () => {
+    if (started) return started;
+    const base = new URL(workerPath, page.location.href).href;
+    const source = [
+      `const ASYNC_WORKER_BASE = ${JSON.stringify(base)};`,
+      'const IMPORT_SCRIPTS = importScripts;',
+      'const FETCH = fetch;',
+      'const fromBaseURL = (input) => new URL(input, ASYNC_WORKER_BASE).href;',
+      "self.fetch = (input, init) => FETCH(typeof input === 'string' ? fromBaseURL(input) : input, init);",
+      'self.importScripts = (...urls) => IMPORT_SCRIPTS.apply(self, urls.map(fromBaseURL));',
+      'importScripts(ASYNC_WORKER_BASE);',
+    ].join('\n');
+    const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+    try {
+      started = new Worker(url);
+      started.postMessage({ type: 'init', id: -1, data: {}, isSync: false });
+      return started;
+    } finally {
+      URL.revokeObjectURL(url);
+    }
+  };
+  const lock = new Promise((resolve) => {
+    page.navigator.locks
+      .request('tallyra-database', { ifAvailable: true }, (held) => {
+        resolve(held !== null);
+        // Another tab holds the file: its handles would refuse this worker's pool.
+        if (held === null) return undefined;
+        const worker = startWorker();
+        // The file opened and its first question asked while the app's scripts load: the
+        // answers wait for the app (the app's engine takes them, see expoSqliteEngine.web.ts).
+        const answers = new Map();
+        worker.addEventListener('message', (event) => {
+          const answered = answers.get(event.data?.id);
+          answers.delete(event.data?.id);
+          answered?.(event.data);
+        });
+        const ask = (id, type, data) =>
+          new Promise((answered) => {
+            answers.set(id, answered);
+            worker.postMessage({ type, id, data, isSync: false });
+          });
+        const databaseId = 1;
+        record.opened = {
+          name: first.name,
+          databaseId,
+          open: ask(-2, 'open', {
+            nativeDatabaseId: databaseId,
+            databasePath: first.name,
+            options: {},
+          }),
+          read: {
+            source: first.read,
+            answer: ask(-3, 'query', {
+              nativeDatabaseId: databaseId,
+              source: first.read,
+              bindParams: [],
+            }),
+          },
+        };
+        // Kept until the page goes.
+        return new Promise(() => {});
+      })
+      .catch(() => resolve(false));
+  });
+  page.__tallyraDatabaseStart = Object.assign(record, { lock, worker: startWorker });
+}
+
+/** The page with the database start as its head's last script; as it was with one already. */
+export function withDatabaseStart(html, workerScript) {
+  if (html.includes(MARK)) return html;
+  const worker = JSON.stringify(`/${scriptsFolder}/${workerScript}`);
+  const call = `(${startDatabaseInPage.toString()})(${worker}, ${JSON.stringify(FIRST_OPEN)});`;
+  return html.replace('</head>', `<script ${MARK}>${call}</script>\n</head>`);
+}
+
+/** Adds the database start to an exported app build (one with the app's script and the worker). */
+export function addDatabaseStart(outputDir) {
+  const folder = join(outputDir, scriptsFolder);
+  const names = existsSync(folder) ? readdirSync(folder) : [];
+  const worker = names.find((name) => /^worker-[0-9a-f]+\.js$/.test(name));
+  const page = join(outputDir, 'index.html');
+  if (!worker || !names.some((name) => /^App-[0-9a-f]+\.js$/.test(name))) return;
+  if (!existsSync(page)) return;
+  writeFileSync(page, withDatabaseStart(readFileSync(page, 'utf8'), worker));
+}

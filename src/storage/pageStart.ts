@@ -1,0 +1,27 @@
+/**
+ * What the exported page started before the app's scripts ran (scripts/database-start.mjs): its
+ * request for the tab lock, and the database worker it started once the lock was granted (or
+ * starts when asked, after a hand-over). Absent in development and where the page started
+ * nothing; the app then does it all itself.
+ */
+export type PageStart = {
+  lock: Promise<boolean>;
+  worker(): Worker;
+  /**
+   * The file the page opened on that worker (as database `databaseId`) and the first statement
+   * it ran there: their answers as the worker gave them (`{ id, result }` or `{ id, error }`).
+   */
+  opened?: {
+    name: string;
+    databaseId: number;
+    open: Promise<WorkerAnswer>;
+    read: { source: string; answer: Promise<WorkerAnswer> };
+  };
+};
+
+/** A message of expo-sqlite's worker answering one of ours. */
+export type WorkerAnswer = { id?: unknown; result?: unknown; error?: unknown };
+
+export function pageStart(): PageStart | undefined {
+  return (globalThis as { __tallyraDatabaseStart?: PageStart }).__tallyraDatabaseStart;
+}

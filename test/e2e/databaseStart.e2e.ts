@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, launchBrowser, openApp } from './browser';
+
+beforeAll(launchBrowser);
+afterAll(closeBrowser);
+
+const homeText = 'Your expenses will appear here';
+
+/** What the page started, what of it the app has taken, and the locks this page holds. */
+async function leftOver(page: Page) {
+  const record = await page.evaluate(() => {
+    const started = (window as unknown as { __tallyraDatabaseStart?: { opened?: unknown } })
+      .__tallyraDatabaseStart;
+    return { started: started !== undefined, opened: started ? started.opened : undefined };
+  });
+  const { held } = await page.evaluate(() => navigator.locks.query());
+  return { ...record, locks: (held ?? []).map((lock) => lock.name) };
+}
+
+describe('the database started by the page', () => {
+  it.each([
+    ['as it comes', 0],
+    // The engine is still starting when the app's first messages arrive.
+    ['with the engine held back while the app starts', 1500],
+  ])(
+    'is taken over by the app %s: one worker, one engine, one lock',
+    async (_, delayMs) => {
+      const wasm: string[] = [];
+      const workers: string[] = [];
+      const { page, context, consoleLines } = await openApp({
+        setUp: async (page) => {
+          page.on('worker', (worker) => workers.push(worker.url()));
+          await page.context().route(/\.wasm$/, async (route) => {
+            wasm.push(route.request().url());
+            await new Promise((resolve) => setTimeout(resolve, delayMs));
+            await route.continue();
+          });
+        },
+      });
+      await page.getByText(homeText).waitFor({ timeout: 20000 });
+
+      expect(wasm).toHaveLength(1);
+      expect(workers).toHaveLength(1);
+      // The page's open and first answer were taken by the app, and only one lock is held.
+      expect(await leftOver(page)).toEqual({
+        started: true,
+        opened: undefined,
+        locks: ['tallyra-database'],
+      });
+      expect(consoleLines).toEqual([]);
+
+      // A second visit opens the file the first one made, through the page's worker again.
+      await page.reload();
+      await page.getByText(homeText).waitFor();
+      expect(wasm).toHaveLength(2);
+      expect(workers).toHaveLength(2);
+      await context.close();
+    },
+    40000,
+  );
+});
