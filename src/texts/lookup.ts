@@ -3,8 +3,9 @@ import { I18n, useMakePlural as makePluralRule } from 'i18n-js';
 import { de, en, es, fr, hi, it, pt, ru } from 'make-plural/cardinals';
 
 import { fillPlaceholders, plainNumber } from './format';
-import { isLanguage, translations } from './translations';
-import type { Language, PluralKey, TextKey, TextValues } from './types';
+import { isLanguage, type Language } from './languages';
+import { loadedTable, type TextTable } from './tableLoading';
+import type { PluralKey, TextKey, TextValues } from './types';
 
 /** Each language's plural categories (Russian has one, few and many; Hindi counts 0 as one). */
 const pluralRules: Readonly<Record<Language, (n: number) => string>> = {
@@ -19,7 +20,7 @@ const pluralRules: Readonly<Record<Language, (n: number) => string>> = {
 };
 
 export type TextLookup = {
-  /** The text for `key` in this lookup's language (English where that table lacks it). */
+  /** The text for `key` in this lookup's language (English where that table lacks it, once loaded). */
   t: (key: TextKey, values?: TextValues) => string;
   /** The form of a counted text that `count` needs in this language, `%{count}` filled in. */
   tCount: (key: PluralKey, count: number, values?: TextValues) => string;
@@ -57,7 +58,13 @@ function countWriter(locale: string): (count: number) => string {
 export function createTexts(tag: string): TextLookup {
   const locale = normaliseLocaleTag(tag);
   const candidates = candidateLanguages(locale);
-  const i18n = new I18n(translations, {
+  // Only the tables it may consult: i18n-js copies each one it is given into its store.
+  const tables: Partial<Record<Language, TextTable>> = {};
+  for (const language of candidates) {
+    const table = loadedTable(language);
+    if (table) tables[language] = table;
+  }
+  const i18n = new I18n(tables, {
     locale,
     defaultLocale: 'en',
     enableFallback: true,
