@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { AppStore, log, type StorageState } from '../core';
 import type { StartServices } from './services';
@@ -43,7 +43,7 @@ export function AppRoot({ services, children }: { services: StartServices; child
     if (started.current) return;
     started.current = true;
     void startDatabase(services).then((state) => {
-      setStorage(state);
+      startTransition(() => setStorage(state));
       if (state === 'ready') services.keepReminders();
     });
     startServices(services);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { log } from '../core';
 import { askToKeepData } from '../storage';
@@ -30,7 +30,7 @@ const app = textsLoaded
 export const Start: typeof Contract = () => {
   const [App, setApp] = useState<ComponentType | null>(null);
   useEffect(() => {
-    void app.then((loaded) => setApp(() => loaded));
+    void app.then((loaded) => startTransition(() => setApp(() => loaded)));
   }, []);
   return App ? <App /> : null;
 };
