@@ -192,4 +192,34 @@ describe('Insights in the browser', () => {
     await page.getByPlaceholder('Search your services...').waitFor();
     await context.close();
   });
+
+  it('loads only the texts of the page language before Home, and reads labels stored in others', async () => {
+    const tables: string[] = [];
+    let homeShown = false;
+    const { page, context } = await openApp({
+      now: NOW,
+      locale: 'de-DE',
+      setUp: async (opened) => {
+        opened.on('request', (request) => {
+          const table = /\/(en|es|fr|it|de|pt|ru|hi)-[0-9a-f]+\.js$/.exec(request.url());
+          if (table) tables.push(`${table[1]}${homeShown ? ' after' : ' before'}`);
+        });
+      },
+    });
+    await page.getByText('Ihre Ausgaben werden hier angezeigt').waitFor();
+    homeShown = true;
+    expect(tables).toEqual(['de before']);
+
+    // Spanish and English labels, as a file written in those languages holds them.
+    await seedSubscriptions(page, [
+      { title: 'Netflix', price: 12, category: 'Entretenimiento', expiration: inDays(2) },
+      { title: 'Spotify', price: 10, category: 'Music', expiration: inDays(5) },
+    ]);
+    await page.getByText('Netflix').waitFor();
+    await page.getByTestId('home-insights-button').click();
+    const legend = page.getByTestId('insights-legend');
+    await legend.getByRole('button', { name: /^Unterhaltung 12/ }).waitFor();
+    await legend.getByRole('button', { name: /^Musik 10/ }).waitFor();
+    await context.close();
+  });
 });
