@@ -30,7 +30,9 @@ const loading: Promise<Error | null> = Promise.all(
 // asked first here, with `swap` instead of expo-font's `auto`, and as early as the text faces. The
 // icon set draws nothing until the face is there, so the app does not wait for it.
 for (const [family, asset] of Object.entries(Feather.font)) {
-  loadAsync({ [family]: { uri: asset as number, display: FontDisplay.SWAP } }).catch(() => undefined);
+  loadAsync({ [family]: { uri: asset as number, display: FontDisplay.SWAP } }).catch(
+    () => undefined,
+  );
 }
 
 export const useAppFonts: typeof Contract = () => {
