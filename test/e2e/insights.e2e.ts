@@ -194,21 +194,46 @@ describe('Insights in the browser', () => {
   });
 
   it('loads only the texts of the page language before Home, and reads labels stored in others', async () => {
-    const tables: string[] = [];
-    let homeShown = false;
+    const emptyHome = 'Ihre Ausgaben werden hier angezeigt';
+    // No fixed clock: it would stand in for the page's performance timeline too.
     const { page, context } = await openApp({
-      now: NOW,
       locale: 'de-DE',
+      // When the first load shows, by the page's own clock, beside its resource timings.
       setUp: async (opened) => {
-        opened.on('request', (request) => {
-          const table = /\/(en|es|fr|it|de|pt|ru|hi)-[0-9a-f]+\.js$/.exec(request.url());
-          if (table) tables.push(`${table[1]}${homeShown ? ' after' : ' before'}`);
-        });
+        await opened.addInitScript((text) => {
+          new MutationObserver((_, observer) => {
+            if (!document.body?.textContent?.includes(text)) return;
+            (window as unknown as { shownAt: number }).shownAt = performance.now();
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true, characterData: true });
+        }, emptyHome);
       },
     });
-    await page.getByText('Ihre Ausgaben werden hier angezeigt').waitFor();
-    homeShown = true;
-    expect(tables).toEqual(['de before']);
+    await page.getByText(emptyHome).waitFor();
+    // The other tables follow once Home has shown (with the screens behind it).
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/hi-\w+\.js$/.test(entry.name)),
+    );
+    const tables = await page.evaluate(() => {
+      const { shownAt } = window as unknown as { shownAt: number };
+      return performance
+        .getEntriesByType('resource')
+        .flatMap((entry) => {
+          const table = /\/(en|es|fr|it|de|pt|ru|hi)-[0-9a-f]+\.js$/.exec(entry.name);
+          return table ? [`${table[1]} ${entry.startTime < shownAt ? 'before' : 'after'}`] : [];
+        })
+        .sort();
+    });
+    expect(tables).toEqual([
+      'de before',
+      'en after',
+      'es after',
+      'fr after',
+      'hi after',
+      'it after',
+      'pt after',
+      'ru after',
+    ]);
 
     // Spanish and English labels, as a file written in those languages holds them.
     await seedSubscriptions(page, [
