@@ -135,3 +135,39 @@ describe('the calendar export', () => {
     );
   });
 });
+
+describe("a trial's end and an end in the calendar", () => {
+  it('alarms on the first bill that the trial ends, and adds the end as an event of its own', () => {
+    const trial = stored({
+      id: 7,
+      title: 'Netflix',
+      price: 15.49,
+      nextBillingDay: new Date('2024-06-20T09:00:00+02:00'),
+      trialEnd: new Date('2024-06-20T09:00:00+02:00'),
+      trialReminder: 1,
+      reminder: 1,
+      reminders: [1, 3],
+      endsOn: new Date('2024-09-20T09:00:00+02:00'),
+      endReminder: 7,
+    });
+    const events = parse(
+      billsCalendar([{ profile: space, subscriptions: [trial] }], { now, time }),
+    );
+    const first = events.find((event) => event.start === '2024-06-20');
+    // One alarm for the day before: the trial's, not a repeat as a bill's.
+    expect(first?.alarms).toEqual([
+      '-PT13H Your free trial of Netflix ends tomorrow: 15.49 € from then.',
+      '-P2DT13H Netflix is due in 3 days',
+    ]);
+    expect(
+      events.filter((event) => event.start > '2024-06-20' && event.start < '2024-09-20'),
+    ).toHaveLength(2);
+    expect(events.at(-1)).toEqual({
+      uid: 'subscription-7-ends@tallyra',
+      summary: 'Netflix ends',
+      start: '2024-09-20',
+      allDay: true,
+      alarms: ['-P6DT13H Netflix ends in 7 days'],
+    });
+  });
+});

@@ -71,10 +71,10 @@ describe('CSV export', () => {
 
   it('writes a header and one quoted, formula-safe row per subscription', () => {
     expect(lines[0]).toBe(
-      '\uFEFFspace,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder,share,share value,trial ends,ends on',
+      '\uFEFFspace,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder,share,share value,trial ends,ends on,trial reminder,end reminder',
     );
     expect(lines[1]).toBe(
-      `"'=Home, ""mine""",'=SUM(A1:A9),🎬 Films 🍿,9.99,EUR,2027-01-31,1,week,Entertainment,,,,,`,
+      `"'=Home, ""mine""",'=SUM(A1:A9),🎬 Films 🍿,9.99,EUR,2027-01-31,1,week,Entertainment,,,,,,,`,
     );
     expect(csv).toContain(`,'+34 600 000 000,`);
     expect(csv).toContain(`,''=already quoted,`);
@@ -273,11 +273,46 @@ describe('several reminders in a CSV', () => {
     if (!read.ok) throw new Error(JSON.stringify(read.problem));
     const [subscription] = read.value.spaces[0].subscriptions;
     expect(subscription).toMatchObject({ reminder: 0, reminders: [0, 3, 14] });
-    expect(toCsv(read.value).split('\r\n')[1]).toMatch(/,0 3 14,,,,$/);
+    expect(toCsv(read.value).split('\r\n')[1]).toMatch(/,0 3 14,,,,,,$/);
   });
 
   it.each(['3 9', '3,5', 'soon'])('refuses the reminder cell %p', (cell) => {
     const read = readCsv(csvOf(`"${cell}"`));
     expect(read).toMatchObject({ ok: false, problem: { kind: 'field', issue: 'reminder' } });
+  });
+});
+
+describe("the reminders of a trial's end and of an end in a CSV", () => {
+  const row = 'Home,Netflix,9.99,EUR,2027-01-05,1,month,2027-01-05,2027-06-01';
+  const header = 'space,title,price,currency,next bill,cycle count,cycle unit,trial ends,ends on';
+  const read = (text: string) => {
+    const result = readCsv(text);
+    if (!result.ok) throw new Error(JSON.stringify(result.problem));
+    return result.value.spaces[0].subscriptions[0];
+  };
+
+  it.each([
+    [
+      'a file of before the columns: the trial gets its default',
+      `${header}\r\n${row}\r\n`,
+      1,
+      undefined,
+    ],
+    [
+      'empty cells: both off',
+      `${header},trial reminder,end reminder\r\n${row},,\r\n`,
+      undefined,
+      undefined,
+    ],
+    ['lead times', `${header},trial reminder,end reminder\r\n${row},3,14\r\n`, 3, 14],
+  ])('%s', (_case, text, trialReminder, endReminder) => {
+    const subscription = read(text);
+    expect([subscription.trialReminder, subscription.endReminder]).toEqual([
+      trialReminder,
+      endReminder,
+    ]);
+    const space = { name: 'Home', img: '🏠', color: '#0E9D72', currency: Currency.Eur };
+    const again = read(toCsv({ spaces: [{ ...space, subscriptions: [subscription] }] }));
+    expect([again.trialReminder, again.endReminder]).toEqual([trialReminder, endReminder]);
   });
 });

@@ -2,6 +2,7 @@ import Papa from 'papaparse';
 
 import {
   categoryLabel,
+  DEFAULT_TRIAL_REMINDER,
   normaliseReminderDays,
   profileColors,
   profileNameImage,
@@ -69,6 +70,13 @@ const optionalDay: CsvField<Date | undefined> = {
   optional: true,
 };
 
+/** One lead time or an empty cell for none. */
+const optionalReminder: CsvField<number | undefined> = {
+  write: (days) => (days === undefined ? '' : String(days)),
+  read: checkReminder,
+  optional: true,
+};
+
 /** Every subscription field with a CSV column: a field given one without a codec is a type error. */
 const csvFields: { readonly [K in SubscriptionCsvField]: CsvField<BackupSubscription[K]> } = {
   title: { write: String, read: (at, cell) => checkText(at, cell, BACKUP_LIMITS.title) },
@@ -127,6 +135,9 @@ const csvFields: { readonly [K in SubscriptionCsvField]: CsvField<BackupSubscrip
   },
   trialEnd: optionalDay,
   endsOn: optionalDay,
+  // A file of before the column: a trial gets its default reminder (`readRow`).
+  trialReminder: optionalReminder,
+  endReminder: optionalReminder,
 };
 
 const CSV_FIELDS = fieldsNamedIn(subscriptionFields, 'csv') as SubscriptionCsvField[];
@@ -401,6 +412,9 @@ function readRow(
     { at, field: columnOf('reminder') },
     cell(columnOf('reminder')),
   );
+  if (read.trialEnd && cell(columnOf('trialReminder')) === undefined) {
+    read.trialReminder = DEFAULT_TRIAL_REMINDER;
+  }
   return {
     ...CSV_DEFAULTS,
     ...looks(read.title, index),

@@ -53,6 +53,8 @@ const first: Sample = {
   shareValue: 4,
   trialEnd: NEXT,
   endsOn: new Date(2027, 11, 31, 12),
+  trialReminder: 3,
+  endReminder: 7,
 };
 const second: Sample = {
   title: 'Другое',
@@ -73,6 +75,8 @@ const second: Sample = {
   shareValue: 25,
   trialEnd: LATER,
   endsOn: new Date(2029, 2, 1, 12),
+  trialReminder: 0,
+  endReminder: 30,
 };
 
 const fields = Object.keys(first) as (keyof Sample)[];

@@ -1,4 +1,4 @@
-import { isShareKind } from '../core/domain';
+import { DEFAULT_TRIAL_REMINDER, isShareKind } from '../core/domain';
 import {
   fieldsNamedIn,
   paymentFields,
@@ -121,6 +121,18 @@ export const subscriptionFileFields: FileFields<ExportedSubscription, Subscripti
   },
   trialEnd: optionalDateField,
   endsOn: optionalDateField,
+  // Written as null when off. A file of before the field has none: a trial then gets its
+  // default reminder, as the trials of the database did when the field came.
+  trialReminder: {
+    write: (days) => days ?? null,
+    read: (at, value, file) =>
+      value === undefined
+        ? file.trialEnd === undefined || file.trialEnd === null
+          ? undefined
+          : DEFAULT_TRIAL_REMINDER
+        : checkReminder(at, value),
+  },
+  endReminder: { write: (days) => days ?? null, read: checkReminder },
 };
 
 /** Every field of a recorded bill with a backup name. */

@@ -53,20 +53,26 @@ function asVersion2(backup: string): string {
       ...subscription,
       trialEnd: null,
       endsOn: null,
+      trialReminder: null,
+      endReminder: null,
       payments: [],
     }));
   }
   return `${JSON.stringify(file, null, 2)}\n`;
 }
 
-/** The previous CSV with the four new columns, empty. */
+/** The previous CSV with the six new columns, empty. */
 const withNewColumns = (csv: string) =>
   csv
     .split('\r\n')
     .map((line, index) =>
       line === ''
         ? line
-        : `${line}${index === 0 ? ',share,share value,trial ends,ends on' : ',,,,'}`,
+        : `${line}${
+            index === 0
+              ? ',share,share value,trial ends,ends on,trial reminder,end reminder'
+              : ',,,,,,'
+          }`,
     )
     .join('\r\n');
 

@@ -366,6 +366,12 @@ describe('reminders of imported subscriptions', () => {
     expect(outcome?.remindersDropped).toBe(2);
     expect(fake.pending.size).toBe(0);
     expect(reminders().map((row) => (row as { reminder: unknown }).reminder)).toEqual([3, 3, null]);
+
+    // A trial's (its default, from a file of before the field) and an end's count too.
+    const life = backupFile([
+      { nextBillingDay: day(10), trialEnd: day(10), endsOn: day(40), endReminder: 3 },
+    ]);
+    expect((await importText(life, 'add')).outcome?.remindersDropped).toBe(2);
   });
 
   it('are kept as they are where the platform has no notifications', async () => {
@@ -519,5 +525,50 @@ describe('several reminders in a backup', () => {
     );
     expect(problem).toMatchObject({ kind: 'field', issue: 'reminder' });
     expect(reminderRows()).toEqual([]);
+  });
+});
+
+describe("the reminders of a trial's end and of an end in a backup", () => {
+  const lifeReminders = () =>
+    database()
+      .raw()
+      .prepare('select title, trialReminder, endReminder from subscription order by id')
+      .all();
+
+  it('come back as they were; a file of before them gives a trial its default', async () => {
+    const file = backupFile(
+      [
+        // Written by this version: one trial reminder off (null), one of 3 days, an end one.
+        { title: 'Off', nextBillingDay: day(20), trialEnd: day(20), trialReminder: null },
+        { title: 'Three', nextBillingDay: day(20), trialEnd: day(20), trialReminder: 3 },
+        { title: 'Ends', nextBillingDay: day(20), endsOn: day(60), endReminder: 7 },
+        // Written before the fields: no key at all.
+        { title: 'Older trial', nextBillingDay: day(20), trialEnd: day(20) },
+        { title: 'Older plain', nextBillingDay: day(20) },
+      ],
+      { version: 2 },
+    );
+    await importText(file, 'replace');
+    const stored = [
+      { title: 'Off', trialReminder: null, endReminder: null },
+      { title: 'Three', trialReminder: 3, endReminder: null },
+      { title: 'Ends', trialReminder: null, endReminder: 7 },
+      { title: 'Older trial', trialReminder: 1, endReminder: null },
+      { title: 'Older plain', trialReminder: null, endReminder: null },
+    ];
+    expect(lifeReminders()).toEqual(stored);
+
+    const exported = await exportText();
+    expect(JSON.parse(exported).version).toBe(2);
+    await importText(exported, 'replace');
+    expect(lifeReminders()).toEqual(stored);
+  });
+
+  it('refuse a lead time no list offers', async () => {
+    const { problem } = await importText(
+      backupFile([{ nextBillingDay: day(20), trialEnd: day(20), trialReminder: 9 }]),
+      'add',
+    );
+    expect(problem).toMatchObject({ kind: 'field', issue: 'reminder', field: 'trialReminder' });
   });
 });

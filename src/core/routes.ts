@@ -13,6 +13,8 @@ export type NewSubscriptionDetailStackParamList = {
   EndDateSelection: undefined;
   BillingCycle: undefined;
   NotificationReminderSelector: undefined;
+  TrialReminderSelector: undefined;
+  EndReminderSelector: undefined;
   ColorsAndEmojisSelection: undefined;
   Currencies: undefined;
   Categories: undefined;

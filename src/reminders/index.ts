@@ -25,8 +25,14 @@ export {
 } from './reminderTime';
 export type { ReminderTime } from './reminderTime';
 export { REMINDER_NOTIFICATION_LIMIT, planReminderNotifications } from './plan';
-export type { PlannedNotification, PlanOptions, ReminderOccurrence, ReminderSource } from './plan';
-export { reminderTitle } from './notificationTexts';
+export type {
+  PlannedNotification,
+  PlanOptions,
+  ReminderKind,
+  ReminderOccurrence,
+  ReminderSource,
+} from './plan';
+export { endTitle, reminderTitle, trialEndText } from './notificationTexts';
 export { reminderRefKey, syncReminderNotifications } from './sync';
 export type { ReminderRef, SyncOutcome } from './sync';
 export { noteSyncOutcome, remindersRefused, unscheduledReminderDays } from './unscheduled';

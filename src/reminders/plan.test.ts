@@ -343,3 +343,77 @@ describe('the 64 pending notifications of iOS', () => {
     expect(delivered.filter((key) => expected.has(key)).length).toBe(expected.size);
   });
 });
+
+describe('reminders of trials and ends beside those of bills', () => {
+  it('count in the one limit, soonest first, whatever their kind', () => {
+    const now = at('2024-06-01T08:00:00+02:00');
+    const sources = Array.from({ length: 40 }, (_, index) => {
+      const trialEnd = at(`2024-06-${String(2 + (index % 28)).padStart(2, '0')}T09:00:00+02:00`);
+      return source(
+        stored({
+          nextBillingDay: trialEnd,
+          trialEnd,
+          trialReminder: 1,
+          endsOn: at('2024-12-01T09:00:00+01:00'),
+          endReminder: 3,
+        }),
+        [0, 7],
+      );
+    });
+    const planned = plan(sources, now);
+    expect(planned).toHaveLength(REMINDER_NOTIFICATION_LIMIT);
+    const times = planned.map((notification) => notification.at.getTime());
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    const kinds = new Set(planned.flatMap((p) => p.occurrences.map(({ kind }) => kind)));
+    expect(kinds).toEqual(new Set(['trialEnd', 'bill']));
+    // Each trial's end is said once, on its own.
+    const trials = planned.filter((p) => p.occurrences.some(({ kind }) => kind === 'trialEnd'));
+    expect(trials.every((p) => p.occurrences.length === 1 && p.subscriptionId !== undefined)).toBe(
+      true,
+    );
+  });
+});
+
+describe('amounts in bill reminders', () => {
+  it('are the user’s share of a shared cost, alone and in a group', () => {
+    const now = at('2024-06-01T08:00:00+02:00');
+    const bill = at('2024-06-10T09:00:00+02:00');
+    const family = stored({
+      title: 'Netflix',
+      price: 15.49,
+      shareKind: 'split',
+      shareValue: 4,
+      nextBillingDay: bill,
+    });
+    const mine = stored({
+      title: 'Spotify',
+      price: 10,
+      shareKind: 'percent',
+      shareValue: 50,
+      nextBillingDay: bill,
+    });
+    expect(plan([source(family, [1])], now)[0].body).toBe('You will pay 3.87 €');
+    expect(plan([source(family, [1]), source(mine, [1])], now)[0].body).toBe(
+      'Netflix, Spotify — 8.87 €',
+    );
+  });
+});
+
+describe("a trial's end beside its bills' reminders", () => {
+  it('stands in for the reminder of its first bill only, not of a later one due the same minute', () => {
+    const trialEnd = at('2024-06-10T09:00:00+02:00');
+    const gym = stored({
+      title: 'Gym',
+      recurrence: Recurrence.Weekly,
+      nextBillingDay: trialEnd,
+      trialEnd,
+      trialReminder: 0,
+    });
+    const planned = plan([source(gym, [0, 7])], at('2024-06-01T08:00:00+02:00'));
+    const onTrialEnd = planned.filter((p) => p.at.toISOString() === '2024-06-10T09:00:00.000Z');
+    expect(onTrialEnd.map(({ title, body }) => [title, body])).toEqual([
+      ['Free trial', 'Your free trial of Gym ends today: 9.99 € from then.'],
+      ['Gym is due in 7 days', 'You will pay 9.99 €'],
+    ]);
+  });
+});

@@ -1,6 +1,11 @@
 import dayjs from 'dayjs';
 
-import type { Currency, CurrencyRates, StoredSubscription } from '../core';
+import {
+  isReminderDays,
+  type Currency,
+  type CurrencyRates,
+  type StoredSubscription,
+} from '../core';
 import { forEachBill, isBeforeTrialEnd, isBilled } from '../money';
 import { notificationTexts } from './notificationTexts';
 import { reminderMoment, type ReminderTime } from './reminderTime';
@@ -20,10 +25,18 @@ export type ReminderSource = {
   spaceCurrency: Currency;
 };
 
-/** One reminder of one bill. */
+/**
+ * What a reminder is of: a bill (the subscription's `reminders`), the free trial's end
+ * (`trialReminder`) or the subscription's end (`endReminder`).
+ */
+export type ReminderKind = 'bill' | 'trialEnd' | 'end';
+
+/** One reminder of one bill, trial's end or end. */
 export type ReminderOccurrence = {
+  kind: ReminderKind;
   subscription: ReminderSource['subscription'];
   days: number;
+  /** The day reminded of: the bill's, the trial's end (its first bill) or the end day. */
   bill: Date;
   at: Date;
   spaceCurrency: Currency;
@@ -49,8 +62,45 @@ export type PlanOptions = {
   limit?: number;
 };
 
+const validDate = (date: Date | undefined): date is Date =>
+  date instanceof Date && !Number.isNaN(date.getTime());
+
+/**
+ * The coming reminders of a trial's end and of the end date. The trial's is of its first bill,
+ * so only while that bill is charged (a subscription cancelled within its trial has none).
+ */
+function lifeOccurrences(source: ReminderSource, options: PlanOptions): ReminderOccurrence[] {
+  const { subscription, spaceCurrency } = source;
+  const { trialEnd, trialReminder, endsOn, endReminder } = subscription;
+  const found: ReminderOccurrence[] = [];
+  const add = (kind: ReminderKind, day: Date, days: number) => {
+    const at = reminderMoment(day, days, options.time);
+    if (at.getTime() > options.now.getTime()) {
+      found.push({ kind, subscription, days, bill: day, at, spaceCurrency });
+    }
+  };
+  if (isReminderDays(trialReminder) && validDate(trialEnd) && isBilled(subscription, trialEnd)) {
+    add('trialEnd', trialEnd, trialReminder);
+  }
+  if (isReminderDays(endReminder) && validDate(endsOn)) add('end', endsOn, endReminder);
+  return found;
+}
+
 /** The coming reminders of one source, soonest first, at most `limit` of them. */
 function occurrencesOf(source: ReminderSource, options: PlanOptions, limit: number) {
+  const life = lifeOccurrences(source, options);
+  // The trial's reminder says what its first bill will cost: a reminder of that bill at the
+  // same moment would only repeat it.
+  const said = (occurrence: ReminderOccurrence) =>
+    `${occurrence.at.getTime()}|${dayjs(occurrence.bill).format('YYYY-MM-DD')}`;
+  const trialMoments = new Set(life.filter(({ kind }) => kind === 'trialEnd').map(said));
+  const bills = billOccurrences(source, options).filter(
+    (occurrence) => !trialMoments.has(said(occurrence)),
+  );
+  return [...life, ...bills].sort((a, b) => a.at.getTime() - b.at.getTime()).slice(0, limit);
+}
+
+function billOccurrences(source: ReminderSource, options: PlanOptions): ReminderOccurrence[] {
   const { now, time } = options;
   const found: ReminderOccurrence[] = [];
   if (source.days.length === 0) return found;
@@ -63,6 +113,7 @@ function occurrencesOf(source: ReminderSource, options: PlanOptions, limit: numb
       const at = reminderMoment(bill, days, time);
       if (at.getTime() > now.getTime()) {
         found.push({
+          kind: 'bill',
           subscription: source.subscription,
           days,
           bill,
@@ -72,12 +123,13 @@ function occurrencesOf(source: ReminderSource, options: PlanOptions, limit: numb
       }
     }
   });
-  return found.sort((a, b) => a.at.getTime() - b.at.getTime()).slice(0, limit);
+  return found;
 }
 
 /**
- * The notifications to keep pending: every coming reminder of every source, those of one space
- * at the same minute as one notification, the soonest `limit` of them. Each source yields at
+ * The notifications to keep pending: every coming reminder of every source, the bill reminders
+ * of one space at the same minute as one notification ("3 payments tomorrow"), a trial's or an
+ * end's reminder always on its own, the soonest `limit` of them. Each source yields at
  * most `limit` reminders, which is all that can reach the soonest `limit` notifications.
  */
 export function planReminderNotifications(
@@ -88,7 +140,9 @@ export function planReminderNotifications(
   const groups = new Map<string, ReminderOccurrence[]>();
   for (const source of sources) {
     for (const occurrence of occurrencesOf(source, options, limit)) {
-      const groupKey = `${occurrence.at.getTime()}|${source.subscription.profileId}`;
+      const alone =
+        occurrence.kind === 'bill' ? '' : `|${occurrence.kind}|${occurrence.subscription.id}`;
+      const groupKey = `${occurrence.at.getTime()}|${source.subscription.profileId}${alone}`;
       const group = groups.get(groupKey);
       if (group) group.push(occurrence);
       else groups.set(groupKey, [occurrence]);

@@ -1,14 +1,14 @@
 import { log } from '../core';
 import { notificationScheduler } from './activeScheduler';
-import type { PlannedNotification } from './plan';
+import type { PlannedNotification, ReminderKind } from './plan';
 import type { PendingNotification } from './scheduler';
 import { NOTIFICATION_CHANNEL_ID } from './setup';
 
-/** One reminder of one subscription. */
-export type ReminderRef = { subscriptionId: number; days: number };
+/** One reminder of one subscription; without a kind, of its bills. */
+export type ReminderRef = { subscriptionId: number; days: number; kind?: ReminderKind };
 
-export const reminderRefKey = ({ subscriptionId, days }: ReminderRef) =>
-  `${subscriptionId}:${days}`;
+export const reminderRefKey = ({ subscriptionId, days, kind = 'bill' }: ReminderRef) =>
+  kind === 'bill' ? `${subscriptionId}:${days}` : `${subscriptionId}:${kind}:${days}`;
 
 export type SyncOutcome = {
   /**
@@ -70,8 +70,11 @@ export async function syncReminderNotifications(
       kept.set(plan.key, id);
     } catch (error) {
       log('reminder not scheduled', error);
-      for (const { subscription, days } of plan.occurrences) {
-        const ref = { subscriptionId: subscription.id, days };
+      for (const { subscription, days, kind } of plan.occurrences) {
+        const ref: ReminderRef =
+          kind === 'bill'
+            ? { subscriptionId: subscription.id, days }
+            : { subscriptionId: subscription.id, days, kind };
         failed.set(reminderRefKey(ref), ref);
       }
     }
@@ -92,8 +95,8 @@ function notificationsOf(
   for (const plan of planned) {
     const id = ids.get(plan.key);
     if (id === undefined) continue;
-    for (const { subscription, days } of plan.occurrences) {
-      const key = reminderRefKey({ subscriptionId: subscription.id, days });
+    for (const { subscription, days, kind } of plan.occurrences) {
+      const key = reminderRefKey({ subscriptionId: subscription.id, days, kind });
       if (!of.has(key)) of.set(key, id);
     }
   }

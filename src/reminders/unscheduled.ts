@@ -1,3 +1,4 @@
+import type { ReminderKind } from './plan';
 import type { ReminderRef, SyncOutcome } from './sync';
 
 // What the device refused at the last sync: the editor's reminder row says so until a sync
@@ -17,10 +18,16 @@ export function remindersRefused(): boolean {
   return permissionRefused;
 }
 
-/** The reminders of this subscription (days before) that could not be set, nearest first. */
-export function unscheduledReminderDays(subscriptionId: unknown): number[] {
+/**
+ * The reminders of this subscription of one kind (its bills unless said) that could not be
+ * set, as days before, nearest first.
+ */
+export function unscheduledReminderDays(
+  subscriptionId: unknown,
+  kind: ReminderKind = 'bill',
+): number[] {
   const days = refused
-    .filter((ref) => ref.subscriptionId === subscriptionId)
+    .filter((ref) => ref.subscriptionId === subscriptionId && (ref.kind ?? 'bill') === kind)
     .map((ref) => ref.days);
   return [...new Set(days)].sort((a, b) => a - b);
 }

@@ -130,6 +130,8 @@ describe('connect on a new file', () => {
       'endsOn',
       'shareKind',
       'shareValue',
+      'trialReminder',
+      'endReminder',
     ]);
     expect(columns('payment')).toEqual([
       'id',
@@ -173,7 +175,10 @@ describe('connect on a new file', () => {
       'ALTER TABLE subscription ADD COLUMN shareValue float;',
       'create table if not exists reminder (id integer primary key not null, subscriptionId integer not null, daysBefore integer not null, notificationId text, unique (subscriptionId, daysBefore));',
       'insert or ignore into reminder (subscriptionId, daysBefore) select id, reminder from subscription where reminder in (0, 1, 2, 3, 4, 5, 6, 7, 14, 30);',
-      'PRAGMA user_version = 6',
+      'ALTER TABLE subscription ADD COLUMN trialReminder integer;',
+      'ALTER TABLE subscription ADD COLUMN endReminder integer;',
+      'update subscription set trialReminder = ? where trialEnd is not null and trialReminder is null;',
+      'PRAGMA user_version = 7',
     ]);
   });
 
@@ -216,7 +221,7 @@ describe('connect on a new file', () => {
 
 describe('a first start cut off', () => {
   // The version read, fourteen schema statements and the version write.
-  const STATEMENTS = 16;
+  const STATEMENTS = 19;
 
   it.each(Array.from({ length: STATEMENTS + 1 }, (_, ran) => [ran]))(
     'after %i statements leaves an empty file, and the next start makes one space at the current version',
@@ -238,13 +243,15 @@ describe('a first start cut off', () => {
       expect(db.raw().prepare('select id, color, currency from profile').all()).toEqual([
         { id: 1, color: '#0E9D72', currency: 'EUR' },
       ]);
-      expect(columns('subscription').slice(-6)).toEqual([
+      expect(columns('subscription').slice(-8)).toEqual([
         'reminder',
         'notificationId',
         'trialEnd',
         'endsOn',
         'shareKind',
         'shareValue',
+        'trialReminder',
+        'endReminder',
       ]);
     },
   );
@@ -354,13 +361,15 @@ describe('connect on an existing file', () => {
     await client().connect();
 
     expect(version()).toBe(schemaSteps.length);
-    expect(columns('subscription').slice(-6)).toEqual([
+    expect(columns('subscription').slice(-8)).toEqual([
       'reminder',
       'notificationId',
       'trialEnd',
       'endsOn',
       'shareKind',
       'shareValue',
+      'trialReminder',
+      'endReminder',
     ]);
     const failure = logged.find((parts) => parts.some((part) => part instanceof Error));
     expect(String(failure?.find((part) => part instanceof Error))).toMatch(/duplicate column/);
@@ -382,7 +391,7 @@ describe('connect on an existing file', () => {
 
     await client().connect();
 
-    expect(version()).toBe(6);
+    expect(version()).toBe(schemaSteps.length);
     expect(db.raw().prepare('select subscriptionId, daysBefore from reminder').all()).toEqual([
       { subscriptionId: 1, daysBefore: 3 },
     ]);
@@ -390,6 +399,29 @@ describe('connect on an existing file', () => {
       { title: 'Netflix', reminder: 3 },
       { title: 'Spotify', reminder: null },
       { title: 'Gym', reminder: 9 },
+    ]);
+  });
+
+  it('brings a version 6 file to version 7: a trial gets the reminder of its end, nothing else does', async () => {
+    const previous = new SQLiteClient('db.db', schemaSteps.slice(0, 6), db.engine);
+    await previous.connect();
+    const add = (title: string, trialEnd: string | null, endsOn: string | null) =>
+      previous.executeSql(
+        'insert into subscription (title, profileId, trialEnd, endsOn) values (?, 1, ?, ?)',
+        [title, trialEnd, endsOn],
+      );
+    await add('Netflix', '2026-04-01T10:00:00.000Z', null);
+    await add('Spotify', null, '2026-05-01T10:00:00.000Z');
+    expect(version()).toBe(6);
+
+    await client().connect();
+
+    expect(version()).toBe(7);
+    expect(
+      db.raw().prepare('select title, trialReminder, endReminder from subscription').all(),
+    ).toEqual([
+      { title: 'Netflix', trialReminder: 1, endReminder: null },
+      { title: 'Spotify', trialReminder: null, endReminder: null },
     ]);
   });
 

@@ -235,16 +235,38 @@ async function countNotSet(synced: SyncOutcome, spaceIds: ReadonlySet<number>): 
       `select r.subscriptionId, r.daysBefore, s.profileId from ${REMINDER_TABLE_NAME} r join ${SUBSCRIPTION_TABLE_NAME} s on s.id = r.subscriptionId`,
     );
     const imported = content.filter((row: SqlRow) => spaceIds.has(Number(row.profileId)));
-    if (synced.state === 'refused') return imported.length;
+    // A trial's and an end's reminders live on the subscription's row.
+    const life = (
+      await sqLiteClient.executeSql(
+        `select id, profileId, trialEnd, trialReminder, endsOn, endReminder from ${SUBSCRIPTION_TABLE_NAME} where (trialEnd is not null and trialReminder is not null) or (endsOn is not null and endReminder is not null)`,
+      )
+    ).content.filter((row: SqlRow) => spaceIds.has(Number(row.profileId)));
+    if (synced.state === 'refused') {
+      const lifeCount = life.reduce(
+        (sum, row) =>
+          sum +
+          Number(row.trialEnd !== null && row.trialReminder !== null) +
+          Number(row.endsOn !== null && row.endReminder !== null),
+        0,
+      );
+      return imported.length + lifeCount;
+    }
     const refused = new Set(synced.failed.map(reminderRefKey));
-    return imported.filter((row) =>
-      refused.has(
-        reminderRefKey({
-          subscriptionId: Number(row.subscriptionId),
-          days: Number(row.daysBefore),
-        }),
-      ),
+    const lifeIds = new Set(life.map((row) => Number(row.id)));
+    const lifeRefused = synced.failed.filter(
+      (ref) => ref.kind !== undefined && ref.kind !== 'bill' && lifeIds.has(ref.subscriptionId),
     ).length;
+    return (
+      lifeRefused +
+      imported.filter((row) =>
+        refused.has(
+          reminderRefKey({
+            subscriptionId: Number(row.subscriptionId),
+            days: Number(row.daysBefore),
+          }),
+        ),
+      ).length
+    );
   } catch (error) {
     log('error', error);
     return 0;

@@ -76,7 +76,7 @@ async function readSources(
 ): Promise<{ sources: ReminderSource[]; stored: StoredIds }> {
   const profiles = await tx.run(`select id, currency from ${PROFILE_TABLE_NAME}`, []);
   const subscriptions = await tx.run(
-    `select * from ${SUBSCRIPTION_TABLE_NAME} where id in (select subscriptionId from ${REMINDER_TABLE_NAME})`,
+    `select * from ${SUBSCRIPTION_TABLE_NAME} where id in (select subscriptionId from ${REMINDER_TABLE_NAME}) or trialReminder is not null or endReminder is not null`,
     [],
   );
   const reminders = await tx.run(
@@ -97,13 +97,15 @@ async function readSources(
     const days = daysById.get(subscription.id) ?? [];
     // A row whose space is gone shows nowhere, so it reminds of nothing.
     const spaceCurrency = profileId === undefined ? undefined : currencies.get(profileId);
-    if (days.length === 0 || profileId === undefined || !spaceCurrency) continue;
+    if (profileId === undefined || !spaceCurrency) continue;
     sources.push({
       subscription: { ...subscription, profileId, reminders: days },
       days,
       spaceCurrency,
     });
-    firsts.set(subscription.id, { days: days[0], notificationId: subscription.notificationId });
+    if (days.length > 0) {
+      firsts.set(subscription.id, { days: days[0], notificationId: subscription.notificationId });
+    }
   }
   const stored: StoredIds = {
     reminders: reminders.content.flatMap((row) => readReminderRow(row) ?? []),

@@ -1,4 +1,4 @@
-import { emptyProfile, log, logDebug } from '../core';
+import { DEFAULT_TRIAL_REMINDER, emptyProfile, log, logDebug } from '../core';
 import type { Migration, SqlArg } from './client';
 import type { SqlTransaction } from './engine';
 import {
@@ -109,6 +109,20 @@ export const addReminderTableStep: Migration = (tx) =>
     ],
   ]);
 
+/**
+ * Version 6 to 7: a reminder of the free trial's end and one of the end date, as days before
+ * (NULL: none). Subscriptions already in a trial get the trial's default reminder.
+ */
+export const addLifeRemindersStep: Migration = (tx) =>
+  runStep(tx, 'schema step 7:', [
+    [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN trialReminder integer;`],
+    [`ALTER TABLE ${SUBSCRIPTION_TABLE_NAME} ADD COLUMN endReminder integer;`],
+    [
+      `update ${SUBSCRIPTION_TABLE_NAME} set trialReminder = ? where trialEnd is not null and trialReminder is null;`,
+      [DEFAULT_TRIAL_REMINDER],
+    ],
+  ]);
+
 /** Step k brings version k - 1 to k. */
 export const schemaSteps: readonly Migration[] = [
   createTablesStep,
@@ -117,4 +131,5 @@ export const schemaSteps: readonly Migration[] = [
   addSubscriptionLifeStep,
   addSharesStep,
   addReminderTableStep,
+  addLifeRemindersStep,
 ];

@@ -3,6 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import {
   log,
   reminderDaysOf,
+  remindsOfAnything,
   withReminderDays,
   type StoredSubscription,
   type Subscription,
@@ -74,7 +75,7 @@ function saveFailure(error: unknown): { ok: false; reason: SaveFailure } {
  * editor open with the edits.
  */
 async function askPermissionFor(subscription: Subscription): Promise<void> {
-  if (reminderDaysOf(subscription).length > 0) await notificationsPermissionsHandler();
+  if (remindsOfAnything(subscription)) await notificationsPermissionsHandler();
 }
 
 /** The notification of the first reminder, as the subscription's own column names it. */

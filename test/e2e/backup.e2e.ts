@@ -139,9 +139,9 @@ describe('backup in the browser', () => {
     await file.saveAs(saved);
     const [header, row] = fs.readFileSync(saved, 'utf8').split('\r\n');
     expect(header).toBe(
-      '\uFEFFspace,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder,share,share value,trial ends,ends on',
+      '\uFEFFspace,title,description,price,currency,next bill,cycle count,cycle unit,category,reminder,share,share value,trial ends,ends on,trial reminder,end reminder',
     );
-    expect(row).toMatch(/^.+,Netflix,,10,EUR,2024-06-15,1,month,Entertainment,,,,,$/);
+    expect(row).toMatch(/^.+,Netflix,,10,EUR,2024-06-15,1,month,Entertainment,,,,,,,$/);
     await context.close();
   });
 

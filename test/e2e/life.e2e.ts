@@ -58,6 +58,18 @@ describe('a subscription’s life in the browser', () => {
     await button(page, 'Free trial None').click();
     await button(page, 'Done').click();
     await button(page, 'Free trial until March 17th 2027').waitFor();
+    // A trial begins with the reminder of its end, which a single choice turns off.
+    await button(page, 'Trial reminder 1 day before').click();
+    const dayBefore = page.getByRole('radio', { name: '1 day before', exact: true });
+    await expect(dayBefore.getAttribute('aria-checked')).resolves.toBe('true');
+    await expectAxeClean(page, "the trial reminder's sheet");
+    const never = page.getByRole('radio', { name: 'Never', exact: true });
+    await never.focus();
+    await page.keyboard.press('Space');
+    await expect(never.getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(dayBefore.getAttribute('aria-checked')).resolves.toBe('false');
+    await button(page, 'Done').click();
+    await button(page, 'Trial reminder Never').waitFor();
     await save(page);
     await page.getByText('Free trial · first bill in 7 days').waitFor();
 

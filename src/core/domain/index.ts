@@ -41,10 +41,12 @@ export {
   emptySubscription,
 } from './defaults';
 export {
+  DEFAULT_TRIAL_REMINDER,
   REMINDER_DAY_CHOICES,
   isReminderDays,
   normaliseReminderDays,
   reminderDaysOf,
+  remindsOfAnything,
   withReminderDays,
 } from './reminderDays';
 export { PRICE_LIMIT, TEXT_LIMITS, withoutControls } from './limits';

@@ -43,6 +43,10 @@ export type Subscription = {
   trialEnd?: Date;
   /** The subscription ends on this day: no bill on or after it; absent while it goes on. */
   endsOn?: Date;
+  /** Days before the trial's end to remind that it ends; absent: no such reminder. */
+  trialReminder?: number;
+  /** Days before `endsOn` to remind that the subscription ends; absent: no such reminder. */
+  endReminder?: number;
 };
 
 /**

@@ -3,6 +3,9 @@ import type { Subscription } from './records';
 /** The lead times a subscription can be reminded at, in days before the bill. */
 export const REMINDER_DAY_CHOICES: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 14, 30];
 
+/** A free trial is reminded of the day before it ends unless the user turns that off. */
+export const DEFAULT_TRIAL_REMINDER = 1;
+
 /** Whether `days` is one of the lead times on offer. */
 export function isReminderDays(days: unknown): days is number {
   return typeof days === 'number' && REMINDER_DAY_CHOICES.includes(days);
@@ -36,4 +39,21 @@ export function withReminderDays(
 ): Pick<Subscription, 'reminder' | 'reminders'> {
   const reminders = normaliseReminderDays(days);
   return { reminders, reminder: reminders[0] };
+}
+
+/**
+ * Whether the subscription asks for any reminder: of its bills, of its trial's end (while it
+ * has a trial) or of its end (while it has an end date).
+ */
+export function remindsOfAnything(
+  subscription: Pick<
+    Subscription,
+    'reminder' | 'reminders' | 'trialEnd' | 'trialReminder' | 'endsOn' | 'endReminder'
+  >,
+): boolean {
+  return (
+    reminderDaysOf(subscription).length > 0 ||
+    (subscription.trialEnd !== undefined && isReminderDays(subscription.trialReminder)) ||
+    (subscription.endsOn !== undefined && isReminderDays(subscription.endReminder))
+  );
 }

@@ -45,6 +45,8 @@ const formRoutes = new Set<RouteName | undefined>([
   'DateSelection',
   'BillingCycle',
   'NotificationReminderSelector',
+  'TrialReminderSelector',
+  'EndReminderSelector',
   'ColorsAndEmojisSelection',
   'Currencies',
   'Categories',

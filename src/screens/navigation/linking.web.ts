@@ -33,6 +33,8 @@ export const linking = {
           EndDateSelection: 'end',
           BillingCycle: 'cycle',
           NotificationReminderSelector: 'reminder',
+          TrialReminderSelector: 'trial-reminder',
+          EndReminderSelector: 'end-reminder',
           ColorsAndEmojisSelection: 'look',
           Currencies: 'currency',
           Categories: 'category',

@@ -15,8 +15,10 @@ import {
   DateSelection,
   EndDateSelection,
   NewSubscriptionDetailScreen,
+  EndReminderSelector,
   NotificationReminderSelector,
   TrialEndSelection,
+  TrialReminderSelector,
 } from '../editor';
 import { ProfileDefaultCurrencySelector, ProfileImageSelector, Settings } from '../spaces';
 import { onSurface, routeOptions, sheet, stackScreenOptions } from './presentations';
@@ -38,6 +40,8 @@ export function NewSubscriptionDetailStack() {
       <Editor.Screen name="EndDateSelection" component={EndDateSelection} />
       <Editor.Screen name="BillingCycle" component={BillingCycle} />
       <Editor.Screen name="NotificationReminderSelector" component={NotificationReminderSelector} />
+      <Editor.Screen name="TrialReminderSelector" component={TrialReminderSelector} />
+      <Editor.Screen name="EndReminderSelector" component={EndReminderSelector} />
       <Editor.Screen name="ColorsAndEmojisSelection" component={ColorsAndEmojisSelection} />
       <Editor.Screen name="Currencies" component={Currencies} />
       <Editor.Screen name="Categories" component={Categories} />

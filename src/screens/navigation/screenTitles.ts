@@ -13,6 +13,8 @@ const titleKeys: Record<RouteName, TextKey> = {
   EndDateSelection: 'life.endsSheet',
   BillingCycle: 'billingCycle',
   NotificationReminderSelector: 'reminder',
+  TrialReminderSelector: 'lifeReminder.trialRow',
+  EndReminderSelector: 'lifeReminder.endRow',
   ColorsAndEmojisSelection: 'customize',
   Currencies: 'currency',
   Categories: 'chooseCategory',

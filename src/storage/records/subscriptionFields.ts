@@ -2,6 +2,7 @@ import {
   Category,
   Currency,
   Recurrence,
+  isReminderDays,
   isShareKind,
   type StoredSubscription,
 } from '../../core/domain';
@@ -218,6 +219,26 @@ export const subscriptionFields = {
     default: undefined,
     backup: 'endsOn',
     csv: 'ends on',
+  },
+  // Reminders of the trial's end and of the end date, in days before; NULL: none. An older
+  // backup or CSV without the trial's one gives a trial its default (`backup/` reads that).
+  trialReminder: {
+    column: 'trialReminder',
+    sqlType: 'integer',
+    read: (row) => (isReminderDays(row.trialReminder) ? row.trialReminder : undefined),
+    write: asStored,
+    default: undefined,
+    backup: 'trialReminder',
+    csv: 'trial reminder',
+  },
+  endReminder: {
+    column: 'endReminder',
+    sqlType: 'integer',
+    read: (row) => (isReminderDays(row.endReminder) ? row.endReminder : undefined),
+    write: asStored,
+    default: undefined,
+    backup: 'endReminder',
+    csv: 'end reminder',
   },
   profileId: {
     column: 'profileId',

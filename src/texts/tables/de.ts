@@ -183,7 +183,6 @@ export const de = {
   reload: 'Neu laden',
   changeNotSaved:
     'Die Änderung konnte nicht gespeichert werden. Deine Eingaben sind noch da: versuche es erneut.',
-  remindersInPhoneApp: 'Nur in der Handy-App',
 
   addExpense: 'Ausgabe hinzufügen',
   howFrequentlyAreYouInvoiced: 'Wie oft wird Ihnen eine Rechnung gestellt?',
@@ -254,13 +253,6 @@ export const de = {
     few: '%{count} Abos',
     many: '%{count} Abos',
     other: '%{count} Abos',
-  },
-  backupRemindersDropped: {
-    one: '%{count} Erinnerung konnte auf diesem Gerät nicht eingerichtet werden und wurde weggelassen.',
-    few: '%{count} Erinnerungen konnten auf diesem Gerät nicht eingerichtet werden und wurden weggelassen.',
-    many: '%{count} Erinnerungen konnten auf diesem Gerät nicht eingerichtet werden und wurden weggelassen.',
-    other:
-      '%{count} Erinnerungen konnten auf diesem Gerät nicht eingerichtet werden und wurden weggelassen.',
   },
 
   insights: {
@@ -620,4 +612,29 @@ export const de = {
   sharePeopleRange: 'Teile durch 2 bis 20 Personen.',
   backupFieldShare:
     '%{at}: „%{value}“ ist kein Anteil am Preis (2 bis 20 Personen, ein Betrag bis zum Preis oder ein Prozentsatz bis 100).',
+
+  // Reminders of a free trial's end and of a subscription's end
+  lifeReminder: {
+    onTheDay: 'Am selben Tag',
+    trialRow: 'Testphase-Erinnerung',
+    endRow: 'Erinnerung ans Ende',
+    trialEndsToday: 'Deine Gratis-Testphase von %{title} endet heute: danach %{amount}.',
+    trialEndsTomorrow: 'Deine Gratis-Testphase von %{title} endet morgen: danach %{amount}.',
+    endsToday: '%{title} endet heute',
+    endsTomorrow: '%{title} endet morgen',
+    endBody: 'Danach keine Abbuchungen mehr.',
+    endEvent: '%{title} endet',
+  },
+  lifeReminderTrialEndsInDays: {
+    one: 'Deine Gratis-Testphase von %{title} endet in %{count} Tag: danach %{amount}.',
+    few: 'Deine Gratis-Testphase von %{title} endet in %{count} Tagen: danach %{amount}.',
+    many: 'Deine Gratis-Testphase von %{title} endet in %{count} Tagen: danach %{amount}.',
+    other: 'Deine Gratis-Testphase von %{title} endet in %{count} Tagen: danach %{amount}.',
+  },
+  lifeReminderEndsInDays: {
+    one: '%{title} endet in %{count} Tag',
+    few: '%{title} endet in %{count} Tagen',
+    many: '%{title} endet in %{count} Tagen',
+    other: '%{title} endet in %{count} Tagen',
+  },
 } satisfies Texts;

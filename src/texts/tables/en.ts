@@ -188,7 +188,6 @@ export const en = {
   storageUnreadable: 'Your expenses could not be read. Close the app and open it again.',
   reload: 'Reload',
   changeNotSaved: 'This change could not be saved. Your edits are still here: try again.',
-  remindersInPhoneApp: 'Only in the phone app',
 
   // Kept for parity with the other tables; no screen shows them
   addExpense: 'Add expense',
@@ -256,12 +255,6 @@ export const en = {
     few: '%{count} subscriptions',
     many: '%{count} subscriptions',
     other: '%{count} subscriptions',
-  },
-  backupRemindersDropped: {
-    one: '%{count} reminder could not be set on this device and was left off.',
-    few: '%{count} reminders could not be set on this device and were left off.',
-    many: '%{count} reminders could not be set on this device and were left off.',
-    other: '%{count} reminders could not be set on this device and were left off.',
   },
 
   // Insights: charts of a space's spending
@@ -619,4 +612,29 @@ export const en = {
   sharePeopleRange: 'Split between 2 and 20 people.',
   backupFieldShare:
     '%{at}: “%{value}” is not a share of the price (2 to 20 people, an amount up to the price or a percentage up to 100).',
+
+  // Reminders of a free trial's end and of a subscription's end
+  lifeReminder: {
+    onTheDay: 'On the day',
+    trialRow: 'Trial reminder',
+    endRow: 'End reminder',
+    trialEndsToday: 'Your free trial of %{title} ends today: %{amount} from then.',
+    trialEndsTomorrow: 'Your free trial of %{title} ends tomorrow: %{amount} from then.',
+    endsToday: '%{title} ends today',
+    endsTomorrow: '%{title} ends tomorrow',
+    endBody: 'No more bills from then on.',
+    endEvent: '%{title} ends',
+  },
+  lifeReminderTrialEndsInDays: {
+    one: 'Your free trial of %{title} ends in %{count} day: %{amount} from then.',
+    few: 'Your free trial of %{title} ends in %{count} days: %{amount} from then.',
+    many: 'Your free trial of %{title} ends in %{count} days: %{amount} from then.',
+    other: 'Your free trial of %{title} ends in %{count} days: %{amount} from then.',
+  },
+  lifeReminderEndsInDays: {
+    one: '%{title} ends in %{count} day',
+    few: '%{title} ends in %{count} days',
+    many: '%{title} ends in %{count} days',
+    other: '%{title} ends in %{count} days',
+  },
 };

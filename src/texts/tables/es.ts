@@ -179,7 +179,6 @@ export const es = {
   storageUnreadable: 'No se han podido leer tus gastos. Cierra la app y vuelve a abrirla.',
   reload: 'Volver a cargar',
   changeNotSaved: 'No se ha podido guardar el cambio. Tus datos siguen aquí: inténtalo de nuevo.',
-  remindersInPhoneApp: 'Solo en la app del móvil',
 
   addExpense: 'Añadir gasto',
   howFrequentlyAreYouInvoiced: '¿Con qué frecuencia te facturan?',
@@ -250,12 +249,6 @@ export const es = {
     few: '%{count} suscripciones',
     many: '%{count} de suscripciones',
     other: '%{count} suscripciones',
-  },
-  backupRemindersDropped: {
-    one: 'No se pudo programar %{count} recordatorio en este dispositivo y se ha omitido.',
-    few: 'No se pudieron programar %{count} recordatorios en este dispositivo y se han omitido.',
-    many: 'No se pudieron programar %{count} de recordatorios en este dispositivo y se han omitido.',
-    other: 'No se pudieron programar %{count} recordatorios en este dispositivo y se han omitido.',
   },
 
   insights: {
@@ -615,4 +608,31 @@ export const es = {
   sharePeopleRange: 'Divide entre 2 y 20 personas.',
   backupFieldShare:
     '%{at}: «%{value}» no es una parte del precio (de 2 a 20 personas, un importe hasta el precio o un porcentaje hasta 100).',
+
+  // Reminders of a free trial's end and of a subscription's end
+  lifeReminder: {
+    onTheDay: 'El mismo día',
+    trialRow: 'Aviso de la prueba',
+    endRow: 'Aviso del final',
+    trialEndsToday: 'Tu prueba gratuita de %{title} termina hoy: %{amount} a partir de entonces.',
+    trialEndsTomorrow:
+      'Tu prueba gratuita de %{title} termina mañana: %{amount} a partir de entonces.',
+    endsToday: '%{title} termina hoy',
+    endsTomorrow: '%{title} termina mañana',
+    endBody: 'A partir de entonces, no habrá más cobros.',
+    endEvent: 'Fin de %{title}',
+  },
+  lifeReminderTrialEndsInDays: {
+    one: 'Tu prueba gratuita de %{title} termina en %{count} día: %{amount} a partir de entonces.',
+    few: 'Tu prueba gratuita de %{title} termina en %{count} días: %{amount} a partir de entonces.',
+    many: 'Tu prueba gratuita de %{title} termina en %{count} días: %{amount} a partir de entonces.',
+    other:
+      'Tu prueba gratuita de %{title} termina en %{count} días: %{amount} a partir de entonces.',
+  },
+  lifeReminderEndsInDays: {
+    one: '%{title} termina en %{count} día',
+    few: '%{title} termina en %{count} días',
+    many: '%{title} termina en %{count} días',
+    other: '%{title} termina en %{count} días',
+  },
 } satisfies Texts;

@@ -182,7 +182,6 @@ export const fr = {
   reload: 'Recharger',
   changeNotSaved:
     "Cette modification n'a pas pu être enregistrée. Vos saisies sont toujours là : réessayez.",
-  remindersInPhoneApp: "Uniquement dans l'app mobile",
 
   addExpense: 'Ajouter une dépense',
   howFrequentlyAreYouInvoiced: 'À quelle fréquence êtes-vous facturé ?',
@@ -252,12 +251,6 @@ export const fr = {
     few: '%{count} abonnements',
     many: '%{count} d’abonnements',
     other: '%{count} abonnements',
-  },
-  backupRemindersDropped: {
-    one: '%{count} rappel n’a pas pu être programmé sur cet appareil et a été omis.',
-    few: '%{count} rappels n’ont pas pu être programmés sur cet appareil et ont été omis.',
-    many: '%{count} de rappels n’ont pas pu être programmés sur cet appareil et ont été omis.',
-    other: '%{count} rappels n’ont pas pu être programmés sur cet appareil et ont été omis.',
   },
 
   insights: {
@@ -616,4 +609,29 @@ export const fr = {
   sharePeopleRange: 'Partagez entre 2 et 20 personnes.',
   backupFieldShare:
     '%{at} : « %{value} » n’est pas une part du prix (2 à 20 personnes, un montant jusqu’au prix ou un pourcentage jusqu’à 100).',
+
+  // Reminders of a free trial's end and of a subscription's end
+  lifeReminder: {
+    onTheDay: 'Le jour même',
+    trialRow: 'Rappel de l’essai',
+    endRow: 'Rappel de fin',
+    trialEndsToday: 'Votre essai gratuit de %{title} se termine aujourd’hui : ensuite %{amount}.',
+    trialEndsTomorrow: 'Votre essai gratuit de %{title} se termine demain : ensuite %{amount}.',
+    endsToday: '%{title} se termine aujourd’hui',
+    endsTomorrow: '%{title} se termine demain',
+    endBody: 'Plus aucun prélèvement ensuite.',
+    endEvent: 'Fin de %{title}',
+  },
+  lifeReminderTrialEndsInDays: {
+    one: 'Votre essai gratuit de %{title} se termine dans %{count} jour : ensuite %{amount}.',
+    few: 'Votre essai gratuit de %{title} se termine dans %{count} jours : ensuite %{amount}.',
+    many: 'Votre essai gratuit de %{title} se termine dans %{count} jours : ensuite %{amount}.',
+    other: 'Votre essai gratuit de %{title} se termine dans %{count} jours : ensuite %{amount}.',
+  },
+  lifeReminderEndsInDays: {
+    one: '%{title} se termine dans %{count} jour',
+    few: '%{title} se termine dans %{count} jours',
+    many: '%{title} se termine dans %{count} jours',
+    other: '%{title} se termine dans %{count} jours',
+  },
 } satisfies Texts;

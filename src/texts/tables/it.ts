@@ -181,7 +181,6 @@ export const it = {
   reload: 'Ricarica',
   changeNotSaved:
     'Non è stato possibile salvare la modifica. I tuoi dati sono ancora qui: riprova.',
-  remindersInPhoneApp: "Solo nell'app per telefono",
 
   addExpense: 'Aggiungi spesa',
   howFrequentlyAreYouInvoiced: 'Ogni quanto ti viene fatturato?',
@@ -249,13 +248,6 @@ export const it = {
     few: '%{count} abbonamenti',
     many: '%{count} di abbonamenti',
     other: '%{count} abbonamenti',
-  },
-  backupRemindersDropped: {
-    one: 'Non è stato possibile impostare %{count} promemoria su questo dispositivo, quindi è stato omesso.',
-    few: 'Non è stato possibile impostare %{count} promemoria su questo dispositivo, quindi sono stati omessi.',
-    many: 'Non è stato possibile impostare %{count} di promemoria su questo dispositivo, quindi sono stati omessi.',
-    other:
-      'Non è stato possibile impostare %{count} promemoria su questo dispositivo, quindi sono stati omessi.',
   },
 
   insights: {
@@ -614,4 +606,29 @@ export const it = {
   sharePeopleRange: 'Dividi tra 2 e 20 persone.',
   backupFieldShare:
     '%{at}: «%{value}» non è una quota del prezzo (da 2 a 20 persone, un importo fino al prezzo o una percentuale fino a 100).',
+
+  // Reminders of a free trial's end and of a subscription's end
+  lifeReminder: {
+    onTheDay: 'Il giorno stesso',
+    trialRow: 'Promemoria prova',
+    endRow: 'Promemoria fine',
+    trialEndsToday: 'La tua prova gratuita di %{title} termina oggi: poi %{amount}.',
+    trialEndsTomorrow: 'La tua prova gratuita di %{title} termina domani: poi %{amount}.',
+    endsToday: '%{title} termina oggi',
+    endsTomorrow: '%{title} termina domani',
+    endBody: 'Da quel giorno, nessun altro addebito.',
+    endEvent: 'Fine di %{title}',
+  },
+  lifeReminderTrialEndsInDays: {
+    one: 'La tua prova gratuita di %{title} termina tra %{count} giorno: poi %{amount}.',
+    few: 'La tua prova gratuita di %{title} termina tra %{count} giorni: poi %{amount}.',
+    many: 'La tua prova gratuita di %{title} termina tra %{count} giorni: poi %{amount}.',
+    other: 'La tua prova gratuita di %{title} termina tra %{count} giorni: poi %{amount}.',
+  },
+  lifeReminderEndsInDays: {
+    one: '%{title} termina tra %{count} giorno',
+    few: '%{title} termina tra %{count} giorni',
+    many: '%{title} termina tra %{count} giorni',
+    other: '%{title} termina tra %{count} giorni',
+  },
 } satisfies Texts;

@@ -180,7 +180,6 @@ export const ru = {
   storageUnreadable: 'Не удалось прочитать ваши расходы. Закройте приложение и откройте его снова.',
   reload: 'Перезагрузить',
   changeNotSaved: 'Не удалось сохранить изменение. Ваши данные на месте: попробуйте ещё раз.',
-  remindersInPhoneApp: 'Только в приложении для телефона',
 
   addExpense: 'Добавить расход',
   howFrequentlyAreYouInvoiced: 'Как часто вам выставляют счёт?',
@@ -250,12 +249,6 @@ export const ru = {
     few: '%{count} подписки',
     many: '%{count} подписок',
     other: '%{count} подписки',
-  },
-  backupRemindersDropped: {
-    one: 'Не удалось настроить %{count} напоминание на этом устройстве, оно пропущено.',
-    few: 'Не удалось настроить %{count} напоминания на этом устройстве, они пропущены.',
-    many: 'Не удалось настроить %{count} напоминаний на этом устройстве, они пропущены.',
-    other: 'Не удалось настроить %{count} напоминания на этом устройстве, они пропущены.',
   },
 
   insights: {
@@ -614,4 +607,29 @@ export const ru = {
   sharePeopleRange: 'Делить можно на 2–20 человек.',
   backupFieldShare:
     '%{at}: «%{value}» — неверная доля цены (от 2 до 20 человек, сумма не больше цены или процент не больше 100).',
+
+  // Reminders of a free trial's end and of a subscription's end
+  lifeReminder: {
+    onTheDay: 'В тот же день',
+    trialRow: 'Конец пробного периода',
+    endRow: 'Конец подписки',
+    trialEndsToday: 'Пробный период %{title} заканчивается сегодня: дальше %{amount}.',
+    trialEndsTomorrow: 'Пробный период %{title} заканчивается завтра: дальше %{amount}.',
+    endsToday: '%{title}: подписка заканчивается сегодня',
+    endsTomorrow: '%{title}: подписка заканчивается завтра',
+    endBody: 'Дальше списаний не будет.',
+    endEvent: '%{title}: конец подписки',
+  },
+  lifeReminderTrialEndsInDays: {
+    one: 'Пробный период %{title} заканчивается через %{count} день: дальше %{amount}.',
+    few: 'Пробный период %{title} заканчивается через %{count} дня: дальше %{amount}.',
+    many: 'Пробный период %{title} заканчивается через %{count} дней: дальше %{amount}.',
+    other: 'Пробный период %{title} заканчивается через %{count} дня: дальше %{amount}.',
+  },
+  lifeReminderEndsInDays: {
+    one: '%{title}: подписка заканчивается через %{count} день',
+    few: '%{title}: подписка заканчивается через %{count} дня',
+    many: '%{title}: подписка заканчивается через %{count} дней',
+    other: '%{title}: подписка заканчивается через %{count} дня',
+  },
 } satisfies Texts;

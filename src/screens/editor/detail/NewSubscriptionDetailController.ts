@@ -5,7 +5,7 @@ import {
   goHome,
   log,
   useAppStore,
-  reminderDaysOf,
+  remindsOfAnything,
   withReminderDays,
   type Subscription,
 } from '../../../core';
@@ -13,6 +13,7 @@ import {
   notificationScheduler,
   remindersRefused,
   unscheduledReminderDays,
+  type ReminderKind,
 } from '../../../reminders';
 import type { ShareProblem } from '../../../money';
 import {
@@ -23,7 +24,7 @@ import {
 } from '../../../storage';
 import { limitGraphemes, t } from '../../../texts';
 import { showAlert } from '../../alerts';
-import { reminderDaysText } from '../pickers/reminderChoices';
+import { lifeReminderChoiceLabel, reminderDaysText } from '../pickers/reminderChoices';
 import { priceProblemMessage } from './detailTexts';
 import { nextBillPicker } from './nextBillPicker';
 import { openNotificationSettings } from './notificationSettings';
@@ -80,6 +81,9 @@ export type NewSubscriptionDetailController = {
   remindersAvailable: boolean;
   /** Under the reminder row's value: where reminders come on the web, or which are not set. */
   reminderNote: string | undefined;
+  /** Under the trial's and the end's reminder rows: that the device did not take it yet. */
+  trialReminderNote: string | undefined;
+  endReminderNote: string | undefined;
   /** Starts the save; the promise settles when the flow has ended (tests wait for it). */
   handleUpdateOrCreateSubscription(subscription: Subscription, update: boolean): Promise<void>;
   onClickDeleteSubscription(subscription: Subscription): Promise<void>;
@@ -113,12 +117,31 @@ function leaveToHome(navigation: EditorNavigation): void {
   if (navigation.isFocused()) goHome(navigation);
 }
 
-/** Which of the subscription's reminders the device would not take, in the row's words. */
-function unscheduledText(subscriptionId: unknown): string | undefined {
-  const days = unscheduledReminderDays(subscriptionId);
-  return days.length > 0
-    ? t('reminderChoice.notSet', { reminders: reminderDaysText(days) })
-    : undefined;
+/** The reminders of one kind the device would not take, in the words of their row. */
+function unscheduledWords(subscriptionId: unknown, kind: ReminderKind): string | undefined {
+  const days = unscheduledReminderDays(subscriptionId, kind);
+  if (days.length === 0) return undefined;
+  return kind === 'bill' ? reminderDaysText(days) : lifeReminderChoiceLabel(days[0]);
+}
+
+/** Which reminders of one kind the device would not take, as the note under their row. */
+function unscheduledText(subscriptionId: unknown, kind: ReminderKind = 'bill') {
+  const reminders = unscheduledWords(subscriptionId, kind);
+  return reminders === undefined ? undefined : t('reminderChoice.notSet', { reminders });
+}
+
+const lifeRows = { trialEnd: 'lifeReminder.trialRow', end: 'lifeReminder.endRow' } as const;
+
+/** Every reminder of the subscription the device would not take, each of a trial or end named. */
+function unscheduledSummary(subscriptionId: unknown): string | undefined {
+  const parts: string[] = [];
+  const bills = unscheduledWords(subscriptionId, 'bill');
+  if (bills) parts.push(bills);
+  for (const kind of ['trialEnd', 'end'] as const) {
+    const words = unscheduledWords(subscriptionId, kind);
+    if (words) parts.push(`${t(lifeRows[kind])}: ${words}`);
+  }
+  return parts.length > 0 ? t('reminderChoice.notSet', { reminders: parts.join('; ') }) : undefined;
 }
 
 /**
@@ -127,7 +150,7 @@ function unscheduledText(subscriptionId: unknown): string | undefined {
  */
 function reminderNote(available: boolean, subscription: Subscription): string | undefined {
   if (!available) return t('reminderChoice.onWeb');
-  if (reminderDaysOf(subscription).length > 0 && remindersRefused()) {
+  if (remindsOfAnything(subscription) && remindersRefused()) {
     return t('reminderChoice.permissionOff');
   }
   return unscheduledText(subscription.id);
@@ -135,7 +158,7 @@ function reminderNote(available: boolean, subscription: Subscription): string | 
 
 /** The save went through; a reminder the device refused is said, not hidden. */
 function tellUnscheduled(subscriptionId: unknown): void {
-  const text = unscheduledText(subscriptionId);
+  const text = unscheduledSummary(subscriptionId);
   if (text) showAlert(t('reminderChoice.notSetTitle'), text, [{ text: t('ok') }]);
 }
 
@@ -315,7 +338,12 @@ export function useNewSubscriptionDetailController(
   }, []);
 
   const handleDismissNotificationError = useCallback(() => {
-    setCurrentSubscription({ ...withReminderDays([]), notificationId: undefined });
+    setCurrentSubscription({
+      ...withReminderDays([]),
+      trialReminder: undefined,
+      endReminder: undefined,
+      notificationId: undefined,
+    });
     setNotificationsPermissionsError(false);
   }, [setCurrentSubscription]);
 
@@ -339,6 +367,10 @@ export function useNewSubscriptionDetailController(
     resumeSubscription,
     remindersAvailable,
     reminderNote: reminderNote(remindersAvailable, subscriptionDetail),
+    trialReminderNote: remindersAvailable
+      ? unscheduledText(subscriptionDetail.id, 'trialEnd')
+      : undefined,
+    endReminderNote: remindersAvailable ? unscheduledText(subscriptionDetail.id, 'end') : undefined,
     subscriptionDetail,
     setCurrentSubscription,
     showDateModalAndroid,

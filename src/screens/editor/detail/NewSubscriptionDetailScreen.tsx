@@ -22,7 +22,7 @@ import { DateModal } from '../pickers/DateModal';
 import { DetailTextRow, DetailValueRow } from './DetailFieldRows';
 import { billingCycleText, nextBillText } from './detailTexts';
 import { EditorActionButton } from './EditorActionButton';
-import { reminderDaysText } from '../pickers/reminderChoices';
+import { lifeReminderText, reminderDaysText } from '../pickers/reminderChoices';
 import { EditorIcon } from './EditorIcon';
 import { HistorySection } from './HistorySection';
 import type { CancelChoice } from './subscriptionLife';
@@ -179,6 +179,14 @@ export function NewSubscriptionDetailScreen() {
                 }
                 onPress={() => navigation.navigate('TrialEndSelection')}
               />
+              {subscription.trialEnd && (
+                <DetailValueRow
+                  label={t('lifeReminder.trialRow')}
+                  value={lifeReminderText(subscription.trialReminder)}
+                  note={controller.trialReminderNote}
+                  onPress={() => navigation.navigate('TrialReminderSelector')}
+                />
+              )}
               <DetailValueRow
                 label={t('billingCycle')}
                 value={billingCycleText(subscription)}
@@ -195,6 +203,14 @@ export function NewSubscriptionDetailScreen() {
                   label={t('life.endsOn')}
                   value={nextBillText(subscription.endsOn)}
                   onPress={() => navigation.navigate('EndDateSelection')}
+                />
+              )}
+              {subscription.endsOn && (
+                <DetailValueRow
+                  label={t('lifeReminder.endRow')}
+                  value={lifeReminderText(subscription.endReminder)}
+                  note={controller.endReminderNote}
+                  onPress={() => navigation.navigate('EndReminderSelector')}
                 />
               )}
               <DetailValueRow

@@ -1,7 +1,13 @@
 import { Recurrence } from '../../../core';
 import { aSubscription } from '../../../../test/fixtures/subscriptions';
 import { prepareSave } from './saveRecord';
-import { cancelledFields, lifeProblem, resumedFields, trialFields } from './subscriptionLife';
+import {
+  cancelledFields,
+  lifeProblem,
+  resumedFields,
+  startedTrialFields,
+  trialFields,
+} from './subscriptionLife';
 
 // Wednesday 10 March 2027, 10:00 in Madrid.
 const NOW = new Date(2027, 2, 10, 10);
@@ -48,5 +54,22 @@ describe('what cannot be kept', () => {
     ['an end with no bill recorded', { endsOn: at(1, 1) }, false, undefined, undefined],
   ])('%s', (_case, fields, isNew, lastBill, problem) => {
     expect(lifeProblem({ ...stored, ...fields }, isNew, NOW, lastBill)).toBe(problem);
+  });
+});
+
+describe("the reminders of a trial's end and of an end", () => {
+  const day = new Date(2026, 3, 1, 9);
+  it('a begun trial reminds the day before; taking the trial away takes its reminder', () => {
+    expect(startedTrialFields(day)).toEqual({ trialEnd: day, expiration: day, trialReminder: 1 });
+    // Without a notification module (Expo Go on Android) a reminder would refuse the save.
+    expect(startedTrialFields(day, false)).toMatchObject({ trialReminder: undefined });
+    expect(trialFields(undefined)).toEqual({ trialEnd: undefined, trialReminder: undefined });
+    // Moving the end keeps the reminder as the user left it, off included.
+    expect(trialFields(day)).not.toHaveProperty('trialReminder');
+  });
+
+  it('resuming takes the end and its reminder away', () => {
+    const fields = resumedFields({ ...stored, endsOn: at(6, 1), endReminder: 3 }, NOW);
+    expect(fields).toEqual({ endsOn: undefined, endReminder: undefined });
   });
 });

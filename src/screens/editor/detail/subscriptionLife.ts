@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { Subscription } from '../../../core';
+import { DEFAULT_TRIAL_REMINDER, type Subscription } from '../../../core';
 import { isEnded, rollForward } from '../../../money';
 
 // The editor's decisions about a subscription's trial and end, on its working copy.
@@ -25,14 +25,33 @@ export function cancelledFields(
  * today; the bills of the time it was ended were never charged, so none is recorded.
  */
 export function resumedFields(subscription: Subscription, now: Date): Partial<Subscription> {
-  if (!isEnded(subscription, now)) return { endsOn: undefined };
+  // The end's reminder goes with the end.
+  const noEnd = { endsOn: undefined, endReminder: undefined };
+  if (!isEnded(subscription, now)) return noEnd;
   const rolled = rollForward({ ...subscription, endsOn: undefined }, now);
-  return rolled ? { endsOn: undefined, expiration: rolled.next } : { endsOn: undefined };
+  return rolled ? { ...noEnd, expiration: rolled.next } : noEnd;
 }
 
-/** Choosing a trial's end: it is also the first bill. */
+/**
+ * Choosing a trial's end: it is also the first bill. Taking the trial away takes its reminder
+ * too; moving its end keeps the reminder as the user left it (on, off or another lead).
+ */
 export function trialFields(trialEnd: Date | undefined): Partial<Subscription> {
-  return trialEnd ? { trialEnd, expiration: trialEnd } : { trialEnd: undefined };
+  return trialEnd
+    ? { trialEnd, expiration: trialEnd }
+    : { trialEnd: undefined, trialReminder: undefined };
+}
+
+/**
+ * A trial just begun: it reminds of its end the day before unless the user turns that off, or
+ * the app cannot remind at all here (no notification module), where a reminder would only make
+ * the save fail.
+ */
+export function startedTrialFields(trialEnd: Date, canRemind = true): Partial<Subscription> {
+  return {
+    ...trialFields(trialEnd),
+    trialReminder: canRemind ? DEFAULT_TRIAL_REMINDER : undefined,
+  };
 }
 
 export type LifeProblem = 'trialInPast' | 'endBeforeLastBill';

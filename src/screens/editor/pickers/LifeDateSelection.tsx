@@ -4,8 +4,9 @@ import { Pressable, Text } from 'react-native';
 
 import { fonts } from '../../../catalogue';
 import { themedStyles, useAppStore } from '../../../core';
+import { notificationScheduler } from '../../../reminders';
 import { t } from '../../../texts';
-import { trialFields } from '../detail/subscriptionLife';
+import { startedTrialFields, trialFields } from '../detail/subscriptionLife';
 import { DateField } from './DateField';
 import { pickerDate } from './pickerDate';
 import { SheetFrame } from './SheetFrame';
@@ -32,13 +33,16 @@ function ClearButton({ label, onPress }: { label: string; onPress: () => void })
 
 /**
  * The free trial's last day, which is the first bill. Opened without a trial, it starts one
- * that lasts until the next bill as set.
+ * that lasts until the next bill as set, with the reminder of its end.
  */
 export function TrialEndSelection() {
   const { subscriptionDetail, setCurrentSubscription } = useAppStore();
   const { trialEnd, expiration } = subscriptionDetail;
   useEffect(() => {
-    if (!trialEnd) setCurrentSubscription(trialFields(pickerDate(expiration)));
+    if (!trialEnd) {
+      const canRemind = notificationScheduler()?.availability() !== 'unavailable';
+      setCurrentSubscription(startedTrialFields(pickerDate(expiration), canRemind));
+    }
     // Only on opening: a cleared trial stays cleared while the sheet closes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

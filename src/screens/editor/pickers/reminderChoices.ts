@@ -1,4 +1,4 @@
-import { REMINDER_DAY_CHOICES, normaliseReminderDays } from '../../../core';
+import { REMINDER_DAY_CHOICES, isReminderDays, normaliseReminderDays } from '../../../core';
 import { t, tCount } from '../../../texts';
 
 /** "On the day", "1 day before", "14 days before". */
@@ -6,6 +6,19 @@ export function reminderChoiceLabel(days: number): string {
   return days === 0
     ? t('reminderChoice.onTheDay')
     : tCount('reminderDaysBefore', days, { days: String(days) });
+}
+
+/**
+ * A trial's or an end's lead time: "On the day" (of the trial's end or the end, which is not
+ * always a payment day), "3 days before".
+ */
+export function lifeReminderChoiceLabel(days: number): string {
+  return days === 0 ? t('lifeReminder.onTheDay') : reminderChoiceLabel(days);
+}
+
+/** A single reminder's lead time, or "Never" for none. */
+export function lifeReminderText(days: number | undefined): string {
+  return isReminderDays(days) ? lifeReminderChoiceLabel(days) : t('never');
 }
 
 /** The lead times on offer, with their labels; texts looked up when asked. */
