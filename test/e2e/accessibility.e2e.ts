@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility, settled } from './axe';
 import { closeBrowser, launchBrowser, openApp } from './browser';
+import { button, focusedName, homeShown, openEditorByKeys, tabTo } from './keys';
 import { exportWebTools, seedSubscriptions } from './webTools';
 
 beforeAll(async () => {
@@ -12,37 +13,11 @@ afterAll(closeBrowser);
 
 const inDays = (days: number) => new Date(Date.now() + days * 86400000).toISOString();
 
-// Screens beneath the one in front stay in the page; a user reaches the front one, the last.
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true }).last();
-
-async function homeShown(page: Page) {
-  await page.getByText('Expenses', { exact: true }).waitFor();
-  await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
-}
-
 /** Critical and serious axe findings of the page as it stands, by screen. */
 async function expectNoSeriousFindings(page: Page, screen: string) {
   await settled(page);
   const report = await checkAccessibility(page);
   expect({ screen, findings: report.findings }).toEqual({ screen, findings: [] });
-}
-
-/** The label of the focused element, or its texts as a browser reads them, one run. */
-const focusedName = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    const text = element?.innerText.replace(/\s+/g, ' ').trim() ?? '';
-    return element?.getAttribute('aria-label') ?? text;
-  });
-
-/** Presses Tab until the focused element's name matches; fails after `limit` presses. */
-async function tabTo(page: Page, name: RegExp, limit = 40) {
-  for (let press = 0; press < limit; press += 1) {
-    await page.keyboard.press('Tab');
-    if (name.test(await focusedName(page))) return;
-  }
-  throw new Error(`Tab never reached ${name}; last was "${await focusedName(page)}"`);
 }
 
 // Each appearance as the system sets it, the dark one through the browser's preference.
@@ -189,16 +164,17 @@ describe('keyboard only', () => {
     await context.close();
   });
 
-  it('switches the totals with Space and Enter on their tabs', async () => {
+  it('switches the totals with the arrows on their tabs, one Tab stop per tab list', async () => {
     const { page, context } = await openApp();
     await homeShown(page);
-    await tabTo(page, /^This year$/);
-    await page.keyboard.press('Space');
+    await tabTo(page, /^This month$/);
+    await page.keyboard.press('ArrowRight');
     await expect(
       page.getByRole('tab', { name: 'This year' }).getAttribute('aria-selected'),
     ).resolves.toBe('true');
-    await tabTo(page, /^Pending$/, 5);
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await expect(focusedName(page)).resolves.toBe('Average');
+    await page.keyboard.press('End');
     await page.locator('[aria-live="polite"]', { hasText: 'Yearly pending: 0 €' }).waitFor({
       state: 'attached',
     });
@@ -208,13 +184,7 @@ describe('keyboard only', () => {
   it('closes each sheet with Escape and gives the focus back to what opened it', async () => {
     const { page, context } = await openApp();
     await homeShown(page);
-
-    await tabTo(page, /^Add$/);
-    await page.keyboard.press('Enter');
-    await page.getByText('Add expenses').waitFor();
-    await tabTo(page, /^Spotify/);
-    await page.keyboard.press('Enter');
-    await page.getByTestId('editor-screen').waitFor();
+    await openEditorByKeys(page);
 
     // Each picker closes by Escape, back on the row that opened it.
     for (const row of [/^Category /, /^Billing Cycle /, /^Currency /]) {
@@ -353,9 +323,9 @@ describe('appearance', () => {
     await expect(pageLook(page)).resolves.toMatchObject({ scheme: 'light' });
     await expect(light.getAttribute('aria-checked')).resolves.toBe('true');
 
-    // By keyboard: Space chooses the focused option, as on a radio button.
-    await tabTo(page, /^Dark$/);
-    await page.keyboard.press('Space');
+    // By keyboard: the group's one Tab stop is the chosen option; an arrow chooses the next.
+    await tabTo(page, /^Light$/);
+    await page.keyboard.press('ArrowRight');
     await expect(
       page.getByRole('radio', { name: 'Dark' }).getAttribute('aria-checked'),
     ).resolves.toBe('true');

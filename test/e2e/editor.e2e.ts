@@ -246,6 +246,8 @@ describe('the add-expense list and the editor in the browser', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Discard changes?' });
     await dialog.getByRole('button', { name: 'Keep editing' }).click();
     await expect(priceField(page).inputValue()).resolves.toBe('5');
+    // Escape belongs to a dialog until it has gone.
+    await dialog.waitFor({ state: 'hidden' });
     await page.keyboard.press('Escape');
     await dialog.getByRole('button', { name: 'Discard' }).click();
     await page.getByText('Add expenses').waitFor();

@@ -88,7 +88,7 @@ describe('Insights in the browser', () => {
       'January 2027 · Bills: 2',
     );
     expect(await page.getByTestId('insights-bar-amount').textContent()).toBe(`22${nbsp}€`);
-    await page.getByRole('button', { name: 'March 2027: 30 €, Bills: 3' }).waitFor();
+    await page.getByRole('button', { name: 'March 2027: 30 €, 3 bills' }).waitFor();
 
     const coming = page.getByTestId('insights-coming');
     await coming.getByText('Friday, January 22').waitFor();

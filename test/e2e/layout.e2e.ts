@@ -1,7 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { PRICE_LIMIT } from '../../src/core/domain/limits';
 import { translations, type Language } from '../../src/texts/translations';
+import { settled } from './axe';
 import { closeBrowser, launchBrowser, openApp, phoneViewport, smallPhoneViewport } from './browser';
+import { exportWebTools, seedSubscriptions, type SeedRecord } from './webTools';
 
 beforeAll(launchBrowser);
 afterAll(closeBrowser);
@@ -318,4 +321,140 @@ describe('the appearance choice', () => {
       await context.close();
     },
   );
+});
+
+/**
+ * Every word in `root` drawn across a line break: a character that starts below the one before
+ * it within a word (a no-break space holds an amount and its sign together). Texts only for
+ * screen readers and measuring are transparent, and left out.
+ */
+async function splitWords(root: Locator): Promise<string[]> {
+  return root.evaluate((element) => {
+    const faults: string[] = [];
+    const transparent = (node: Element | null): boolean =>
+      node !== null && (getComputedStyle(node).opacity === '0' || transparent(node.parentElement));
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!node.parentElement || transparent(node.parentElement)) continue;
+      let previous: DOMRect | undefined;
+      for (let index = 0; index < text.length; index += 1) {
+        // Ordinary spaces and hyphens end a word: a line may break after them.
+        if (/[ \t\n\u2010-]/.test(text[index])) {
+          previous = undefined;
+          continue;
+        }
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        const box = range.getClientRects()[0];
+        if (!box || box.width === 0) continue;
+        if (previous && box.top >= previous.bottom - 1) {
+          faults.push(`split: ${text}`);
+          break;
+        }
+        previous = box;
+      }
+    }
+    return faults;
+  });
+}
+
+describe('Insights at its narrowest, with the largest amounts and long names', () => {
+  beforeAll(exportWebTools);
+  const LATER = new Date('2027-01-20T10:00:00+01:00');
+  const inDays = (days: number) => new Date(LATER.getTime() + days * 86400000).toISOString();
+  // Prices at the stored limit, billed as often as a cycle allows, so that the totals are the
+  // longest there can be; the categories whose names are the longest in German and Russian.
+  const largest: SeedRecord[] = [
+    {
+      title: 'Wandering Mammoth Weekly Membership',
+      customIcon: '🦣',
+      price: PRICE_LIMIT,
+      recurrence: 1,
+      category: 'Health & Wellbeing',
+      expiration: inDays(1),
+    },
+    {
+      title: 'Cloud',
+      customIcon: '☁️',
+      price: 999999999.99,
+      recurrence: 7,
+      category: 'Productivity',
+      expiration: inDays(2),
+    },
+    {
+      title: 'Power',
+      customIcon: '⚡',
+      price: PRICE_LIMIT,
+      category: 'Utilities',
+      expiration: inDays(3),
+    },
+    {
+      title: 'Groceries',
+      customIcon: '🥦',
+      price: 999999999.99,
+      category: 'Food & Beverages',
+      expiration: inDays(4),
+    },
+    {
+      title: 'Netflix',
+      colorIcon: 'netflix',
+      price: 888888888.88,
+      category: 'Entertainment',
+      expiration: inDays(5),
+    },
+    {
+      title: 'Car insurance',
+      customIcon: '🚗',
+      price: 777777777.77,
+      recurrence: 365,
+      category: 'Insurance',
+      expiration: inDays(40),
+    },
+  ];
+  const zoomed = { width: 195, height: 422 };
+
+  describe.each(['en', 'de', 'ru', 'hi'] as const)('in %s', (language) => {
+    const text = texts(language);
+    it.each([
+      ['320 × 568', smallPhoneViewport],
+      ['195 × 422 (200 % zoom)', zoomed],
+    ])('at %s: every text whole, no word or number broken', async (_name, viewport) => {
+      const { page, context } = await openApp({ now: LATER, locale: locales[language], viewport });
+      // The first start has made the space the records go to.
+      await page.getByText(text.yourExpensesWillAppearHere).waitFor();
+      await seedSubscriptions(page, largest);
+      await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+      await button(page, text.insights.title).click();
+      // The header stays; the rest scrolls under it.
+      const header = page.getByTestId('insights-header-bar');
+      const content = page.getByTestId('insights-content');
+      await page.getByTestId('insights-legend').waitFor();
+      await page.getByTestId('home-screen').waitFor({ state: 'hidden' });
+      await settled(page);
+      const faults = async (state: string) => ({
+        state,
+        faults: [
+          ...(await cutTexts(header)),
+          ...(await cutTexts(content)),
+          ...(await splitWords(page.getByTestId('insights-screen'))),
+        ],
+      });
+      expect(await faults('monthly')).toEqual({ state: 'monthly', faults: [] });
+
+      // The yearly figures are twelve times as long; a chosen category names itself in the
+      // donut's centre, a chosen month in the bars' summary.
+      await page.getByRole('radio', { name: text.thisYear }).click();
+      await page.getByTestId('insights-legend-row').first().click();
+      await page.getByTestId('insights-bar-button').first().click();
+      await settled(page);
+      expect(await faults('chosen')).toEqual({ state: 'chosen', faults: [] });
+      // Every category keeps its name beside or above its figures.
+      const names = await page.getByTestId('insights-legend-row').allInnerTexts();
+      expect(names).toHaveLength(6);
+      for (const row of names) expect(row.replace(/\s+/g, ' ')).toMatch(/^\D{4,}/);
+      await context.close();
+    });
+  });
 });

@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
 import { themedStyles } from '../../core';
+import { alertRole } from './alertRole';
 import { answerDialog, currentDialog, subscribeDialogs, type DialogRequest } from './dialogQueue';
 import type { AlertButton } from './types';
 
@@ -17,9 +18,12 @@ function dismissButton(buttons: readonly AlertButton[]): AlertButton | undefined
 /** The in-app alert: a centred card over a dimmed screen, one alert at a time. */
 export function AlertDialogHost() {
   const request = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
+  const messageId = useId();
   return (
     <Modal
+      ref={alertRole}
       aria-label={request?.title}
+      aria-describedby={request?.message ? messageId : undefined}
       transparent
       visible={request !== undefined}
       // react-native-web makes a Modal the active dialog (its role, focus trap and Escape) only
@@ -31,12 +35,13 @@ export function AlertDialogHost() {
         if (request && button) answerDialog(request.key, button);
       }}
     >
-      {request && <AlertCard request={request} />}
+      {request && <AlertCard request={request} messageId={messageId} />}
     </Modal>
   );
 }
 
-function AlertCard({ request }: { request: DialogRequest }) {
+/** The card inside the Modal, which is the alert dialog itself (named by the title). */
+function AlertCard({ request, messageId }: { request: DialogRequest; messageId: string }) {
   const styles = useStyles();
   const buttonTextStyles = useButtonTextStyles();
   const { key, title, message, buttons } = request;
@@ -44,12 +49,16 @@ function AlertCard({ request }: { request: DialogRequest }) {
   const inRow = buttons.length <= 2;
   return (
     <View style={styles.overlay}>
-      <View role="alertdialog" aria-label={title} style={styles.card}>
+      <View style={styles.card}>
         <View style={styles.texts}>
           <Text role="heading" aria-level={2} style={styles.title}>
             {title}
           </Text>
-          {message ? <Text style={styles.message}>{message}</Text> : null}
+          {message ? (
+            <Text nativeID={messageId} style={styles.message}>
+              {message}
+            </Text>
+          ) : null}
         </View>
         <View style={inRow ? styles.row : undefined}>
           {buttons.map((button, index) => (

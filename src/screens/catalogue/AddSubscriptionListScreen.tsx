@@ -29,6 +29,7 @@ import {
   useTopOnChange,
   useScreenTop,
 } from '../shared';
+import { catalogueWindow } from './catalogueWindow';
 import { searchTemplates } from './searchTemplates';
 import { startCustom, startFromTemplate } from './startSubscription';
 import { SUBSCRIPTION_ITEM_HEIGHT, SubscriptionItem } from './SubscriptionItem';
@@ -130,6 +131,7 @@ export function AddSubscriptionListScreen() {
           {...dismissOnDrag}
           ListEmptyComponent={NoResults}
           initialNumToRender={14}
+          {...catalogueWindow}
           contentContainerStyle={styles.listContent}
         />
       </View>

@@ -14,7 +14,7 @@ import { fonts } from '../../catalogue';
 import { mutedInk, readableInk, type Profile, inkLayersUnder } from '../../core';
 import { currencySymbol, minorUnits } from '../../money';
 import { locale, t } from '../../texts';
-import { prefersReducedMotion, pressOnSpace, useScreenTop } from '../shared';
+import { prefersReducedMotion, useRovingFocus, useScreenTop } from '../shared';
 import { announceTotal } from './announceTotal';
 import { AMOUNT_LINE_HEIGHT, amountText, targetDecimals } from './amountText';
 import { AnimatedNumber } from './AnimatedNumber';
@@ -44,6 +44,8 @@ const periods: readonly { period: Period; label: string }[] = [
   { period: 'YEAR', label: t('thisYear') },
 ];
 const tabIndexes: readonly TabIndex[] = [0, 1, 2];
+/** The focus ring's reach beyond a control: its outline, offset and inner ring. */
+const RING_ROOM = 6;
 
 type Measurement = { x: number; width: number };
 
@@ -111,6 +113,16 @@ export function ExpensesSummaryHeader({
   const [selection, setSelection] = useState(initialSelection);
   const field = selectedField(selection);
   const pill = useHighlightPill(selection.tab);
+  const periodProps = useRovingFocus({
+    count: periods.length,
+    selected: periods.findIndex(({ period }) => period === selection.period),
+    onSelect: (index) => setSelection((current) => selectPeriod(current, periods[index].period)),
+  });
+  const tabProps = useRovingFocus({
+    count: tabIndexes.length,
+    selected: selection.tab,
+    onSelect: (index) => setSelection((current) => selectTab(current, tabIndexes[index])),
+  });
   const { width } = useWindowDimensions();
   const topSpace = useScreenTop() + barHeight(width);
   const symbol = profileDetail ? (currencySymbol[profileDetail.currency] ?? '') : '';
@@ -145,7 +157,7 @@ export function ExpensesSummaryHeader({
         role="tablist"
         style={[styles.periods, { opacity: y.interpolate(periodSwitchOpacity) }]}
       >
-        {periods.map(({ period, label }) => {
+        {periods.map(({ period, label }, index) => {
           const selected = selection.period === period;
           const choose = () => setSelection((current) => selectPeriod(current, period));
           return (
@@ -155,7 +167,7 @@ export function ExpensesSummaryHeader({
               aria-label={label}
               aria-selected={selected}
               onPress={choose}
-              {...pressOnSpace(choose)}
+              {...periodProps(index)}
               hitSlop={8}
             >
               <Text style={[styles.period, { color: selected ? ink : idlePeriod }]}>{label}</Text>
@@ -202,6 +214,7 @@ export function ExpensesSummaryHeader({
                 ink={ink}
                 idleInk={idleTab}
                 onPress={() => setSelection((current) => selectTab(current, index))}
+                rovingProps={tabProps(index)}
                 onTabMeasurement={pill.measure}
               />
             ))}
@@ -244,8 +257,15 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   // Kept for screen readers only.
   spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  tabsScroll: { marginTop: 24, alignSelf: 'stretch', flexGrow: 0 },
-  tabsContent: { flexGrow: 1, justifyContent: 'center' },
+  // The content's padding gives the focus ring room inside the scroller's clip; the margins
+  // take it back, so the tabs sit where they would without it.
+  tabsScroll: {
+    marginTop: 24 - RING_ROOM,
+    marginBottom: -RING_ROOM,
+    alignSelf: 'stretch',
+    flexGrow: 0,
+  },
+  tabsContent: { flexGrow: 1, justifyContent: 'center', paddingVertical: RING_ROOM },
   tabs: { flexDirection: 'row' },
   pill: {
     position: 'absolute',

@@ -8,8 +8,6 @@ import {
 
 import { fonts } from '../../catalogue';
 
-import { pressOnSpace } from '../shared';
-
 export const TAB_TRANSITION_MS = 200;
 /** Narrower than this the three longest labels would reach the screen's edges. */
 const NARROW_WIDTH = 360;
@@ -22,11 +20,22 @@ export type TabProps = {
   ink: string;
   idleInk: string;
   onPress: () => void;
+  /** Its place in the tab list's one Tab stop and arrow keys. */
+  rovingProps: object;
   onTabMeasurement: (index: number, width: number, x: number) => void;
 };
 
 /** One kind of total; the idle ones are drawn softer, but never below the readable ratio. */
-export function Tab({ tab, index, active, ink, idleInk, onPress, onTabMeasurement }: TabProps) {
+export function Tab({
+  tab,
+  index,
+  active,
+  ink,
+  idleInk,
+  onPress,
+  rovingProps,
+  onTabMeasurement,
+}: TabProps) {
   const isActive = index === active;
   const narrow = useWindowDimensions().width < NARROW_WIDTH;
 
@@ -41,7 +50,7 @@ export function Tab({ tab, index, active, ink, idleInk, onPress, onTabMeasuremen
       aria-label={tab}
       aria-selected={isActive}
       onPress={onPress}
-      {...pressOnSpace(onPress)}
+      {...rovingProps}
       onLayout={measured}
       style={[styles.tab, narrow && styles.narrowTab]}
     >

@@ -1,11 +1,13 @@
 import { arc, pie, type PieArcDatum } from 'd3-shape';
 import { useMemo } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { fonts } from '../../catalogue';
 import { contrastRatio, shadeWithContrast, themedStyles, useTheme } from '../../core';
 import { MARK_CONTRAST } from './contrast';
+import { FitText } from './FitText';
+import { SpokenText } from './SpokenText';
 
 export type DonutSlice = { key: string; amount: number; color: string };
 
@@ -16,6 +18,10 @@ export type CategoryDonutProps = {
   onSelect: (key: string) => void;
   centreAmount: string;
   centreCaption: string;
+  /** What a screen reader says of the centre: the amount and what it is. */
+  centreSpoken: string;
+  /** The longest amount the centre shows (the total): it decides where the centre texts go. */
+  widestAmount: string;
   /** 0 to 1 while the screen opens. */
   entrance: Animated.Value;
 };
@@ -31,13 +37,11 @@ export function sliceSeparator(color: string, background: string): string | unde
 }
 
 const AMOUNT_SIZE = 22;
-// Roughly how wide a digit of the bold face is, per point of font size.
-const DIGIT_WIDTH = 0.62;
-
-/** The centre amount's size: full for usual totals, smaller so a long one stays in the hole. */
-function fitFontSize(text: string, width: number): number {
-  return Math.max(12, Math.min(AMOUNT_SIZE, Math.floor(width / (DIGIT_WIDTH * text.length))));
-}
+const MIN_AMOUNT_SIZE = 12;
+// Roughly how wide a character of the bold face is, per point of font size.
+const CHARACTER_WIDTH = 0.62;
+// A smaller donut's hole holds no texts.
+const TEXTS_INSIDE_FROM = 160;
 
 /**
  * The donut of the category averages, largest first clockwise from the top; the centre holds
@@ -51,6 +55,8 @@ export function CategoryDonut({
   onSelect,
   centreAmount,
   centreCaption,
+  centreSpoken,
+  widestAmount,
   entrance,
 }: CategoryDonutProps) {
   const theme = useTheme();
@@ -77,10 +83,43 @@ export function CategoryDonut({
       (highlighted ? grown : normal)(datum) ?? '';
   }, [inner, outer]);
 
+  // The amount and its caption sit in the hole where the longest amount fits there at the
+  // smallest size; otherwise under the donut, where they have the whole width.
+  const hole = inner * 1.7;
+  const inside =
+    size >= TEXTS_INSIDE_FROM && widestAmount.length * CHARACTER_WIDTH * MIN_AMOUNT_SIZE <= hole;
+  const centre = (
+    <SpokenText
+      text={centreSpoken}
+      live
+      testID="insights-category-centre"
+      style={inside ? [StyleSheet.absoluteFill, styles.centre] : styles.under}
+    >
+      <View style={inside ? { width: hole } : styles.wide}>
+        <FitText
+          text={centreAmount}
+          style={styles.amount}
+          fullSize={AMOUNT_SIZE}
+          minSize={MIN_AMOUNT_SIZE}
+          align="center"
+          testID="insights-donut-total"
+        />
+      </View>
+      <FitText
+        text={centreCaption}
+        style={styles.caption}
+        fullSize={12}
+        minSize={9}
+        wrap
+        boxStyle={inside ? { width: inner * 1.6 } : styles.wide}
+      />
+    </SpokenText>
+  );
+
   const spin = entrance.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
   const scale = entrance.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
 
-  return (
+  const donut = (
     <View style={{ width: size, height: size }} testID="insights-donut">
       <Animated.View
         style={{ opacity: entrance, transform: [{ rotate: spin }, { scale }] }}
@@ -111,24 +150,24 @@ export function CategoryDonut({
           </G>
         </Svg>
       </Animated.View>
-      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-        <Text
-          style={[styles.amount, { fontSize: fitFontSize(centreAmount, inner * 1.7) }]}
-          numberOfLines={1}
-          testID="insights-donut-total"
-        >
-          {centreAmount}
-        </Text>
-        <Text style={[styles.caption, { maxWidth: inner * 1.6 }]} numberOfLines={2}>
-          {centreCaption}
-        </Text>
-      </View>
+      {inside ? centre : null}
+    </View>
+  );
+  return inside ? (
+    donut
+  ) : (
+    <View style={styles.outside}>
+      {donut}
+      {centre}
     </View>
   );
 }
 
 const useStyles = themedStyles((theme) => ({
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+  outside: { alignItems: 'center', alignSelf: 'stretch' },
+  under: { alignSelf: 'stretch', alignItems: 'center', marginTop: 8 },
+  wide: { alignSelf: 'stretch' },
   amount: {
     fontFamily: fonts.bold,
     fontSize: AMOUNT_SIZE,
@@ -137,7 +176,6 @@ const useStyles = themedStyles((theme) => ({
   },
   caption: {
     fontFamily: fonts.book,
-    fontSize: 12,
     color: theme.secondaryText,
     textAlign: 'center',
     marginTop: 2,

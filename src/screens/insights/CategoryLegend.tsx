@@ -2,8 +2,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
 import { readableInk, themedStyles, useTheme } from '../../core';
+import { choiceState } from '../shared';
 import { sliceSeparator } from './CategoryDonut';
 import type { CategoryLook } from './categoryLook';
+import { FitText } from './FitText';
 import { rowLabel } from './rowLabel';
 
 export type LegendEntry = {
@@ -20,6 +22,9 @@ export type CategoryLegendProps = {
 };
 
 const SWATCH = 30;
+// The swatch and about ten letters of the name: less than this beside the figures, and the
+// figures go under the name.
+const NAME_ROOM = 130;
 
 /** The key of a category: its glyph on a disc of the slice's colour. */
 function Swatch({ look }: { look: CategoryLook }) {
@@ -67,21 +72,26 @@ export function CategoryLegend({ entries, selected, onSelect }: CategoryLegendPr
             key={key}
             accessibilityRole="button"
             accessibilityLabel={rowLabel([look.name, amount, percent])}
-            accessibilityState={{ selected: isSelected }}
+            {...choiceState(isSelected)}
             onPress={() => onSelect(key)}
             style={[styles.row, isSelected && styles.selectedRow]}
             testID="insights-legend-row"
           >
-            <Swatch look={look} />
-            <Text style={styles.name} numberOfLines={2}>
-              {look.name}
-            </Text>
-            <Text style={styles.amount} numberOfLines={1}>
-              {amount}
-            </Text>
-            <Text style={styles.percent} numberOfLines={1}>
-              {percent}
-            </Text>
+            <View style={styles.named}>
+              <Swatch look={look} />
+              <FitText
+                text={look.name}
+                style={styles.name}
+                fullSize={15}
+                minSize={9}
+                wrap
+                boxStyle={styles.nameBox}
+              />
+            </View>
+            <View style={styles.figures}>
+              <Text style={styles.amount}>{amount}</Text>
+              <Text style={styles.percent}>{percent}</Text>
+            </View>
           </Pressable>
         );
       })}
@@ -90,10 +100,14 @@ export function CategoryLegend({ entries, selected, onSelect }: CategoryLegendPr
 }
 
 const useStyles = themedStyles((theme) => ({
+  // Where the figures leave the name too little room, they go on a line of their own under it
+  // (and the percentage under the amount): a name is never squeezed to a letter.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 10,
+    columnGap: 10,
+    rowGap: 2,
     paddingVertical: 8,
     paddingHorizontal: 8,
     borderRadius: 12,
@@ -107,9 +121,26 @@ const useStyles = themedStyles((theme) => ({
     justifyContent: 'center',
   },
   glyph: { fontSize: SWATCH * 0.5 },
-  // On a narrow screen the name wraps or breaks; the amount beside it is never cut.
-  name: { flex: 1, minWidth: 0, fontFamily: fonts.medium, fontSize: 15, color: theme.bodyText },
-  amount: { flexShrink: 0, fontFamily: fonts.medium, fontSize: 15, color: theme.bodyText },
+  named: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: NAME_ROOM,
+  },
+  nameBox: { flex: 1 },
+  name: { fontFamily: fonts.medium, color: theme.bodyText },
+  figures: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    columnGap: 10,
+    flexShrink: 1,
+    marginLeft: 'auto',
+  },
+  amount: { fontFamily: fonts.medium, fontSize: 15, color: theme.bodyText },
   percent: {
     // "100%" fits; a wider column would push a long category name onto two lines at 320 points.
     minWidth: 40,

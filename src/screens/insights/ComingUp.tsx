@@ -4,8 +4,8 @@ import { fonts } from '../../catalogue';
 import { themedStyles } from '../../core';
 import type { ComingBill } from '../../money';
 import { t } from '../../texts';
-import { SubscriptionIcon } from '../shared';
 import { dayHeading, ownPriceText } from './insightsFormat';
+import { SubscriptionLine } from './SubscriptionLine';
 
 /** The bills of the next 30 days by day, each with its price in its own currency. */
 export function ComingUp({ bills }: { bills: readonly ComingBill[] }) {
@@ -23,28 +23,23 @@ export function ComingUp({ bills }: { bills: readonly ComingBill[] }) {
     <View testID="insights-coming">
       {days.map(({ day, date, bills: ofDay }) => (
         <View key={day} style={styles.day}>
-          <Text style={styles.dayHeading} accessibilityRole="header">
+          <Text style={styles.dayHeading} role="heading" aria-level={3}>
             {dayHeading(date, day)}
           </Text>
-          {ofDay.map((bill, index) => {
-            const price = ownPriceText(bill.subscription);
-            return (
-              <View
-                key={`${bill.subscription.id}-${index}`}
-                style={styles.row}
-                accessible
-                accessibilityLabel={`${bill.subscription.title}, ${price}`}
-              >
-                <SubscriptionIcon item={bill.subscription} size={32} />
-                <Text style={styles.title} numberOfLines={1}>
-                  {bill.subscription.title}
-                </Text>
-                <Text style={styles.price} numberOfLines={1}>
-                  {price}
-                </Text>
-              </View>
-            );
-          })}
+          <View role="list">
+            {ofDay.map((bill, index) => {
+              const price = ownPriceText(bill.subscription);
+              return (
+                <SubscriptionLine
+                  key={`${bill.subscription.id}-${index}`}
+                  subscription={bill.subscription}
+                  amount={price}
+                  spoken={[bill.subscription.title, price]}
+                  iconSize={32}
+                />
+              );
+            })}
+          </View>
         </View>
       ))}
     </View>
@@ -62,7 +57,4 @@ const useStyles = themedStyles((theme) => ({
     textTransform: 'uppercase',
     letterSpacing: 0.5,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  title: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: theme.bodyText },
-  price: { fontFamily: fonts.medium, fontSize: 15, color: theme.bodyText },
 }));

@@ -1,11 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
 import { readableInk } from '../../core';
 import { t } from '../../texts';
 import { BAR_HEIGHT, headerCircle } from '../home';
 import { useScreenTop } from '../shared';
+import { FitText } from './FitText';
+
+const TITLE_SIZE = 24;
+// The one word of the title is set smaller, down to this, rather than broken or cut.
+const MIN_TITLE_SIZE = 16;
 
 export type InsightsHeaderBarProps = { color: string; onBack: () => void };
 
@@ -28,9 +33,16 @@ export function InsightsHeaderBar({ color, onBack }: InsightsHeaderBarProps) {
       >
         <Feather name="chevron-left" size={24} color={ink} aria-hidden />
       </Pressable>
-      <Text style={[styles.title, { color: ink }]} accessibilityRole="header" numberOfLines={1}>
-        {t('insights.title')}
-      </Text>
+      <View style={styles.titleBox}>
+        <FitText
+          text={t('insights.title')}
+          style={[styles.title, { color: ink }]}
+          fullSize={TITLE_SIZE}
+          minSize={MIN_TITLE_SIZE}
+          role="heading"
+          aria-level={1}
+        />
+      </View>
     </View>
   );
 }
@@ -38,5 +50,6 @@ export function InsightsHeaderBar({ color, onBack }: InsightsHeaderBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
   back: headerCircle,
-  title: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 24 },
+  titleBox: { flex: 1 },
+  title: { fontFamily: fonts.bold, fontSize: TITLE_SIZE },
 });

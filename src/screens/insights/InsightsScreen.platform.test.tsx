@@ -153,15 +153,27 @@ describe('Insights screen', () => {
       'insights-bar-button',
     );
     expect(bars).toHaveLength(12);
-    expect(bars[0].props.accessibilityLabel).toBe('January 2027: 20\u00A0€, Bills: 2');
-    expect(bars[11].props.accessibilityLabel).toBe('December 2027: 149\u00A0€, Bills: 6');
-    // The highest month carries its amount over its bar.
+    expect(bars[0].props.accessibilityLabel).toBe('January 2027: 20\u00A0€, 2 bills');
+    expect(bars[11].props.accessibilityLabel).toBe('December 2027: 149\u00A0€, 6 bills');
+    // The highest month carries its amount over its bar, and says which month it is.
     expect(screen.getByTestId('insights-peak')).toHaveTextContent('149\u00A0€');
+    expect(screen.getByLabelText('Highest month: December 2027, 149\u00A0€')).toBeTruthy();
+    // 50 weekly bills from 22 January and the yearly one.
+    expect(screen.getByLabelText('In the next 12 months: 599\u00A0€, 51 bills')).toBeTruthy();
     fireEvent.press(bars[1]);
     expect(screen.getByTestId('insights-bar-caption')).toHaveTextContent(
       'February 2027 · Bills: 4',
     );
     expect(screen.getByTestId('insights-bar-amount')).toHaveTextContent('40\u00A0€');
+    // A phone's screen reader hears the chosen bar as selected, and the summary of its month.
+    const chosen = within(screen.getByTestId('insights-months')).getAllByTestId(
+      'insights-bar-button',
+    );
+    expect(chosen.map((bar) => bar.props.accessibilityState?.selected)).toEqual(
+      Array.from({ length: 12 }, (_, index) => index === 1),
+    );
+    // The bar's button and the summary above the bars.
+    expect(screen.getAllByLabelText('February 2027: 40\u00A0€, 4 bills')).toHaveLength(2);
   });
 
   it('groups the coming bills under Today, Tomorrow and their dates', async () => {

@@ -12,7 +12,7 @@ import {
   type Insights,
   type MonthFigure,
 } from '../../money';
-import { t } from '../../texts';
+import { t, tCount } from '../../texts';
 import { SHEET_RADIUS } from '../home';
 import { ScreenStatusBar } from '../shared';
 import { CategoryDonut } from './CategoryDonut';
@@ -21,7 +21,9 @@ import { categoryKey, categoryLook } from './categoryLook';
 import { ComingUp } from './ComingUp';
 import { InsightsEmpty } from './InsightsEmpty';
 import { InsightsHeaderBar } from './InsightsHeaderBar';
+import { FitText } from './FitText';
 import {
+  compactMoneyText,
   monthAndYear,
   moneyText,
   percentText,
@@ -29,7 +31,7 @@ import {
   type MoneyLook,
 } from './insightsFormat';
 import { SHEET_PADDING } from './insightsStyle';
-import { MonthBars, narrowColumns } from './MonthBars';
+import { MonthBars, monthNameLength } from './MonthBars';
 import { MostExpensive } from './MostExpensive';
 import { PeriodSwitch } from './PeriodSwitch';
 import { Section } from './Section';
@@ -37,8 +39,14 @@ import { useEntrance } from './useEntrance';
 import { useInsights } from './useInsights';
 import { usePastInsights } from './usePastInsights';
 import { SavedSinceCancelling } from './SavedSinceCancelling';
+import { SpokenText } from './SpokenText';
 
 const MAX_DONUT = 220;
+const BAR_AMOUNT_SIZE = 22;
+const MIN_AMOUNT_SIZE = 12;
+// How wide a character of the peak's label may be, at its size: wider than the plot, it is
+// abbreviated.
+const PEAK_CHARACTER = 7.5;
 
 const toggle = <T,>(current: T | undefined, value: T) => (current === value ? undefined : value);
 
@@ -66,6 +74,8 @@ function ByCategory({
     value: figure.amount,
   }));
   const chosen = entries.find((entry) => entry.key === selected);
+  const average = moneyText(insights.average[period], money);
+  const averageName = t(period === 30 ? 'monthlyAverage' : 'yearlyAverage');
   const select = (key: string) => setSelected((current) => toggle(current, key));
 
   return (
@@ -84,12 +94,13 @@ function ByCategory({
           size={Math.min(MAX_DONUT, width - 40)}
           selected={selected}
           onSelect={select}
-          centreAmount={chosen ? chosen.amount : moneyText(insights.average[period], money)}
-          centreCaption={
-            chosen
-              ? `${chosen.look.name} · ${chosen.percent}`
-              : t(period === 30 ? 'monthlyAverage' : 'yearlyAverage')
-          }
+          centreAmount={chosen ? chosen.amount : average}
+          centreCaption={chosen ? `${chosen.look.name} · ${chosen.percent}` : averageName}
+          centreSpoken={t('insightsFigure', {
+            label: chosen ? chosen.look.name : averageName,
+            value: chosen ? `${chosen.amount}, ${chosen.percent}` : average,
+          })}
+          widestAmount={average}
           entrance={entrance}
         />
       </View>
@@ -125,34 +136,46 @@ function MonthChart({
   const styles = useStyles();
   const [selected, setSelected] = useState<number>();
   const entrance = useEntrance();
+  const nameLength = monthNameLength(width);
   const bars = months.map((month) => {
     const amount = moneyText(month.amount, money);
-    const bills = t('insights.bills', { count: month.bills });
+    const name = monthAndYear(month.month);
+    const whole = amount.length * PEAK_CHARACTER <= width;
     return {
-      name: shortMonthName(month.month, narrowColumns(width)),
-      label: `${monthAndYear(month.month)}: ${amount}, ${bills}`,
+      name: shortMonthName(month.month, nameLength),
+      label: tCount('insightsSummary', month.bills, { period: name, amount }),
       value: month.amount,
+      month: name,
       amount,
+      peak: whole ? amount : compactMoneyText(month.amount, money),
     };
   });
   const shown = selected === undefined ? undefined : months[selected];
-  const amount = shown
-    ? shown.amount
-    : months.reduce((total, month) => round(total + month.amount, 2), 0);
+  const amount = moneyText(
+    shown ? shown.amount : months.reduce((total, month) => round(total + month.amount, 2), 0),
+    money,
+  );
   const bills = shown ? shown.bills : months.reduce((total, month) => total + month.bills, 0);
+  const period = shown ? monthAndYear(shown.month) : allMonths;
 
   return (
     <Section title={title} testID={testID}>
-      <View style={styles.barInfo} accessibilityLiveRegion="polite" aria-live="polite">
-        <Text style={styles.barAmount} testID={`${barTestID}-amount`}>
-          {moneyText(amount, money)}
-        </Text>
+      <SpokenText
+        text={tCount('insightsSummary', bills, { period, amount })}
+        live
+        style={styles.barInfo}
+      >
+        <FitText
+          text={amount}
+          style={styles.barAmount}
+          fullSize={BAR_AMOUNT_SIZE}
+          minSize={MIN_AMOUNT_SIZE}
+          testID={`${barTestID}-amount`}
+        />
         <Text style={styles.barCaption} testID={`${barTestID}-caption`}>
-          {`${shown ? monthAndYear(shown.month) : allMonths} · ${t('insights.bills', {
-            count: bills,
-          })}`}
+          {`${period} · ${t('insights.bills', { count: bills })}`}
         </Text>
-      </View>
+      </SpokenText>
       <MonthBars
         bars={bars}
         width={width}
@@ -244,7 +267,7 @@ export function InsightsScreen() {
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}
       >
-        <View style={[styles.sheet, { paddingBottom: bottom + 32 }]}>
+        <View style={[styles.sheet, { paddingBottom: bottom + 32 }]} testID="insights-content">
           <View onLayout={measure}>{content}</View>
         </View>
       </ScrollView>
@@ -266,6 +289,6 @@ const useStyles = themedStyles((theme) => ({
   },
   donut: { alignItems: 'center', marginVertical: 8 },
   barInfo: { marginBottom: 12 },
-  barAmount: { fontFamily: fonts.bold, fontSize: 22, color: theme.bodyText },
+  barAmount: { fontFamily: fonts.bold, fontSize: BAR_AMOUNT_SIZE, color: theme.bodyText },
   barCaption: { fontFamily: fonts.book, fontSize: 13, color: theme.secondaryText, marginTop: 2 },
 }));

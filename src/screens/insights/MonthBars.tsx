@@ -1,12 +1,15 @@
 import { scaleBand, scaleLinear } from 'd3-scale';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { fonts } from '../../catalogue';
 import { shadeWithContrast, themedStyles, useTheme } from '../../core';
+import { t } from '../../texts';
+import { choiceState } from '../shared';
 
 import { MARK_CONTRAST } from './contrast';
+import { SpokenText } from './SpokenText';
 
 export type MonthBar = {
   /** Short month name under the bar. */
@@ -14,8 +17,12 @@ export type MonthBar = {
   /** What assistive technology reads for the bar: month, amount and bills. */
   label: string;
   value: number;
-  /** The amount as shown above the highest bar. */
+  /** The month and year in full, as said of the highest bar. */
+  month: string;
+  /** The amount in full, as said of the highest bar. */
   amount: string;
+  /** The amount above the highest bar: in full, or abbreviated where that is too wide. */
+  peak: string;
 };
 
 export type MonthBarsProps = {
@@ -33,10 +40,14 @@ const TOP_ROOM = 22;
 const MIN_BAR = 2;
 // Below this column width (a 320-point screen) the month names get shorter and smaller.
 const NARROW_STEP = 26;
+// Below this one (a zoomed page) they are a single letter.
+const LETTER_STEP = 18;
 
-/** Whether twelve columns in `width` are too narrow for full short month names. */
-export function narrowColumns(width: number): boolean {
-  return width / 12 < NARROW_STEP;
+/** How short the month names under twelve columns in `width` must be. */
+export function monthNameLength(width: number): 'short' | 'cut' | 'letter' {
+  const step = width / 12;
+  if (step >= NARROW_STEP) return 'short';
+  return step >= LETTER_STEP ? 'cut' : 'letter';
 }
 
 /**
@@ -70,6 +81,12 @@ export function MonthBars({ bars, width, color, selected, onSelect, entrance }: 
   const hasAny = (bars[highest]?.value ?? 0) > 0;
   const band = x.bandwidth();
   const step = x.step();
+  // The peak's label is centred over its bar as far as the plot's edges allow.
+  const [peakWidth, setPeakWidth] = useState<number>();
+  const peakLeft =
+    peakWidth === undefined
+      ? 0
+      : Math.min(Math.max((x(highest) ?? 0) + band / 2 - peakWidth / 2, 0), width - peakWidth);
 
   return (
     <View testID="insights-bars">
@@ -104,44 +121,49 @@ export function MonthBars({ bars, width, color, selected, onSelect, entrance }: 
           </Svg>
         </Animated.View>
         {hasAny ? (
-          <Text
-            style={[
-              styles.peak,
-              {
-                top: y(bars[highest].value) - TOP_ROOM + 2,
-                left: Math.min(Math.max((x(highest) ?? 0) + band / 2 - 50, 0), width - 100),
-              },
-            ]}
-            numberOfLines={1}
-            testID="insights-peak"
+          <SpokenText
+            text={t('insightsHighest', {
+              month: bars[highest].month,
+              amount: bars[highest].amount,
+            })}
+            style={[styles.peak, { top: y(bars[highest].value) - TOP_ROOM + 2, width }]}
           >
-            {bars[highest].amount}
-          </Text>
+            <Text
+              style={[
+                styles.peakText,
+                { marginLeft: peakLeft, opacity: peakWidth === undefined ? 0 : 1 },
+              ]}
+              onLayout={(event) => setPeakWidth(event.nativeEvent.layout.width)}
+              testID="insights-peak"
+            >
+              {bars[highest].peak}
+            </Text>
+          </SpokenText>
         ) : null}
         {bars.map((bar, index) => (
           <Pressable
             key={index}
             accessibilityRole="button"
             accessibilityLabel={bar.label}
-            accessibilityState={{ selected: selected === index }}
+            {...choiceState(selected === index)}
             onPress={() => onSelect(index)}
             style={[styles.column, { left: (x(index) ?? 0) - (step - band) / 2, width: step }]}
             testID="insights-bar-button"
           />
         ))}
       </View>
-      <View style={[styles.names, { width }]}>
+      {/* The bars' buttons say each month in full. */}
+      <View style={[styles.names, { width }]} aria-hidden>
         {bars.map((bar, index) => (
           <Text
             key={index}
             style={[
               styles.name,
               { left: (x(index) ?? 0) - (step - band) / 2, width: step },
-              narrowColumns(width) && styles.narrowName,
+              monthNameLength(width) !== 'short' && styles.narrowName,
               selected === index && styles.selectedName,
             ]}
             numberOfLines={1}
-            accessible={false}
           >
             {bar.name}
           </Text>
@@ -154,14 +176,9 @@ export function MonthBars({ bars, width, color, selected, onSelect, entrance }: 
 const useStyles = themedStyles((theme) => ({
   // Grows from the baseline.
   grow: { transformOrigin: 'bottom' },
-  peak: {
-    position: 'absolute',
-    width: 100,
-    textAlign: 'center',
-    fontFamily: fonts.medium,
-    fontSize: 12,
-    color: theme.bodyText,
-  },
+  peak: { position: 'absolute', left: 0, flexDirection: 'row' },
+  // Drawn at its natural width: never cut, never on two lines.
+  peakText: { flexShrink: 0, fontFamily: fonts.medium, fontSize: 12, color: theme.bodyText },
   column: { position: 'absolute', top: 0, bottom: 0 },
   names: { height: 18, marginTop: 6 },
   name: {

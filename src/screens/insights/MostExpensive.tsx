@@ -20,20 +20,22 @@ export function MostExpensive({ ranked, money, categoryName }: MostExpensiveProp
   return (
     <View testID="insights-top">
       <Text style={styles.caption}>{t('monthlyAverage')}</Text>
-      {ranked.map(({ subscription, amount }, index) => {
-        const amountText = moneyText(amount, money);
-        const category = categoryName(subscription.category);
-        return (
-          <SubscriptionLine
-            key={`${subscription.id}-${index}`}
-            subscription={subscription}
-            caption={category}
-            amount={amountText}
-            label={`${index + 1}. ${subscription.title}, ${category}, ${amountText}`}
-            leading={<Text style={styles.rank}>{index + 1}</Text>}
-          />
-        );
-      })}
+      <View role="list">
+        {ranked.map(({ subscription, amount }, index) => {
+          const amountText = moneyText(amount, money);
+          const category = categoryName(subscription.category);
+          return (
+            <SubscriptionLine
+              key={`${subscription.id}-${index}`}
+              subscription={subscription}
+              caption={category}
+              amount={amountText}
+              spoken={[`${index + 1}. ${subscription.title}`, category, amountText]}
+              leading={<Text style={styles.rank}>{index + 1}</Text>}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { fonts } from '../../catalogue';
 import { themedStyles } from '../../core';
 import type { AveragePeriod } from '../../money';
 import { t } from '../../texts';
+import { useRovingFocus } from '../shared';
 
 export type PeriodSwitchProps = {
   period: AveragePeriod;
@@ -17,9 +18,14 @@ export function PeriodSwitch({ period, onChange }: PeriodSwitchProps) {
     [30, t('thisMonth')],
     [365, t('thisYear')],
   ];
+  const rovingProps = useRovingFocus({
+    count: options.length,
+    selected: options.findIndex(([value]) => value === period),
+    onSelect: (index) => onChange(options[index][0]),
+  });
   return (
     <View style={styles.track} accessibilityRole="radiogroup">
-      {options.map(([value, label]) => {
+      {options.map(([value, label], index) => {
         const chosen = value === period;
         return (
           <Pressable
@@ -28,11 +34,10 @@ export function PeriodSwitch({ period, onChange }: PeriodSwitchProps) {
             accessibilityLabel={label}
             aria-checked={chosen}
             onPress={() => onChange(value)}
+            {...rovingProps(index)}
             style={[styles.option, chosen && styles.chosen]}
           >
-            <Text style={[styles.text, chosen && styles.chosenText]} numberOfLines={1}>
-              {label}
-            </Text>
+            <Text style={[styles.text, chosen && styles.chosenText]}>{label}</Text>
           </Pressable>
         );
       })}
@@ -41,17 +46,25 @@ export function PeriodSwitch({ period, onChange }: PeriodSwitchProps) {
 }
 
 const useStyles = themedStyles((theme) => ({
+  // On the narrowest screens an option's words wrap inside it rather than leave the screen.
   track: {
     flexDirection: 'row',
+    maxWidth: '100%',
     backgroundColor: theme.separator,
     borderRadius: 999,
     padding: 3,
   },
-  option: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  option: {
+    flexShrink: 1,
+    justifyContent: 'center',
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   chosen: {
     backgroundColor: theme.surface,
     boxShadow: `0px 1px 3px ${theme.shadowFirm}`,
   },
-  text: { fontFamily: fonts.medium, fontSize: 13, color: theme.secondaryText },
+  text: { fontFamily: fonts.medium, fontSize: 13, color: theme.secondaryText, textAlign: 'center' },
   chosenText: { color: theme.bodyText },
 }));

@@ -22,22 +22,22 @@ export function SavedSinceCancelling({ saved, money }: SavedSinceCancellingProps
   );
   return (
     <View testID="insights-saved-list">
-      <Text style={styles.total} accessibilityLabel={`${t('life.savedSinceCancelling')}: ${total}`}>
-        {total}
-      </Text>
-      {saved.map(({ subscription, amount }) => {
-        const amountText = moneyText(amount, money);
-        const ended = t('life.endedOn', { date: dayText(subscription.endsOn) });
-        return (
-          <SubscriptionLine
-            key={String(subscription.id)}
-            subscription={subscription}
-            caption={ended}
-            amount={amountText}
-            label={`${subscription.title}, ${ended}, ${amountText}`}
-          />
-        );
-      })}
+      <Text style={styles.total}>{total}</Text>
+      <View role="list">
+        {saved.map(({ subscription, amount }) => {
+          const amountText = moneyText(amount, money);
+          const ended = t('life.endedOn', { date: dayText(subscription.endsOn) });
+          return (
+            <SubscriptionLine
+              key={String(subscription.id)}
+              subscription={subscription}
+              caption={ended}
+              amount={amountText}
+              spoken={[subscription.title, ended, amountText]}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -18,7 +18,7 @@ export function Section({ title, accessory, children, testID }: SectionProps) {
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.heading}>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+        <Text style={styles.title} role="heading" aria-level={2}>
           {title}
         </Text>
         {accessory}

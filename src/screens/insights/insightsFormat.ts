@@ -19,6 +19,22 @@ export function moneyText(amount: number, { symbol, places }: MoneyLook): string
 }
 
 /**
+ * An amount abbreviated for a chart's label ("1.2M €", "1,2 Mrd. €"), where the whole one does
+ * not fit; the whole amount is always said and shown elsewhere. Whole where abbreviating fails.
+ */
+export function compactMoneyText(amount: number, look: MoneyLook): string {
+  try {
+    const short = new Intl.NumberFormat(locale, {
+      notation: 'compact',
+      maximumFractionDigits: 1,
+    }).format(amount);
+    return `${short}${NO_BREAK}${look.symbol}`;
+  } catch {
+    return moneyText(amount, look);
+  }
+}
+
+/**
  * A subscription's own price (the user's share of a shared cost) with its own currency's
  * symbol, as its Home row shows it.
  */
@@ -40,11 +56,21 @@ const cuttable = /^[A-Za-z\u00C0-\u024F\u0400-\u04FF]+$/;
 
 /**
  * The month's short name for a bar: "Jan", "janv", "янв" (no abbreviation dot); at most three
- * letters where `narrow` columns leave no room for "März" or "sept".
+ * letters where columns leave no room for "März" or "sept" (`cut`), one where they leave room
+ * for a letter only ("J", "Я", "ज").
  */
-export function shortMonthName(month: Date, narrow = false): string {
+export function shortMonthName(month: Date, length: 'short' | 'cut' | 'letter' = 'short'): string {
   const name = capitalised(inLanguage(month).format('MMM').replace(/\.$/, ''));
-  return narrow && cuttable.test(name) ? name.slice(0, 3) : name;
+  if (length === 'letter') return narrowMonthName(month) ?? name.slice(0, 1);
+  return length === 'cut' && cuttable.test(name) ? name.slice(0, 3) : name;
+}
+
+function narrowMonthName(month: Date): string | undefined {
+  try {
+    return new Intl.DateTimeFormat(t('dateLang'), { month: 'narrow' }).format(month);
+  } catch {
+    return undefined;
+  }
 }
 
 /** "January 2027" in the app's language. */

@@ -6,9 +6,9 @@ import type { ScreenScopeComponent, ScreenScopeProps } from './screenScopeTypes'
 const scopeSelector = '[data-screen-scope]';
 // A closing Modal keeps its node for a moment, emptied and then without its dialog role.
 const modalOpen = () =>
-  Array.from(document.querySelectorAll('[aria-modal="true"][role="dialog"]')).some(
-    (dialog) => dialog.textContent !== '',
-  );
+  Array.from(
+    document.querySelectorAll('[aria-modal="true"]:is([role="dialog"], [role="alertdialog"])'),
+  ).some((dialog) => dialog.textContent !== '');
 
 // The first screen of a page load keeps the browser's own start; later screens take focus.
 let firstScreenShown = false;
@@ -20,6 +20,20 @@ function focusInto(element: HTMLElement): void {
   const target = heading ?? element;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
+}
+
+// About a second of frames: the stack shows a screen again a frame or more after its focus event.
+const FOCUS_TRIES = 60;
+
+/**
+ * Moves focus into the screen, again on each frame while the stack still hides it (a hidden
+ * element refuses focus and the page keeps it on the screen that goes, then on <body>).
+ */
+function focusOnceShown(element: HTMLElement, move: () => void, tries = FOCUS_TRIES): void {
+  if (element.contains(document.activeElement) || element.hasAttribute('inert')) return;
+  move();
+  if (element.contains(document.activeElement) || tries <= 1) return;
+  requestAnimationFrame(() => focusOnceShown(element, move, tries - 1));
 }
 
 /**
@@ -60,7 +74,10 @@ export const ScreenScope = (({ navigation, children, main }: ScreenScopeProps) =
     const offBlur = navigation.addListener('blur', () => setCovered(true));
     const opened = firstScreenShown;
     firstScreenShown = true;
-    const timer = opened && navigation.isFocused() ? setTimeout(() => focusInto(element)) : 0;
+    const timer =
+      opened && navigation.isFocused()
+        ? setTimeout(() => focusOnceShown(element, () => focusInto(element)))
+        : 0;
     return () => {
       clearTimeout(timer);
       element.removeEventListener('focusin', remember);
@@ -75,10 +92,12 @@ export const ScreenScope = (({ navigation, children, main }: ScreenScopeProps) =
     if (covered || !returning.current) return;
     returning.current = false;
     const element = box.current as unknown as HTMLElement | null;
-    const back = lastFocused.current;
-    if (!element || element.contains(document.activeElement)) return;
-    if (back?.isConnected && element.contains(back)) back.focus({ preventScroll: true });
-    else focusInto(element);
+    if (!element) return;
+    focusOnceShown(element, () => {
+      const back = lastFocused.current;
+      if (back?.isConnected && element.contains(back)) back.focus({ preventScroll: true });
+      else focusInto(element);
+    });
   }, [covered]);
 
   return (

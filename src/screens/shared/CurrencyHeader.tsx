@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue';
 import { themedStyles, useTheme } from '../../core';
 import { t } from '../../texts';
+import { focusControl } from './keyboardFocus';
 import { ModalHeader, type MaterialIconName } from './ModalHeader';
 import { SearchField } from './SearchField';
 
@@ -25,6 +26,14 @@ export function CurrencyHeader({ y = 0, handleSearch, leftIcon, leftLabel }: Cur
   const styles = useStyles();
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
+  const searchButton = useRef<View>(null);
+  const searched = useRef(false);
+
+  // "Done" goes with the field: the focus goes back to the button that opened it.
+  useEffect(() => {
+    if (searching) searched.current = true;
+    else if (searched.current) focusControl(searchButton.current);
+  }, [searching]);
 
   const startSearch = () => {
     // Each search starts from an empty field; the list keeps its last filter until typing.
@@ -45,6 +54,7 @@ export function CurrencyHeader({ y = 0, handleSearch, leftIcon, leftLabel }: Cur
       toggleValue={10}
       right={
         <Pressable
+          ref={searchButton}
           accessibilityRole="button"
           accessibilityLabel={t('searchCurrency')}
           hitSlop={8}
@@ -64,6 +74,7 @@ export function CurrencyHeader({ y = 0, handleSearch, leftIcon, leftLabel }: Cur
               iconSize={18}
               clearButtonMode="always"
               returnKeyType="search"
+              autoFocus
               style={styles.box}
               inputStyle={styles.input}
             />

@@ -5,10 +5,17 @@ import { TextInput, View } from 'react-native';
 import { useTheme } from '../../core';
 import { caretStyle } from './caretStyle';
 import { focusRing, noFocusRing } from './focusRing';
+import { keepFocusOnSubmit } from './keyboardFocus';
 
 export type SearchFieldProps = Pick<
   TextInputProps,
-  'clearButtonMode' | 'returnKeyType' | 'inputMode' | 'numberOfLines' | 'onFocus' | 'onBlur'
+  | 'clearButtonMode'
+  | 'returnKeyType'
+  | 'inputMode'
+  | 'numberOfLines'
+  | 'onFocus'
+  | 'onBlur'
+  | 'autoFocus'
 > & {
   /** Placeholder and accessibility label. */
   label: string;
@@ -50,6 +57,7 @@ export function SearchField({
         cursorColor={theme.caret}
         autoCorrect={false}
         autoCapitalize="none"
+        {...keepFocusOnSubmit}
         {...inputProps}
         {...focusRing.field}
         style={[noFocusRing, caretStyle(theme.caret), inputStyle]}

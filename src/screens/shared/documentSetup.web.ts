@@ -5,16 +5,17 @@ import type { prepareDocument as Contract } from './documentSetup';
 // stands out on any colour the app draws; it beats the inline "outline: none" that fields with a
 // border of their own carry. A full-width row takes it inside its edges (outside, the list's clip
 // and the next row would hide it); a rounded field's box takes it in place of the square input
-// inside. The page itself never scrolls (each screen scrolls within), yet a sheet reaching past
-// its bottom edge would let a newly focused control scroll the whole page off its place:
-// clipping forbids it.
+// inside; an item of a tab list or radio group reached by the arrows is ringed while it still
+// has no Tab stop of its own. The page itself never scrolls (each screen scrolls within), yet a
+// sheet reaching past its bottom edge would let a newly focused control scroll the whole page
+// off its place: clipping forbids it.
 const focusRules = `
 :focus-visible {
   outline: 2px solid var(--focus-ring) !important;
   outline-offset: 2px !important;
   box-shadow: 0 0 0 2px var(--focus-ring-inner) !important;
 }
-[tabindex="-1"]:focus-visible { outline: none !important; box-shadow: none !important; }
+[tabindex="-1"]:not([data-roving]):focus-visible { outline: none !important; box-shadow: none !important; }
 [data-focus="inset"]:focus-visible {
   outline-offset: -4px !important;
   box-shadow: inset 0 0 0 2px var(--focus-ring-inner) !important;

@@ -35,6 +35,8 @@ export { SubscriptionIcon } from './SubscriptionIcon';
 export { EmptyPicture } from './EmptyPicture';
 export { prepareDocument } from './documentSetup';
 export { pressOnSpace } from './spaceKey';
+export { useRovingFocus } from './rovingFocus';
+export type { RovingItemProps } from './rovingFocus';
 export { choiceState } from './choiceState';
 export { useSafeBottom, useScreenTop } from './insets';
 export { dayText } from './dayText';

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { fonts } from '../../catalogue';
 import { appearanceChoices, themedStyles, useAppearance, type AppearanceChoice } from '../../core';
 import { t } from '../../texts';
-import { pressOnSpace } from '../shared';
+import { useRovingFocus } from '../shared';
 
 const labels: Record<AppearanceChoice, () => string> = {
   system: () => t('appearance.system'),
@@ -18,9 +18,14 @@ const labels: Record<AppearanceChoice, () => string> = {
 export function AppearanceSwitch() {
   const styles = useStyles();
   const { choice, setChoice } = useAppearance();
+  const rovingProps = useRovingFocus({
+    count: appearanceChoices.length,
+    selected: appearanceChoices.indexOf(choice),
+    onSelect: (index) => setChoice(appearanceChoices[index]),
+  });
   return (
     <View role="radiogroup" aria-label={t('appearance.title')} style={styles.track}>
-      {appearanceChoices.map((option) => {
+      {appearanceChoices.map((option, index) => {
         const chosen = option === choice;
         return (
           <Pressable
@@ -30,7 +35,7 @@ export function AppearanceSwitch() {
             accessibilityState={{ checked: chosen }}
             accessibilityLabel={labels[option]()}
             onPress={() => setChoice(option)}
-            {...pressOnSpace(() => setChoice(option))}
+            {...rovingProps(index)}
             style={[styles.segment, chosen && styles.chosen]}
           >
             <Text

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { fonts } from '../../catalogue';
 import { themedStyles, useTheme, type RatesChoice } from '../../core';
 import { t } from '../../texts';
-import { pressOnSpace } from '../shared';
+import { useRovingFocus } from '../shared';
 import { useRatesSetting, type ExchangeRatesServices, type RatesRefresher } from '../shared/rates';
 import { ratesDescription } from './ratesDescription';
 import { SETTINGS_ROW_HEIGHT } from './SettingsButton';
@@ -23,10 +23,15 @@ export function RatesSection({ services, refresher }: RatesSectionProps) {
   const theme = useTheme();
   const { status, choose } = useRatesSetting(services, refresher);
   const lines = useMemo(() => ratesDescription(status, new Date()), [status]);
+  const rovingProps = useRovingFocus({
+    count: choices.length,
+    selected: choices.findIndex(({ choice }) => choice === status.choice),
+    onSelect: (index) => void choose(choices[index].choice),
+  });
   return (
     <>
       <View role="radiogroup" aria-label={t('rates.section')}>
-        {choices.map(({ choice, label }) => {
+        {choices.map(({ choice, label }, index) => {
           const selected = status.choice === choice;
           const press = () => void choose(choice);
           return (
@@ -36,7 +41,7 @@ export function RatesSection({ services, refresher }: RatesSectionProps) {
               aria-checked={selected}
               accessibilityLabel={label()}
               onPress={press}
-              {...pressOnSpace(press)}
+              {...rovingProps(index)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
               <MaterialIcons

@@ -612,7 +612,13 @@ export const de = {
   sharePeopleRange: 'Teile durch 2 bis 20 Personen.',
   backupFieldShare:
     '%{at}: „%{value}“ ist kein Anteil am Preis (2 bis 20 Personen, ein Betrag bis zum Preis oder ein Prozentsatz bis 100).',
-
+  // The date field refusing a day before today
+  dateField: {
+    notBeforeToday:
+      'Dieser Tag ist schon vorbei, daher bleibt das Datum unverändert. Wähle heute oder einen späteren Tag.',
+    pastBill:
+      'Dieser Tag ist vorbei: Beim Speichern rückt die Abbuchung um ihren Abrechnungszeitraum weiter.',
+  },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
     onTheDay: 'Am selben Tag',
@@ -637,4 +643,14 @@ export const de = {
     many: '%{title} endet in %{count} Tagen',
     other: '%{title} endet in %{count} Tagen',
   },
+
+  // Auswertung vorgelesen: die Zusammenfassung eines Diagramms, sein teuerster Monat, ein Betrag und was er ist
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} Abbuchung',
+    few: '%{period}: %{amount}, %{count} Abbuchungen',
+    many: '%{period}: %{amount}, %{count} Abbuchungen',
+    other: '%{period}: %{amount}, %{count} Abbuchungen',
+  },
+  insightsHighest: 'Teuerster Monat: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 } satisfies Texts;

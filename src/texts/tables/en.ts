@@ -612,7 +612,12 @@ export const en = {
   sharePeopleRange: 'Split between 2 and 20 people.',
   backupFieldShare:
     '%{at}: “%{value}” is not a share of the price (2 to 20 people, an amount up to the price or a percentage up to 100).',
-
+  // The date field refusing a day before today
+  dateField: {
+    notBeforeToday:
+      'That day has passed, so the date stays as it was. Choose today or a later day.',
+    pastBill: 'That day has passed: when you save, the bill moves on by its billing cycle.',
+  },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
     onTheDay: 'On the day',
@@ -637,4 +642,14 @@ export const en = {
     many: '%{title} ends in %{count} days',
     other: '%{title} ends in %{count} days',
   },
+
+  // Insights read aloud: a chart's summary, its highest month, a figure and what it is
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} bill',
+    few: '%{period}: %{amount}, %{count} bills',
+    many: '%{period}: %{amount}, %{count} bills',
+    other: '%{period}: %{amount}, %{count} bills',
+  },
+  insightsHighest: 'Highest month: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 };

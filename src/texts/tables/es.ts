@@ -608,7 +608,12 @@ export const es = {
   sharePeopleRange: 'Divide entre 2 y 20 personas.',
   backupFieldShare:
     '%{at}: «%{value}» no es una parte del precio (de 2 a 20 personas, un importe hasta el precio o un porcentaje hasta 100).',
-
+  // The date field refusing a day before today
+  dateField: {
+    notBeforeToday:
+      'Ese día ya ha pasado, así que la fecha no cambia. Elige hoy o un día posterior.',
+    pastBill: 'Ese día ya pasó: al guardar, el cobro avanza según su ciclo de facturación.',
+  },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
     onTheDay: 'El mismo día',
@@ -635,4 +640,14 @@ export const es = {
     many: '%{title} termina en %{count} días',
     other: '%{title} termina en %{count} días',
   },
+
+  // Análisis en voz alta: el resumen de un gráfico, su mes más alto, una cifra y qué es
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} cobro',
+    few: '%{period}: %{amount}, %{count} cobros',
+    many: '%{period}: %{amount}, %{count} cobros',
+    other: '%{period}: %{amount}, %{count} cobros',
+  },
+  insightsHighest: 'Mes de mayor gasto: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 } satisfies Texts;

@@ -609,7 +609,13 @@ export const fr = {
   sharePeopleRange: 'Partagez entre 2 et 20 personnes.',
   backupFieldShare:
     '%{at} : « %{value} » n’est pas une part du prix (2 à 20 personnes, un montant jusqu’au prix ou un pourcentage jusqu’à 100).',
-
+  // The date field refusing a day before today
+  dateField: {
+    notBeforeToday:
+      'Ce jour est déjà passé : la date reste inchangée. Choisissez aujourd’hui ou un jour suivant.',
+    pastBill:
+      'Ce jour est passé : à l’enregistrement, le prélèvement avance selon sa période de facturation.',
+  },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
     onTheDay: 'Le jour même',
@@ -634,4 +640,14 @@ export const fr = {
     many: '%{title} se termine dans %{count} jours',
     other: '%{title} se termine dans %{count} jours',
   },
+
+  // Statistiques lues à voix haute : le résumé d’un graphique, son mois le plus élevé, un chiffre et ce qu’il est
+  insightsSummary: {
+    one: '%{period}\u00A0: %{amount}, %{count} prélèvement',
+    few: '%{period}\u00A0: %{amount}, %{count} prélèvements',
+    many: '%{period}\u00A0: %{amount}, %{count} prélèvements',
+    other: '%{period}\u00A0: %{amount}, %{count} prélèvements',
+  },
+  insightsHighest: 'Mois le plus cher\u00A0: %{month}, %{amount}',
+  insightsFigure: '%{label}\u00A0: %{value}',
 } satisfies Texts;

@@ -597,7 +597,11 @@ export const hi = {
   sharePeopleRange: '2 से 20 लोगों में बाँटें।',
   backupFieldShare:
     '%{at}: “%{value}” क़ीमत का हिस्सा नहीं है (2 से 20 लोग, क़ीमत तक की राशि या 100 तक का प्रतिशत)।',
-
+  // The date field refusing a day before today
+  dateField: {
+    notBeforeToday: 'यह दिन बीत चुका है, इसलिए तारीख़ नहीं बदली। आज या उसके बाद का कोई दिन चुनें।',
+    pastBill: 'यह दिन बीत चुका है: सहेजने पर बिल अपने बिलिंग चक्र के हिसाब से आगे बढ़ जाएगा।',
+  },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
     onTheDay: 'उसी दिन',
@@ -622,4 +626,14 @@ export const hi = {
     many: '%{title} %{count} दिन में ख़त्म हो रहा है',
     other: '%{title} %{count} दिन में ख़त्म हो रहा है',
   },
+
+  // विश्लेषण बोलकर: चार्ट का सार, सबसे ज़्यादा खर्च वाला महीना, एक राशि और वह क्या है
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} भुगतान',
+    few: '%{period}: %{amount}, %{count} भुगतान',
+    many: '%{period}: %{amount}, %{count} भुगतान',
+    other: '%{period}: %{amount}, %{count} भुगतान',
+  },
+  insightsHighest: 'सबसे ज़्यादा खर्च वाला महीना: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 } satisfies HindiTexts;

@@ -606,7 +606,13 @@ export const it = {
   sharePeopleRange: 'Dividi tra 2 e 20 persone.',
   backupFieldShare:
     '%{at}: «%{value}» non è una quota del prezzo (da 2 a 20 persone, un importo fino al prezzo o una percentuale fino a 100).',
-
+  // The date field refusing a day before today
+  dateField: {
+    notBeforeToday:
+      'Quel giorno è già passato, quindi la data resta invariata. Scegli oggi o un giorno successivo.',
+    pastBill:
+      'Quel giorno è passato: al salvataggio, l’addebito va avanti secondo il suo ciclo di fatturazione.',
+  },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
     onTheDay: 'Il giorno stesso',
@@ -631,4 +637,14 @@ export const it = {
     many: '%{title} termina tra %{count} giorni',
     other: '%{title} termina tra %{count} giorni',
   },
+
+  // Statistiche lette ad alta voce: il riepilogo di un grafico, il mese più alto, una cifra e che cosa è
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} addebito',
+    few: '%{period}: %{amount}, %{count} addebiti',
+    many: '%{period}: %{amount}, %{count} addebiti',
+    other: '%{period}: %{amount}, %{count} addebiti',
+  },
+  insightsHighest: 'Mese con la spesa più alta: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 } satisfies Texts;

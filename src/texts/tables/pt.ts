@@ -605,7 +605,13 @@ export const pt = {
   sharePeopleRange: 'Divida por 2 a 20 pessoas.',
   backupFieldShare:
     '%{at}: “%{value}” não é uma parte do preço (de 2 a 20 pessoas, um valor até ao preço ou uma percentagem até 100).',
-
+  // The date field refusing a day before today
+  dateField: {
+    notBeforeToday:
+      'Esse dia já passou, por isso a data fica como estava. Escolha hoje ou um dia posterior.',
+    pastBill:
+      'Esse dia já passou: ao salvar, a cobrança avança de acordo com o seu ciclo de cobrança.',
+  },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
     onTheDay: 'No próprio dia',
@@ -630,4 +636,14 @@ export const pt = {
     many: '%{title} termina dentro de %{count} dias',
     other: '%{title} termina dentro de %{count} dias',
   },
+
+  // Estatísticas em voz alta: o resumo de um gráfico, o mês mais alto, um valor e o que é
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} cobrança',
+    few: '%{period}: %{amount}, %{count} cobranças',
+    many: '%{period}: %{amount}, %{count} cobranças',
+    other: '%{period}: %{amount}, %{count} cobranças',
+  },
+  insightsHighest: 'Mês de maior gasto: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 } satisfies Texts;

@@ -607,7 +607,12 @@ export const ru = {
   sharePeopleRange: 'Делить можно на 2–20 человек.',
   backupFieldShare:
     '%{at}: «%{value}» — неверная доля цены (от 2 до 20 человек, сумма не больше цены или процент не больше 100).',
-
+  // The date field refusing a day before today
+  dateField: {
+    notBeforeToday:
+      'Этот день уже прошёл, поэтому дата не изменилась. Выберите сегодняшний или более поздний день.',
+    pastBill: 'Этот день уже прошёл: при сохранении платёж сдвинется вперёд на свой период оплаты.',
+  },
   // Reminders of a free trial's end and of a subscription's end
   lifeReminder: {
     onTheDay: 'В тот же день',
@@ -632,4 +637,14 @@ export const ru = {
     many: '%{title}: подписка заканчивается через %{count} дней',
     other: '%{title}: подписка заканчивается через %{count} дня',
   },
+
+  // Аналитика вслух: сводка графика, самый дорогой месяц, сумма и что она значит
+  insightsSummary: {
+    one: '%{period}: %{amount}, %{count} платёж',
+    few: '%{period}: %{amount}, %{count} платежа',
+    many: '%{period}: %{amount}, %{count} платежей',
+    other: '%{period}: %{amount}, %{count} платежа',
+  },
+  insightsHighest: 'Самый дорогой месяц: %{month}, %{amount}',
+  insightsFigure: '%{label}: %{value}',
 } satisfies Texts;

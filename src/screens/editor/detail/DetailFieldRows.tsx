@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { fonts } from '../../../catalogue';
@@ -56,12 +56,16 @@ export type DetailValueRowProps = {
 /** A label and its value; a tap opens the picker of that value. */
 export function DetailValueRow({ label, value, onPress, last, note }: DetailValueRowProps) {
   const tones = useEditorTones();
-  // Named by its texts, label then value: a label would have to repeat them as drawn.
+  const noteId = useId();
+  // Named by its texts, label then value: a label would have to repeat them as drawn. The note
+  // is its description, said after the name and the role, not run into the value.
   return (
     <Pressable
       accessibilityRole="button"
       // Every value row opens a picker sheet over the editor.
       aria-haspopup="dialog"
+      aria-describedby={note ? noteId : undefined}
+      accessibilityHint={note}
       onPress={onPress}
       {...focusRing.inset}
       style={({ pressed }) => pressed && styles.pressed}
@@ -69,7 +73,12 @@ export function DetailValueRow({ label, value, onPress, last, note }: DetailValu
       <RowFrame label={label} last={last}>
         <Text style={[styles.valueText, { color: tones.value }]}>{value}</Text>
         {note ? (
-          <Text style={[styles.note, { color: tones.value }]} testID="row-note">
+          <Text
+            style={[styles.note, { color: tones.value }]}
+            nativeID={noteId}
+            aria-hidden
+            testID="row-note"
+          >
             {note}
           </Text>
         ) : null}

@@ -120,7 +120,10 @@ describe('what the editor shows', () => {
   it('shows the placeholder and a softer, still readable symbol until the first digit', () => {
     renderEditor(netflix);
     const price = screen.getByLabelText('Price');
-    const symbolColor = () => StyleSheet.flatten(screen.getByText('€').props.style).color;
+    // Drawn only: the field's hint says the currency.
+    const symbol = () => screen.getByText('€', { includeHiddenElements: true });
+    expect(screen.queryByText('€')).toBeNull();
+    const symbolColor = () => StyleSheet.flatten(symbol().props.style).color;
     expect(price.props.placeholder).toBe('0,00 ');
     expect(symbolColor()).not.toBe('#FFFFFF');
     expect(contrastRatio(symbolColor(), '#E40814')).toBeGreaterThanOrEqual(4.5);
@@ -165,7 +168,7 @@ describe('the reminder row', () => {
   it('shows every reminder and nothing more where the platform can remind', () => {
     renderEditor({ ...netflix, reminders: [3, 14], reminder: 3 });
     expect(rowValue('Remind')).toBe('3 and 14 days before');
-    expect(screen.queryByTestId('row-note')).toBeNull();
+    expect(screen.queryByTestId('row-note', { includeHiddenElements: true })).toBeNull();
   });
 
   it('says where notifications are off, until a sync finds them allowed again', () => {
@@ -174,9 +177,13 @@ describe('the reminder row', () => {
     try {
       renderEditor({ ...netflix, reminder: 1 });
       const row = screen.getByRole('button', { name: /^Remind/ });
-      expect(within(row).getByTestId('row-note')).toHaveTextContent(
-        'Notifications are off for Tallyra. Allow them in Settings to get these reminders.',
-      );
+      const note =
+        'Notifications are off for Tallyra. Allow them in Settings to get these reminders.';
+      expect(
+        within(row).getByTestId('row-note', { includeHiddenElements: true }),
+      ).toHaveTextContent(note);
+      // Said after the row's name and role, not as a part of its value.
+      expect(row.props.accessibilityHint).toBe(note);
     } finally {
       noteSyncOutcome(done);
     }
@@ -187,7 +194,7 @@ describe('the reminder row', () => {
     renderEditor({ ...netflix, reminder: 1 });
     const row = screen.getByRole('button', { name: /^Remind/ });
     expect(within(row).getByText('1 day before')).toBeTruthy();
-    expect(within(row).getByTestId('row-note')).toHaveTextContent(
+    expect(within(row).getByTestId('row-note', { includeHiddenElements: true })).toHaveTextContent(
       'In the browser, reminders come as alarms through “Export to calendar” in Settings.',
     );
   });

@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { useId, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { fonts } from '../../../catalogue';
@@ -46,6 +46,7 @@ export function PriceField({
   // A text field does not grow with its text everywhere (the web keeps a fixed width), so it
   // takes the width of the same text drawn invisibly.
   const [width, setWidth] = useState<number | undefined>(undefined);
+  const currencyId = useId();
   const size = { fontSize: priceFontSize(text.length + symbol.length) };
   return (
     <Pressable
@@ -70,7 +71,10 @@ export function PriceField({
         maxFontSizeMultiplier={PRICE_FONT_SCALE}
         ref={inputRef}
         accessibilityLabel={t('price')}
+        // The currency is the field's description, not a text of its own beside it that a
+        // screen reader runs into the next row's label.
         accessibilityHint={currencyName}
+        aria-describedby={currencyId}
         value={text}
         onChangeText={onChangeText}
         placeholder={PRICE_PLACEHOLDER}
@@ -99,8 +103,12 @@ export function PriceField({
           size,
           text === '' ? { color: tones.placeholder } : { color: tones.ink, marginLeft: 10 },
         ]}
+        aria-hidden
       >
         {symbol}
+      </Text>
+      <Text nativeID={currencyId} style={styles.unseen}>
+        {currencyName}
       </Text>
     </Pressable>
   );
@@ -120,6 +128,8 @@ const styles = StyleSheet.create({
   },
   amount: { fontFamily: fonts.bold, fontSize: FULL_SIZE },
   measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
+  // Read only as the field's description.
+  unseen: { display: 'none' },
   input: {
     maxWidth: '85%',
     padding: 0,

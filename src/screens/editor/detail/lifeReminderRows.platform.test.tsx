@@ -130,10 +130,12 @@ describe("the rows of a trial's end and an end", () => {
     try {
       renderEditor({ ...stored, trialEnd: next, trialReminder: 1, reminder: 1 });
       await settle();
-      expect(within(row('Trial reminder')).getByTestId('row-note')).toHaveTextContent(
-        'Not set yet: 1 day before. Tallyra tries again the next time it starts.',
-      );
-      expect(within(row('Remind')).queryByTestId('row-note')).toBeNull();
+      // The note is the row's description (its hint), drawn under it.
+      const hidden = { includeHiddenElements: true };
+      const note = 'Not set yet: 1 day before. Tallyra tries again the next time it starts.';
+      expect(within(row('Trial reminder')).getByTestId('row-note', hidden)).toHaveTextContent(note);
+      expect(row('Trial reminder').props.accessibilityHint).toBe(note);
+      expect(within(row('Remind')).queryByTestId('row-note', hidden)).toBeNull();
     } finally {
       noteSyncOutcome(done);
     }

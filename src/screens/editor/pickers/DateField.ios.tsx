@@ -13,6 +13,7 @@ import type { DateField as Contract } from './DateField';
 export const DateField: typeof Contract = function DateField({
   value,
   label = t('nextBill'),
+  notBefore,
   onChange,
 }: DateFieldProps) {
   // The wheels' ink follows the panel they turn on.
@@ -24,6 +25,7 @@ export const DateField: typeof Contract = function DateField({
         accessibilityLabel={label}
         value={value}
         mode="date"
+        minimumDate={notBefore}
         display="spinner"
         themeVariant={scheme}
         locale={t('calendar')}

@@ -13,13 +13,14 @@ import type { DateFieldProps } from './pickerTypes';
  * Android: the editor opens the calendar dialog itself, so this sheet is not normally reached;
  * should it be, its row opens the same dialog.
  */
-export function DateField({ value, label = t('nextBill'), onChange }: DateFieldProps) {
+export function DateField({ value, label = t('nextBill'), notBefore, onChange }: DateFieldProps) {
   const theme = useTheme();
   const styles = useStyles();
   const open = () =>
     DateTimePickerAndroid.open({
       value,
       mode: 'date',
+      minimumDate: notBefore,
       display: 'calendar',
       onValueChange: (_event, date) => onChange(date),
     });

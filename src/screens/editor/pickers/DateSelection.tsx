@@ -6,8 +6,9 @@ import { SheetFrame } from './SheetFrame';
 import { SheetHeader } from './SheetHeader';
 
 /**
- * The next bill date: each change goes straight into the working copy. During a free trial the
- * first bill is the trial's end, so both move together.
+ * The next bill date: each change goes straight into the working copy. A past day is allowed (the
+ * save moves it on by the cycle), and said so. During a free trial the first bill is the trial's
+ * end, which cannot lie in the past, so both move together and today is the earliest.
  */
 export function DateSelection() {
   const { subscriptionDetail, setCurrentSubscription } = useAppStore();
@@ -18,6 +19,8 @@ export function DateSelection() {
       <SheetHeader title={t('nextBill')} />
       <DateField
         value={value}
+        notBefore={inTrial ? new Date() : undefined}
+        pastNote={t('dateField.pastBill')}
         onChange={(expiration) =>
           setCurrentSubscription(inTrial ? { expiration, trialEnd: expiration } : { expiration })
         }

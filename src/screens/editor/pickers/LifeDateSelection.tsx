@@ -53,6 +53,7 @@ export function TrialEndSelection() {
       <DateField
         value={value}
         label={t('life.trialSheet')}
+        notBefore={new Date()}
         onChange={(date) => setCurrentSubscription(trialFields(date))}
       />
       <ClearButton

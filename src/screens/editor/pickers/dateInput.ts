@@ -9,6 +9,11 @@ export function toDateInputValue(date: Date): string {
   return dayjs(date).format('YYYY-MM-DD');
 }
 
+/** Whether `date` falls on an earlier local calendar day than `day`. */
+export function isBeforeDay(date: Date, day: Date): boolean {
+  return dayjs(date).isBefore(day, 'day');
+}
+
 /**
  * The day a date field holds, at the local time of day of `current`; undefined for an empty,
  * partial or impossible day (such as 2025-02-30) and for years outside 1900–9999.

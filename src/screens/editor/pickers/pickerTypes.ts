@@ -6,6 +6,10 @@ export type DateFieldProps = {
   value: Date;
   /** What the field is named to a screen reader; the next bill unless told. */
   label?: string;
+  /** The earliest day that may be chosen (a trial's end: today); any day when absent. */
+  notBefore?: Date;
+  /** Said under the field while its day is before today (web), so a key step into the past is seen. */
+  pastNote?: string;
   /** Called with each newly chosen date. */
   onChange: (date: Date) => void;
 };

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { fonts } from '../../../catalogue';
 import { themedStyles } from '../../../core';
 import { t } from '../../../texts';
-import { pressOnSpace } from '../spaceKey';
+import { useRovingFocus } from '../rovingFocus';
 import type { ColorsOrEmojisTab } from './colorsOrEmojisTypes';
 
 export const TAB_BAR_HEIGHT = 47;
@@ -26,9 +26,14 @@ export function ColorsAndEmojisTabBar({
     { tab: 'EMOJIS', label: t('emoji') },
     { tab: 'COLORS', label: colorsLabel },
   ];
+  const rovingProps = useRovingFocus({
+    count: tabs.length,
+    selected: tabs.findIndex(({ tab }) => tab === selected),
+    onSelect: (index) => onSelect(tabs[index].tab),
+  });
   return (
     <View role="tablist" style={styles.bar}>
-      {tabs.map(({ tab, label }) => {
+      {tabs.map(({ tab, label }, index) => {
         const active = tab === selected;
         return (
           <Pressable
@@ -37,7 +42,7 @@ export function ColorsAndEmojisTabBar({
             aria-label={label}
             aria-selected={active}
             onPress={() => onSelect(tab)}
-            {...pressOnSpace(() => onSelect(tab))}
+            {...rovingProps(index)}
             style={styles.tab}
           >
             <View style={[styles.labelBox, active && styles.activeBox]}>
