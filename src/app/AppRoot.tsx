@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { AppStore, log, useAppStore, type StorageState } from '../core';
 import { whenHomeShown } from '../screens/home';
@@ -48,7 +48,7 @@ export function AppRoot({ services, children }: { services: StartServices; child
     if (started.current) return;
     started.current = true;
     void startDatabase(services).then((state) => {
-      setStorage(state);
+      startTransition(() => setStorage(state));
       if (state === 'ready') services.keepReminders();
     });
     services.readCurrentSpace().then(

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { log } from '../core';
 import { askToKeepData } from '../storage';
+import { textsLoaded } from './applyDeviceLocale';
 import { appServices } from './services';
 import type { Start as Contract } from './Start';
 import { startDatabase } from './startDatabase';
@@ -13,19 +14,23 @@ import { startDatabase } from './startDatabase';
 void startDatabase(appServices).then((storage) => {
   if (storage === 'ready') void askToKeepData();
 });
-const app = import('./App').then(
-  (loaded) => loaded.App,
-  (error: unknown) => {
-    log(`the app's script could not load: ${String(error)}`);
-    return null;
-  },
-);
+// The device language's table first (a small script): the app's modules look texts up as
+// they load. The app's script is preloaded by the page meanwhile.
+const app = textsLoaded
+  .then(() => import('./App'))
+  .then(
+    (loaded) => loaded.App,
+    (error: unknown) => {
+      log(`the app's script could not load: ${String(error)}`);
+      return null;
+    },
+  );
 
 /** What the entry registers: nothing until the app's script has run, then the app. */
 export const Start: typeof Contract = () => {
   const [App, setApp] = useState<ComponentType | null>(null);
   useEffect(() => {
-    void app.then((loaded) => setApp(() => loaded));
+    void app.then((loaded) => startTransition(() => setApp(() => loaded)));
   }, []);
   return App ? <App /> : null;
 };

@@ -1,4 +1,6 @@
+import Feather from '@expo/vector-icons/Feather';
 import { Asset } from 'expo-asset';
+import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { fontAssets } from '../catalogue';
@@ -23,6 +25,15 @@ const loading: Promise<Error | null> = Promise.all(
   () => null,
   (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
 );
+
+// Home's header icon face goes through expo-font, as the icon set asks it for that face by name:
+// asked first here, with `swap` instead of expo-font's `auto`, and as early as the text faces. The
+// icon set draws nothing until the face is there, so the app does not wait for it.
+for (const [family, asset] of Object.entries(Feather.font)) {
+  loadAsync({ [family]: { uri: asset as number, display: FontDisplay.SWAP } }).catch(
+    () => undefined,
+  );
+}
 
 export const useAppFonts: typeof Contract = () => {
   const [state, setState] = useState<readonly [boolean, Error | null]>([false, null]);

@@ -1,4 +1,5 @@
-import { languages, translations } from '../texts';
+import { languages } from '../texts';
+import { translations } from '../texts/translations';
 import { categories, categoryRowOf, shownCategoryName } from './categories';
 
 describe('category names', () => {

@@ -121,7 +121,8 @@ describe('subscriptionsTemplates', () => {
     jest.isolateModules(() => {
       // A fresh module graph, so that the labels are resolved again in the language set.
       /* eslint-disable @typescript-eslint/no-require-imports */
-      const { setLocale, translations } = require('../texts');
+      const { setLocale } = require('../texts');
+      const { translations } = require('../texts/translations');
       setLocale('es-ES');
       const fresh = require('./templates').subscriptionsTemplates();
       /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,10 +1,9 @@
-// Not a React hook despite its name: it builds i18n-js's plural rule from make-plural's.
-import { I18n, useMakePlural as makePluralRule } from 'i18n-js';
 import { de, en, es, fr, hi, it, pt, ru } from 'make-plural/cardinals';
 
 import { fillPlaceholders, plainNumber } from './format';
-import { isLanguage, translations } from './translations';
-import type { Language, PluralKey, TextKey, TextValues } from './types';
+import { isLanguage, type Language } from './languages';
+import { loadedTable, type TextTable } from './tableLoading';
+import type { PluralKey, TextKey, TextValues } from './types';
 
 /** Each language's plural categories (Russian has one, few and many; Hindi counts 0 as one). */
 const pluralRules: Readonly<Record<Language, (n: number) => string>> = {
@@ -19,7 +18,7 @@ const pluralRules: Readonly<Record<Language, (n: number) => string>> = {
 };
 
 export type TextLookup = {
-  /** The text for `key` in this lookup's language (English where that table lacks it). */
+  /** The text for `key` in this lookup's language (English where that table lacks it, once loaded). */
   t: (key: TextKey, values?: TextValues) => string;
   /** The form of a counted text that `count` needs in this language, `%{count}` filled in. */
   tCount: (key: PluralKey, count: number, values?: TextValues) => string;
@@ -43,57 +42,72 @@ export function candidateLanguages(tag: string): Language[] {
   return [...new Set(candidates)];
 }
 
-/** Whole counts as the locale groups them; other numbers as plain decimals. */
+/**
+ * Whole counts as the locale groups them; other numbers as plain decimals. The format is made at
+ * the first count: the first number format of a page is costly, and most lookups count nothing.
+ */
 function countWriter(locale: string): (count: number) => string {
-  let format: Intl.NumberFormat | undefined;
-  try {
-    format = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
-  } catch {
-    format = undefined;
+  let format: Intl.NumberFormat | null | undefined;
+  const countFormat = () => {
+    if (format === undefined) {
+      try {
+        format = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
+      } catch {
+        format = null;
+      }
+    }
+    return format;
+  };
+  return (count) => {
+    const counts = Number.isInteger(count) ? countFormat() : null;
+    return counts ? counts.format(count) : plainNumber(count);
+  };
+}
+
+/** The first entry the tables hold at `key` (`group.member` for a member), in table order. */
+function entryAt(tables: readonly TextTable[], key: string): unknown {
+  const path = key.split('.');
+  for (const table of tables) {
+    let entry: unknown = table;
+    for (const part of path) {
+      entry =
+        typeof entry === 'object' && entry !== null
+          ? (entry as Record<string, unknown>)[part]
+          : undefined;
+    }
+    if (entry !== undefined && entry !== null) return entry;
   }
-  return (count) => (format && Number.isInteger(count) ? format.format(count) : plainNumber(count));
+  return undefined;
 }
 
 export function createTexts(tag: string): TextLookup {
   const locale = normaliseLocaleTag(tag);
   const candidates = candidateLanguages(locale);
-  const i18n = new I18n(translations, {
-    locale,
-    defaultLocale: 'en',
-    enableFallback: true,
-  });
-  // Only real tables are ever consulted, in exactly the order above.
-  i18n.locales.register('default', () => candidates);
-  // A key no table holds shows the key rather than i18n-js's "[missing ...]" message.
-  i18n.missingTranslation.register('key', (_i18n, scope) => String(scope));
-  i18n.missingBehavior = 'key';
+  // Only real tables are ever consulted, in exactly the order of the candidates.
+  const tables = candidates.flatMap((language) => loadedTable(language) ?? []);
+  // Every table holds all four forms, so the table's language picks among them.
+  const rule = pluralRules[candidates[0]];
   // Our single-pass filling: numbers unformatted, user text never re-scanned; only a count is
   // grouped as the locale writes it ("10,000 subscriptions"), as every other count shown is.
   const writeCount = countWriter(locale);
-  i18n.interpolate = (_i18n, message, options) => {
-    const values: TextValues | undefined = options;
+
+  // A key no table holds (or a group looked up without a count) shows the key itself.
+  const translate = (key: string, values: TextValues | undefined): string => {
+    let entry = entryAt(tables, key);
     const count = values?.count;
+    if (typeof entry === 'object' && entry !== null && count !== undefined) {
+      entry = (entry as Record<string, unknown>)[rule(Number(count) || 0)];
+    }
+    if (typeof entry !== 'string') return key;
     return fillPlaceholders(
-      message,
+      entry,
       typeof count === 'number' ? { ...values, count: writeCount(count) } : values,
     );
   };
-  // Every table holds all four forms, so the table's language picks among them.
-  const rule = pluralRules[candidates[0]];
-  i18n.pluralization.register(
-    i18n.locale,
-    makePluralRule({ pluralizer: (count) => rule(count), includeZero: false }),
-  );
 
   return {
-    t: (key, values) => {
-      const text: unknown = i18n.translate(key, values ? { ...values } : undefined);
-      return typeof text === 'string' ? text : key;
-    },
-    tCount: (key, count, values) => {
-      const text: unknown = i18n.translate(key, { ...values, count });
-      return typeof text === 'string' ? text : key;
-    },
+    t: (key, values) => translate(key, values),
+    tCount: (key, count, values) => translate(key, { ...values, count }),
     language: candidates[0],
     locale,
   };

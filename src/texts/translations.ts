@@ -1,3 +1,4 @@
+import type { Language } from './languages';
 import { de } from './tables/de';
 import { en } from './tables/en';
 import { es } from './tables/es';
@@ -8,19 +9,10 @@ import { pt } from './tables/pt';
 import { ru } from './tables/ru';
 import type { HindiTexts, Texts } from './types';
 
-/**
- * The eight tables, by two-letter language code, English first: the one list of the app's
- * languages (app.config.ts reads the table files of `tables/` for the native projects).
- */
+/** The eight tables, by language. The web build loads them one by one instead (tableLoading). */
 export const translations = { en, es, fr, it, de, pt, ru, hi } satisfies Record<
-  string,
+  Language,
   Texts | HindiTexts
 >;
 
-export type Language = keyof typeof translations;
-
-export const languages = Object.keys(translations) as Language[];
-
-export function isLanguage(code: string): code is Language {
-  return Object.prototype.hasOwnProperty.call(translations, code);
-}
+export { isLanguage, languages, type Language } from './languages';

@@ -23,7 +23,7 @@ export type PluralKey = {
     : never;
 }[keyof Texts & string];
 
-export type { Language } from './translations';
+export type { Language } from './languages';
 
 /** Values for `%{name}` placeholders. */
 export type TextValues = Readonly<Record<string, string | number>>;

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { currencySymbol } from '../../src/money';
-import { translations } from '../../src/texts';
+import { translations } from '../../src/texts/translations';
 
 // fontkit has no types of its own; only `create` and the glyph check are used.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

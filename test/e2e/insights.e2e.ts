@@ -192,4 +192,59 @@ describe('Insights in the browser', () => {
     await page.getByPlaceholder('Search your services...').waitFor();
     await context.close();
   });
+
+  it('loads only the texts of the page language before Home, and reads labels stored in others', async () => {
+    const emptyHome = 'Ihre Ausgaben werden hier angezeigt';
+    // No fixed clock: it would stand in for the page's performance timeline too.
+    const { page, context } = await openApp({
+      locale: 'de-DE',
+      // When the first load shows, by the page's own clock, beside its resource timings.
+      setUp: async (opened) => {
+        await opened.addInitScript((text) => {
+          new MutationObserver((_, observer) => {
+            if (!document.body?.textContent?.includes(text)) return;
+            (window as unknown as { shownAt: number }).shownAt = performance.now();
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true, characterData: true });
+        }, emptyHome);
+      },
+    });
+    await page.getByText(emptyHome).waitFor();
+    // The other tables follow once Home has shown (with the screens behind it).
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/hi-\w+\.js$/.test(entry.name)),
+    );
+    const tables = await page.evaluate(() => {
+      const { shownAt } = window as unknown as { shownAt: number };
+      return performance
+        .getEntriesByType('resource')
+        .flatMap((entry) => {
+          const table = /\/(en|es|fr|it|de|pt|ru|hi)-[0-9a-f]+\.js$/.exec(entry.name);
+          return table ? [`${table[1]} ${entry.startTime < shownAt ? 'before' : 'after'}`] : [];
+        })
+        .sort();
+    });
+    expect(tables).toEqual([
+      'de before',
+      'en after',
+      'es after',
+      'fr after',
+      'hi after',
+      'it after',
+      'pt after',
+      'ru after',
+    ]);
+
+    // Spanish and English labels, as a file written in those languages holds them.
+    await seedSubscriptions(page, [
+      { title: 'Netflix', price: 12, category: 'Entretenimiento', expiration: inDays(2) },
+      { title: 'Spotify', price: 10, category: 'Music', expiration: inDays(5) },
+    ]);
+    await page.getByText('Netflix').waitFor();
+    await page.getByTestId('home-insights-button').click();
+    const legend = page.getByTestId('insights-legend');
+    await legend.getByRole('button', { name: /^Unterhaltung 12/ }).waitFor();
+    await legend.getByRole('button', { name: /^Musik 10/ }).waitFor();
+    await context.close();
+  });
 });

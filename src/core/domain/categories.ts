@@ -1,4 +1,4 @@
-import { t, translations, type TextKey } from '../../texts';
+import { languages, loadedTable, t, type TextKey } from '../../texts';
 
 /** The ten categories, in the picker's order, each with the text key of its label. */
 export const categoryLabelKeys = {
@@ -27,15 +27,27 @@ export const Category = Object.fromEntries(
 ) as { readonly [M in CategoryMember]: string };
 
 // Every language's label of every category, so a record keeps its category whatever the
-// language it was written in.
-const memberByLabel = new Map<string, CategoryMember>();
-for (const table of Object.values(translations)) {
-  for (const member of categoryMembers) memberByLabel.set(table[categoryLabelKeys[member]], member);
+// language it was written in. Built from the tables loaded: on the web the other languages'
+// tables load before the screens that read categories (lazyRoutes.web).
+let memberByLabel = new Map<string, CategoryMember>();
+let tablesRead = 0;
+function membersByLabel(): ReadonlyMap<string, CategoryMember> {
+  const tables = languages.flatMap((language) => loadedTable(language) ?? []);
+  if (tables.length !== tablesRead) {
+    memberByLabel = new Map();
+    for (const table of tables) {
+      for (const member of categoryMembers) {
+        memberByLabel.set(table[categoryLabelKeys[member]], member);
+      }
+    }
+    tablesRead = tables.length;
+  }
+  return memberByLabel;
 }
 
 /** The category a stored label names, in any of the app's languages; none for other text. */
 export function categoryOf(label: unknown): CategoryMember | undefined {
-  return typeof label === 'string' ? memberByLabel.get(label.trim()) : undefined;
+  return typeof label === 'string' ? membersByLabel().get(label.trim()) : undefined;
 }
 
 /** A stored label as the user reads it: its category in today's language, other text as it is. */

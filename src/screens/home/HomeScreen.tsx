@@ -142,6 +142,9 @@ export function HomeScreen() {
         actions={storage === 'ready'}
       />
       <Animated.FlatList
+        // A new list once the first read ends: the stand-in rows go, and what lay below them
+        // moving up into their place would count as the page's content shifting.
+        key={loading ? 'loading' : 'loaded'}
         data={loading ? skeletonRows : rows}
         keyExtractor={rowKey}
         renderItem={renderRow}

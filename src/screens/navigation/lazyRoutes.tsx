@@ -10,8 +10,8 @@ const screens = (): RouteScreens => routeScreens;
 /**
  * A route's screen from the screens behind Home. With inline requires their modules run when
  * the route first renders (or once Home has shown, see `loadRouteScreens`), not while the route
- * table and Home's first frame load. They stay in the app's script, so a route renders at once:
- * a screen drawn empty first would take the keyboard focus away from its heading.
+ * table and Home's first frame load. On phones they stay in the one bundle, so a route renders at
+ * once; the web loads them as a script of their own (lazyRoutes.web.tsx).
  */
 export function lazyRoute<K extends keyof RouteScreens>(name: K): ComponentType<object> {
   function LazyRoute(props: object) {
@@ -23,6 +23,7 @@ export function lazyRoute<K extends keyof RouteScreens>(name: K): ComponentType<
 }
 
 /** Runs the modules of the screens behind Home, so that the first move to one is quick. */
-export function loadRouteScreens(): void {
+export function loadRouteScreens(): Promise<void> {
   Object.values(screens());
+  return Promise.resolve();
 }
