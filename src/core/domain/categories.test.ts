@@ -131,3 +131,25 @@ describe('reading a stored category label', () => {
     expect(categoryOf(7)).toBeUndefined();
   });
 });
+
+describe('the category labels before the language’s table has arrived', () => {
+  it('are not kept as the bare keys a lookup gives then', () => {
+    let tableLoaded = false;
+    jest.isolateModules(() => {
+      jest.doMock('../../texts', () => ({
+        ...jest.requireActual('../../texts'),
+        t: (key: string) => (tableLoaded ? `label of ${key}` : key),
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module under the mock
+      const { Category: early } = require('./categories') as typeof import('./categories');
+      expect(early.Entertainment).toBe('entertainment');
+      tableLoaded = true;
+      expect(early.Entertainment).toBe('label of entertainment');
+      expect(Object.values(early)).toContain('label of music');
+      tableLoaded = false;
+      // Once read from the table, they stay as the run began.
+      expect(early.Music).toBe('label of music');
+    });
+    jest.dontMock('../../texts');
+  });
+});

@@ -19,11 +19,29 @@ export type CategoryMember = keyof typeof categoryLabelKeys;
 export const categoryMembers = Object.keys(categoryLabelKeys) as CategoryMember[];
 
 /**
- * Category labels, translated once at load: records store the label text itself, so a
- * record written in another language keeps that language's label.
+ * Category labels, translated once: records store the label text itself, so a record written in
+ * another language keeps that language's label. Read at first use rather than while the module
+ * loads: on the web a module may load before the language's table has arrived, when a lookup
+ * gives the bare keys, and a key stored as a label would read as no category at all.
  */
-export const Category = Object.fromEntries(
-  categoryMembers.map((member) => [member, t(categoryLabelKeys[member])]),
+let translatedLabels: { readonly [M in CategoryMember]: string } | undefined;
+function labels(): { readonly [M in CategoryMember]: string } {
+  if (translatedLabels) return translatedLabels;
+  const looked = Object.fromEntries(
+    categoryMembers.map((member) => [member, t(categoryLabelKeys[member])]),
+  ) as { readonly [M in CategoryMember]: string };
+  // Keep them only once the table answers (a label is never its own key).
+  if (categoryMembers.every((member) => looked[member] !== categoryLabelKeys[member])) {
+    translatedLabels = looked;
+  }
+  return looked;
+}
+
+export const Category = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    categoryMembers.map((member) => [member, { enumerable: true, get: () => labels()[member] }]),
+  ),
 ) as { readonly [M in CategoryMember]: string };
 
 // Every language's label of every category, so a record keeps its category whatever the
