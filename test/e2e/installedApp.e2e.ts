@@ -110,6 +110,8 @@ describe('installing the web app', () => {
     ]) {
       expect(html).toContain(tag);
     }
+    // One description: Expo writes the config's as a second tag if there is one.
+    expect(html.split('<meta name="description"')).toHaveLength(2);
     const response = await fetch(`${baseUrl()}/manifest.webmanifest`);
     expect(response.headers.get('content-type')).toBe('application/manifest+json');
     const manifest = await response.json();
