@@ -1,7 +1,7 @@
 import { useId, useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { fonts } from '../../catalogue';
+import { fonts } from '../../catalogue/fonts';
 import { themedStyles } from '../../core';
 import { alertRole } from './alertRole';
 import { answerDialog, currentDialog, subscribeDialogs, type DialogRequest } from './dialogQueue';

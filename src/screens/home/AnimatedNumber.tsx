@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fonts } from '../../catalogue';
+import { fonts } from '../../catalogue/fonts';
 
 import { locale } from '../../texts';
-import { useReducedMotion } from '../shared';
+import { useReducedMotion } from '../shared/reducedMotion';
 import { AMOUNT_LINE_HEIGHT, amountFontSize, amountText, targetDecimals } from './amountText';
 
 /**

@@ -9,12 +9,14 @@ import {
   View,
 } from 'react-native';
 
-import { fonts } from '../../catalogue';
+import { fonts } from '../../catalogue/fonts';
 
 import { mutedInk, readableInk, type Profile, inkLayersUnder } from '../../core';
 import { currencySymbol, minorUnits } from '../../money';
 import { locale, t } from '../../texts';
-import { prefersReducedMotion, useRovingFocus, useScreenTop } from '../shared';
+import { prefersReducedMotion } from '../shared/reducedMotion';
+import { useRovingFocus } from '../shared/rovingFocus';
+import { useScreenTop } from '../shared/insets';
 import { announceTotal } from './announceTotal';
 import { AMOUNT_LINE_HEIGHT, amountText, targetDecimals } from './amountText';
 import { AnimatedNumber } from './AnimatedNumber';

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fonts } from '../../catalogue';
+import { fonts } from '../../catalogue/fonts';
 import { readableInk, type Profile } from '../../core';
 import { t } from '../../texts';
-import { useScreenTop } from '../shared';
+import { useScreenTop } from '../shared/insets';
 import { barHeight, COMPACT_WIDTH, headerCircle } from './homeLayout';
 
 export type HomeHeaderBarProps = {

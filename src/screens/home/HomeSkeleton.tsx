@@ -10,7 +10,8 @@ import {
 
 import { themedStyles } from '../../core';
 import { STACKED_WIDTH, useSubscriptionRowStyles } from './SubscriptionRow';
-import { nativeDriver, useReducedMotion } from '../shared';
+import { nativeDriver } from '../shared/nativeDriver';
+import { useReducedMotion } from '../shared/reducedMotion';
 
 const SKELETON_ROWS = 12;
 const FADE_MS = 700;

@@ -6,7 +6,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { fonts } from '../../catalogue';
+import { fonts } from '../../catalogue/fonts';
 
 export const TAB_TRANSITION_MS = 200;
 /** Narrower than this the three longest labels would reach the screen's edges. */
