@@ -59,9 +59,14 @@ describe('the cut-down text faces', () => {
     const full = open('node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf');
     const all = new Set(shown.flatMap(([, points]) => [...points]));
     const elsewhere = [...all].filter((point) => !full.hasGlyphForCodePoint(point));
+    // A soft hyphen has no glyph of its own: where a line breaks at it, the hyphen is drawn.
     const scripts = elsewhere.filter(
-      (point) => !(point >= 0x0900 && point <= 0x097f) && !(point >= 0x0600 && point <= 0x06ff),
+      (point) =>
+        point !== 0x00ad &&
+        !(point >= 0x0900 && point <= 0x097f) &&
+        !(point >= 0x0600 && point <= 0x06ff),
     );
+    expect(full.hasGlyphForCodePoint(0x2010) || full.hasGlyphForCodePoint(0x2d)).toBe(true);
     expect(scripts.map((point) => String.fromCodePoint(point))).toEqual([]);
   });
 });

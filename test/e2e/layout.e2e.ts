@@ -26,8 +26,9 @@ const texts = (language: Language) => translations[language] as (typeof translat
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true }).last();
-// A row is named by its label, then its value.
-const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `);
+// A row is named by its label, then its value; a name leaves out a label's soft hyphens.
+const startsWith = (text: string) =>
+  new RegExp(`^${text.replace(/\u00AD/g, '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `);
 
 // Forty characters, the limit, of wide letters.
 const LONG_DESCRIPTION = 'Wandering Mammoth Weekly Membership WWWW';
@@ -84,11 +85,26 @@ async function cutTexts(root: Locator): Promise<string[]> {
         }
       }
     }
-    const ink = leaves.map((leaf) => {
-      const range = document.createRange();
-      range.selectNodeContents(leaf);
-      return { text: leaf.textContent ?? '', box: range.getBoundingClientRect(), leaf };
-    });
+    // What a scrolling frame around a text leaves of it in view: none, scrolled away, lies on
+    // nothing.
+    const inView = (leaf: Element, box: DOMRect) => {
+      let top = box.top;
+      let bottom = box.bottom;
+      for (let frame = leaf.parentElement; frame !== null; frame = frame.parentElement) {
+        if (getComputedStyle(frame).overflowY === 'visible') continue;
+        const edge = frame.getBoundingClientRect();
+        top = Math.max(top, edge.top);
+        bottom = Math.min(bottom, edge.bottom);
+      }
+      return bottom - top > 1;
+    };
+    const ink = leaves
+      .map((leaf) => {
+        const range = document.createRange();
+        range.selectNodeContents(leaf);
+        return { text: leaf.textContent ?? '', box: range.getBoundingClientRect(), leaf };
+      })
+      .filter(({ leaf, box }) => inView(leaf, box));
     // Plain loops: this runs in the page, where the test's helpers for destructuring are not.
     for (let i = 0; i < ink.length; i += 1) {
       for (let j = i + 1; j < ink.length; j += 1) {
@@ -108,6 +124,10 @@ async function cutTexts(root: Locator): Promise<string[]> {
       document.body.appendChild(probe);
       const needed = probe.getBoundingClientRect().width;
       probe.remove();
+      const edges = select.getBoundingClientRect();
+      if (edges.left < -0.5 || edges.right > window.innerWidth + 0.5) {
+        faults.push(`drop-down off screen: ${select.options[select.selectedIndex]?.text}`);
+      }
       if (select.getBoundingClientRect().width + 0.5 < needed) {
         faults.push(`drop-down cut: ${select.options[select.selectedIndex]?.text}`);
       }
@@ -323,42 +343,177 @@ describe('the appearance choice', () => {
   );
 });
 
+/** 200 % zoom of a 390 px phone: the CSS pixels the page then has. */
+const zoomedViewport = { width: 195, height: 422 };
+
 /**
- * Every word in `root` drawn across a line break: a character that starts below the one before
- * it within a word (a no-break space holds an amount and its sign together). Texts only for
- * screen readers and measuring are transparent, and left out.
+ * Every word in `root` drawn across a line break without a hyphen: each run between spaces and
+ * hyphens (a soft one included, which the browser draws where it breaks) must sit on one line;
+ * a no-break space holds an amount and its sign together. Texts only for screen readers and
+ * measuring are transparent, and left out.
  */
 async function splitWords(root: Locator): Promise<string[]> {
   return root.evaluate((element) => {
     const faults: string[] = [];
+    // Texts only for screen readers are drawn transparent.
     const transparent = (node: Element | null): boolean =>
       node !== null && (getComputedStyle(node).opacity === '0' || transparent(node.parentElement));
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    const range = document.createRange();
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       const text = node.textContent ?? '';
-      if (!node.parentElement || transparent(node.parentElement)) continue;
-      let previous: DOMRect | undefined;
-      for (let index = 0; index < text.length; index += 1) {
-        // Ordinary spaces and hyphens end a word: a line may break after them.
-        if (/[ \t\n\u2010-]/.test(text[index])) {
-          previous = undefined;
-          continue;
+      if (transparent(node.parentElement)) continue;
+      const pattern = /[^ \t\n\u00AD\u2010-]+/g;
+      for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        // After a soft hyphen the browser counts the hyphen it draws at the line's end as part
+        // of the next letter.
+        const boxes = Array.from(range.getClientRects()).filter((box) => box.width > 0);
+        if (text[match.index - 1] === '\u00AD' && boxes.length > 1 && boxes[0].width < 8) {
+          boxes.shift();
         }
-        range.setStart(node, index);
-        range.setEnd(node, index + 1);
-        const box = range.getClientRects()[0];
-        if (!box || box.width === 0) continue;
-        if (previous && box.top >= previous.bottom - 1) {
-          faults.push(`split: ${text}`);
-          break;
-        }
-        previous = box;
+        // Boxes of one line share their top, within a pixel or two.
+        const tops = boxes.map((box) => box.top);
+        if (Math.max(...tops) - Math.min(...tops) > 4) faults.push(`split: ${match[0]}`);
       }
     }
     return faults;
   });
 }
+
+/** The screen in front: the last one no other covers, or the dialog over it. */
+async function front(page: Page): Promise<Locator> {
+  const dialog = page.getByRole('alertdialog');
+  if ((await dialog.count()) > 0) return dialog.last();
+  const index = await page.evaluate(() => {
+    const scopes = Array.from(document.querySelectorAll('[data-screen-scope]'));
+    const open = scopes.filter(
+      (scope) =>
+        scope.closest('[inert]') === null &&
+        !Array.from(scope.querySelectorAll('[data-screen-scope]')).some(
+          (inner) => inner.closest('[inert]') === null,
+        ),
+    );
+    return scopes.indexOf(open[open.length - 1]);
+  });
+  return page.locator('[data-screen-scope]').nth(index);
+}
+
+describe.each(['en', 'de', 'ru', 'hi'] as Language[])('words whole at zoom in %s', (language) => {
+  const text = texts(language);
+  it.each([
+    ['195 × 422 (200 %)', zoomedViewport],
+    ['320 × 568', smallPhoneViewport],
+  ])(
+    'at %s: Home, the catalogue, the editor with its sheets, the spaces and the dialogs',
+    async (_name, viewport) => {
+      const { page, context } = await openApp({ now: NOW, locale: locales[language], viewport });
+      const faults: string[] = [];
+      const check = async (screen: string) => {
+        // Sheets rise and screens slide in: judged where they come to rest.
+        await page.waitForTimeout(500);
+        const root = await front(page);
+        for (const fault of [...(await cutTexts(root)), ...(await splitWords(root))]) {
+          faults.push(`${screen}: ${fault}`);
+        }
+      };
+      const closeFront = async () => {
+        await page.keyboard.press('Escape');
+        await page.waitForTimeout(400);
+      };
+      await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+      await check('home, empty');
+
+      await button(page, text.add).click();
+      await page.getByTestId('catalogue-list').last().waitFor();
+      await check('catalogue');
+      await page.getByLabel(text.searchPlaceholder, { exact: true }).last().fill('playst');
+      await check('catalogue, searched');
+      await button(page, /^PlayStation Plus /).click();
+      await page.getByTestId('editor-screen').last().waitFor();
+      await page.getByRole('textbox', { name: text.price, exact: true }).last().fill('12.99');
+      await check('editor');
+      for (const row of [text.billingCycle, text.nextBill, text.reminder]) {
+        await button(page, startsWith(row)).click();
+        await check(row);
+        await closeFront();
+      }
+      for (const row of [text.category, text.currency]) {
+        await button(page, startsWith(row)).click();
+        await check(row);
+        await closeFront();
+      }
+      await button(page, text.cancel).click();
+      await page.getByRole('alertdialog').waitFor();
+      await check('discard dialog');
+      await closeFront();
+      await button(page, text.add).click();
+      await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
+      await page.getByTestId('catalogue-list').waitFor({ state: 'detached' });
+      await check('home, one expense');
+
+      await button(page, text.add).click();
+      await button(page, text.new).click();
+      await page.getByTestId('editor-screen').last().waitFor();
+      await button(page, new RegExp(`^${text.customize}: `)).click();
+      await page.getByTestId('emoji-list').last().waitFor();
+      await check('emoji');
+      // Whether a name keeps a label's soft hyphen depends on where the name comes from.
+      const colours = new RegExp(`^${text.backgroundColor.replace(/\u00AD/g, '\u00AD?')}$`);
+      await page.getByRole('tab', { name: colours }).last().click();
+      await check('colours');
+      for (let screen = 0; screen < 3; screen += 1) await closeFront();
+      await page.getByTestId('catalogue-list').waitFor({ state: 'detached' });
+
+      await button(page, new RegExp(`^${text.spaces}: `)).click();
+      await page.getByRole('radiogroup', { name: text.appearance.title }).waitFor();
+      await check('spaces');
+      const escaped = (part: string) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      const settingsFor = new RegExp(
+        `^${text.settingsFor.split('%{name}').map(escaped).join('.+')}$`,
+      );
+      await button(page, settingsFor).click();
+      await page.getByText(text.defaultCurrency).last().waitFor();
+      await check('space settings');
+      await button(page, text.deleteSpace).click();
+      await page.getByRole('alertdialog').waitFor();
+      await check('delete dialog');
+
+      expect([...new Set(faults)]).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+describe('a wide window', () => {
+  it.each(['light', 'dark'] as const)(
+    'keeps Home, the catalogue, the editor and its sheets in one centred column (%s)',
+    async (colorScheme) => {
+      const viewport = { width: 1350, height: 900 };
+      const { page, context } = await openApp({ now: NOW, viewport, colorScheme });
+      await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+      const column = async (target: Locator) => {
+        await standsStill(page, target);
+        const box = (await target.boundingBox())!;
+        return {
+          // The column's hairline edges take a pixel each.
+          width: Math.abs(box.width - 720) <= 2,
+          centred: Math.abs(box.x - (viewport.width - box.x - box.width)) < 2,
+        };
+      };
+      const inColumn = { width: true, centred: true };
+      expect(await column(page.getByTestId('home-screen'))).toEqual(inColumn);
+      await button(page, 'Add').click();
+      expect(await column(page.getByTestId('catalogue-list').last())).toEqual(inColumn);
+      await button(page, 'New').click();
+      expect(await column(page.getByTestId('editor-screen').last())).toEqual(inColumn);
+      const sheet = await openSheet(page, 'Billing Cycle');
+      expect(await column(sheet)).toEqual(inColumn);
+      await context.close();
+    },
+  );
+});
 
 describe('Insights at its narrowest, with the largest amounts and long names', () => {
   beforeAll(exportWebTools);

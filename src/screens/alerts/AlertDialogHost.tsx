@@ -1,5 +1,5 @@
 import { useId, useSyncExternalStore } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { fonts } from '../../catalogue/fonts';
 import { themedStyles } from '../../core';
@@ -45,8 +45,12 @@ function AlertCard({ request, messageId }: { request: DialogRequest; messageId: 
   const styles = useStyles();
   const buttonTextStyles = useButtonTextStyles();
   const { key, title, message, buttons } = request;
-  // Two choices sit side by side, as on iOS; more are stacked so that long labels fit.
-  const inRow = buttons.length <= 2;
+  // Two choices sit side by side, as on iOS, while each label fits on one line there; more, or
+  // longer labels (a narrow or zoomed screen, a longer language), are stacked and wrap by words.
+  const cardWidth = Math.min(CARD_WIDTH, useWindowDimensions().width - 2 * OVERLAY_PADDING);
+  const inRow =
+    buttons.length <= 2 &&
+    buttons.every((button) => labelWidth(button.text) <= cardWidth / buttons.length);
   return (
     <View style={styles.overlay}>
       <View style={styles.card}>
@@ -74,10 +78,7 @@ function AlertCard({ request, messageId }: { request: DialogRequest; messageId: 
                 pressed && styles.pressed,
               ]}
             >
-              <Text
-                numberOfLines={2}
-                style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}
-              >
+              <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>
                 {button.text}
               </Text>
             </Pressable>
@@ -86,6 +87,16 @@ function AlertCard({ request, messageId }: { request: DialogRequest; messageId: 
       </View>
     </View>
   );
+}
+
+const CARD_WIDTH = 320;
+const OVERLAY_PADDING = 16;
+const BUTTON_PADDING = 12;
+const BUTTON_TEXT_SIZE = 16;
+
+/** About how wide a button's label is drawn on one line, with its padding (~0.6 em a letter). */
+function labelWidth(text: string): number {
+  return text.length * BUTTON_TEXT_SIZE * 0.6 + 2 * BUTTON_PADDING;
 }
 
 // Destructive choices take the theme's red, as the "Delete space" row does.
@@ -100,12 +111,12 @@ const useStyles = themedStyles((theme) => ({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: OVERLAY_PADDING,
     backgroundColor: theme.scrim,
   },
   card: {
     width: '100%',
-    maxWidth: 320,
+    maxWidth: CARD_WIDTH,
     borderRadius: 14,
     overflow: 'hidden',
     backgroundColor: theme.elevatedSurface,
@@ -123,7 +134,8 @@ const useStyles = themedStyles((theme) => ({
   row: { flexDirection: 'row' },
   button: {
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: BUTTON_PADDING,
+    paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 1,
@@ -132,5 +144,5 @@ const useStyles = themedStyles((theme) => ({
   rowButton: { flex: 1 },
   divided: { borderLeftWidth: 1, borderLeftColor: theme.separator },
   pressed: { backgroundColor: theme.pressedFill },
-  buttonText: { fontSize: 16, textAlign: 'center' },
+  buttonText: { fontSize: BUTTON_TEXT_SIZE, textAlign: 'center' },
 }));

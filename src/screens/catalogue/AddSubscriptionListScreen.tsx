@@ -27,14 +27,20 @@ import {
   SearchField,
   useRuleOpacity,
   useTopOnChange,
+  useContentWidth,
   useScreenTop,
 } from '../shared';
 import { catalogueWindow } from './catalogueWindow';
 import { searchTemplates } from './searchTemplates';
 import { startCustom, startFromTemplate } from './startSubscription';
-import { SUBSCRIPTION_ITEM_HEIGHT, SubscriptionItem } from './SubscriptionItem';
+import { BADGE_WIDTH, SUBSCRIPTION_ITEM_HEIGHT, SubscriptionItem } from './SubscriptionItem';
 
 const ROW_STRIDE = SUBSCRIPTION_ITEM_HEIGHT + StyleSheet.hairlineWidth;
+const rowLayout = (_: unknown, index: number) => ({
+  length: ROW_STRIDE,
+  offset: ROW_STRIDE * index,
+  index,
+});
 
 function RowSeparator() {
   const styles = useStyles();
@@ -45,6 +51,7 @@ function RowSeparator() {
 export function AddSubscriptionListScreen() {
   const theme = useTheme();
   const styles = useStyles();
+  const rowsGrow = useContentWidth() < BADGE_WIDTH;
   const navigation = useNavigation();
   const { profileDetail, setCurrentSubscription } = useAppStore();
   const top = useScreenTop();
@@ -124,7 +131,8 @@ export function AddSubscriptionListScreen() {
           keyExtractor={(item) => item.title}
           renderItem={({ item }) => <SubscriptionItem item={item} onPress={onChooseTemplate} />}
           ItemSeparatorComponent={RowSeparator}
-          getItemLayout={(_, index) => ({ length: ROW_STRIDE, offset: ROW_STRIDE * index, index })}
+          // Rows of one height, unless a narrow screen lets them grow with their names.
+          getItemLayout={rowsGrow ? undefined : rowLayout}
           onScroll={onScroll}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"

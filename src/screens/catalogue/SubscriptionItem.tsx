@@ -1,15 +1,20 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { whiteIcons, type SubscriptionTemplate, fonts, shownCategoryName } from '../../catalogue';
 import { themedStyles } from '../../core';
 import { t } from '../../texts';
-import { focusRing } from '../shared';
+import { focusRing, useContentWidth } from '../shared';
 
 export const SUBSCRIPTION_ITEM_HEIGHT = 68;
 
-/** Narrower than this (a small phone, a zoomed page) the badge gives its room to the name. */
-const BADGE_WIDTH = 300;
+/**
+ * Narrower than this (a small phone, a zoomed page) the badge gives its room to the name, and
+ * the row grows with its texts, which wrap by words.
+ */
+export const BADGE_WIDTH = 360;
+/** Narrower still (200 % zoom) the tile and margins shrink to leave a name its words whole. */
+const TIGHT_WIDTH = 240;
 
 export type SubscriptionItemProps = {
   item: SubscriptionTemplate;
@@ -24,25 +29,32 @@ export const SubscriptionItem = memo(function SubscriptionItem({
   const styles = useStyles();
   const logo = whiteIcons.get(item.whiteIcon);
   const add = t('add').toUpperCase();
-  const compact = useWindowDimensions().width < BADGE_WIDTH;
+  const width = useContentWidth();
+  const compact = width < BADGE_WIDTH;
+  const tight = width < TIGHT_WIDTH;
   // One control per row, named by its texts; the badge only shows what a tap does.
   return (
     <Pressable
       {...focusRing.inset}
       accessibilityRole="button"
       onPress={() => onPress(item)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        compact && styles.growingRow,
+        tight && styles.tightRow,
+        pressed && styles.pressed,
+      ]}
     >
-      <View style={[styles.tile, { backgroundColor: item.color }]}>
+      <View style={[styles.tile, tight && styles.tightTile, { backgroundColor: item.color }]}>
         {logo ? (
           <Image source={logo} style={styles.logo} resizeMode="contain" fadeDuration={0} />
         ) : null}
       </View>
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={compact ? 2 : 1} maxFontSizeMultiplier={1.4}>
+      <View style={[styles.texts, tight && styles.tightTexts]}>
+        <Text style={styles.title} numberOfLines={compact ? 0 : 1} maxFontSizeMultiplier={1.4}>
           {item.title}
         </Text>
-        <Text style={styles.category} numberOfLines={1} maxFontSizeMultiplier={1.4}>
+        <Text style={styles.category} numberOfLines={compact ? 0 : 1} maxFontSizeMultiplier={1.4}>
           {shownCategoryName(item.category)}
         </Text>
       </View>
@@ -65,6 +77,8 @@ const useStyles = themedStyles((theme) => ({
     paddingHorizontal: 20,
     backgroundColor: theme.surface,
   },
+  growingRow: { height: undefined, minHeight: SUBSCRIPTION_ITEM_HEIGHT, paddingVertical: 8 },
+  tightRow: { paddingHorizontal: 12 },
   pressed: { backgroundColor: theme.pressedFill },
   tile: {
     width: 44,
@@ -73,8 +87,10 @@ const useStyles = themedStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  tightTile: { width: 36, height: 36, borderRadius: 10 },
   logo: { width: 26, height: 26 },
   texts: { flex: 1, marginHorizontal: 14 },
+  tightTexts: { marginLeft: 10, marginRight: 0 },
   title: { fontFamily: fonts.medium, fontSize: 16, color: theme.text },
   category: { fontFamily: fonts.book, fontSize: 13, color: theme.secondaryText, marginTop: 2 },
   badge: {

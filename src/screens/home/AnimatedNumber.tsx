@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue/fonts';
 
 import { locale } from '../../texts';
 import { useReducedMotion } from '../shared/reducedMotion';
+import { useContentWidth } from '../shared/contentWidth';
 import { AMOUNT_LINE_HEIGHT, amountFontSize, amountText, targetDecimals } from './amountText';
 
 /**
@@ -23,7 +24,7 @@ export function AnimatedNumber({
   places?: number;
   color: string;
 }) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const [running] = useState(() => new Animated.Value(0));
   const reduceMotion = useReducedMotion();
   const decimals = targetDecimals(value, places);

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue/fonts';
 
@@ -15,6 +7,7 @@ import { mutedInk, readableInk, type Profile, inkLayersUnder } from '../../core'
 import { currencySymbol, minorUnits } from '../../money';
 import { locale, t } from '../../texts';
 import { prefersReducedMotion } from '../shared/reducedMotion';
+import { useContentWidth } from '../shared/contentWidth';
 import { useRovingFocus } from '../shared/rovingFocus';
 import { useScreenTop } from '../shared/insets';
 import { announceTotal } from './announceTotal';
@@ -46,10 +39,7 @@ const periods: readonly { period: Period; label: string }[] = [
   { period: 'YEAR', label: t('thisYear') },
 ];
 const tabIndexes: readonly TabIndex[] = [0, 1, 2];
-/** The focus ring's reach beyond a control: its outline, offset and inner ring. */
-const RING_ROOM = 6;
-
-type Measurement = { x: number; width: number };
+type Measurement = { x: number; y: number; width: number; height: number };
 
 export type ExpensesSummaryHeaderProps = {
   profileDetail: Profile | undefined;
@@ -68,7 +58,7 @@ export type ExpensesSummaryHeaderProps = {
 function useHighlightPill(active: TabIndex) {
   const [position] = useState(() => new Animated.Value(active));
   const [measurements, setMeasurements] = useState<readonly Measurement[]>(() =>
-    tabIndexes.map(() => ({ x: 0, width: 0 })),
+    tabIndexes.map(() => ({ x: 0, y: 0, width: 0, height: 0 })),
   );
 
   useEffect(() => {
@@ -83,11 +73,12 @@ function useHighlightPill(active: TabIndex) {
     return () => animation.stop();
   }, [position, active]);
 
-  const measure = useCallback((index: number, width: number, x: number) => {
+  const measure = useCallback((index: number, box: Measurement) => {
     setMeasurements((previous) => {
       const old = previous[index];
-      if (!old || (old.x === x && old.width === width)) return previous;
-      return previous.map((item, i) => (i === index ? { x, width } : item));
+      const same =
+        old?.x === box.x && old.y === box.y && old.width === box.width && old.height === box.height;
+      return same ? previous : previous.map((item, i) => (i === index ? box : item));
     });
   }, []);
 
@@ -95,6 +86,9 @@ function useHighlightPill(active: TabIndex) {
   const style = {
     left: position.interpolate({ inputRange, outputRange: measurements.map((m) => m.x) }),
     width: position.interpolate({ inputRange, outputRange: measurements.map((m) => m.width) }),
+    // The tabs wrap to a second row where the three do not fit on one.
+    top: position.interpolate({ inputRange, outputRange: measurements.map((m) => m.y) }),
+    height: position.interpolate({ inputRange, outputRange: measurements.map((m) => m.height) }),
   };
   return { style, measure };
 }
@@ -125,7 +119,7 @@ export function ExpensesSummaryHeader({
     selected: selection.tab,
     onSelect: (index) => setSelection((current) => selectTab(current, tabIndexes[index])),
   });
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const topSpace = useScreenTop() + barHeight(width);
   const symbol = profileDetail ? (currencySymbol[profileDetail.currency] ?? '') : '';
   const places = profileDetail ? minorUnits(profileDetail.currency) : undefined;
@@ -195,13 +189,8 @@ export function ExpensesSummaryHeader({
             {loading ? captions[field] : caption}
           </Text>
         </View>
-        {/* Scrolls sideways where the three labels do not fit, rather than breaking words. */}
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.tabsScroll}
-          contentContainerStyle={styles.tabsContent}
-        >
+        {/* Wraps to a second row where the three labels do not fit, rather than breaking words. */}
+        <View style={styles.tabsFrame}>
           <View role="tablist" style={styles.tabs}>
             <Animated.View
               style={[styles.pill, { backgroundColor: pillTone }, pill.style]}
@@ -221,7 +210,7 @@ export function ExpensesSummaryHeader({
               />
             ))}
           </View>
-        </ScrollView>
+        </View>
       </Animated.View>
     </Animated.View>
   );
@@ -259,20 +248,7 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   // Kept for screen readers only.
   spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  // The content's padding gives the focus ring room inside the scroller's clip; the margins
-  // take it back, so the tabs sit where they would without it.
-  tabsScroll: {
-    marginTop: 24 - RING_ROOM,
-    marginBottom: -RING_ROOM,
-    alignSelf: 'stretch',
-    flexGrow: 0,
-  },
-  tabsContent: { flexGrow: 1, justifyContent: 'center', paddingVertical: RING_ROOM },
-  tabs: { flexDirection: 'row' },
-  pill: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    borderRadius: 999,
-  },
+  tabsFrame: { marginTop: 24, alignSelf: 'stretch', alignItems: 'center' },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  pill: { position: 'absolute', borderRadius: 999 },
 });

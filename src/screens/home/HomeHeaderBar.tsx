@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue/fonts';
 import { readableInk, type Profile } from '../../core';
 import { t } from '../../texts';
 import { useScreenTop } from '../shared/insets';
-import { barHeight, COMPACT_WIDTH, headerCircle } from './homeLayout';
+import { useContentWidth } from '../shared/contentWidth';
+import { barHeight, COMPACT_WIDTH, headerCircle, TIGHT_WIDTH } from './homeLayout';
 
 export type HomeHeaderBarProps = {
   profile: Profile | undefined;
@@ -30,8 +31,10 @@ export function HomeHeaderBar({
   actions = true,
 }: HomeHeaderBarProps) {
   const top = useScreenTop();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const compact = width < COMPACT_WIDTH;
+  // At 200 % zoom the three buttons fit one row only with "Add" as its sign.
+  const addAsSign = width < TIGHT_WIDTH;
   const addLabel = t('add');
   const title = t('expenses');
   // Beside the three buttons a long title ("Les dépenses") is set smaller rather than cut.
@@ -71,12 +74,16 @@ export function HomeHeaderBar({
             accessibilityRole="button"
             accessibilityLabel={addLabel}
             onPress={onAdd}
-            style={[styles.add, { backgroundColor: ink }]}
+            style={[addAsSign ? styles.round : styles.add, { backgroundColor: ink }]}
             hitSlop={6}
           >
-            <Text style={[styles.addText, { color }]} numberOfLines={1}>
-              {addLabel}
-            </Text>
+            {addAsSign ? (
+              <Feather name="plus" size={20} color={color} aria-hidden />
+            ) : (
+              <Text style={[styles.addText, { color }]} numberOfLines={1}>
+                {addLabel}
+              </Text>
+            )}
           </Pressable>
           <Pressable
             accessibilityRole="button"

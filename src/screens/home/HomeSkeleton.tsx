@@ -1,17 +1,11 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { themedStyles } from '../../core';
 import { STACKED_WIDTH, useSubscriptionRowStyles } from './SubscriptionRow';
 import { nativeDriver } from '../shared/nativeDriver';
 import { useReducedMotion } from '../shared/reducedMotion';
+import { useContentWidth } from '../shared/contentWidth';
 
 const SKELETON_ROWS = 12;
 const FADE_MS = 700;
@@ -42,7 +36,7 @@ export function SkeletonRow({ isFirst }: { isFirst: boolean }) {
   const styles = useStyles();
   const [opacity] = useState(() => new Animated.Value(1));
   const reduceMotion = useReducedMotion();
-  const stacked = useWindowDimensions().width < STACKED_WIDTH;
+  const stacked = useContentWidth() < STACKED_WIDTH;
 
   useEffect(() => {
     if (reduceMotion) return undefined;

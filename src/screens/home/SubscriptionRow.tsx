@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { fonts } from '../../catalogue/fonts';
 import { type Subscription, themedStyles, useTheme } from '../../core';
@@ -12,6 +12,7 @@ import { rowPrice } from './shareText';
 import { dayText } from '../shared/dayText';
 import { focusRing } from '../shared/focusRing';
 import { SubscriptionIcon } from '../shared/SubscriptionIcon';
+import { useContentWidth } from '../shared/contentWidth';
 import { upwardShadow } from './upwardShadow';
 
 /** Narrower than this (a small phone, a zoomed page) the price goes under the texts. */
@@ -61,7 +62,7 @@ export const SubscriptionRow = memo(function SubscriptionRow({
   const symbol = currencySymbol[item.currency] ?? '';
   const { price, shareLine } = rowPrice(item, symbol);
   const hasBell = typeof item.notificationId === 'string' && item.notificationId !== '';
-  const stacked = useWindowDimensions().width < STACKED_WIDTH;
+  const stacked = useContentWidth() < STACKED_WIDTH;
   const amount = (
     <View style={[styles.amount, stacked && styles.stackedAmount]}>
       <Text style={styles.price} numberOfLines={1}>

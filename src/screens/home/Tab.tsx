@@ -1,12 +1,7 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
 import { fonts } from '../../catalogue/fonts';
+import { useContentWidth } from '../shared/contentWidth';
 
 export const TAB_TRANSITION_MS = 200;
 /** Narrower than this the three longest labels would reach the screen's edges. */
@@ -22,7 +17,10 @@ export type TabProps = {
   onPress: () => void;
   /** Its place in the tab list's one Tab stop and arrow keys. */
   rovingProps: object;
-  onTabMeasurement: (index: number, width: number, x: number) => void;
+  onTabMeasurement: (
+    index: number,
+    box: { x: number; y: number; width: number; height: number },
+  ) => void;
 };
 
 /** One kind of total; the idle ones are drawn softer, but never below the readable ratio. */
@@ -37,11 +35,11 @@ export function Tab({
   onTabMeasurement,
 }: TabProps) {
   const isActive = index === active;
-  const narrow = useWindowDimensions().width < NARROW_WIDTH;
+  const narrow = useContentWidth() < NARROW_WIDTH;
 
   const measured = (event: LayoutChangeEvent) => {
-    const { width, x } = event.nativeEvent.layout;
-    onTabMeasurement(index, width, x);
+    const { width, height, x, y } = event.nativeEvent.layout;
+    onTabMeasurement(index, { x, y, width, height });
   };
 
   return (

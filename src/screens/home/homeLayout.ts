@@ -7,6 +7,9 @@ export const BAR_HEIGHT = 60;
 /** Below this width (a small phone, a zoomed page) the title and the buttons take two rows. */
 export const COMPACT_WIDTH = 340;
 
+/** Below this width (200 % zoom of a phone) the header's buttons are drawn as signs only. */
+export const TIGHT_WIDTH = 240;
+
 /** The header bar's height below the status bar: one row, or two on a narrow screen. */
 export function barHeight(width: number): number {
   return width < COMPACT_WIDTH ? 2 * BAR_HEIGHT - 12 : BAR_HEIGHT;

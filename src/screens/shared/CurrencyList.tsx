@@ -4,7 +4,8 @@ import { FlatList } from 'react-native';
 import type { Currency } from '../../core';
 import { currencies, type CurrencyEntry } from '../../money';
 import { CurrencyHeader, type CurrencyHeaderProps } from './CurrencyHeader';
-import { CURRENCY_ROW_HEIGHT, CurrencyRow } from './CurrencyRow';
+import { useContentWidth } from './contentWidth';
+import { CURRENCY_ROW_HEIGHT, CurrencyRow, STACKED_CURRENCY_WIDTH } from './CurrencyRow';
 import { NoResults } from './NoResults';
 import { filterByName } from './search';
 import { useTopOnChange } from './useTopOnChange';
@@ -27,6 +28,8 @@ export function CurrencyList({ selected, onChoose, leftIcon, leftLabel }: Curren
   const list = useMemo(() => filterByName(currencies, query), [query]);
   const listRef = useTopOnChange<FlatList<CurrencyEntry>>(query);
   const [y, setY] = useState(0);
+  // Rows of one height, unless a narrow screen lets them grow with their names.
+  const rowsGrow = useContentWidth() < STACKED_CURRENCY_WIDTH;
   return (
     <>
       <CurrencyHeader y={y} handleSearch={setQuery} leftIcon={leftIcon} leftLabel={leftLabel} />
@@ -39,7 +42,7 @@ export function CurrencyList({ selected, onChoose, leftIcon, leftLabel }: Curren
           <CurrencyRow entry={item} selected={item.currency === selected} onPress={onChoose} />
         )}
         ListEmptyComponent={NoResults}
-        getItemLayout={rowLayout}
+        getItemLayout={rowsGrow ? undefined : rowLayout}
         initialNumToRender={20}
         // A row takes the tap at once, even while the search keyboard is open.
         keyboardShouldPersistTaps="always"

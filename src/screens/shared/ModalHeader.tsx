@@ -7,6 +7,7 @@ import { fonts } from '../../catalogue/fonts';
 import { themedStyles, useTheme } from '../../core';
 import { t } from '../../texts';
 import { HeaderTitle } from './HeaderTitle';
+import { useContentWidth } from './contentWidth';
 import { useRuleOpacity } from './useRuleOpacity';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -44,6 +45,17 @@ export type ModalHeaderProps = {
 };
 
 export const MODAL_HEADER_HEIGHT = 60;
+/** Below this room between the two sides the title takes a line of its own under them. */
+const LEAST_TITLE_ROOM = 110;
+const SIDE_PADDING = 16;
+const TITLE_GAP = 8;
+const TITLE_SIZE = 17;
+
+/** About how wide the title's longest word is drawn (its face's letters are ~0.6 em). */
+function longestWordWidth(title: string): number {
+  const longest = Math.max(0, ...title.split(/[\s\u00AD-]+/).map((word) => word.length));
+  return longest * TITLE_SIZE * 0.6;
+}
 
 /** Widths of a header's two sides, once laid out. */
 function useSideWidths() {
@@ -83,6 +95,15 @@ export function ModalHeader({
   const threshold = toggleValue || 40;
   const ruleOpacity = useRuleOpacity(y !== undefined && y > threshold);
   const sides = useSideWidths();
+  const width = useContentWidth();
+  const titleRoom =
+    sides.left === undefined || sides.right === undefined
+      ? undefined
+      : width - 2 * (SIDE_PADDING + TITLE_GAP) - sides.left - sides.right;
+  // On a narrow screen (or zoomed in) the title sits under the buttons, whole words a line:
+  // when the room between them is small, or too small for its longest word at full size.
+  const titleBelow =
+    titleRoom !== undefined && titleRoom < Math.max(LEAST_TITLE_ROOM, longestWordWidth(title));
   return (
     <View style={styles.header}>
       {replacement ?? (
@@ -103,7 +124,9 @@ export function ModalHeader({
               aria-hidden
             />
           </Pressable>
-          <HeaderTitle title={title} color={color} left={sides.left} right={sides.right} />
+          {!titleBelow && (
+            <HeaderTitle title={title} color={color} left={sides.left} right={sides.right} />
+          )}
           <View onLayout={sides.measureRight} style={styles.right}>
             {right}
             {actionButtonClick && (
@@ -135,6 +158,16 @@ export function ModalHeader({
           </View>
         </View>
       )}
+      {titleBelow && !replacement && (
+        <Text
+          role="heading"
+          aria-level={1}
+          maxFontSizeMultiplier={1.5}
+          style={[styles.titleBelow, { color }]}
+        >
+          {title}
+        </Text>
+      )}
       {y !== undefined && (
         <Animated.View
           testID="modal-header-rule"
@@ -146,13 +179,21 @@ export function ModalHeader({
 }
 
 const useStyles = themedStyles((theme) => ({
-  header: { height: MODAL_HEADER_HEIGHT, justifyContent: 'center' },
+  header: { minHeight: MODAL_HEADER_HEIGHT, justifyContent: 'center' },
   row: {
-    flex: 1,
+    height: MODAL_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: SIDE_PADDING,
+  },
+  titleBelow: {
+    paddingHorizontal: SIDE_PADDING,
+    paddingBottom: 10,
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: TITLE_SIZE,
+    lineHeight: TITLE_SIZE + 5,
   },
   left: { minWidth: 40, height: 40, justifyContent: 'center' },
   right: { flexDirection: 'row', alignItems: 'center' },

@@ -8,8 +8,11 @@ import type { prepareDocument as Contract } from './documentSetup';
 // inside; an item of a tab list or radio group reached by the arrows is ringed while it still
 // has no Tab stop of its own. The page itself never scrolls (each screen scrolls within), yet a
 // sheet reaching past its bottom edge would let a newly focused control scroll the whole page
-// off its place: clipping forbids it.
+// off its place: clipping forbids it. A word too long for its line is
+// hyphenated where the page's language allows (its dictionary in the browser), long words
+// only, rather than broken anywhere.
 const focusRules = `
+body { hyphens: auto; -webkit-hyphens: auto; hyphenate-limit-chars: 10 4 4; }
 :focus-visible {
   outline: 2px solid var(--focus-ring) !important;
   outline-offset: 2px !important;
@@ -29,7 +32,7 @@ const focusRules = `
 html, body { overflow: clip; }
 `;
 
-/** Names the page's language for screen readers and installs the focus ring once. */
+/** Names the page's language (screen readers, hyphenation) and installs the page's rules once. */
 export const prepareDocument = ((language: string) => {
   document.documentElement.lang = language;
   if (document.getElementById('tallyra-focus')) return;

@@ -40,3 +40,4 @@ export type { RovingItemProps } from './rovingFocus';
 export { choiceState } from './choiceState';
 export { useSafeBottom, useScreenTop } from './insets';
 export { dayText } from './dayText';
+export { COLUMN_WIDTH, useContentWidth } from './contentWidth';

@@ -38,11 +38,7 @@ export function AppearanceSwitch() {
             {...rovingProps(index)}
             style={[styles.segment, chosen && styles.chosen]}
           >
-            <Text
-              numberOfLines={1}
-              maxFontSizeMultiplier={1.4}
-              style={[styles.label, chosen && styles.chosenLabel]}
-            >
+            <Text maxFontSizeMultiplier={1.4} style={[styles.label, chosen && styles.chosenLabel]}>
               {labels[option]()}
             </Text>
           </Pressable>
@@ -53,8 +49,10 @@ export function AppearanceSwitch() {
 }
 
 const useStyles = themedStyles((theme) => ({
+  // Where the three do not fit side by side (a narrow or zoomed screen) they wrap, words whole.
   track: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     marginHorizontal: 20,
     padding: 3,
     borderRadius: 12,
@@ -63,7 +61,9 @@ const useStyles = themedStyles((theme) => ({
     borderColor: theme.separator,
   },
   segment: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     minHeight: 40,
     paddingHorizontal: 6,
     borderRadius: 9,
@@ -75,6 +75,11 @@ const useStyles = themedStyles((theme) => ({
     borderWidth: 1,
     borderColor: theme.border,
   },
-  label: { fontFamily: fonts.medium, fontSize: 14, color: theme.secondaryText },
+  label: {
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: theme.secondaryText,
+    textAlign: 'center',
+  },
   chosenLabel: { color: theme.text },
 }));

@@ -48,22 +48,24 @@ export function SettingsButton({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Feather name={iconName} size={19} color={textColor} aria-hidden />
-      <Text numberOfLines={2} style={[styles.text, { color: textColor }]}>
-        {text}
-      </Text>
-      {openIcon && (
-        <View style={styles.end}>
-          {value ? <Text style={styles.placeholder}>{value}</Text> : null}
-          <MaterialIcons name={openIcon} size={22} color={theme.secondaryText} aria-hidden />
-        </View>
-      )}
+      {/* A label too long for the row wraps by words, and its value goes under it. */}
+      <View style={styles.texts}>
+        <Text style={[styles.text, { color: textColor }]}>{text}</Text>
+        {openIcon && (
+          <View style={styles.end}>
+            {value ? <Text style={styles.placeholder}>{value}</Text> : null}
+            <MaterialIcons name={openIcon} size={22} color={theme.secondaryText} aria-hidden />
+          </View>
+        )}
+      </View>
     </Pressable>
   );
 }
 
 const useStyles = themedStyles((theme) => ({
   row: {
-    height: SETTINGS_ROW_HEIGHT,
+    minHeight: SETTINGS_ROW_HEIGHT,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
@@ -72,8 +74,15 @@ const useStyles = themedStyles((theme) => ({
     backgroundColor: theme.surface,
   },
   pressed: { backgroundColor: theme.pressedFill },
-  text: { flex: 1, marginLeft: 16, fontFamily: fonts.medium, fontSize: 15 },
-  end: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  texts: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginLeft: 16,
+  },
+  text: { flexGrow: 1, flexShrink: 1, fontFamily: fonts.medium, fontSize: 15 },
+  end: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingLeft: 8 },
   placeholder: {
     marginRight: 4,
     fontFamily: fonts.medium,

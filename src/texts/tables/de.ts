@@ -49,7 +49,8 @@ export const de = {
   description: 'Beschreibung',
   category: 'Kategorie',
   nextBill: 'Nächste Rechnung',
-  billingCycle: 'Abrechnungszeitraum',
+  // A soft hyphen: where the word may break on a narrow screen.
+  billingCycle: 'Abrechnungs\u00ADzeitraum',
   currency: 'Währung',
   addYourName: 'Namen hinzufügen...',
   addYourDescription: 'Beschreibung hinzufügen...',
@@ -86,7 +87,7 @@ export const de = {
 
   customize: 'Anpassen',
   emoji: 'Emoji',
-  backgroundColor: 'Hintergrundfarbe',
+  backgroundColor: 'Hintergrund\u00ADfarbe',
   mainColor: 'Hauptfarbe',
   searchEmoji: 'Emoji suchen...',
   noResults: 'Keine Ergebnisse',

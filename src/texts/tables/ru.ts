@@ -352,7 +352,7 @@ export const ru = {
     utilities: 'Коммунальные услуги',
     foodBeverages: 'Еда и напитки',
     healthWellbeing: 'Здоровье и благополучие',
-    productivity: 'Производительность',
+    productivity: 'Производи\u00ADтельность',
     banking: 'Банковские услуги',
     transport: 'Транспорт',
     education: 'Образование',

@@ -1,12 +1,12 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fonts } from '../../../catalogue';
 import { withoutControls } from '../../../core';
 import { limitGraphemes } from '../../../texts';
 
 import { useEditorTones } from './editorLayout';
-import { caretStyle, fieldEllipsis, focusRing, noFocusRing } from '../../shared';
+import { caretStyle, fieldEllipsis, focusRing, noFocusRing, useContentWidth } from '../../shared';
 
 type RowFrameProps = {
   label: string;
@@ -20,7 +20,7 @@ const STACKED_WIDTH = 300;
 
 function RowFrame({ label, bold, last, children }: RowFrameProps) {
   const tones = useEditorTones();
-  const stacked = useWindowDimensions().width < STACKED_WIDTH;
+  const stacked = useContentWidth() < STACKED_WIDTH;
   return (
     <View
       style={[
@@ -151,9 +151,11 @@ export function DetailTextRow({
 }
 
 const styles = StyleSheet.create({
+  // A label too long to leave the value its room puts the value on the next line, whole.
   row: {
     minHeight: 56,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingVertical: 8,
   },
@@ -163,14 +165,13 @@ const styles = StyleSheet.create({
     fontFamily: fonts.medium,
     fontSize: 16,
     marginRight: 16,
-    flexShrink: 0,
-    maxWidth: '50%',
+    flexShrink: 1,
   },
   labelFocused: { fontFamily: fonts.bold },
-  value: { flex: 1, alignItems: 'flex-end' },
-  stackedRow: { flexDirection: 'column', alignItems: 'stretch' },
-  stackedValue: { flex: 0, alignItems: 'stretch', marginTop: 2 },
-  stackedLabel: { maxWidth: '100%', marginRight: 0 },
+  value: { flexGrow: 1, flexShrink: 1, flexBasis: '40%', alignItems: 'flex-end' },
+  stackedRow: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch' },
+  stackedValue: { flexGrow: 0, flexBasis: 'auto', alignItems: 'stretch', marginTop: 2 },
+  stackedLabel: { marginRight: 0 },
   valueText: {
     fontFamily: fonts.book,
     fontSize: 16,

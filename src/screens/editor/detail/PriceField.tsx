@@ -6,21 +6,34 @@ import { fonts } from '../../../catalogue';
 import { useEditorTones } from './editorLayout';
 import { PRICE_MAX_LENGTH } from './price';
 import { t } from '../../../texts';
-import { caretStyle, focusRing, noFocusRing } from '../../shared';
+import { caretStyle, focusRing, noFocusRing, useContentWidth } from '../../shared';
 
 /** The placeholder keeps a blank at its end, spacing it from the symbol. */
 export const PRICE_PLACEHOLDER = '0,00 ';
 
 const FULL_SIZE = 46;
 const SMALLEST_SIZE = 22;
+/** The least a narrow screen (200 % zoom) may set the price, rather than cut it. */
+const LEAST_SIZE = 14;
 const FULL_SIZE_CHARACTERS = 7;
+/** A character of the price's face, wide as its digits are, in ems. */
+const CHARACTER_EMS = 0.64;
+/** The row's margins and padding, and the gap before the symbol. */
+const ROW_EDGES = 2 * 20 + 2 * 12 + 10;
 /** Already large and sized to fit: a larger system font would push it off the edge. */
 const PRICE_FONT_SCALE = 1.2;
 
-/** Long amounts shrink so that the amount and its symbol stay on the screen. */
-export function priceFontSize(characters: number): number {
-  if (characters <= FULL_SIZE_CHARACTERS) return FULL_SIZE;
-  return Math.max(SMALLEST_SIZE, Math.floor((FULL_SIZE * FULL_SIZE_CHARACTERS) / characters));
+/**
+ * Long amounts shrink so that the amount and its symbol stay on the screen; on a narrow screen
+ * (`width`, that of the content) they shrink further to fit its width.
+ */
+export function priceFontSize(characters: number, width = Infinity): number {
+  const byLength =
+    characters <= FULL_SIZE_CHARACTERS
+      ? FULL_SIZE
+      : Math.max(SMALLEST_SIZE, Math.floor((FULL_SIZE * FULL_SIZE_CHARACTERS) / characters));
+  const byWidth = Math.floor((width - ROW_EDGES) / (Math.max(characters, 1) * CHARACTER_EMS));
+  return Math.max(LEAST_SIZE, Math.min(byLength, byWidth));
 }
 
 export type PriceFieldProps = {
@@ -47,7 +60,10 @@ export function PriceField({
   // takes the width of the same text drawn invisibly.
   const [width, setWidth] = useState<number | undefined>(undefined);
   const currencyId = useId();
-  const size = { fontSize: priceFontSize(text.length + symbol.length) };
+  const contentWidth = useContentWidth();
+  const size = {
+    fontSize: priceFontSize((text || PRICE_PLACEHOLDER).length + symbol.length, contentWidth),
+  };
   return (
     <Pressable
       accessible={false}

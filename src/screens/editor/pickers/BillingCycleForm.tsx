@@ -52,7 +52,15 @@ export function BillingCycleForm({
 }
 
 const useStyles = themedStyles((theme) => ({
-  lists: { flexDirection: 'row', marginLeft: 'auto' },
+  // On a narrow or zoomed screen the unit goes under the count rather than past the edge.
+  lists: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    rowGap: 8,
+    maxWidth: '100%',
+    marginLeft: 'auto',
+  },
   count: { minWidth: 76, marginLeft: 8 },
   unit: { minWidth: 120, marginLeft: 8 },
 }));

@@ -46,9 +46,7 @@ export function ColorsAndEmojisTabBar({
             style={styles.tab}
           >
             <View style={[styles.labelBox, active && styles.activeBox]}>
-              <Text numberOfLines={1} style={[styles.label, active && styles.activeLabel]}>
-                {label}
-              </Text>
+              <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
             </View>
           </Pressable>
         );
@@ -59,20 +57,27 @@ export function ColorsAndEmojisTabBar({
 
 const useStyles = themedStyles((theme) => ({
   bar: {
-    height: TAB_BAR_HEIGHT,
+    minHeight: TAB_BAR_HEIGHT,
     flexDirection: 'row',
     backgroundColor: theme.surface,
     borderBottomWidth: 1,
     borderBottomColor: theme.separator,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  // A label too long for its half (a narrow or zoomed screen) wraps by words.
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 4 },
   labelBox: {
-    height: 36,
+    minHeight: 36,
     justifyContent: 'center',
     borderBottomWidth: 1,
     borderColor: 'transparent',
   },
   activeBox: { borderColor: theme.accent },
-  label: { fontFamily: fonts.medium, fontSize: 14, color: theme.text },
+  label: {
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: theme.text,
+    textAlign: 'center',
+    paddingVertical: 4,
+  },
   activeLabel: { color: theme.accent },
 }));

@@ -1,17 +1,21 @@
 import { FlatList, Pressable, View } from 'react-native';
 
 import { colorName } from '../../../catalogue';
-import { width, themedStyles } from '../../../core';
+import { themedStyles } from '../../../core';
+import { useContentWidth } from '../contentWidth';
 import { choiceState } from '../choiceState';
 import type { ColorsOrEmojisBinding } from './colorsOrEmojisTypes';
 
-const CELL = width / 4 - 2;
-const SWATCH = CELL * 0.7;
-const RING = CELL * 0.74;
+/** A cell's side, its swatch and its ring for a content `width`. */
+function cellSizes(width: number) {
+  const cell = width / 4 - 2;
+  return { cell, swatch: cell * 0.7, ring: cell * 0.74 };
+}
 
 /** The palette four to a row; the bound colour has a green ring. */
 export function ColorsGrid({ binding }: { binding: ColorsOrEmojisBinding }) {
   const styles = useStyles();
+  const { cell, swatch, ring } = cellSizes(useContentWidth());
   return (
     <FlatList
       data={binding.palette}
@@ -27,10 +31,21 @@ export function ColorsGrid({ binding }: { binding: ColorsOrEmojisBinding }) {
             accessibilityLabel={`${colorName(color)}, ${color}`}
             {...choiceState(selected)}
             onPress={() => binding.onColorPress(color)}
-            style={styles.cell}
+            style={[styles.cell, { width: cell, height: cell }]}
           >
-            {selected && <View testID="color-ring" style={styles.ring} />}
-            <View style={[styles.swatch, { backgroundColor: color }]} />
+            {selected && (
+              <View
+                testID="color-ring"
+                style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }]}
+              />
+            )}
+            <View
+              style={[
+                styles.swatch,
+                { width: swatch, height: swatch, borderRadius: swatch / 2 },
+                { backgroundColor: color },
+              ]}
+            />
           </Pressable>
         );
       }}
@@ -41,23 +56,12 @@ export function ColorsGrid({ binding }: { binding: ColorsOrEmojisBinding }) {
 const useStyles = themedStyles((theme) => ({
   grid: { flex: 1, backgroundColor: theme.surface },
   cell: {
-    width: CELL,
-    height: CELL,
     margin: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ring: {
-    position: 'absolute',
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    backgroundColor: theme.accent,
-  },
+  ring: { position: 'absolute', backgroundColor: theme.accent },
   swatch: {
-    width: SWATCH,
-    height: SWATCH,
-    borderRadius: SWATCH / 2,
     borderWidth: 2,
     borderColor: theme.surface,
   },

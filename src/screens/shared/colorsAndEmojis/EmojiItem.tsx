@@ -11,14 +11,20 @@ export type EmojiItemProps<T extends EmojiEntry | EmojiVariant> = {
   /** A completed tap, with its place in the window and within the cell. */
   onPress: (tap: EmojiTap, item: T) => void;
   style?: StyleProp<ViewStyle>;
+  /** The cell's side: a cell smaller than the emoji (a narrow or zoomed screen) sets it smaller. */
+  side?: number;
 };
+
+const ICON_SIZE = 30;
 
 function EmojiItemCell<T extends EmojiEntry | EmojiVariant>({
   item,
   onPress,
   style,
+  side,
 }: EmojiItemProps<T>) {
   const styles = useStyles();
+  const size = side === undefined ? ICON_SIZE : Math.min(ICON_SIZE, Math.floor(side * 0.8));
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,7 +32,10 @@ function EmojiItemCell<T extends EmojiEntry | EmojiVariant>({
       onPress={(event) => onPress(tapPosition(event), item)}
       style={[styles.cell, style]}
     >
-      <Text style={styles.icon} allowFontScaling={false}>
+      <Text
+        style={[styles.icon, { fontSize: size, lineHeight: Math.ceil(size * 1.27) }]}
+        allowFontScaling={false}
+      >
         {item.icon}
       </Text>
     </Pressable>
@@ -38,5 +47,5 @@ export const EmojiItem = memo(EmojiItemCell) as typeof EmojiItemCell;
 
 const useStyles = themedStyles((theme) => ({
   cell: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface },
-  icon: { fontSize: 30, lineHeight: 38, color: theme.text },
+  icon: { color: theme.text },
 }));

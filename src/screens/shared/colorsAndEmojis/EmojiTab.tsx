@@ -41,6 +41,7 @@ const EmojiRow = memo(function EmojiRow({
           key={index}
           item={entry}
           onPress={onPress}
+          side={side}
           style={{ width: side, height: side }}
         />
       ))}

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { emojis, type EmojiEntry, type EmojiVariant } from '../../../catalogue';
-import { width } from '../../../core';
+import { useContentWidth } from '../contentWidth';
 import { ColorsGrid } from './ColorsGrid';
 import type { RenderColorsOrEmojisProps } from './colorsOrEmojisTypes';
 import { hiddenEmojiBar, openEmojiBar, type EmojiBar, type EmojiTap } from './emojiBar';
@@ -17,6 +17,7 @@ export function RenderColorsOrEmojis({ show, binding, table = emojis }: RenderCo
   const [filtered, setFiltered] = useState(table);
   const [bar, setBar] = useState<EmojiBar>(hiddenEmojiBar);
   const { onEmojiChosen } = binding;
+  const width = useContentWidth();
 
   const search = (text: string) => {
     setQuery(text);
@@ -32,7 +33,7 @@ export function RenderColorsOrEmojis({ show, binding, table = emojis }: RenderCo
       setBar(hiddenEmojiBar);
       onEmojiChosen(item.icon);
     },
-    [onEmojiChosen],
+    [onEmojiChosen, width],
   );
 
   if (show === 'COLORS') return <ColorsGrid binding={binding} />;

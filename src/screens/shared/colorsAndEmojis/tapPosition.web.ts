@@ -1,5 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
+import { columnLeft } from '../contentWidth';
 import type { EmojiTap } from './emojiBar';
 import type { tapPosition as Contract } from './tapPosition';
 
@@ -14,10 +15,12 @@ export const tapPosition: typeof Contract = function tapPosition(
   const click = event.nativeEvent as unknown as BrowserClick;
   const target = (event as unknown as { currentTarget?: Element | null }).currentTarget;
   const box = target?.getBoundingClientRect?.();
-  if (!box) return { ax: click.clientX ?? 0, ay: click.clientY ?? 0, cx: 0, cy: 0 };
+  // The app's column is centred in a wide window: its own coordinates start at its left edge.
+  const left = columnLeft();
+  if (!box) return { ax: (click.clientX ?? left) - left, ay: click.clientY ?? 0, cx: 0, cy: 0 };
   // A click from the keyboard has no pointer position: take the middle of the element.
   const keyboard = click.detail === 0 || click.clientX === undefined || click.clientY === undefined;
   const ax = keyboard ? box.left + box.width / 2 : click.clientX!;
   const ay = keyboard ? box.top + box.height / 2 : click.clientY!;
-  return { ax, ay, cx: ax - box.left, cy: ay - box.top };
+  return { ax: ax - left, ay, cx: ax - box.left, cy: ay - box.top };
 };
