@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { settled } from './axe';
-import { closeBrowser, launchBrowser, openApp } from './browser';
+import { closeBrowser, homeLoaded, launchBrowser, openApp } from './browser';
 
 beforeAll(launchBrowser);
 afterAll(closeBrowser);
@@ -23,7 +23,7 @@ const button = (page: Page, name: string | RegExp) =>
 
 async function homeShown(page: Page) {
   await page.getByText('Expenses', { exact: true }).waitFor();
-  await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+  await homeLoaded(page);
 }
 
 async function openSpaces(page: Page) {

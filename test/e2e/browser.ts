@@ -80,3 +80,13 @@ export function baseUrl(): string {
   if (!url) throw new Error('E2E_URL is not set: run through jest.e2e.config.js');
   return url;
 }
+
+/**
+ * Home with its first load applied. Home draws its frame while the file opens, so the stand-in
+ * rows may not have appeared yet when a test looks: wait for the header's actions, which come
+ * with the first load, and then for the stand-ins to go.
+ */
+export async function homeLoaded(page: Page): Promise<void> {
+  await page.getByTestId('home-insights-button').waitFor({ state: 'attached' });
+  await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { settled } from './axe';
-import { closeBrowser, launchBrowser, openApp } from './browser';
+import { closeBrowser, homeLoaded, launchBrowser, openApp } from './browser';
 
 beforeAll(launchBrowser);
 afterAll(closeBrowser);
@@ -51,7 +51,7 @@ async function scrollCatalogue(page: Page) {
 
 async function homeShown(page: Page) {
   await page.getByText('Expenses', { exact: true }).waitFor();
-  await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+  await homeLoaded(page);
 }
 
 async function editorClosed(page: Page) {

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { serveStatic, staticResponse } from '../../scripts/serve.mjs';
 import { buildServiceWorker } from '../../scripts/service-worker.mjs';
 import { checkAccessibility } from './axe';
-import { baseUrl, closeBrowser, launchBrowser, openApp } from './browser';
+import { baseUrl, closeBrowser, homeLoaded, launchBrowser, openApp } from './browser';
 
 beforeAll(launchBrowser);
 afterAll(closeBrowser);
@@ -24,7 +24,7 @@ const button = (page: Page, name: string | RegExp) =>
 
 async function homeShown(page: Page) {
   await page.getByText('Expenses', { exact: true }).waitFor();
-  await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+  await homeLoaded(page);
 }
 
 async function openSpaces(page: Page) {

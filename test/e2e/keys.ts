@@ -1,5 +1,6 @@
 // What the keyboard journeys share: the front screen's controls, Home at rest, Tab by name.
 import type { Page } from 'playwright-core';
+import { homeLoaded } from './browser';
 
 // Screens beneath the one in front stay in the page; a user reaches the front one, the last.
 export const button = (page: Page, name: string | RegExp) =>
@@ -7,7 +8,7 @@ export const button = (page: Page, name: string | RegExp) =>
 
 export async function homeShown(page: Page) {
   await page.getByText('Expenses', { exact: true }).waitFor();
-  await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+  await homeLoaded(page);
 }
 
 /** The label of the focused element, or its texts as a browser reads them, one run. */

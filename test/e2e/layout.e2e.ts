@@ -3,7 +3,14 @@ import type { Locator, Page } from 'playwright-core';
 import { PRICE_LIMIT } from '../../src/core/domain/limits';
 import { translations, type Language } from '../../src/texts/translations';
 import { settled } from './axe';
-import { closeBrowser, launchBrowser, openApp, phoneViewport, smallPhoneViewport } from './browser';
+import {
+  closeBrowser,
+  homeLoaded,
+  launchBrowser,
+  openApp,
+  phoneViewport,
+  smallPhoneViewport,
+} from './browser';
 import { exportWebTools, seedSubscriptions, type SeedRecord } from './webTools';
 
 beforeAll(launchBrowser);
@@ -155,7 +162,7 @@ describe.each(Object.keys(locales) as Language[])('every text whole in %s', (lan
     ['320', smallPhoneViewport],
   ])('at %s px: the editor, its sheets and the Home row', async (_name, viewport) => {
     const { page, context } = await openApp({ now: NOW, locale: locales[language], viewport });
-    await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+    await homeLoaded(page);
     expect(await cutTexts(page.getByTestId('home-screen'))).toEqual([]);
 
     await button(page, text.add).click();
@@ -217,7 +224,7 @@ describe.each(Object.keys(locales) as Language[])('every text whole in %s', (lan
 describe('the Home list and header', () => {
   it('ends the prices where the separators end and keeps the header still for a long amount', async () => {
     const { page, context } = await openApp({ now: NOW });
-    await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+    await homeLoaded(page);
     const header = page.getByTestId('expenses-summary-header');
     const headerHeight = async () => (await header.boundingBox())?.height;
     const before = await headerHeight();
@@ -256,7 +263,7 @@ describe('the Home list and header', () => {
 
   it('draws the empty-state picture in the colour of the space', async () => {
     const { page, context } = await openApp({ now: NOW });
-    await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+    await homeLoaded(page);
     const accent = () =>
       page.getByTestId('empty-state-accent').evaluate((element) => getComputedStyle(element).fill);
     const homeColour = () =>
@@ -272,7 +279,7 @@ describe('the Home list and header', () => {
 describe('the currency list and the date sheet', () => {
   it('rings each flag and writes the next bill in the words of the app', async () => {
     const { page, context } = await openApp({ now: NOW, locale: 'es-ES' });
-    await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+    await homeLoaded(page);
     const text = texts('es');
     await button(page, text.add).click();
     await button(page, text.new).click();
@@ -326,7 +333,7 @@ describe('the appearance choice', () => {
         locale: locales[language],
         viewport: smallPhoneViewport,
       });
-      await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+      await homeLoaded(page);
       await button(page, new RegExp(`^${text.spaces}: `)).click();
       const choice = page.getByRole('radiogroup', { name: text.appearance.title });
       await choice.waitFor();
@@ -422,7 +429,7 @@ describe.each(['en', 'de', 'ru', 'hi'] as Language[])('words whole at zoom in %s
         await page.keyboard.press('Escape');
         await page.waitForTimeout(400);
       };
-      await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+      await homeLoaded(page);
       await check('home, empty');
 
       await button(page, text.add).click();
@@ -492,7 +499,7 @@ describe('a wide window', () => {
     async (colorScheme) => {
       const viewport = { width: 1350, height: 900 };
       const { page, context } = await openApp({ now: NOW, viewport, colorScheme });
-      await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+      await homeLoaded(page);
       const column = async (target: Locator) => {
         await standsStill(page, target);
         const box = (await target.boundingBox())!;
@@ -580,7 +587,7 @@ describe('Insights at its narrowest, with the largest amounts and long names', (
       // The first start has made the space the records go to.
       await page.getByText(text.yourExpensesWillAppearHere).waitFor();
       await seedSubscriptions(page, largest);
-      await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+      await homeLoaded(page);
       await button(page, text.insights.title).click();
       // The header stays; the rest scrolls under it.
       const header = page.getByTestId('insights-header-bar');

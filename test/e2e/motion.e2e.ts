@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, launchBrowser, openApp } from './browser';
+import { closeBrowser, homeLoaded, launchBrowser, openApp } from './browser';
 import { exportWebTools, seedSubscriptions } from './webTools';
 
 beforeAll(async () => {
@@ -13,7 +13,7 @@ const inDays = (days: number) => new Date(Date.now() + days * 86400000).toISOStr
 
 async function homeShown(page: Page) {
   await page.getByText('Expenses', { exact: true }).waitFor();
-  await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+  await homeLoaded(page);
 }
 
 /** Every text the total showed from the page's first byte on. */

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { frankfurterLatest } from '../fixtures/rateAnswers';
 import { checkAccessibility, settled } from './axe';
-import { closeBrowser, launchBrowser, openApp } from './browser';
+import { closeBrowser, homeLoaded, launchBrowser, openApp } from './browser';
 
 beforeAll(launchBrowser);
 afterAll(closeBrowser);
@@ -47,7 +47,7 @@ const description = (page: Page) => page.getByTestId('rates-description').last()
 
 async function homeShown(page: Page) {
   await page.getByText('Expenses', { exact: true }).waitFor();
-  await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+  await homeLoaded(page);
 }
 
 async function openSpaces(page: Page) {

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { translations } from '../../src/texts/translations';
 import { checkAccessibility, settled } from './axe';
-import { closeBrowser, launchBrowser, openApp } from './browser';
+import { closeBrowser, homeLoaded, launchBrowser, openApp } from './browser';
 import { exportWebTools, seedSubscriptions, type SeedRecord } from './webTools';
 
 beforeAll(async () => {
@@ -79,7 +79,7 @@ async function openInsights(page: Page, records: SeedRecord[], language: 'en' | 
   // The first start has made the space the records go to.
   await page.getByText(text.yourExpensesWillAppearHere).waitFor();
   await seedSubscriptions(page, records);
-  await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+  await homeLoaded(page);
   await button(page, text.insights.title).click();
   await page.getByTestId('insights-legend').waitFor();
   await settled(page);
@@ -185,7 +185,7 @@ describe('Insights for a screen reader', () => {
 describe('the editor and its alerts for a screen reader', () => {
   it('describes the price by its currency, the reminder row by its note, and asks in one alert dialog', async () => {
     const { page, context } = await openApp({ now: NOW });
-    await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+    await homeLoaded(page);
     await button(page, 'Add').click();
     await button(page, 'New').click();
     await page.getByTestId('editor-screen').waitFor();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { lightTheme } from '../../src/core/theme/themes';
-import { closeBrowser, launchBrowser, openApp } from './browser';
+import { closeBrowser, homeLoaded, launchBrowser, openApp } from './browser';
 
 beforeAll(launchBrowser);
 afterAll(closeBrowser);
@@ -19,7 +19,7 @@ function rgb(hex: string): string {
 
 async function homeShown(page: Page) {
   await page.getByText('Expenses', { exact: true }).waitFor();
-  await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+  await homeLoaded(page);
 }
 
 /** Scrolls the list under the pointer with the wheel until it has moved. */

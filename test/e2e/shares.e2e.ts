@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, launchBrowser, openApp } from './browser';
+import { closeBrowser, homeLoaded, launchBrowser, openApp } from './browser';
 import { exportWebTools, seedSubscriptions } from './webTools';
 
 beforeAll(async () => {
@@ -30,7 +30,7 @@ const amountShown = (page: Page, amount: string) =>
 
 async function homeShown(page: Page) {
   await page.getByText('Expenses', { exact: true }).waitFor();
-  await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+  await homeLoaded(page);
 }
 
 async function editorClosed(page: Page) {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, launchBrowser, openApp } from './browser';
+import { closeBrowser, homeLoaded, launchBrowser, openApp } from './browser';
 
 beforeAll(launchBrowser);
 afterAll(closeBrowser);
@@ -19,7 +19,7 @@ const amount = (page: Page) => page.getByTestId('home-amount');
 
 async function homeShown(page: Page) {
   await page.getByText('Expenses', { exact: true }).waitFor();
-  await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+  await homeLoaded(page);
 }
 
 /** Home writes the space it has loaded to `currentProfile`. */

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, launchBrowser, openApp } from './browser';
+import { baseUrl, closeBrowser, homeLoaded, launchBrowser, openApp } from './browser';
 
 beforeAll(launchBrowser);
 afterAll(closeBrowser);
@@ -14,7 +14,7 @@ const button = (page: Page, name: string | RegExp) =>
 
 async function homeShown(page: Page) {
   await page.getByText('Expenses', { exact: true }).waitFor();
-  await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
+  await homeLoaded(page);
 }
 
 /** The same app in another tab of the same browser profile. */
