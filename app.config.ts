@@ -56,14 +56,14 @@ const config: ExpoConfig = {
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
-  // The page's theme colour and description; the manifest (public/) repeats them for installing.
+  // The page's theme colour; the manifest (public/) repeats it for installing. The description is
+  // the page template's own (public/index.html): Expo would write this one as a second tag.
   web: {
     bundler: 'metro',
     output: 'single',
     name: 'Tallyra',
     favicon: './assets/app/icon.png',
     themeColor: brandGreen,
-    description: 'Keep track of your recurring expenses. Everything stays on your device.',
   },
   plugins: [
     'expo-sqlite',

@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { fontAssets } from '../catalogue';
+import { fontAssets } from '../catalogue/fonts';
 import type { useAppFonts as Contract } from './appFonts';
 
 // The faces go straight to the document's font set, requested as soon as the entry script runs

@@ -106,10 +106,11 @@ describe('installing the web app', () => {
       '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png"',
       '<meta name="apple-mobile-web-app-capable" content="yes"',
       '<meta name="theme-color" content="#0E9D72"',
-      '<meta name="description" content="',
     ]) {
       expect(html).toContain(tag);
     }
+    // One description, the template's: Expo writes the config's as a second tag if there is one.
+    expect(html.match(/<meta\s+name="description"\s+content="[^"]+"/g)).toHaveLength(1);
     const response = await fetch(`${baseUrl()}/manifest.webmanifest`);
     expect(response.headers.get('content-type')).toBe('application/manifest+json');
     const manifest = await response.json();

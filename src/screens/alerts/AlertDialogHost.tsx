@@ -1,7 +1,7 @@
 import { useId, useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { fonts } from '../../catalogue';
+import { fonts } from '../../catalogue/fonts';
 import { themedStyles } from '../../core';
 import { alertRole } from './alertRole';
 import { answerDialog, currentDialog, subscribeDialogs, type DialogRequest } from './dialogQueue';

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../catalogue';
+import { fonts } from '../../catalogue/fonts';
 
 import { locale } from '../../texts';
-import { useReducedMotion, useContentWidth } from '../shared';
+import { useReducedMotion } from '../shared/reducedMotion';
+import { useContentWidth } from '../shared/contentWidth';
 import { AMOUNT_LINE_HEIGHT, amountFontSize, amountText, targetDecimals } from './amountText';
 
 /**

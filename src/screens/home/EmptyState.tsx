@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { fonts } from '../../catalogue';
+import { fonts } from '../../catalogue/fonts';
 import { themedStyles } from '../../core';
 import { t } from '../../texts';
-import { EmptyPicture } from '../shared';
+import { EmptyPicture } from '../shared/EmptyPicture';
 
 /** A space without expenses yet, its picture in the space's colour. */
 export function EmptyState({ color }: { color: string }) {

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../catalogue';
+import { fonts } from '../../catalogue/fonts';
 import { themedStyles, useTheme, type Subscription } from '../../core';
 import { t, tCount } from '../../texts';
 import { SubscriptionRow } from './SubscriptionRow';

@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../catalogue';
+import { fonts } from '../../catalogue/fonts';
 
 import { mutedInk, readableInk, type Profile, inkLayersUnder } from '../../core';
 import { currencySymbol, minorUnits } from '../../money';
 import { locale, t } from '../../texts';
-import { prefersReducedMotion, useContentWidth, useRovingFocus, useScreenTop } from '../shared';
+import { prefersReducedMotion } from '../shared/reducedMotion';
+import { useContentWidth } from '../shared/contentWidth';
+import { useRovingFocus } from '../shared/rovingFocus';
+import { useScreenTop } from '../shared/insets';
 import { announceTotal } from './announceTotal';
 import { AMOUNT_LINE_HEIGHT, amountText, targetDecimals } from './amountText';
 import { AnimatedNumber } from './AnimatedNumber';

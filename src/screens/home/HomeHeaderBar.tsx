@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../catalogue';
+import { fonts } from '../../catalogue/fonts';
 import { readableInk, type Profile } from '../../core';
 import { t } from '../../texts';
-import { useScreenTop, useContentWidth } from '../shared';
+import { useScreenTop } from '../shared/insets';
+import { useContentWidth } from '../shared/contentWidth';
 import { barHeight, COMPACT_WIDTH, headerCircle, TIGHT_WIDTH } from './homeLayout';
 
 export type HomeHeaderBarProps = {

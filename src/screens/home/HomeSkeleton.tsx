@@ -3,7 +3,9 @@ import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { themedStyles } from '../../core';
 import { STACKED_WIDTH, useSubscriptionRowStyles } from './SubscriptionRow';
-import { nativeDriver, useReducedMotion, useContentWidth } from '../shared';
+import { nativeDriver } from '../shared/nativeDriver';
+import { useReducedMotion } from '../shared/reducedMotion';
+import { useContentWidth } from '../shared/contentWidth';
 
 const SKELETON_ROWS = 12;
 const FADE_MS = 700;

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { fonts } from '../../catalogue';
+import { fonts } from '../../catalogue/fonts';
 import { type StorageState, themedStyles } from '../../core';
 import { t, type TextKey } from '../../texts';
 import { reloadApp } from './reloadApp';

@@ -15,7 +15,7 @@ async function renderRow(fields: Partial<Subscription> = {}, isFirst = false, on
   render(
     <SubscriptionRow item={item} isFirst={isFirst} numberOfSubscriptions={1} onPress={onPress} />,
   );
-  // The bell's glyph font loads right after the first render.
+  // Lets the row's effects settle.
   await act(async () => undefined);
   return { item, onPress };
 }

@@ -1,16 +1,18 @@
-// The set's own module: the package root would bundle the glyph maps of every icon set.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { fonts } from '../../catalogue';
+import { fonts } from '../../catalogue/fonts';
 import { type Subscription, themedStyles, useTheme } from '../../core';
 import { currencySymbol, trialDaysLeft } from '../../money';
 import { t, tCount } from '../../texts';
 import { dueText } from './dueText';
+import { ReminderBell } from './ReminderBell';
 import { SHEET_RADIUS } from './homeLayout';
 import { rowPrice } from './shareText';
-import { dayText, focusRing, SubscriptionIcon, useContentWidth } from '../shared';
+import { dayText } from '../shared/dayText';
+import { focusRing } from '../shared/focusRing';
+import { SubscriptionIcon } from '../shared/SubscriptionIcon';
+import { useContentWidth } from '../shared/contentWidth';
 import { upwardShadow } from './upwardShadow';
 
 /** Narrower than this (a small phone, a zoomed page) the price goes under the texts. */
@@ -94,12 +96,7 @@ export const SubscriptionRow = memo(function SubscriptionRow({
             </Text>
             {hasBell ? (
               <View style={styles.bell} testID="reminder-bell">
-                <MaterialIcons
-                  name="notifications"
-                  size={14}
-                  color={theme.secondaryText}
-                  aria-hidden
-                />
+                <ReminderBell size={14} color={theme.secondaryText} />
               </View>
             ) : null}
           </View>

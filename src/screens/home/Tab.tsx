@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
-import { fonts } from '../../catalogue';
-import { useContentWidth } from '../shared';
+import { fonts } from '../../catalogue/fonts';
+import { useContentWidth } from '../shared/contentWidth';
 
 export const TAB_TRANSITION_MS = 200;
 /** Narrower than this the three longest labels would reach the screen's edges. */

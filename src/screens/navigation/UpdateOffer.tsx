@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts } from '../../catalogue';
+import { fonts } from '../../catalogue/fonts';
 import { themedStyles, useAppUpdate } from '../../core';
 import { t } from '../../texts';
 

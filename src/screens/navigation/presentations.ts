@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/stack';
 
 import { height, type RouteName, type Theme } from '../../core';
-import { prefersReducedMotion } from '../shared';
+import { prefersReducedMotion } from '../shared/reducedMotion';
 
 /** Without motion a screen or sheet fades in place; the screen beneath still dims. */
 function forFade(

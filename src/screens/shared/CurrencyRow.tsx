@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../catalogue';
+import { fonts } from '../../catalogue/fonts';
 import { themedStyles } from '../../core';
 import type { CurrencyEntry } from '../../money';
 import { choiceState } from './choiceState';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { fonts } from '../../catalogue';
+import { fonts } from '../../catalogue/fonts';
 import { themedStyles, useTheme } from '../../core';
 import { t } from '../../texts';
 import { HeaderTitle } from './HeaderTitle';

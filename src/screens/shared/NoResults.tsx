@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { fonts } from '../../catalogue';
+import { fonts } from '../../catalogue/fonts';
 import { themedStyles } from '../../core';
 import { t } from '../../texts';
 

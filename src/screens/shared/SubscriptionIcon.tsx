@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
-import { colorIcons, logoLook, whiteIcons } from '../../catalogue';
+import { colorIcons, whiteIcons } from '../../catalogue/logos';
+import { logoLook } from '../../catalogue/logoLook';
 import { themedStyles, useTheme, type Subscription } from '../../core';
 
 /**
