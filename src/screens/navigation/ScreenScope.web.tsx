@@ -72,6 +72,8 @@ export const ScreenScope = (({ navigation, children, main }: ScreenScopeProps) =
       setCovered(false);
     });
     const offBlur = navigation.addListener('blur', () => setCovered(true));
+    // A screen that suspended while loading may have missed its focus event: never stay inert.
+    setCovered(!navigation.isFocused());
     const opened = firstScreenShown;
     firstScreenShown = true;
     const timer =
