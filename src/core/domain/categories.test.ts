@@ -142,8 +142,11 @@ describe('the category labels before the language’s table has arrived', () => 
       }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module under the mock
       const { Category: early } = require('./categories') as typeof import('./categories');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module under the mock
+      const { emptySubscription } = require('./defaults') as typeof import('./defaults');
       expect(early.Entertainment).toBe('entertainment');
       tableLoaded = true;
+      expect({ ...emptySubscription }.category).toBe('label of utilities');
       expect(early.Entertainment).toBe('label of entertainment');
       expect(Object.values(early)).toContain('label of music');
       tableLoaded = false;

@@ -29,8 +29,17 @@ export function buildEmptyProfile(): Profile {
   return { id: undefined, name, img, color: defaultProfileColor, currency: Currency.Eur };
 }
 
-/** Built once per launch: a custom expense started later in the run starts from this instant. */
-export const emptySubscription: Subscription = Object.freeze(buildEmptySubscription(new Date()));
+/**
+ * Built once per launch: a custom expense started later in the run starts from this instant. Its
+ * category is read when used, as the label comes from the language's table, which on the web may
+ * arrive after this module has loaded.
+ */
+export const emptySubscription: Subscription = Object.freeze(
+  Object.defineProperty(buildEmptySubscription(new Date()), 'category', {
+    enumerable: true,
+    get: () => Category.Utilities,
+  }),
+);
 
 /** One random name and image per launch; the first space of a new database. */
 export const emptyProfile: Profile = Object.freeze(buildEmptyProfile());

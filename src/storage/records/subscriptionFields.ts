@@ -157,7 +157,10 @@ export const subscriptionFields = {
     sqlType: 'text',
     read: (row) => text(row.category),
     write: asStored,
-    default: Category.Utilities,
+    // Read when used: the label comes from the language's table, which may load after this module.
+    get default() {
+      return Category.Utilities;
+    },
     backup: 'category',
     csv: 'category',
   },
