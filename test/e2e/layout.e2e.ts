@@ -166,6 +166,10 @@ describe.each(Object.keys(locales) as Language[])('every text whole in %s', (lan
     expect(await cutTexts(page.getByTestId('home-screen'))).toEqual([]);
 
     await button(page, text.add).click();
+
+    // The catalogue slides in: a press while it moves can miss.
+
+    await settled(page);
     await button(page, text.new).click();
     const editor = page.getByTestId('editor-screen').last();
     await editor.waitFor();
@@ -234,6 +238,8 @@ describe('the Home list and header', () => {
       ['Cloud', '999999999'],
     ]) {
       await button(page, 'Add').click();
+      // The catalogue slides in: a press while it moves can miss.
+      await settled(page);
       await button(page, 'New').click();
       await page.getByRole('textbox', { name: 'Name', exact: true }).last().fill(title);
       await page.getByRole('textbox', { name: 'Price', exact: true }).last().fill(price);
@@ -282,6 +288,8 @@ describe('the currency list and the date sheet', () => {
     await homeLoaded(page);
     const text = texts('es');
     await button(page, text.add).click();
+    // The catalogue slides in: a press while it moves can miss.
+    await settled(page);
     await button(page, text.new).click();
 
     await button(page, startsWith(text.currency)).click();
@@ -461,6 +469,10 @@ describe.each(['en', 'de', 'ru', 'hi'] as Language[])('words whole at zoom in %s
       await check('home, one expense');
 
       await button(page, text.add).click();
+
+      // The catalogue slides in: a press while it moves can miss.
+
+      await settled(page);
       await button(page, text.new).click();
       await page.getByTestId('editor-screen').last().waitFor();
       await button(page, new RegExp(`^${text.customize}: `)).click();
