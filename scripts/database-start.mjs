@@ -107,11 +107,29 @@ function startDatabaseInPage(workerPath, first) {
   page.__tallyraDatabaseStart = Object.assign(record, { lock, worker: startWorker });
 }
 
+/**
+ * Runs in the page after the database start. The first currency-style number format loads ICU's
+ * currency data (about 30 ms here, four times that on a slow phone) and Home's header makes one
+ * in its first frame: made here, while the page waits for its scripts, it costs the app nothing.
+ * In a task of its own, so that the page's parser finds the script tags below first.
+ */
+function loadCurrencyData() {
+  setTimeout(() => {
+    try {
+      new Intl.NumberFormat('en', { style: 'currency', currency: 'EUR' }).format(0);
+    } catch {
+      // Only a head start: the app formats without it.
+    }
+  }, 0);
+}
+
 /** The page with the database start as its head's last script; as it was with one already. */
 export function withDatabaseStart(html, workerScript) {
   if (html.includes(MARK)) return html;
   const worker = JSON.stringify(`/${scriptsFolder}/${workerScript}`);
-  const call = `(${startDatabaseInPage.toString()})(${worker}, ${JSON.stringify(FIRST_OPEN)});`;
+  const call =
+    `(${startDatabaseInPage.toString()})(${worker}, ${JSON.stringify(FIRST_OPEN)});\n` +
+    `(${loadCurrencyData.toString()})();`;
   return html.replace('</head>', `<script ${MARK}>${call}</script>\n</head>`);
 }
 

@@ -51,9 +51,10 @@ export function AppRoot({ services, children }: { services: StartServices; child
       startTransition(() => setStorage(state));
       if (state === 'ready') services.keepReminders();
     });
+    // Either this or the fonts lets the whole app render: as a transition, in slices.
     services.readCurrentSpace().then(
-      (entry) => setSpace(entry ?? null),
-      () => setSpace(null),
+      (entry) => startTransition(() => setSpace(entry ?? null)),
+      () => startTransition(() => setSpace(null)),
     );
     startServices(services);
   }, [services]);

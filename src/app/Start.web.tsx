@@ -26,11 +26,6 @@ const app = textsLoaded
     },
   );
 
-// Intl loads its currency data on the first currency-style format (about 95 ms of a slowed
-// phone's CPU), which Home's header makes in its first frame for the total's decimals: made here
-// once, after the entry has run, while the app's script and the database are still on their way.
-setTimeout(() => new Intl.NumberFormat('en', { style: 'currency', currency: 'EUR' }), 0);
-
 /** What the entry registers: nothing until the app's script has run, then the app. */
 export const Start: typeof Contract = () => {
   const [App, setApp] = useState<ComponentType | null>(null);

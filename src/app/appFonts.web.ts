@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Asset } from 'expo-asset';
 import { FontDisplay, loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { fontAssets } from '../catalogue/fonts';
 import type { useAppFonts as Contract } from './appFonts';
@@ -40,7 +40,8 @@ export const useAppFonts: typeof Contract = () => {
   useEffect(() => {
     let mounted = true;
     void loading.then((error) => {
-      if (mounted) setState(error ? [false, error] : [true, null]);
+      // The faces let the app render its first frame: a transition, which React renders in slices.
+      if (mounted) startTransition(() => setState(error ? [false, error] : [true, null]));
     });
     return () => {
       mounted = false;

@@ -33,6 +33,8 @@ describe('the database start in the page', () => {
     expect(html().match(/<script data-database-start>/g)).toHaveLength(1);
     expect(html().indexOf('data-database-start')).toBeLessThan(html().indexOf('</head>'));
     expect(html()).toContain(JSON.stringify(`/${scripts}/${worker}`));
+    // Intl's currency data loads while the page waits for its scripts, not in the app's time.
+    expect(html()).toContain("style: 'currency'");
   });
 
   it('leaves a build without the app’s script (the tools page) as it was', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 
 import { useAppStore, useStorageStart } from '../../core';
 import {
@@ -60,7 +60,8 @@ export function useHomeLoader(services: HomeLoaderServices = appServices): void 
     started.current = true;
     void runStartSequence(
       services,
-      { applyHomeLoad },
+      // Rendered in slices: the first load draws all of Home anew, in one long task otherwise.
+      { applyHomeLoad: (load) => startTransition(() => applyHomeLoad(load)) },
       () => shown.current,
       usable ? undefined : storageStart,
     );
