@@ -1,27 +1,33 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { themedStyles } from '../../core';
 import { STACKED_WIDTH, useSubscriptionRowStyles } from './SubscriptionRow';
-import { nativeDriver } from '../shared/nativeDriver';
-import { useReducedMotion } from '../shared/reducedMotion';
 import { useContentWidth } from '../shared/contentWidth';
+import { useSkeletonFade } from './skeletonFade';
 
 const SKELETON_ROWS = 12;
-const FADE_MS = 700;
 
 /**
  * A line of text as tall as the row's own, with a grey bar in place of the words: the sizer's
  * text is invisible, so the skeleton has the rows' real height in every font and zoom.
  */
-function Bar({ textStyle, width }: { textStyle: TextStyle; width: `${number}%` | number }) {
+function Bar({
+  textStyle,
+  width,
+  end = false,
+}: {
+  textStyle: TextStyle;
+  width: `${number}%` | number;
+  /** Drawn from the line's end, as the price is: the sizer is only a space wide. */
+  end?: boolean;
+}) {
   const styles = useStyles();
   return (
     <View>
       <Text style={[textStyle, styles.sizer]} numberOfLines={1}>
         {'\u00A0'}
       </Text>
-      <View style={[styles.bar, { width }]} />
+      <View style={[styles.bar, end && styles.barAtEnd, { width }]} />
     </View>
   );
 }
@@ -34,29 +40,12 @@ function Bar({ textStyle, width }: { textStyle: TextStyle; width: `${number}%` |
 export function SkeletonRow({ isFirst }: { isFirst: boolean }) {
   const row = useSubscriptionRowStyles();
   const styles = useStyles();
-  const [opacity] = useState(() => new Animated.Value(1));
-  const reduceMotion = useReducedMotion();
+  const fade = useSkeletonFade();
   const stacked = useContentWidth() < STACKED_WIDTH;
-
-  useEffect(() => {
-    if (reduceMotion) return undefined;
-    const fade = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0.4,
-          duration: FADE_MS,
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver }),
-      ]),
-    );
-    fade.start();
-    return () => fade.stop();
-  }, [opacity, reduceMotion]);
 
   const amount = (
     <View style={[row.amount, stacked && row.stackedAmount]}>
-      <Bar textStyle={row.price} width={48} />
+      <Bar textStyle={row.price} width={48} end={!stacked} />
     </View>
   );
   return (
@@ -66,7 +55,7 @@ export function SkeletonRow({ isFirst }: { isFirst: boolean }) {
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Animated.View style={{ opacity }}>
+      <Animated.View style={fade}>
         {isFirst ? (
           <View style={row.count}>
             <Bar textStyle={StyleSheet.flatten(row.count)} width={80} />
@@ -109,5 +98,6 @@ const useStyles = themedStyles((theme) => ({
     borderRadius: 999,
     backgroundColor: theme.pressedFill,
   },
+  barAtEnd: { left: 'auto', right: 0 },
   circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: theme.pressedFill },
 }));
