@@ -4,7 +4,9 @@
 // For Hindi on the web, whose systems may have no Devanagari face at all, Noto Sans Devanagari
 // (SIL OFL 1.1, from Debian's fonts-noto-core) is cut to the Devanagari block as WOFF2; phones
 // have their own. Arabic signs are left to the system. The run fails if a character the app
-// shows lost its glyph.
+// shows lost its glyph. The browser's WOFF2 comes in two parts told apart by `unicode-range`
+// (webFaces.json): what the Latin languages write, and the rest (Cyrillic, rarer Latin), which a
+// browser fetches only for text that has it.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -43,6 +45,37 @@ const ranges = [
   [0x2212, 0x2212], // minus sign
 ];
 
+// The first part of each web face: Latin with Latin-1 and Extended-A (names across Europe), the
+// combining accents (drawn with the letter they sit on), punctuation, the currency signs and the
+// arrows the texts use.
+const firstPartRanges = [
+  [0x0020, 0x007e],
+  [0x00a0, 0x017f],
+  [0x0300, 0x036f],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20cf],
+  [0x2190, 0x2193],
+  [0x2116, 0x2116],
+  [0x2122, 0x2122],
+  [0x2212, 0x2212],
+];
+const inFirstPart = (point) =>
+  firstPartRanges.some(([first, last]) => point >= first && point <= last);
+
+/** A CSS `unicode-range` of these code points: consecutive ones as one range. */
+export function unicodeRange(points) {
+  const sorted = [...new Set(points)].sort((a, b) => a - b);
+  const parts = [];
+  const hex = (point) => point.toString(16).toUpperCase().padStart(4, '0');
+  for (let i = 0; i < sorted.length; i += 1) {
+    let j = i;
+    while (j + 1 < sorted.length && sorted[j + 1] === sorted[j] + 1) j += 1;
+    parts.push(i === j ? `U+${hex(sorted[i])}` : `U+${hex(sorted[i])}-${hex(sorted[j])}`);
+    i = j;
+  }
+  return parts.join(', ');
+}
+
 /** Every character of the files the app shows text from: the tables, currencies, catalogue. */
 function charactersShown() {
   const tables = join(root, 'src', 'texts', 'tables');
@@ -62,10 +95,25 @@ function charactersShown() {
   return shown;
 }
 
-function wantedText(shown) {
+function wantedPoints(shown) {
   const points = new Set(shown);
   for (const [first, last] of ranges) for (let c = first; c <= last; c += 1) points.add(c);
-  return String.fromCodePoint(...[...points].filter((point) => point >= 0x20));
+  return [...points].filter((point) => point >= 0x20);
+}
+
+/** The languages whose own texts reach the second part: the app waits for it in them. */
+function languagesNeedingSecondPart(full) {
+  const tables = join(root, 'src', 'texts', 'tables');
+  return readdirSync(tables)
+    .map((name) => [name.replace(/\.ts$/, ''), readFileSync(join(tables, name), 'utf8')])
+    .filter(([, source]) =>
+      [...source].some((c) => {
+        const point = c.codePointAt(0);
+        return !inFirstPart(point) && full.hasGlyphForCodePoint(point);
+      }),
+    )
+    .map(([language]) => language)
+    .sort();
 }
 
 /** The characters `full` draws that `cut` does not. */
@@ -108,29 +156,48 @@ async function writeDevanagari(shown) {
   }
 }
 
+function checkCuts(name, full, cuts, shown) {
+  const missing = [...shown].filter(
+    (point) => full.hasGlyphForCodePoint(point) && !cuts.some((cut) => cut.hasGlyphForCodePoint(point)),
+  );
+  if (missing.length > 0) {
+    const list = missing.map((point) => String.fromCodePoint(point)).join(' ');
+    throw new Error(`${name} lost glyphs the app shows: ${list}`);
+  }
+}
+
 export async function writeFonts() {
   mkdirSync(outDir, { recursive: true });
   const shown = charactersShown();
-  const text = wantedText(shown);
+  const wanted = wantedPoints(shown);
+  const firstPart = wanted.filter(inFirstPart);
+  let secondPart = [];
   for (const [name, source] of Object.entries(faces)) {
     const original = readFileSync(join(interDir, source));
     const full = fontkit.create(original);
-    for (const [format, extension] of [
-      ['truetype', 'ttf'],
-      ['woff2', 'woff2'],
-    ]) {
-      const cut = await subsetFont(original, text, { targetFormat: format, keepFeatures: features });
-      writeFileSync(join(outDir, `${name}.${extension}`), cut);
-      const missing = lost(full, fontkit.create(cut), shown);
-      if (missing.length > 0) {
-        const list = missing.map((point) => String.fromCodePoint(point)).join(' ');
-        throw new Error(`${name}.${extension} lost glyphs the app shows: ${list}`);
-      }
-      console.log(`${name}.${extension}: ${(cut.length / 1024).toFixed(0)} KB`);
-    }
+    const cut = (points, targetFormat) =>
+      subsetFont(original, String.fromCodePoint(...points), { targetFormat, keepFeatures: features });
+    const ttf = await cut(wanted, 'truetype');
+    writeFileSync(join(outDir, `${name}.ttf`), ttf);
+    checkCuts(`${name}.ttf`, full, [fontkit.create(ttf)], shown);
+    // Only what this face draws goes in the second part's range: the rest stays the system's.
+    secondPart = wanted.filter((point) => !inFirstPart(point) && full.hasGlyphForCodePoint(point));
+    const first = await cut(firstPart, 'woff2');
+    const second = await cut(secondPart, 'woff2');
+    writeFileSync(join(outDir, `${name}.woff2`), first);
+    writeFileSync(join(outDir, `${name}-more.woff2`), second);
+    checkCuts(`${name}.woff2`, full, [fontkit.create(first), fontkit.create(second)], shown);
+    const kb = (data) => (data.length / 1024).toFixed(0);
+    console.log(`${name}: ttf ${kb(ttf)} KB, woff2 ${kb(first)} + ${kb(second)} KB`);
   }
-  await writeDevanagari(shown);
   const book = fontkit.create(readFileSync(join(interDir, faces['Inter-Book'])));
+  const webFaces = {
+    firstRange: unicodeRange(firstPart),
+    secondRange: unicodeRange(secondPart),
+    secondPartFor: languagesNeedingSecondPart(book),
+  };
+  writeFileSync(join(outDir, 'webFaces.json'), `${JSON.stringify(webFaces, null, 2)}\n`);
+  await writeDevanagari(shown);
   const fallback = [...shown].filter((point) => point > 0x7f && !book.hasGlyphForCodePoint(point));
   console.log(`drawn by the system's faces: ${fallback.length} characters (Devanagari, Arabic, …)`);
 }

@@ -3,25 +3,31 @@ import { Asset } from 'expo-asset';
 import { FontDisplay, loadAsync } from 'expo-font';
 import { startTransition, useEffect, useState } from 'react';
 
-import { fontAssets } from '../catalogue/fonts';
+import { needsSecondPart, webFaceParts, type WebFacePart } from '../catalogue/webFaceParts';
+import { language } from '../texts';
 import type { useAppFonts as Contract } from './appFonts';
 
 // The faces go straight to the document's font set, requested as soon as the entry script runs
 // (the app's own script is still on its way). expo-font would add them as CSS rules in a style
 // element it moves each time a face is added, so the browser parsed them anew and fetched every
 // face again when the icon sets added theirs; and its rules block text while a face loads.
-function loadFace(family: string, asset: number): Promise<FontFace> {
+// A face's second part (Cyrillic, rarer Latin) is only fetched for the languages that write
+// with it; elsewhere the browser fetches it once text needs it, by its `unicode-range`.
+function addFace({ family, asset, unicodeRange }: WebFacePart): FontFace {
   const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(asset).uri)})`, {
     display: 'swap',
+    ...(unicodeRange ? { unicodeRange } : {}),
   });
   // The set-like methods are in lib.dom.iterable, which this project's types leave out.
   (document.fonts as FontFaceSet & Set<FontFace>).add(face);
-  return face.load();
+  return face;
 }
 
-const loading: Promise<Error | null> = Promise.all(
-  Object.entries(fontAssets).map(([family, asset]) => loadFace(family, asset)),
-).then(
+const waitedFor = webFaceParts
+  .map((part) => ({ part, face: addFace(part) }))
+  .filter(({ part }) => !part.second || needsSecondPart(language));
+
+const loading: Promise<Error | null> = Promise.all(waitedFor.map(({ face }) => face.load())).then(
   () => null,
   (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
 );

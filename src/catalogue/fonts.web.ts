@@ -7,7 +7,7 @@ import { iconFontFamily } from './iconFont';
 
 export { fonts } from './fontFamilies';
 
-/** The same faces as WOFF2, about a third of the TrueType files' size, for the browser. */
+/** Each family's first part as WOFF2 (see webFaceParts), as the platforms' `useFonts` takes them. */
 export const fontAssets: typeof Contract = {
   [fonts.book]: require('../../assets/fonts/Inter-Book.woff2'),
   [fonts.medium]: require('../../assets/fonts/Inter-Medium.woff2'),

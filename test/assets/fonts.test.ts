@@ -11,6 +11,18 @@ const fontkit = require('fontkit') as {
 };
 
 const root = join(__dirname, '../..');
+const webFaces = JSON.parse(readFileSync(join(root, 'assets/fonts/webFaces.json'), 'utf8')) as {
+  firstRange: string;
+  secondRange: string;
+  secondPartFor: string[];
+};
+
+/** Whether a CSS `unicode-range` ("U+0020-007E, U+00E9") holds a code point. */
+const inRange = (range: string, point: number) =>
+  range.split(',').some((part) => {
+    const [first, last = first] = part.trim().replace('U+', '').split('-');
+    return point >= parseInt(first, 16) && point <= parseInt(last, 16);
+  });
 const open = (path: string) => fontkit.create(readFileSync(join(root, path)));
 
 const services = JSON.parse(
@@ -42,17 +54,31 @@ const shown: [string, Set<number>][] = [
 describe('the cut-down text faces', () => {
   describe.each(faces)('Inter %s', (face, original) => {
     const full = open(`node_modules/@expo-google-fonts/inter/${original}`);
-    const cuts = [
-      open(`assets/fonts/Inter-${face}.ttf`),
-      open(`assets/fonts/Inter-${face}.woff2`),
-    ];
+    const ttf = open(`assets/fonts/Inter-${face}.ttf`);
+    // The browser takes a character from the part whose range holds it.
+    const webPart = (point: number) =>
+      inRange(webFaces.firstRange, point)
+        ? open(`assets/fonts/Inter-${face}.woff2`)
+        : inRange(webFaces.secondRange, point)
+          ? open(`assets/fonts/Inter-${face}-more.woff2`)
+          : undefined;
     it.each(shown)('draw every character of the %s that Inter draws', (_, points) => {
-      const lost = [...points].filter(
-        (point) =>
-          full.hasGlyphForCodePoint(point) && cuts.some((cut) => !cut.hasGlyphForCodePoint(point)),
+      const drawn = [...points].filter((point) => full.hasGlyphForCodePoint(point));
+      const lost = drawn.filter(
+        (point) => !ttf.hasGlyphForCodePoint(point) || !webPart(point)?.hasGlyphForCodePoint(point),
       );
       expect(lost.map((point) => String.fromCodePoint(point))).toEqual([]);
     });
+  });
+
+  const languages = shown.filter(([name]) => name.endsWith(' texts'));
+  it.each(languages)('wait in the browser for the second parts where the %s need them', (name, points) => {
+    const language = name.replace(' texts', '');
+    const full = open('node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf');
+    const needs = [...points].some(
+      (point) => full.hasGlyphForCodePoint(point) && inRange(webFaces.secondRange, point),
+    );
+    expect(webFaces.secondPartFor.includes(language)).toBe(needs);
   });
 
   it('leave to others only scripts Inter lacks: Devanagari and the Arabic signs', () => {
