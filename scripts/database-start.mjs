@@ -37,6 +37,19 @@ function startDatabaseInPage(workerPath, first) {
   }
   let started;
   const record = {};
+  // Whether this origin has stored nothing yet: a first visit, whose Home is known to be empty
+  // before any file exists. Asked once the lock is held and before the worker starts (which makes
+  // the file's pool), so that it can only err towards "not new".
+  let markFresh;
+  record.fresh = new Promise((resolve) => {
+    markFresh = resolve;
+  });
+  const storedNothing = () =>
+    page.navigator.storage
+      .getDirectory()
+      .then((root) => root.keys().next())
+      .then((first) => first.done === true)
+      .catch(() => false);
   // As Expo starts it on an isolated page: an inline script that loads the worker's own, its
   // requests resolved against the worker's address. The `init` message starts the engine and
   // its file pool; the app's first message waits for that start in the worker.
@@ -66,44 +79,61 @@ function startDatabaseInPage(workerPath, first) {
       .request('tallyra-database', { ifAvailable: true }, (held) => {
         resolve(held !== null);
         // Another tab holds the file: its handles would refuse this worker's pool.
-        if (held === null) return undefined;
-        const worker = startWorker();
-        // The file opened and its first question asked while the app's scripts load: the
-        // answers wait for the app (the app's engine takes them, see expoSqliteEngine.web.ts).
-        const answers = new Map();
-        worker.addEventListener('message', (event) => {
-          const answered = answers.get(event.data?.id);
-          answers.delete(event.data?.id);
-          answered?.(event.data);
-        });
-        const ask = (id, type, data) =>
-          new Promise((answered) => {
-            answers.set(id, answered);
-            worker.postMessage({ type, id, data, isSync: false });
-          });
-        const databaseId = 1;
-        record.opened = {
-          name: first.name,
-          databaseId,
-          open: ask(-2, 'open', {
-            nativeDatabaseId: databaseId,
-            databasePath: first.name,
-            options: {},
+        if (held === null) {
+          markFresh(false);
+          return undefined;
+        }
+        // A first visit's Home needs nothing from the file for its first frame: the app starts
+        // the worker once that frame is drawn, so that the engine (600 KB) does not share a slow
+        // network with the app's scripts. The record says so only once it has opened or not.
+        markFresh(
+          storedNothing().then((isNew) => {
+            if (!isNew) openEarly();
+            return isNew;
           }),
-          read: {
-            source: first.read,
-            answer: ask(-3, 'query', {
-              nativeDatabaseId: databaseId,
-              source: first.read,
-              bindParams: [],
-            }),
-          },
-        };
+        );
         // Kept until the page goes.
         return new Promise(() => {});
       })
-      .catch(() => resolve(false));
+      .catch(() => {
+        markFresh(false);
+        resolve(false);
+      });
   });
+  // The file opened and its first question asked while the app's scripts load: the answers
+  // wait for the app (the app's engine takes them, see expoSqliteEngine.web.ts).
+  function openEarly() {
+    const worker = startWorker();
+    const answers = new Map();
+    worker.addEventListener('message', (event) => {
+      const answered = answers.get(event.data?.id);
+      answers.delete(event.data?.id);
+      answered?.(event.data);
+    });
+    const ask = (id, type, data) =>
+      new Promise((answered) => {
+        answers.set(id, answered);
+        worker.postMessage({ type, id, data, isSync: false });
+      });
+    const databaseId = 1;
+    record.opened = {
+      name: first.name,
+      databaseId,
+      open: ask(-2, 'open', {
+        nativeDatabaseId: databaseId,
+        databasePath: first.name,
+        options: {},
+      }),
+      read: {
+        source: first.read,
+        answer: ask(-3, 'query', {
+          nativeDatabaseId: databaseId,
+          source: first.read,
+          bindParams: [],
+        }),
+      },
+    };
+  }
   page.__tallyraDatabaseStart = Object.assign(record, { lock, worker: startWorker });
 }
 

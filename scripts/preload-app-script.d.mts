@@ -1,3 +1,7 @@
-export function withAppScriptPreload(html: string, appScript: string): string;
+export function withAppScriptPreload(
+  html: string,
+  appScript: string,
+  extras?: { faces?: string[]; tables?: Record<string, string> },
+): string;
 
 export function preloadAppScript(outputDir: string): void;

@@ -15,6 +15,7 @@ import {
   useAppStore,
 } from '../core';
 import { HomeScreen } from '../screens/home';
+import { newFileLoad } from '../screens/home/firstVisitLoad';
 import { getAvailableProfiles, initialize, sqLiteClient, writeCurrentProfile } from '../storage';
 import {
   installFakeNotifications,
@@ -310,6 +311,38 @@ describe('Home behind the app root', () => {
       await screenSettled();
       // The file's own space replaces the remembered look.
       expect(screen.getByTestId('home-screen')).toHaveStyle({ backgroundColor: '#0E9D72' });
+    },
+    HOME_TIMEOUT_MS,
+  );
+
+  it(
+    'on a first visit shows the empty state while the file is made, and the actions once it is',
+    async () => {
+      // No file yet: the one the app opens is new.
+      database.close();
+      database = openTestDatabase();
+      relaunchOnFile();
+      services = {
+        ...services,
+        readFirstVisitLoad: () => newFileLoad({ readChoice: async () => 'builtIn' }),
+      };
+      renderApp(homeStack);
+      await fontsLoad();
+      await act(async () => undefined);
+
+      const drawn = { includeHiddenElements: true };
+      expect(screen.getByText('Your expenses will appear here')).toBeTruthy();
+      expect(screen.queryByTestId('home-skeleton', drawn)).toBeNull();
+      expect(screen.queryByTestId('home-amount-loading', drawn)).toBeNull();
+      // Nothing that stores is offered before the file can take it.
+      expect(screen.queryByLabelText('Add')).toBeNull();
+
+      await databaseOpens();
+      expect(await screen.findByLabelText('Add')).toBeTruthy();
+      await screenSettled();
+      const spaces = await getAvailableProfiles();
+      expect(spaces.ok && spaces.value.map((space) => space.id)).toEqual([1]);
+      expect(screen.getByText('Your expenses will appear here')).toBeTruthy();
     },
     HOME_TIMEOUT_MS,
   );

@@ -1,10 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { AppStore, log, useAppStore, type StorageState } from '../core';
+import { AppStore, log, useAppStore, type HomeLoad, type StorageState } from '../core';
 import { whenHomeShown } from '../screens/home';
 import type { CurrentSpaceEntry } from '../storage';
 import type { StartServices } from './services';
+import { appFrameDrawn } from './openDatabase';
 import { startDatabase } from './startDatabase';
 
 /**
@@ -42,6 +43,10 @@ export function AppRoot({ services, children }: { services: StartServices; child
   const [storage, setStorage] = useState<StorageState | undefined>(undefined);
   // Absent until read; null when there is none (or it could not be read).
   const [space, setSpace] = useState<CurrentSpaceEntry | null | undefined>(undefined);
+  // Absent until known; null when Home's first load is the file's to give.
+  const [firstVisit, setFirstVisit] = useState<HomeLoad | null | undefined>(
+    services.readFirstVisitLoad ? undefined : null,
+  );
   const started = useRef(false);
 
   useEffect(() => {
@@ -51,10 +56,14 @@ export function AppRoot({ services, children }: { services: StartServices; child
       startTransition(() => setStorage(state));
       if (state === 'ready') services.keepReminders();
     });
-    // Either this or the fonts lets the whole app render: as a transition, in slices.
+    // Either of these or the fonts lets the whole app render: as a transition, in slices.
     services.readCurrentSpace().then(
       (entry) => startTransition(() => setSpace(entry ?? null)),
       () => startTransition(() => setSpace(null)),
+    );
+    services.readFirstVisitLoad?.().then(
+      (load) => startTransition(() => setFirstVisit(load ?? null)),
+      () => startTransition(() => setFirstVisit(null)),
     );
     startServices(services);
   }, [services]);
@@ -71,11 +80,17 @@ export function AppRoot({ services, children }: { services: StartServices; child
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
 
-  if (!fontsDone || space === undefined) return null;
+  const drawing = fontsDone && space !== undefined && firstVisit !== undefined;
+  useEffect(() => {
+    if (drawing) appFrameDrawn();
+  }, [drawing]);
+
+  if (!drawing) return null;
   return (
     <AppStore
       initialState={{ storage: storage ?? 'starting', ...(space ? { profileDetail: space } : {}) }}
       storageStart={startDatabase(services)}
+      initialLoad={firstVisit ?? undefined}
     >
       <StorageStarted storage={storage} />
       {children}

@@ -1,8 +1,8 @@
-import { analytics, settings } from '../core';
+import { analytics, settings, type HomeLoad } from '../core';
+import { firstVisitLoad } from '../screens/home';
 import { installNotificationPresentation, startNotificationsConfig } from '../reminders';
 import {
   databaseOwnership,
-  initialize,
   readCurrentProfile,
   sqLiteClient,
   type CurrentSpaceEntry,
@@ -10,6 +10,7 @@ import {
 } from '../storage';
 import { useAppFonts } from './appFonts';
 import { keepReminders } from './keepReminders';
+import { openDatabase } from './openDatabase';
 
 /** What start-up runs; tests give their own (a real test database, an in-memory scheduler). */
 export type StartServices = {
@@ -24,6 +25,11 @@ export type StartServices = {
   retryInFreshPage(): boolean;
   /** The space Home last showed, by its look: Home's first frame is drawn in it. */
   readCurrentSpace(): Promise<CurrentSpaceEntry | undefined>;
+  /**
+   * On a first visit, what Home's first load will find in the new file: Home shows it at once.
+   * Absent, or nothing, where it is not known before the file answers.
+   */
+  readFirstVisitLoad?(): Promise<HomeLoad | undefined>;
   /** Opens and migrates the database. */
   openDatabase(): Promise<void>;
   /** Closes it after the writes already begun, for the tab that takes it over. */
@@ -42,7 +48,8 @@ export const appServices: StartServices = {
   claimDatabase: (close) => databaseOwnership.claim(close),
   retryInFreshPage: () => databaseOwnership.retryInFreshPage(),
   readCurrentSpace: readCurrentProfile,
-  openDatabase: initialize,
+  readFirstVisitLoad: firstVisitLoad,
+  openDatabase,
   closeDatabase: () => sqLiteClient.disconnect(),
   presentNotifications: installNotificationPresentation,
   setUpNotifications: startNotificationsConfig,

@@ -57,6 +57,8 @@ let nextDatabaseId = 2;
 
 /** The worker the page started: each statement is one message and one answer. */
 async function openOnWorker(started: PageStart, name: string): Promise<SqlConnection> {
+  // The page opens the file itself unless the visit is new; it says which once it has.
+  await started.fresh?.catch(() => false);
   const send = channel(started.worker());
   // What the page opened and asked already is taken once, by the first open of that file.
   const early = started.opened?.name === name ? started.opened : undefined;

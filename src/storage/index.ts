@@ -70,3 +70,5 @@ export { askToKeepData } from './persistence';
 export type { StoragePersistence } from './persistence';
 export { lastBackupExport, recordBackupExport } from './lastBackup';
 export { canOpenDatabaseHere } from './isolation';
+export { isFirstVisit } from './pageStart';
+export { FIRST_SPACE_ID } from './schema';

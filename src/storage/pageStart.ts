@@ -6,6 +6,11 @@
  */
 export type PageStart = {
   lock: Promise<boolean>;
+  /**
+   * Whether the origin had stored nothing when the page took the lock: a first visit, whose new
+   * file will hold only the first space. False where the lock was not the page's.
+   */
+  fresh?: Promise<boolean>;
   worker(): Worker;
   /**
    * The file the page opened on that worker (as database `databaseId`) and the first statement
@@ -24,4 +29,13 @@ export type WorkerAnswer = { id?: unknown; result?: unknown; error?: unknown };
 
 export function pageStart(): PageStart | undefined {
   return (globalThis as { __tallyraDatabaseStart?: PageStart }).__tallyraDatabaseStart;
+}
+
+/**
+ * Whether this start is a first visit (nothing stored yet, as the page found when it took the
+ * lock): Home can show its empty state while the new file is made. False wherever the page
+ * started nothing, and on phones.
+ */
+export function isFirstVisit(): Promise<boolean> {
+  return pageStart()?.fresh?.catch(() => false) ?? Promise.resolve(false);
 }

@@ -38,6 +38,9 @@ async function runStep(tx: SqlTransaction, label: string, statements: readonly S
   }
 }
 
+/** The first space's id in a new file: the first row of its new table. */
+export const FIRST_SPACE_ID = 1;
+
 /** Version 0 to 1: both tables and the first space. */
 export const createTablesStep: Migration = (tx) =>
   runStep(tx, 'schema step 1:', [

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, launchBrowser, openApp } from './browser';
+import { closeBrowser, homeLoaded, launchBrowser, openApp } from './browser';
 
 beforeAll(launchBrowser);
 afterAll(closeBrowser);
@@ -39,6 +39,8 @@ describe('the database started by the page', () => {
         },
       });
       await page.getByText(homeText).waitFor({ timeout: 20000 });
+      // A first visit shows its empty Home before the file is made: wait for the file.
+      await homeLoaded(page);
 
       expect(wasm).toHaveLength(1);
       expect(workers).toHaveLength(1);
@@ -53,10 +55,44 @@ describe('the database started by the page', () => {
       // A second visit opens the file the first one made, through the page's worker again.
       await page.reload();
       await page.getByText(homeText).waitFor();
+      await homeLoaded(page);
       expect(wasm).toHaveLength(2);
       expect(workers).toHaveLength(2);
       await context.close();
     },
     40000,
   );
+
+  it('shows a first visit its empty Home before the engine has made the file, a return the file', async () => {
+    let engineArrived = false;
+    const { page, context } = await openApp({
+      setUp: async (page) => {
+        await page.context().route(/\.wasm$/, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          engineArrived = true;
+          await route.continue();
+        });
+      },
+    });
+    const fresh = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __tallyraDatabaseStart: { fresh: Promise<boolean> } })
+            .__tallyraDatabaseStart.fresh,
+      );
+    await page.getByText(homeText).waitFor({ timeout: 20000 });
+    expect(engineArrived).toBe(false);
+    expect(await fresh()).toBe(true);
+    // Nothing that stores is offered until the file is open; then the first load agrees.
+    expect(await page.getByRole('button', { name: 'Add' }).count()).toBe(0);
+    await homeLoaded(page);
+    expect(engineArrived).toBe(true);
+    await expect(page.getByText(homeText).isVisible()).resolves.toBe(true);
+
+    // Once anything is stored, the page no longer calls a visit new: Home waits for the file.
+    await page.reload();
+    await homeLoaded(page);
+    expect(await fresh()).toBe(false);
+    await context.close();
+  }, 40000);
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, launchBrowser, openApp } from './browser';
+import { closeBrowser, homeLoaded, launchBrowser, openApp } from './browser';
 import { exportWebTools, seedSubscriptions } from './webTools';
 
 beforeAll(async () => {
@@ -15,8 +15,9 @@ const homeScreen = (page: Page) => page.getByTestId('home-screen');
 
 async function homeShown(page: Page) {
   await page.getByText('Expenses', { exact: true }).waitFor();
-  // The first load has finished once the empty state replaces the skeleton.
   await page.getByText('Your expenses will appear here').waitFor();
+  // A first visit shows its empty state before the file is made: the file's own load follows.
+  await homeLoaded(page);
 }
 
 const backgroundOf = (page: Page) =>

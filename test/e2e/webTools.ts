@@ -7,7 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { exportWeb } from '../../scripts/export-web.mjs';
 import { staticResponse } from '../../scripts/serve.mjs';
 import type { SeedRecord } from '../web-tools/seed';
-import { baseUrl } from './browser';
+import { baseUrl, homeLoaded } from './browser';
 
 export type { SeedRecord } from '../web-tools/seed';
 
@@ -66,6 +66,8 @@ async function leavePage(page: Page): Promise<void> {
  * then opens the app again.
  */
 export async function seedSubscriptions(page: Page, records: SeedRecord[]): Promise<void> {
+  // The app has made and opened its file: a first visit shows Home before that.
+  await homeLoaded(page);
   await routeWebTools(page.context());
   await leavePage(page);
   await page.goto(`${baseUrl()}/__tools/#seed=${encodeURIComponent(JSON.stringify(records))}`);

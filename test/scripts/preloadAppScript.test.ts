@@ -31,6 +31,25 @@ describe('the preload of the app script', () => {
     expect(html().indexOf(preload)).toBeLessThan(html().indexOf('<script '));
   });
 
+  it('preloads the first part of each text face and the browser language’s table', () => {
+    const scripts = join(dir, '_expo/static/js/web');
+    writeFileSync(join(scripts, appScript), 'app()');
+    writeFileSync(join(scripts, 'ru-0123456789abcdef0123456789abcdef.js'), 'ru()');
+    const fonts = join(dir, 'assets/assets/fonts');
+    mkdirSync(fonts, { recursive: true });
+    const book = 'Inter-Book.0123456789abcdef0123456789abcdef.woff2';
+    const more = 'Inter-Book-more.0123456789abcdef0123456789abcdef.woff2';
+    writeFileSync(join(fonts, book), '');
+    writeFileSync(join(fonts, more), '');
+    preloadAppScript(dir);
+
+    expect(html()).toContain(`crossorigin href="/assets/assets/fonts/${book}"`);
+    // The second part is fetched where text needs it, not preloaded.
+    expect(html()).not.toContain(more);
+    expect(html()).toContain('"ru":"/_expo/static/js/web/ru-0123456789abcdef0123456789abcdef.js"');
+    expect(html().indexOf('data-language-table')).toBeLessThan(html().indexOf('<script src'));
+  });
+
   it('leaves a build without an app script (the tools page) as it was', () => {
     preloadAppScript(dir);
     expect(html()).toBe(page);

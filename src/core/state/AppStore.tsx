@@ -74,16 +74,21 @@ export function AppStore({
   children,
   initialState,
   storageStart,
+  initialLoad,
 }: {
   children: ReactNode;
   /** Fields to start from instead of the empty state's (a screen shown on its own). */
   initialState?: Partial<AppState>;
   storageStart?: Promise<StorageState>;
+  /** Home's first load, when it is known before the file answers: the first state holds it. */
+  initialLoad?: HomeLoad;
 }) {
-  const [state, dispatch] = useReducer(subscriptionReducer, undefined, () => ({
-    ...createInitialState(emptySubscription, emptyProfile),
-    ...initialState,
-  }));
+  const [state, dispatch] = useReducer(subscriptionReducer, undefined, () => {
+    const state = { ...createInitialState(emptySubscription, emptyProfile), ...initialState };
+    return initialLoad
+      ? subscriptionReducer(state, { type: 'HOME_LOADED', load: initialLoad })
+      : state;
+  });
   const operations = useMemo(() => bindOperations(dispatch), []);
   const value = useMemo(() => ({ ...state, ...operations }), [state, operations]);
   return (

@@ -69,7 +69,11 @@ export function HomeScreen() {
   const { active: rows, ended } = useMemo(() => splitEnded(shown, new Date()), [shown]);
   const count = rows.length;
 
-  const payments = useMonthPayments(profileDetail?.id, subscriptionsList);
+  // Read once the file is open: while it opens the space may be known already (a first visit).
+  const payments = useMonthPayments(
+    storage === 'ready' ? profileDetail?.id : undefined,
+    subscriptionsList,
+  );
   const expensesData = useMemo(
     () => computeExpensesData(rows, profileDetail, currencyRates, new Date(), payments),
     [rows, profileDetail, currencyRates, payments],
@@ -107,9 +111,10 @@ export function HomeScreen() {
     [scrollY],
   );
 
-  // While the file opens and until the first read ends, the rows' places hold stand-ins and the
-  // totals a placeholder: never the empty state, never a zero total.
-  const loading = storage === 'starting' || (storage === 'ready' && subscriptionsLoading);
+  // Until the first load is in (read from the file, or on a first visit known before the file
+  // exists), the rows' places hold stand-ins and the totals a placeholder: never the empty state,
+  // never a zero total.
+  const loading = subscriptionsLoading && (storage === 'starting' || storage === 'ready');
   let filling = null;
   if (storage !== 'ready' && storage !== 'starting') filling = <StorageNotice storage={storage} />;
   else if (!loading && count === 0) filling = <EmptyState color={color} />;

@@ -6,3 +6,5 @@ export { BAR_HEIGHT, headerCircle, SHEET_RADIUS } from './homeLayout';
 export { priceText } from './priceText';
 export { rowPrice } from './shareText';
 export { whenHomeShown } from './homeShown';
+// The root's first state on a first visit.
+export { firstVisitLoad } from './firstVisitLoad';
