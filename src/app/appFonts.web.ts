@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Asset } from 'expo-asset';
 import { FontDisplay, loadAsync } from 'expo-font';
 import { startTransition, useEffect, useState } from 'react';
@@ -34,12 +33,16 @@ const loading: Promise<Error | null> = Promise.all(waitedFor.map(({ face }) => f
 
 // Home's header icon face goes through expo-font, as the icon set asks it for that face by name:
 // asked first here, with `swap` instead of expo-font's `auto`, and as early as the text faces. The
-// icon set draws nothing until the face is there, so the app does not wait for it.
-for (const [family, asset] of Object.entries(Feather.font)) {
-  loadAsync({ [family]: { uri: asset as number, display: FontDisplay.SWAP } }).catch(
-    () => undefined,
-  );
-}
+// icon set draws nothing until the face is there, so the app does not wait for it. Named by its
+// file: the icon set itself (its glyph map, its components) is not needed before Home's header
+// draws an icon.
+const FEATHER_FAMILY = 'feather';
+loadAsync({
+  [FEATHER_FAMILY]: {
+    uri: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') as number,
+    display: FontDisplay.SWAP,
+  },
+}).catch(() => undefined);
 
 export const useAppFonts: typeof Contract = () => {
   const [state, setState] = useState<readonly [boolean, Error | null]>([false, null]);
