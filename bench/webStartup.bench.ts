@@ -16,24 +16,31 @@ import { appBuild, benchSession } from './web/session';
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WARM_UP = 2;
 
-type Target = { name: string; url: string; text: string };
+type Target = { name: string; url: string; text: string; stored?: string };
 
 const session = benchSession();
 
 // The first load has finished: the empty space's picture text replaces the skeleton.
 const homeText = 'Your expenses will appear here';
+// Home offers its actions once the file is open: a first visit shows its empty state sooner.
+const homeStored = 'home-insights-button';
 
 it('web start-up of Home against a bare page opening the same database', async () => {
   const browser = session.browser();
   const tools = await session.serve(webToolsRoot);
   const targets: Target[] = [
-    { name: 'Home', url: await session.serve(appBuild), text: homeText },
+    { name: 'Home', url: await session.serve(appBuild), text: homeText, stored: homeStored },
     { name: 'floor', url: `${tools}/__tools/#floor`, text: 'Ready' },
     // Not the floor, but it tells how much of the gap a new file's schema steps take.
     { name: 'migrate', url: `${tools}/__tools/#migrate`, text: 'Ready' },
   ];
   for (const build of extraBuilds()) {
-    targets.push({ name: build.name, url: await session.serve(build.dir), text: homeText });
+    targets.push({
+      name: build.name,
+      url: await session.serve(build.dir),
+      text: homeText,
+      stored: homeStored,
+    });
   }
   const results = new Map<string, { cold: Shown; warm: Shown }[]>(
     targets.map((target) => [target.name, []]),
@@ -42,7 +49,7 @@ it('web start-up of Home against a bare page opening the same database', async (
   for (let run = 0; run < WARM_UP + RUNS; run += 1) {
     // Alternating spreads any drift of the machine over all of them.
     for (const target of run % 2 ? [...targets].reverse() : targets) {
-      const result = await coldAndWarm(browser, target.url, target.text);
+      const result = await coldAndWarm(browser, target.url, target.text, target.stored);
       if (run >= WARM_UP) results.get(target.name)!.push(result);
     }
   }

@@ -61,16 +61,20 @@ export async function visit(page: Page, url: string, text: string): Promise<Show
 /**
  * A first visit in a fresh profile (new database file, empty HTTP cache), then a second visit
  * in the same profile after leaving the page (the file exists, the cache holds the scripts).
+ * `stored` names what the first page shows once its file exists (a first visit may show its
+ * content sooner): the second visit must find the file.
  */
 export async function coldAndWarm(
   browser: Browser,
   url: string,
   text: string,
+  stored?: string,
 ): Promise<{ cold: Shown; warm: Shown }> {
   const context = await newProfile(browser);
   try {
     const first = await context.newPage();
     const cold = await visit(first, url, text);
+    if (stored) await first.getByTestId(stored).waitFor({ state: 'attached' });
     // The database allows one page at a time: leave before coming back.
     await first.close();
     const warm = await visit(await context.newPage(), url, text);
