@@ -8,6 +8,7 @@ import { dirname, resolve } from 'node:path';
 
 import { addDatabaseStart } from './database-start.mjs';
 import { preloadAppScript } from './preload-app-script.mjs';
+import { precompress } from './serve.mjs';
 import { buildServiceWorker } from './service-worker.mjs';
 
 // Every caller runs from the repository's root (npm scripts, jest), where Expo is installed; the
@@ -79,6 +80,7 @@ export async function exportWeb({
   // Before the service worker, whose list holds index.html's revision.
   finishPage(resolve(outputDir));
   if (serviceWorker) await buildServiceWorker(resolve(outputDir));
+  if (isApp(project)) precompress(outputDir);
 }
 
 /** The same export without blocking, so that two builds can run side by side. */
@@ -95,5 +97,6 @@ export function exportWebAsync({ project = '.', outputDir = 'dist' } = {}) {
     );
   })
     .then(() => finishPage(resolve(outputDir)))
-    .then(() => (isApp(project) ? buildServiceWorker(resolve(outputDir)) : undefined));
+    .then(() => (isApp(project) ? buildServiceWorker(resolve(outputDir)) : undefined))
+    .then(() => (isApp(project) ? precompress(outputDir) : undefined));
 }

@@ -18,6 +18,8 @@ export function compressedResponse(answer: StaticResponse, acceptEncoding?: stri
 
 export function staticResponse(dir: string, pathname: string): StaticResponse;
 
+export function precompress(dir: string): void;
+
 export function serveStatic(
   dir: string,
   options?: { host?: string; port?: number },

@@ -1,7 +1,7 @@
 // Static server for the exported web build. expo-sqlite's worker needs SharedArrayBuffer,
 // which browsers only grant to cross-origin isolated pages: hence the two headers. Text is sent
 // compressed and hashed files with a year's lifetime, as a static host should be set up too.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -68,20 +68,51 @@ export function chooseEncoding(acceptEncoding = '') {
 }
 
 // Compressed once a file version; brotli's quality 9 keeps a first request of the 1 MB script
-// near 150 ms (11 would save another tenth for two seconds).
+// near 150 ms. The export writes each file at quality 11 beside it (a tenth smaller, two seconds
+// for that script: `precompress`), which is sent instead while it is as new as the file.
 const encodedCache = new Map();
 
-function encode(body, encoding, key) {
-  const cacheKey = `${encoding}:${key}`;
+/** The file's `.br` beside it, when written after the file (an edited file makes it stale). */
+function precompressed(file, encoding, mtimeMs) {
+  if (encoding !== 'br') return undefined;
+  const sibling = `${file}.br`;
+  return existsSync(sibling) && statSync(sibling).mtimeMs >= mtimeMs
+    ? readFileSync(sibling)
+    : undefined;
+}
+
+function encode(body, encoding, file, { mtimeMs, size }) {
+  const cacheKey = `${encoding}:${file}:${mtimeMs}:${size}`;
   let encoded = encodedCache.get(cacheKey);
   if (!encoded) {
     encoded =
-      encoding === 'br'
+      precompressed(file, encoding, mtimeMs) ??
+      (encoding === 'br'
         ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
-        : gzipSync(body, { level: 9 });
+        : gzipSync(body, { level: 9 }));
     encodedCache.set(cacheKey, encoded);
   }
   return encoded;
+}
+
+/**
+ * Writes each compressible file of a build as brotli at its best quality beside it (`.br`), for
+ * this server and for static hosts that send such files as they are. Once, at export.
+ */
+export function precompress(dir) {
+  const walk = (folder) =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? walk(join(folder, entry.name)) : [join(folder, entry.name)],
+    );
+  for (const file of walk(resolve(dir))) {
+    if (!compressible.has(extname(file)) || statSync(file).size < 1024) continue;
+    const body = readFileSync(file);
+    const params = {
+      [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+      [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+    };
+    writeFileSync(`${file}.br`, brotliCompressSync(body, { params }));
+  }
 }
 
 /** The answer compressed when the file is text and the browser accepts a coding. */
@@ -91,8 +122,7 @@ export function compressedResponse(answer, acceptEncoding) {
   const headers = { ...answer.headers, Vary: 'Accept-Encoding' };
   const encoding = chooseEncoding(acceptEncoding);
   if (!encoding || answer.body.length < 1024) return { ...answer, headers };
-  const { mtimeMs, size } = statSync(file);
-  const body = encode(answer.body, encoding, `${file}:${mtimeMs}:${size}`);
+  const body = encode(answer.body, encoding, file, statSync(file));
   return { ...answer, headers: { ...headers, 'Content-Encoding': encoding }, body };
 }
 

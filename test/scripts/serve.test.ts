@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { serveStatic } from '../../scripts/serve.mjs';
+import { precompress, serveStatic } from '../../scripts/serve.mjs';
 
 let dir: string;
 let server: Server;
@@ -115,5 +115,31 @@ describe('the static server', () => {
     const tiny = await get('/bundle%20%C3%A9.js', accept);
     expect(tiny.headers['content-encoding']).toBeUndefined();
     expect(tiny.body).toBe('run()');
+  });
+
+  describe('with the files the export compressed beside them', () => {
+    const precompressedScript = 'export const columns = [];\n'.repeat(200);
+    const file = () => join(dir, `Columns-${hash}.js`);
+    beforeAll(() => {
+      writeFileSync(file(), precompressedScript);
+      precompress(dir);
+    });
+
+    it('sends the .br written by the export, and writes none for tiny files', async () => {
+      const { headers, raw } = await get(`/Columns-${hash}.js`, { 'Accept-Encoding': 'br' });
+      expect(headers['content-encoding']).toBe('br');
+      expect(raw.equals(readFileSync(`${file()}.br`))).toBe(true);
+      expect(brotliDecompressSync(raw).toString()).toBe(precompressedScript);
+      expect(() => readFileSync(join(dir, 'bundle é.js.br'))).toThrow();
+    });
+
+    it('compresses anew a file changed after its .br was written', async () => {
+      const changed = 'export const cells = [];\n'.repeat(200);
+      writeFileSync(file(), changed);
+      const later = new Date(Date.now() + 60_000);
+      utimesSync(file(), later, later);
+      const { raw } = await get(`/Columns-${hash}.js`, { 'Accept-Encoding': 'br' });
+      expect(brotliDecompressSync(raw).toString()).toBe(changed);
+    });
   });
 });
