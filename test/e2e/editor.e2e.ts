@@ -142,6 +142,8 @@ describe('the add-expense list and the editor in the browser', () => {
     const { page, context } = await openApp({ now: NOW });
     await homeShown(page);
     await button(page, 'Add').click();
+    // The catalogue slides in: a press while it moves can miss.
+    await settled(page);
     await button(page, 'New').click();
     await page.getByTestId('editor-screen').waitFor();
 

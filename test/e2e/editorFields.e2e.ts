@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, launchBrowser, openApp } from './browser';
+import { settled } from './axe';
 
 beforeAll(launchBrowser);
 afterAll(closeBrowser);
@@ -15,6 +16,8 @@ const button = (page: Page, name: string | RegExp) =>
 async function openCustomExpense(page: Page) {
   await page.getByText('Expenses', { exact: true }).waitFor();
   await button(page, 'Add').click();
+  // The catalogue slides in: a press while it moves can miss.
+  await settled(page);
   await button(page, 'New').click();
   await page.getByTestId('editor-screen').waitFor();
 }

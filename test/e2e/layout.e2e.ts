@@ -525,6 +525,7 @@ describe('a wide window', () => {
       expect(await column(page.getByTestId('home-screen'))).toEqual(inColumn);
       await button(page, 'Add').click();
       expect(await column(page.getByTestId('catalogue-list').last())).toEqual(inColumn);
+      await settled(page);
       await button(page, 'New').click();
       expect(await column(page.getByTestId('editor-screen').last())).toEqual(inColumn);
       const sheet = await openSheet(page, 'Billing Cycle');

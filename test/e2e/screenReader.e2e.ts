@@ -187,6 +187,8 @@ describe('the editor and its alerts for a screen reader', () => {
     const { page, context } = await openApp({ now: NOW });
     await homeLoaded(page);
     await button(page, 'Add').click();
+    // The catalogue slides in: a press while it moves can miss.
+    await settled(page);
     await button(page, 'New').click();
     await page.getByTestId('editor-screen').waitFor();
     await settled(page);
