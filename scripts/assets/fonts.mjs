@@ -116,12 +116,6 @@ function languagesNeedingSecondPart(full) {
     .sort();
 }
 
-/** The characters `full` draws that `cut` does not. */
-function lost(full, cut, points) {
-  return [...points].filter(
-    (point) => full.hasGlyphForCodePoint(point) && !cut.hasGlyphForCodePoint(point),
-  );
-}
 
 // Noto Sans Devanagari, as Debian installs it: regular and bold (Medium takes the regular).
 const notoDir = '/usr/share/fonts/truetype/noto';
@@ -147,11 +141,7 @@ async function writeDevanagari(shown) {
     // Every layout feature kept: Devanagari's conjuncts and vowel signs need them.
     const cut = await subsetFont(original, text, { targetFormat: 'woff2' });
     writeFileSync(join(outDir, `${name}.woff2`), cut);
-    const missing = lost(fontkit.create(original), fontkit.create(cut), wanted);
-    if (missing.length > 0) {
-      const list = missing.map((point) => String.fromCodePoint(point)).join(' ');
-      throw new Error(`${name}.woff2 lost glyphs the app shows: ${list}`);
-    }
+    checkCuts(`${name}.woff2`, fontkit.create(original), [fontkit.create(cut)], wanted);
     console.log(`${name}.woff2: ${(cut.length / 1024).toFixed(0)} KB`);
   }
 }
@@ -170,8 +160,10 @@ export async function writeFonts() {
   mkdirSync(outDir, { recursive: true });
   const shown = charactersShown();
   const wanted = wantedPoints(shown);
+  const book = fontkit.create(readFileSync(join(interDir, faces['Inter-Book'])));
   const firstPart = wanted.filter(inFirstPart);
-  let secondPart = [];
+  // Only what the faces draw goes in the second part's range: the rest stays the system's.
+  const secondPart = wanted.filter((point) => !inFirstPart(point) && book.hasGlyphForCodePoint(point));
   for (const [name, source] of Object.entries(faces)) {
     const original = readFileSync(join(interDir, source));
     const full = fontkit.create(original);
@@ -180,8 +172,6 @@ export async function writeFonts() {
     const ttf = await cut(wanted, 'truetype');
     writeFileSync(join(outDir, `${name}.ttf`), ttf);
     checkCuts(`${name}.ttf`, full, [fontkit.create(ttf)], shown);
-    // Only what this face draws goes in the second part's range: the rest stays the system's.
-    secondPart = wanted.filter((point) => !inFirstPart(point) && full.hasGlyphForCodePoint(point));
     const first = await cut(firstPart, 'woff2');
     const second = await cut(secondPart, 'woff2');
     writeFileSync(join(outDir, `${name}.woff2`), first);
@@ -190,7 +180,6 @@ export async function writeFonts() {
     const kb = (data) => (data.length / 1024).toFixed(0);
     console.log(`${name}: ttf ${kb(ttf)} KB, woff2 ${kb(first)} + ${kb(second)} KB`);
   }
-  const book = fontkit.create(readFileSync(join(interDir, faces['Inter-Book'])));
   const webFaces = {
     firstRange: unicodeRange(firstPart),
     secondRange: unicodeRange(secondPart),

@@ -3,17 +3,14 @@ import { Asset } from 'expo-asset';
 
 import { fonts } from './fontFamilies';
 import type { fontAssets as Contract } from './fonts';
-import { iconFontFamily } from './iconFont';
+import { webFaceParts } from './webFaceParts';
 
 export { fonts } from './fontFamilies';
 
-/** Each family's first part as WOFF2 (see webFaceParts), as the platforms' `useFonts` takes them. */
-export const fontAssets: typeof Contract = {
-  [fonts.book]: require('../../assets/fonts/Inter-Book.woff2'),
-  [fonts.medium]: require('../../assets/fonts/Inter-Medium.woff2'),
-  [fonts.bold]: require('../../assets/fonts/Inter-Bold.woff2'),
-  [iconFontFamily]: require('../../assets/fonts/icomoon.ttf'),
-};
+/** Each family's first part (see webFaceParts), as the platforms' `useFonts` takes them. */
+export const fontAssets = Object.fromEntries(
+  webFaceParts.filter((part) => !part.second).map((part) => [part.family, part.asset]),
+) as typeof Contract;
 
 // Hindi needs a Devanagari face, which a browser's system may lack: each text family gets Noto
 // Sans Devanagari for that block only, so Latin and Cyrillic stay Inter's.
