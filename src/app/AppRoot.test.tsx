@@ -15,8 +15,15 @@ import {
   useAppStore,
 } from '../core';
 import { HomeScreen } from '../screens/home';
+import { beginHomeLoad, takeBegunHomeLoad, BEGUN_LOAD_WAIT_MS } from '../screens/home/firstLoad';
 import { newFileLoad } from '../screens/home/firstVisitLoad';
-import { getAvailableProfiles, initialize, sqLiteClient, writeCurrentProfile } from '../storage';
+import {
+  getAvailableProfiles,
+  initialize,
+  readCurrentProfile,
+  sqLiteClient,
+  writeCurrentProfile,
+} from '../storage';
 import {
   installFakeNotifications,
   uninstallFakeNotifications,
@@ -26,6 +33,7 @@ import { screenSettled } from '../../test/settle';
 import { openTestDatabase, type TestDatabase } from '../../test/sqlite';
 import { AppRoot, holdLaunchScreen } from './AppRoot';
 import { appServices, type StartServices } from './services';
+import { startDatabase } from './startDatabase';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -93,6 +101,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // A load begun by a test and not taken must not reach the next one.
+  takeBegunHomeLoad();
   jest.useRealTimers();
   logSpy.mockRestore();
   restoreAnalytics();
@@ -316,6 +326,59 @@ describe('Home behind the app root', () => {
   );
 
   it(
+    'on a returning visit draws Home with its first load when it was read before the app drew',
+    async () => {
+      // A remembered look the file's own space replaces once the load is taken.
+      await writeCurrentProfile({
+        id: 1,
+        name: 'Travel',
+        img: '✈️',
+        color: '#DB615C',
+        currency: Currency.Usd,
+      });
+      // As the web entry does: the first load follows the open, before the root renders.
+      beginHomeLoad(startDatabase(services));
+      renderApp(homeStack);
+      await fontsLoad();
+      await act(async () => undefined);
+      // Held for the load rather than drawn as stand-ins, while it comes within the wait.
+      expect(screen.queryByTestId('home-screen')).toBeNull();
+
+      await databaseOpens();
+      const drawn = { includeHiddenElements: true };
+      expect(screen.getByText('Your expenses will appear here')).toBeTruthy();
+      expect(screen.queryByTestId('home-skeleton', drawn)).toBeNull();
+      expect(screen.getByLabelText('Add')).toBeTruthy();
+      await screenSettled();
+      // Home's loader took the load that was drawn: the space it opened on is remembered.
+      expect(await readCurrentProfile()).toMatchObject({ id: 1, color: '#0E9D72' });
+    },
+    HOME_TIMEOUT_MS,
+  );
+
+  it(
+    'draws the stand-ins when a load begun early is slower than the wait, then its content',
+    async () => {
+      beginHomeLoad(startDatabase(services));
+      renderApp(homeStack);
+      await fontsLoad();
+      await act(async () => {
+        jest.advanceTimersByTime(BEGUN_LOAD_WAIT_MS);
+      });
+      const drawn = { includeHiddenElements: true };
+      expect(screen.getByTestId('home-skeleton', drawn)).toBeTruthy();
+      expect(screen.queryByText('Your expenses will appear here')).toBeNull();
+
+      await databaseOpens();
+      expect(await screen.findByText('Your expenses will appear here')).toBeTruthy();
+      expect(screen.getByLabelText('Add')).toBeTruthy();
+      await screenSettled();
+      expect(await readCurrentProfile()).toMatchObject({ id: 1 });
+    },
+    HOME_TIMEOUT_MS,
+  );
+
+  it(
     'on a first visit shows the empty state while the file is made, and the actions once it is',
     async () => {
       // No file yet: the one the app opens is new.
@@ -324,7 +387,7 @@ describe('Home behind the app root', () => {
       relaunchOnFile();
       services = {
         ...services,
-        readFirstVisitLoad: () => newFileLoad({ readChoice: async () => 'builtIn' }),
+        readFirstLoad: () => newFileLoad({ readChoice: async () => 'builtIn' }),
       };
       renderApp(homeStack);
       await fontsLoad();

@@ -44,8 +44,8 @@ export function AppRoot({ services, children }: { services: StartServices; child
   // Absent until read; null when there is none (or it could not be read).
   const [space, setSpace] = useState<CurrentSpaceEntry | null | undefined>(undefined);
   // Absent until known; null when Home's first load is the file's to give.
-  const [firstVisit, setFirstVisit] = useState<HomeLoad | null | undefined>(
-    services.readFirstVisitLoad ? undefined : null,
+  const [firstLoad, setFirstLoad] = useState<HomeLoad | null | undefined>(
+    services.readFirstLoad ? undefined : null,
   );
   const started = useRef(false);
 
@@ -61,9 +61,9 @@ export function AppRoot({ services, children }: { services: StartServices; child
       (entry) => startTransition(() => setSpace(entry ?? null)),
       () => startTransition(() => setSpace(null)),
     );
-    services.readFirstVisitLoad?.().then(
-      (load) => startTransition(() => setFirstVisit(load ?? null)),
-      () => startTransition(() => setFirstVisit(null)),
+    services.readFirstLoad?.().then(
+      (load) => startTransition(() => setFirstLoad(load ?? null)),
+      () => startTransition(() => setFirstLoad(null)),
     );
     startServices(services);
   }, [services]);
@@ -80,7 +80,7 @@ export function AppRoot({ services, children }: { services: StartServices; child
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
 
-  const drawing = fontsDone && space !== undefined && firstVisit !== undefined;
+  const drawing = fontsDone && space !== undefined && firstLoad !== undefined;
   useEffect(() => {
     if (drawing) appFrameDrawn();
   }, [drawing]);
@@ -90,7 +90,7 @@ export function AppRoot({ services, children }: { services: StartServices; child
     <AppStore
       initialState={{ storage: storage ?? 'starting', ...(space ? { profileDetail: space } : {}) }}
       storageStart={startDatabase(services)}
-      initialLoad={firstVisit ?? undefined}
+      initialLoad={firstLoad ?? undefined}
     >
       <StorageStarted storage={storage} />
       {children}

@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { log } from '../core';
+import { beginHomeLoad } from '../screens/home';
 import { askToKeepData } from '../storage';
 import { textsLoaded } from './applyDeviceLocale';
 import { appServices } from './services';
@@ -11,9 +12,13 @@ import { startDatabase } from './startDatabase';
 // long as running the app's modules, so it starts first and the rest of the app, a script of
 // its own, downloads and runs meanwhile. Start-up waits for this same start. Once the data is
 // there, the browser is asked to keep it.
-void startDatabase(appServices).then((storage) => {
+const storageStart = startDatabase(appServices);
+void storageStart.then((storage) => {
   if (storage === 'ready') void askToKeepData();
 });
+// Home's first load follows the open at once: on a returning visit it is often read by the time
+// the app draws, whose first frame is then Home's content rather than stand-ins.
+beginHomeLoad(storageStart);
 // The device language's table first (a small script): the app's modules look texts up as
 // they load. The app's script is preloaded by the page meanwhile.
 const app = textsLoaded

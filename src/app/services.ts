@@ -1,5 +1,5 @@
 import { analytics, settings, type HomeLoad } from '../core';
-import { firstVisitLoad } from '../screens/home';
+import { firstLoad } from '../screens/home';
 import { installNotificationPresentation, startNotificationsConfig } from '../reminders';
 import {
   databaseOwnership,
@@ -26,10 +26,10 @@ export type StartServices = {
   /** The space Home last showed, by its look: Home's first frame is drawn in it. */
   readCurrentSpace(): Promise<CurrentSpaceEntry | undefined>;
   /**
-   * On a first visit, what Home's first load will find in the new file: Home shows it at once.
-   * Absent, or nothing, where it is not known before the file answers.
+   * Home's first load when it is known before Home draws (a first visit's new file, or a load
+   * read early): Home's first frame shows it. Absent, or nothing, where the file has to answer.
    */
-  readFirstVisitLoad?(): Promise<HomeLoad | undefined>;
+  readFirstLoad?(): Promise<HomeLoad | undefined>;
   /** Opens and migrates the database. */
   openDatabase(): Promise<void>;
   /** Closes it after the writes already begun, for the tab that takes it over. */
@@ -48,7 +48,7 @@ export const appServices: StartServices = {
   claimDatabase: (close) => databaseOwnership.claim(close),
   retryInFreshPage: () => databaseOwnership.retryInFreshPage(),
   readCurrentSpace: readCurrentProfile,
-  readFirstVisitLoad: firstVisitLoad,
+  readFirstLoad: firstLoad,
   openDatabase,
   closeDatabase: () => sqLiteClient.disconnect(),
   presentNotifications: installNotificationPresentation,

@@ -1,6 +1,6 @@
 import { emptyProfile, type HomeLoad } from '../../core';
-import { FIRST_SPACE_ID, isFirstVisit } from '../../storage';
-import { appExchangeRatesServices, ratesTable, type ExchangeRatesServices } from '../shared/rates';
+import { FIRST_SPACE_ID } from '../../storage';
+import { ratesTable, type ExchangeRatesServices } from '../shared/rates';
 
 /**
  * What Home's first load reads from a file just made: its first space, no expenses, the rate
@@ -19,9 +19,4 @@ export async function newFileLoad(
     profile: first,
     subscriptions: [],
   };
-}
-
-/** A first visit's load, known before the file exists; nothing otherwise. */
-export async function firstVisitLoad(): Promise<HomeLoad | undefined> {
-  return (await isFirstVisit()) ? newFileLoad(appExchangeRatesServices) : undefined;
 }

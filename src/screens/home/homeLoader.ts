@@ -1,6 +1,7 @@
 import type {
   AppOperations,
   ExchangeRatesStatus,
+  HomeLoad,
   Profile,
   StorageState,
   Subscription,
@@ -29,16 +30,29 @@ type LoadOperations = Pick<
  * Once, when the file is ready: the rates, the stored space, the spaces and the subscriptions
  * of the space Home opens on (the stored one while the file holds it, else the first), applied
  * in one change, then the space is remembered. `stillShown` is false once Home has gone.
+ * `begun` is that same read when it was begun before Home rendered.
  */
 export async function runStartSequence(
   services: HomeLoaderServices,
   operations: StartOperations,
   stillShown: () => boolean,
   storageStart?: Promise<StorageState>,
+  begun?: Promise<HomeLoad | undefined>,
 ): Promise<void> {
+  const load = await (begun ?? readStartLoad(services, storageStart));
+  if (!load || !stillShown()) return;
+  operations.applyHomeLoad(load);
+  await rememberLoadedSpace(services, load);
+}
+
+/** What the start sequence applies; nothing while the stored data cannot be used. */
+export async function readStartLoad(
+  services: HomeLoaderServices,
+  storageStart?: Promise<StorageState>,
+): Promise<HomeLoad | undefined> {
   // While the file opens, the load waits for it and brings "ready" along with what it read.
   const storage = storageStart ? await storageStart : undefined;
-  if (storage !== undefined && storage !== 'ready') return;
+  if (storage !== undefined && storage !== 'ready') return undefined;
   // The rates too: the space's totals then show once, with the rates they will keep.
   const [rates, stored, read] = await Promise.all([
     services.loadExchangeRates(),
@@ -54,16 +68,22 @@ export async function runStartSequence(
     : stored;
   const subscriptions =
     profiles && hasId(space) ? await services.getSubscriptions(space.id) : undefined;
-  if (!stillShown()) return;
-  operations.applyHomeLoad({
+  return {
     storage,
     exchangeRates: rates,
     currencyRates: ratesTable(rates),
     profiles,
     profile: space,
     subscriptions: subscriptions?.ok ? subscriptions.value : undefined,
-  });
-  if (hasId(space) && subscriptions?.ok) await services.writeCurrentProfile(space);
+  };
+}
+
+/** The space a first load opened on is the one to open next time, once its list was read. */
+export async function rememberLoadedSpace(
+  services: HomeLoaderServices,
+  load: HomeLoad,
+): Promise<void> {
+  if (hasId(load.profile) && load.subscriptions) await services.writeCurrentProfile(load.profile);
 }
 
 /**

@@ -6,5 +6,5 @@ export { BAR_HEIGHT, headerCircle, SHEET_RADIUS } from './homeLayout';
 export { priceText } from './priceText';
 export { rowPrice } from './shareText';
 export { whenHomeShown } from './homeShown';
-// The root's first state on a first visit.
-export { firstVisitLoad } from './firstVisitLoad';
+// The root's first state: a first visit's, or the load the web entry begins once the file opens.
+export { beginHomeLoad, firstLoad } from './firstLoad';

@@ -1,34 +1,23 @@
 import { startTransition, useEffect, useRef } from 'react';
 
 import { useAppStore, useStorageStart } from '../../core';
-import {
-  getAvailableProfiles,
-  getSubscriptions,
-  readCurrentProfile,
-  writeCurrentProfile,
-} from '../../storage';
-import { appExchangeRatesServices, loadExchangeRates } from '../shared/rates';
+import { takeBegunHomeLoad } from './firstLoad';
 import {
   hasId,
   loadSpaceSubscriptions,
+  rememberLoadedSpace,
   runStartSequence,
   type HomeLoaderServices,
 } from './homeLoader';
-
-const appServices: HomeLoaderServices = {
-  readCurrentProfile,
-  writeCurrentProfile,
-  getAvailableProfiles,
-  getSubscriptions,
-  loadExchangeRates: () => loadExchangeRates(appExchangeRatesServices),
-};
+import { appHomeLoaderServices } from './homeLoaderServices';
 
 /**
  * Home's loading: the start sequence once the file is ready, then the current space's
  * subscriptions after every applied change of the current space (the same space set again
- * included). Nothing is read while the stored data cannot be used (or is still opening).
+ * included). Nothing is read while the stored data cannot be used (or is still opening). A first
+ * load begun before Home rendered is taken rather than read again.
  */
-export function useHomeLoader(services: HomeLoaderServices = appServices): void {
+export function useHomeLoader(services: HomeLoaderServices = appHomeLoaderServices): void {
   const {
     profileDetail,
     profileChanges,
@@ -58,12 +47,20 @@ export function useHomeLoader(services: HomeLoaderServices = appServices): void 
   useEffect(() => {
     if (started.current || !startable) return;
     started.current = true;
+    // Begun on the app's own stores: another set of services reads for itself.
+    const begun = services === appHomeLoaderServices ? takeBegunHomeLoad() : undefined;
+    if (begun?.drawn) {
+      // The root's first state holds it already: only the space is left to remember.
+      void begun.load.then((load) => load && rememberLoadedSpace(services, load));
+      return;
+    }
     void runStartSequence(
       services,
       // Rendered in slices: the first load draws all of Home anew, in one long task otherwise.
       { applyHomeLoad: (load) => startTransition(() => applyHomeLoad(load)) },
       () => shown.current,
       usable ? undefined : storageStart,
+      begun?.load,
     );
   }, [services, startable, usable, storageStart, applyHomeLoad]);
 
