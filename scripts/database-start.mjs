@@ -52,10 +52,14 @@ function startDatabaseInPage(workerPath, first) {
       .catch(() => false);
   // As Expo starts it on an isolated page: an inline script that loads the worker's own, its
   // requests resolved against the worker's address. The `init` message starts the engine and
-  // its file pool; the app's first message waits for that start in the worker.
-  const startWorker = () => {
+  // its file pool; the app's first message waits for that start in the worker. The page's own
+  // first messages are written into that script, which hands them to the worker's handler once
+  // it has loaded: posted, they would wait until the page's main thread, busy with the entry's
+  // script, forwards a message sent before the worker had started (tens of milliseconds).
+  const startWorker = (firstMessages = []) => {
     if (started) return started;
     const base = new URL(workerPath, page.location.href).href;
+    const messages = [{ type: 'init', id: -1, data: {}, isSync: false }, ...firstMessages];
     const source = [
       `const ASYNC_WORKER_BASE = ${JSON.stringify(base)};`,
       'const IMPORT_SCRIPTS = importScripts;',
@@ -64,11 +68,11 @@ function startDatabaseInPage(workerPath, first) {
       "self.fetch = (input, init) => FETCH(typeof input === 'string' ? fromBaseURL(input) : input, init);",
       'self.importScripts = (...urls) => IMPORT_SCRIPTS.apply(self, urls.map(fromBaseURL));',
       'importScripts(ASYNC_WORKER_BASE);',
+      `for (const data of ${JSON.stringify(messages)}) self.dispatchEvent(new MessageEvent('message', { data }));`,
     ].join('\n');
     const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
     try {
       started = new Worker(url);
-      started.postMessage({ type: 'init', id: -1, data: {}, isSync: false });
       return started;
     } finally {
       URL.revokeObjectURL(url);
@@ -103,35 +107,28 @@ function startDatabaseInPage(workerPath, first) {
   // The file opened and its first question asked while the app's scripts load: the answers
   // wait for the app (the app's engine takes them, see expoSqliteEngine.web.ts).
   function openEarly() {
-    const worker = startWorker();
+    const databaseId = 1;
+    const open = { nativeDatabaseId: databaseId, databasePath: first.name, options: {} };
+    const read = { nativeDatabaseId: databaseId, source: first.read, bindParams: [] };
+    const worker = startWorker([
+      { type: 'open', id: -2, data: open, isSync: false },
+      { type: 'query', id: -3, data: read, isSync: false },
+    ]);
     const answers = new Map();
     worker.addEventListener('message', (event) => {
       const answered = answers.get(event.data?.id);
       answers.delete(event.data?.id);
       answered?.(event.data);
     });
-    const ask = (id, type, data) =>
+    const answerTo = (id) =>
       new Promise((answered) => {
         answers.set(id, answered);
-        worker.postMessage({ type, id, data, isSync: false });
       });
-    const databaseId = 1;
     record.opened = {
       name: first.name,
       databaseId,
-      open: ask(-2, 'open', {
-        nativeDatabaseId: databaseId,
-        databasePath: first.name,
-        options: {},
-      }),
-      read: {
-        source: first.read,
-        answer: ask(-3, 'query', {
-          nativeDatabaseId: databaseId,
-          source: first.read,
-          bindParams: [],
-        }),
-      },
+      open: answerTo(-2),
+      read: { source: first.read, answer: answerTo(-3) },
     };
   }
   page.__tallyraDatabaseStart = Object.assign(record, { lock, worker: startWorker });
