@@ -8,13 +8,42 @@ import { join } from 'node:path';
 const scriptsFolder = '_expo/static/js/web';
 
 /**
- * What the page opens and asks first, as the app's client would (`VERSION_READ` in
- * src/storage/client.ts, checked equal by test/scripts/databaseStart.test.ts).
+ * What the page opens and asks first, as the app would: its client's first question
+ * (`VERSION_READ` in src/storage/client.ts), then what Home's first load reads (the stored
+ * rates, the spaces, the remembered space's subscriptions: `readStartLoad` in
+ * src/screens/home/homeLoader.ts). test/scripts/databaseStart.test.ts checks both against the
+ * statements the app runs.
  */
 export const FIRST_OPEN = {
   name: 'db.db',
   read: 'select user_version, (select count(*) from sqlite_master) as objects from pragma_user_version',
+  homeReads: [
+    'select id, date, fetchedAt, rates from exchangeRates where id = 1',
+    'select * from profile order by id',
+  ],
+  spaceRead:
+    'select *, (select group_concat(daysBefore) from reminder where subscriptionId = subscription.id) as reminderDays from subscription where profileId = ?',
+  // The key-value entry naming the space Home reopens on (src/storage/currentSpaceEntry.ts).
+  spaceEntry: 'currentProfile',
 };
+
+/**
+ * The statements the page asks once the file is open, with their arguments: `first` is
+ * FIRST_OPEN, `entry` the text of the remembered space's entry (or null). Runs in the page.
+ */
+export function firstReads(first, entry) {
+  const reads = [first.read, ...first.homeReads].map((source) => ({ source, args: [] }));
+  let id;
+  try {
+    id = JSON.parse(entry ?? '')?.id;
+  } catch {
+    id = undefined;
+  }
+  if (typeof id === 'number' && Number.isFinite(id)) {
+    reads.push({ source: first.spaceRead, args: [id] });
+  }
+  return reads;
+}
 const MARK = 'data-database-start';
 
 /**
@@ -25,7 +54,7 @@ const MARK = 'data-database-start';
  * Whatever it does not start (no isolation, no Web Locks, a hand-over under way) the app does
  * as before, through expo-sqlite's own worker.
  */
-function startDatabaseInPage(workerPath, first) {
+function startDatabaseInPage(workerPath, first, readsOf) {
   const page = globalThis;
   try {
     if (!page.crossOriginIsolated || !page.navigator.locks) return;
@@ -104,15 +133,27 @@ function startDatabaseInPage(workerPath, first) {
         resolve(false);
       });
   });
-  // The file opened and its first question asked while the app's scripts load: the answers
+  // The file opened and its first questions asked while the app's scripts load: the answers
   // wait for the app (the app's engine takes them, see expoSqliteEngine.web.ts).
   function openEarly() {
     const databaseId = 1;
     const open = { nativeDatabaseId: databaseId, databasePath: first.name, options: {} };
-    const read = { nativeDatabaseId: databaseId, source: first.read, bindParams: [] };
+    let entry = null;
+    try {
+      entry = page.localStorage.getItem(first.spaceEntry);
+    } catch {
+      // Without the entry the remembered space's list is left to the app.
+    }
+    const reads = readsOf(first, entry);
+    const query = ({ source, args }, index) => ({
+      type: 'query',
+      id: -3 - index,
+      data: { nativeDatabaseId: databaseId, source, bindParams: args },
+      isSync: false,
+    });
     const worker = startWorker([
       { type: 'open', id: -2, data: open, isSync: false },
-      { type: 'query', id: -3, data: read, isSync: false },
+      ...reads.map(query),
     ]);
     const answers = new Map();
     worker.addEventListener('message', (event) => {
@@ -128,7 +169,7 @@ function startDatabaseInPage(workerPath, first) {
       name: first.name,
       databaseId,
       open: answerTo(-2),
-      read: { source: first.read, answer: answerTo(-3) },
+      reads: reads.map((read, index) => ({ ...read, answer: answerTo(-3 - index) })),
     };
   }
   page.__tallyraDatabaseStart = Object.assign(record, { lock, worker: startWorker });
@@ -155,7 +196,7 @@ export function withDatabaseStart(html, workerScript) {
   if (html.includes(MARK)) return html;
   const worker = JSON.stringify(`/${scriptsFolder}/${workerScript}`);
   const call =
-    `(${startDatabaseInPage.toString()})(${worker}, ${JSON.stringify(FIRST_OPEN)});\n` +
+    `(${startDatabaseInPage.toString()})(${worker}, ${JSON.stringify(FIRST_OPEN)}, ${firstReads.toString()});\n` +
     `(${loadCurrencyData.toString()})();`;
   return html.replace('</head>', `<script ${MARK}>${call}</script>\n</head>`);
 }

@@ -8,7 +8,7 @@ import {
 } from './engine';
 import { expoSqliteApiEngine } from './expoSqliteApiEngine';
 import type { expoSqliteEngine as Contract } from './expoSqliteEngine';
-import { pageStart, type PageStart, type WorkerAnswer } from './pageStart';
+import { pageStart, type PageRead, type PageStart, type WorkerAnswer } from './pageStart';
 type QueryResult = {
   columnNames: string[];
   rows: unknown[][];
@@ -66,13 +66,20 @@ async function openOnWorker(started: PageStart, name: string): Promise<SqlConnec
   const nativeDatabaseId = early?.databaseId ?? nextDatabaseId++;
   if (early) await answerOf(early.open);
   else await send('open', { nativeDatabaseId, databasePath: name, options: {} });
-  let earlyRead = early?.read;
-  const exec = (source: string) => send<void>('exec', { nativeDatabaseId, source });
+  // The page's answers stand for the app's statements only while the app has run nothing but
+  // them: nothing can have changed the file since the page asked. Any other call ends that.
+  let earlyReads: readonly PageRead[] = early?.reads ?? [];
+  const takeEarly = (source: string, args: readonly SqlValue[]): PageRead | undefined => {
+    const asked = earlyReads.find((read) => read.source === source && sameArgs(read.args, args));
+    earlyReads = asked ? earlyReads.filter((read) => read !== asked) : [];
+    return asked;
+  };
+  const exec = (source: string) => {
+    earlyReads = [];
+    return send<void>('exec', { nativeDatabaseId, source });
+  };
   const run = async (source: string, args: readonly SqlValue[]): Promise<SqlResult> => {
-    // The page's question stands for this one only as the first statement: nothing can have
-    // changed the file between them.
-    const asked = earlyRead?.source === source && args.length === 0 ? earlyRead : undefined;
-    earlyRead = undefined;
+    const asked = takeEarly(source, args);
     const answer = asked
       ? await answerOf<QueryResult>(asked.answer)
       : await send<QueryResult>('query', { nativeDatabaseId, source, bindParams: [...args] });
@@ -84,6 +91,7 @@ async function openOnWorker(started: PageStart, name: string): Promise<SqlConnec
   };
   return {
     async transaction(work) {
+      earlyReads = [];
       // BEGIN/COMMIT by hand: a failing ROLLBACK must not hide the statement's own error. The
       // client's queue keeps other statements out meanwhile.
       await exec('BEGIN');
@@ -100,6 +108,10 @@ async function openOnWorker(started: PageStart, name: string): Promise<SqlConnec
     exec,
     close: () => send<void>('close', { nativeDatabaseId }),
   };
+}
+
+function sameArgs(a: readonly SqlValue[], b: readonly SqlValue[]): boolean {
+  return a.length === b.length && a.every((value, index) => value === b[index]);
 }
 
 function rowOf(columns: readonly string[], values: readonly unknown[]): SqlRow {

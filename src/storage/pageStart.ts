@@ -1,3 +1,5 @@
+import type { SqlValue } from './engine';
+
 /**
  * What the exported page started before the app's scripts ran (scripts/database-start.mjs): its
  * request for the tab lock, and the database worker it started once the lock was granted (or
@@ -13,15 +15,23 @@ export type PageStart = {
   fresh?: Promise<boolean>;
   worker(): Worker;
   /**
-   * The file the page opened on that worker (as database `databaseId`) and the first statement
-   * it ran there: their answers as the worker gave them (`{ id, result }` or `{ id, error }`).
+   * The file the page opened on that worker (as database `databaseId`) and the statements it
+   * ran there before the app's scripts did (the client's first, then Home's first load's
+   * reads): their answers as the worker gave them (`{ id, result }` or `{ id, error }`).
    */
   opened?: {
     name: string;
     databaseId: number;
     open: Promise<WorkerAnswer>;
-    read: { source: string; answer: Promise<WorkerAnswer> };
+    reads: readonly PageRead[];
   };
+};
+
+/** A statement the page ran with its arguments, and the worker's answer. */
+export type PageRead = {
+  source: string;
+  args: readonly SqlValue[];
+  answer: Promise<WorkerAnswer>;
 };
 
 /** A message of expo-sqlite's worker answering one of ours. */

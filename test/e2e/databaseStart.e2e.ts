@@ -18,6 +18,31 @@ async function leftOver(page: Page) {
   return { ...record, locks: (held ?? []).map((lock) => lock.name) };
 }
 
+/** In the page: notes each statement the app sends the worker, and whether Home showed yet. */
+function noteQueries(shownText: string) {
+  const asked: { source: string; before: boolean }[] = [];
+  (window as unknown as { __asked: typeof asked }).__asked = asked;
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (
+    this: Worker,
+    ...args: Parameters<Worker['postMessage']>
+  ) {
+    const message = args[0] as { type?: string; data?: { source?: string } } | undefined;
+    if (message?.type === 'query') {
+      const shown = document.body?.textContent?.includes(shownText) ?? false;
+      asked.push({ source: message.data?.source ?? '', before: !shown });
+    }
+    return post.apply(this, args);
+  } as Worker['postMessage'];
+}
+
+const queriedBeforeHome = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __asked: { source: string; before: boolean }[] }).__asked
+      .filter((query) => query.before)
+      .map((query) => query.source),
+  );
+
 describe('the database started by the page', () => {
   it.each([
     ['as it comes', 0],
@@ -30,6 +55,7 @@ describe('the database started by the page', () => {
       const workers: string[] = [];
       const { page, context, consoleLines } = await openApp({
         setUp: async (page) => {
+          await page.addInitScript(noteQueries, homeText);
           page.on('worker', (worker) => workers.push(worker.url()));
           await page.context().route(/\.wasm$/, async (route) => {
             wasm.push(route.request().url());
@@ -58,6 +84,8 @@ describe('the database started by the page', () => {
       await homeLoaded(page);
       expect(wasm).toHaveLength(2);
       expect(workers).toHaveLength(2);
+      // Home's first load took the page's answers: the app asked the worker nothing before it.
+      expect(await queriedBeforeHome(page)).toEqual([]);
       await context.close();
     },
     40000,
