@@ -262,6 +262,9 @@ describe('AppRoot start-up', () => {
   });
 });
 
+// A remembered space whose look differs from the file's own first space (#0E9D72).
+const travel = { id: 1, name: 'Travel', img: '✈️', color: '#DB615C', currency: Currency.Usd };
+
 const Stack = createStackNavigator();
 
 const homeStack = (
@@ -296,13 +299,7 @@ describe('Home behind the app root', () => {
   it(
     'draws Home in the stored space while the file opens: loading, no total, no empty state',
     async () => {
-      await writeCurrentProfile({
-        id: 1,
-        name: 'Travel',
-        img: '✈️',
-        color: '#DB615C',
-        currency: Currency.Usd,
-      });
+      await writeCurrentProfile(travel);
       renderApp(homeStack);
       await fontsLoad();
       await act(async () => undefined);
@@ -329,13 +326,7 @@ describe('Home behind the app root', () => {
     'on a returning visit draws Home with its first load when it was read before the app drew',
     async () => {
       // A remembered look the file's own space replaces once the load is taken.
-      await writeCurrentProfile({
-        id: 1,
-        name: 'Travel',
-        img: '✈️',
-        color: '#DB615C',
-        currency: Currency.Usd,
-      });
+      await writeCurrentProfile(travel);
       // As the web entry does: the first load follows the open, before the root renders.
       beginHomeLoad(startDatabase(services));
       renderApp(homeStack);
