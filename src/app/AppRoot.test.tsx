@@ -350,6 +350,7 @@ describe('Home behind the app root', () => {
   it(
     'draws the stand-ins when a load begun early is slower than the wait, then its content',
     async () => {
+      await writeCurrentProfile(travel);
       beginHomeLoad(startDatabase(services));
       renderApp(homeStack);
       await fontsLoad();
@@ -364,7 +365,7 @@ describe('Home behind the app root', () => {
       expect(await screen.findByText('Your expenses will appear here')).toBeTruthy();
       expect(screen.getByLabelText('Add')).toBeTruthy();
       await screenSettled();
-      expect(await readCurrentProfile()).toMatchObject({ id: 1 });
+      expect(await readCurrentProfile()).toMatchObject({ id: 1, color: '#0E9D72' });
     },
     HOME_TIMEOUT_MS,
   );
