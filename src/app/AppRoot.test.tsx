@@ -265,6 +265,17 @@ describe('AppRoot start-up', () => {
 // A remembered space whose look differs from the file's own first space (#0E9D72).
 const travel = { id: 1, name: 'Travel', img: '✈️', color: '#DB615C', currency: Currency.Usd };
 
+/**
+ * A returning visit on the test's file, as the web entry starts it: the first load follows the
+ * open, begun before the root renders; the remembered look is one the file's own space replaces.
+ */
+async function returningVisitStarts() {
+  await writeCurrentProfile(travel);
+  beginHomeLoad(startDatabase(services));
+  renderApp(homeStack);
+  await fontsLoad();
+}
+
 const Stack = createStackNavigator();
 
 const homeStack = (
@@ -325,12 +336,7 @@ describe('Home behind the app root', () => {
   it(
     'on a returning visit draws Home with its first load when it was read before the app drew',
     async () => {
-      // A remembered look the file's own space replaces once the load is taken.
-      await writeCurrentProfile(travel);
-      // As the web entry does: the first load follows the open, before the root renders.
-      beginHomeLoad(startDatabase(services));
-      renderApp(homeStack);
-      await fontsLoad();
+      await returningVisitStarts();
       await act(async () => undefined);
       // Held for the load rather than drawn as stand-ins, while it comes within the wait.
       expect(screen.queryByTestId('home-screen')).toBeNull();
@@ -350,10 +356,7 @@ describe('Home behind the app root', () => {
   it(
     'draws the stand-ins when a load begun early is slower than the wait, then its content',
     async () => {
-      await writeCurrentProfile(travel);
-      beginHomeLoad(startDatabase(services));
-      renderApp(homeStack);
-      await fontsLoad();
+      await returningVisitStarts();
       await act(async () => {
         jest.advanceTimersByTime(BEGUN_LOAD_WAIT_MS);
       });

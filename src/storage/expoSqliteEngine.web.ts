@@ -91,7 +91,6 @@ async function openOnWorker(started: PageStart, name: string): Promise<SqlConnec
   };
   return {
     async transaction(work) {
-      earlyReads = [];
       // BEGIN/COMMIT by hand: a failing ROLLBACK must not hide the statement's own error. The
       // client's queue keeps other statements out meanwhile.
       await exec('BEGIN');
