@@ -7,6 +7,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
 import { addDatabaseStart } from './database-start.mjs';
+import { addLaunchScreen } from './launch-screen.mjs';
 import { preloadAppScript } from './preload-app-script.mjs';
 import { precompress } from './serve.mjs';
 import { buildServiceWorker } from './service-worker.mjs';
@@ -58,10 +59,14 @@ export function settingsChanged(project, env = process.env) {
 const exportEnv = () => ({ ...process.env, EXPO_OFFLINE: '1', CI: '1' });
 const isApp = (project) => resolve(project) === resolve('.');
 
-/** What the page gets after the export: the app's script preloaded, the database started. */
-function finishPage(outputDir) {
+/**
+ * What the page gets after the export: the app's script preloaded, the database started, and for
+ * the app its launch screen (the tools page's floor stays the bare stack it measures).
+ */
+function finishPage(outputDir, app) {
   preloadAppScript(outputDir);
   addDatabaseStart(outputDir);
+  if (app) addLaunchScreen(outputDir);
 }
 
 /** `serviceWorker: false` leaves it out of an app build that only measures. */
@@ -78,7 +83,7 @@ export async function exportWeb({
   });
   if (result.status !== 0) throw new Error(`expo export -p web failed for ${project}`);
   // Before the service worker, whose list holds index.html's revision.
-  finishPage(resolve(outputDir));
+  finishPage(resolve(outputDir), isApp(project));
   if (serviceWorker) await buildServiceWorker(resolve(outputDir));
   if (isApp(project)) precompress(outputDir);
 }
@@ -96,7 +101,7 @@ export function exportWebAsync({ project = '.', outputDir = 'dist' } = {}) {
       code === 0 ? resolvePromise() : reject(new Error(`expo export -p web failed for ${project}`)),
     );
   })
-    .then(() => finishPage(resolve(outputDir)))
+    .then(() => finishPage(resolve(outputDir), isApp(project)))
     .then(() => (isApp(project) ? buildServiceWorker(resolve(outputDir)) : undefined))
     .then(() => (isApp(project) ? precompress(outputDir) : undefined));
 }

@@ -9,36 +9,24 @@
 //   maskable-192.png, maskable-512.png  the mark inside the safe circle (40 % of the side as its
 //                                       radius), on green to the edges: the system picks the shape
 //   apple-touch-icon.png                180 px, opaque: iOS rounds the corners itself
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import {
+  BRAND_GREEN,
+  GOLD,
+  LIGHT_GREEN,
+  placedMark,
+  splashPicture,
+  svgDocument as document,
+} from './appMark.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dir = join(root, 'assets', 'app');
 const webDir = join(root, 'public', 'icons');
-
-/** The green app.config.ts gives the adaptive icon, the splash and notifications. */
-const BRAND_GREEN = '#0E9D72';
-const LIGHT_GREEN = '#1DB98A';
-const GOLD = '#F1C165';
-
-/** The mark's drawing, without its own <svg> element, so it can be placed at any size. */
-function markBody() {
-  const svg = readFileSync(join(dir, 'mark.svg'), 'utf8');
-  return svg.slice(svg.indexOf('>', svg.indexOf('<svg')) + 1, svg.lastIndexOf('</svg>'));
-}
-
-/** The mark as a square of `size` user units centred on a `canvas` square. */
-function placedMark(canvas, size, accent) {
-  const at = (canvas - size) / 2;
-  return `<svg x="${at}" y="${at}" width="${size}" height="${size}" viewBox="0 0 100 100" color="${accent}">${markBody()}</svg>`;
-}
-
-function document(canvas, body) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${canvas} ${canvas}" width="${canvas}" height="${canvas}">${body}</svg>`;
-}
 
 const greenGround = `
   <defs>
@@ -58,7 +46,7 @@ const outputs = [
   [dir, 'icon.png', 1024, appIcon],
   [dir, 'adaptive-icon.png', 1024, document(1024, placedMark(1024, 480, GOLD))],
   [dir, 'monochrome-icon.png', 1024, document(1024, placedMark(1024, 480, '#FFFFFF'))],
-  [dir, 'splash.png', 1024, document(1024, placedMark(1024, 600, GOLD))],
+  [dir, 'splash.png', 1024, splashPicture()],
   [dir, 'notification-icon.png', 96, document(96, placedMark(96, 88, '#FFFFFF'))],
   [webDir, 'icon-192.png', 192, appIcon],
   [webDir, 'icon-512.png', 512, appIcon],

@@ -5,6 +5,7 @@ import { AppStore, log, useAppStore, type HomeLoad, type StorageState } from '..
 import { whenHomeShown } from '../screens/home';
 import type { CurrentSpaceEntry } from '../storage';
 import type { StartServices } from './services';
+import { dismissLaunchScreen } from './launchScreen';
 import { appFrameDrawn } from './openDatabase';
 import { startDatabase } from './startDatabase';
 
@@ -82,7 +83,9 @@ export function AppRoot({ services, children }: { services: StartServices; child
 
   const drawing = fontsDone && space !== undefined && firstLoad !== undefined;
   useEffect(() => {
-    if (drawing) appFrameDrawn();
+    if (!drawing) return;
+    appFrameDrawn();
+    dismissLaunchScreen();
   }, [drawing]);
 
   if (!drawing) return null;
