@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
+import { addCompileHints } from './compile-hints.mjs';
 import { addDatabaseStart } from './database-start.mjs';
 import { addLaunchScreen } from './launch-screen.mjs';
 import { preloadAppScript } from './preload-app-script.mjs';
@@ -61,12 +62,15 @@ const isApp = (project) => resolve(project) === resolve('.');
 
 /**
  * What the page gets after the export: the app's script preloaded, the database started, and for
- * the app its launch screen (the tools page's floor stays the bare stack it measures).
+ * the app its launch screen and its start scripts compiled as they stream in (the tools page's
+ * floor stays the bare stack it measures).
  */
 function finishPage(outputDir, app) {
   preloadAppScript(outputDir);
   addDatabaseStart(outputDir);
-  if (app) addLaunchScreen(outputDir);
+  if (!app) return;
+  addLaunchScreen(outputDir);
+  addCompileHints(outputDir);
 }
 
 /** `serviceWorker: false` leaves it out of an app build that only measures. */
