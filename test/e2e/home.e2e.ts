@@ -23,8 +23,12 @@ async function homeShown(page: Page) {
 const backgroundOf = (page: Page) =>
   homeScreen(page).evaluate((element) => getComputedStyle(element).backgroundColor);
 
-const storedSpace = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('currentProfile') ?? 'null'));
+// The space is remembered just after Home's first load is applied, which may be a moment after
+// its actions show.
+const storedSpace = async (page: Page) => {
+  await page.waitForFunction(() => localStorage.getItem('currentProfile') !== null);
+  return page.evaluate(() => JSON.parse(localStorage.getItem('currentProfile') ?? 'null'));
+};
 
 describe('Home in the browser', () => {
   it('shows a first start in the seeded space with its empty totals', async () => {
