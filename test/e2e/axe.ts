@@ -67,3 +67,12 @@ export async function settled(page: Page): Promise<void> {
     { polling: 50 },
   );
 }
+
+/**
+ * The catalogue once it has slid in: a press while it moves can miss, and right after the tap
+ * that opens it the page may still be still, with the catalogue not there yet.
+ */
+export async function catalogueSettled(page: Page): Promise<void> {
+  await page.getByTestId('catalogue-list').last().waitFor();
+  await settled(page);
+}

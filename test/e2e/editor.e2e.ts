@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { settled } from './axe';
+import { catalogueSettled, settled } from './axe';
 import { closeBrowser, homeLoaded, launchBrowser, openApp } from './browser';
 
 beforeAll(launchBrowser);
@@ -142,8 +142,7 @@ describe('the add-expense list and the editor in the browser', () => {
     const { page, context } = await openApp({ now: NOW });
     await homeShown(page);
     await button(page, 'Add').click();
-    // The catalogue slides in: a press while it moves can miss.
-    await settled(page);
+    await catalogueSettled(page);
     await button(page, 'New').click();
     await page.getByTestId('editor-screen').waitFor();
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, launchBrowser, openApp } from './browser';
-import { settled } from './axe';
+import { catalogueSettled } from './axe';
 
 beforeAll(launchBrowser);
 afterAll(closeBrowser);
@@ -16,8 +16,7 @@ const button = (page: Page, name: string | RegExp) =>
 async function openCustomExpense(page: Page) {
   await page.getByText('Expenses', { exact: true }).waitFor();
   await button(page, 'Add').click();
-  // The catalogue slides in: a press while it moves can miss.
-  await settled(page);
+  await catalogueSettled(page);
   await button(page, 'New').click();
   await page.getByTestId('editor-screen').waitFor();
 }

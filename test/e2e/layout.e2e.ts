@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PRICE_LIMIT } from '../../src/core/domain/limits';
 import { translations, type Language } from '../../src/texts/translations';
-import { settled } from './axe';
+import { catalogueSettled, settled } from './axe';
 import {
   closeBrowser,
   homeLoaded,
@@ -167,9 +167,7 @@ describe.each(Object.keys(locales) as Language[])('every text whole in %s', (lan
 
     await button(page, text.add).click();
 
-    // The catalogue slides in: a press while it moves can miss.
-
-    await settled(page);
+    await catalogueSettled(page);
     await button(page, text.new).click();
     const editor = page.getByTestId('editor-screen').last();
     await editor.waitFor();
@@ -238,8 +236,7 @@ describe('the Home list and header', () => {
       ['Cloud', '999999999'],
     ]) {
       await button(page, 'Add').click();
-      // The catalogue slides in: a press while it moves can miss.
-      await settled(page);
+      await catalogueSettled(page);
       await button(page, 'New').click();
       await page.getByRole('textbox', { name: 'Name', exact: true }).last().fill(title);
       await page.getByRole('textbox', { name: 'Price', exact: true }).last().fill(price);
@@ -288,8 +285,7 @@ describe('the currency list and the date sheet', () => {
     await homeLoaded(page);
     const text = texts('es');
     await button(page, text.add).click();
-    // The catalogue slides in: a press while it moves can miss.
-    await settled(page);
+    await catalogueSettled(page);
     await button(page, text.new).click();
 
     await button(page, startsWith(text.currency)).click();
@@ -470,9 +466,7 @@ describe.each(['en', 'de', 'ru', 'hi'] as Language[])('words whole at zoom in %s
 
       await button(page, text.add).click();
 
-      // The catalogue slides in: a press while it moves can miss.
-
-      await settled(page);
+      await catalogueSettled(page);
       await button(page, text.new).click();
       await page.getByTestId('editor-screen').last().waitFor();
       await button(page, new RegExp(`^${text.customize}: `)).click();
@@ -525,7 +519,7 @@ describe('a wide window', () => {
       expect(await column(page.getByTestId('home-screen'))).toEqual(inColumn);
       await button(page, 'Add').click();
       expect(await column(page.getByTestId('catalogue-list').last())).toEqual(inColumn);
-      await settled(page);
+      await catalogueSettled(page);
       await button(page, 'New').click();
       expect(await column(page.getByTestId('editor-screen').last())).toEqual(inColumn);
       const sheet = await openSheet(page, 'Billing Cycle');

@@ -4,7 +4,7 @@ import path from 'node:path';
 import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
 
-import { checkAccessibility, settled } from './axe';
+import { catalogueSettled, checkAccessibility } from './axe';
 import { closeBrowser, launchBrowser, openApp } from './browser';
 
 beforeAll(launchBrowser);
@@ -30,8 +30,7 @@ async function shot(page: Page, name: string) {
 async function openCustomExpense(page: Page) {
   await page.getByText('Expenses', { exact: true }).waitFor();
   await button(page, 'Add').click();
-  // The catalogue slides in: a press while it moves can miss.
-  await settled(page);
+  await catalogueSettled(page);
   await button(page, 'New').click();
   await page.getByTestId('editor-screen').waitFor();
 }
