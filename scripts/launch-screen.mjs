@@ -16,7 +16,7 @@ const pictureUri = () =>
   `data:image/svg+xml;base64,${Buffer.from(splashPicture()).toString('base64')}`;
 
 // Above the app's root, which draws beneath it; no pointer events, so that nothing waits for its
-// fade. Without script the app never draws: the page's own notice shows instead.
+// fade (which the app skips under reduced motion). Without script the app never draws: the page's own notice shows instead.
 const style = `<style id="${LAUNCH_SCREEN_ID}-style">
       #${LAUNCH_SCREEN_ID} {
         position: fixed;
@@ -32,11 +32,6 @@ const style = `<style id="${LAUNCH_SCREEN_ID}-style">
       @media (prefers-color-scheme: dark) {
         #${LAUNCH_SCREEN_ID} {
           background-color: ${DARK_SURFACE};
-        }
-      }
-      @media (prefers-reduced-motion: reduce) {
-        #${LAUNCH_SCREEN_ID} {
-          transition: none;
         }
       }
     </style>
