@@ -12,6 +12,7 @@ import { addLaunchScreen } from './launch-screen.mjs';
 import { preloadAppScript } from './preload-app-script.mjs';
 import { precompress } from './serve.mjs';
 import { buildServiceWorker } from './service-worker.mjs';
+import { splitStartScripts } from './split-start-scripts.mjs';
 
 // Every caller runs from the repository's root (npm scripts, jest), where Expo is installed; the
 // tools page is a project of its own without it.
@@ -62,14 +63,16 @@ const isApp = (project) => resolve(project) === resolve('.');
 
 /**
  * What the page gets after the export: the app's script preloaded, the database started, and for
- * the app its launch screen and its start scripts compiled as they stream in (the tools page's
- * floor stays the bare stack it measures).
+ * the app its launch screen and its start scripts cut into parts compiled side by side as they
+ * stream in (the tools page's floor stays the bare stack it measures).
  */
 function finishPage(outputDir, app) {
   preloadAppScript(outputDir);
   addDatabaseStart(outputDir);
   if (!app) return;
   addLaunchScreen(outputDir);
+  // Before the hint, which then heads each part.
+  splitStartScripts(outputDir);
   addCompileHints(outputDir);
 }
 

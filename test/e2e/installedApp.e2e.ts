@@ -79,15 +79,21 @@ async function serveCopy(): Promise<{ dir: string; url: string; server: Server }
 }
 
 /**
- * Deploys a changed build over `dir`, as a new export does: the main script under a new hashed
- * name with another version in it, the page naming it, and the service worker written again.
+ * Deploys a changed build over `dir`, as a new export does: the part of the main script that
+ * holds the version under a new hashed name with another version in it, the page naming it,
+ * and the service worker written again.
  */
 async function deployNewVersion(dir: string, version: string) {
   const scripts = path.join(dir, '_expo/static/js/web');
-  const old = fs.readdirSync(scripts).find((name) => /^index-[0-9a-f]{32}\.js$/.test(name))!;
+  const old = fs
+    .readdirSync(scripts)
+    .filter((name) => /^index-\d+-[0-9a-f]{32}\.js$/.test(name))
+    .find((name) =>
+      fs.readFileSync(path.join(scripts, name), 'utf8').includes('\\"version\\":\\"1.0.0\\"'),
+    );
+  if (!old) throw new Error('no part of the entry names the version');
   const code = fs.readFileSync(path.join(scripts, old), 'utf8');
-  expect(code).toContain('\\"version\\":\\"1.0.0\\"');
-  const renamed = `index-${'0'.repeat(31)}1.js`;
+  const renamed = old.replace(/[0-9a-f]{32}/, `${'0'.repeat(31)}1`);
   fs.writeFileSync(
     path.join(scripts, renamed),
     code.replace('\\"version\\":\\"1.0.0\\"', `\\"version\\":\\"${version}\\"`),

@@ -37,8 +37,8 @@ describe('the launch screen', () => {
       const { page, context, consoleLines } = await openApp({
         colorScheme,
         setUp: async (page) => {
-          // The entry waits until the page has painted without it.
-          await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+          // The entry's first part waits until the page has painted without it.
+          await page.route(/\/index-1-[0-9a-f]+\.js$/, async (route) => {
             painted = await paintedLaunchScreen(page);
             await route.continue();
           });
