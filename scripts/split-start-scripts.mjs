@@ -12,8 +12,8 @@ import { Script } from 'node:vm';
 /**
  * The most a part holds, about: a start script larger than this is cut into the fewest parts of
  * at most this size. Smaller parts would compile on more threads, but each is a request of its
- * own, and on a host without HTTP/2 a request may need a connection of its own: at 256 KB (eight
- * scripts) Lighthouse's simulated phone put the page's largest paint at 3.5 s instead of 2.2.
+ * own, and on a host without HTTP/2 a request may need a connection of its own: Lighthouse's
+ * simulated phone scored 256 KB parts lower for it (bench/README.md, seventh round).
  */
 export const PART_BYTES = 448 * 1024;
 const scriptsFolder = '_expo/static/js/web';
