@@ -5,7 +5,7 @@
 // then the calls that run the entry; the parts keep that order, so they run as the whole did.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
@@ -157,10 +157,19 @@ export function splitStartScripts(outputDir, partBytes = PART_BYTES) {
   const pagePath = join(outputDir, 'index.html');
   if (!existsSync(pagePath)) return;
   let html = readFileSync(pagePath, 'utf8');
+  const folder = join(outputDir, scriptsFolder);
+  const others = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  // A script that another loads by its address must keep it.
+  const loadedByName = (name) =>
+    others.some(
+      (other) =>
+        other !== name &&
+        readFileSync(join(folder, other), 'utf8').includes(`/${scriptsFolder}/${name}`),
+    );
   for (const name of pageScripts(html)) {
     const stem = wholeScript.exec(name)?.[1];
-    const file = join(outputDir, scriptsFolder, name);
-    if (!stem || partScript.test(name) || !existsSync(file)) continue;
+    const file = join(folder, name);
+    if (!stem || partScript.test(name) || !existsSync(file) || loadedByName(name)) continue;
     const code = readFileSync(file, 'utf8');
     const parts = Math.ceil(Buffer.byteLength(code) / partBytes);
     if (parts < 2) continue;
@@ -173,7 +182,7 @@ export function splitStartScripts(outputDir, partBytes = PART_BYTES) {
     }
     const tags = cut.map((part, index) => {
       const partName = `${stem}-${index + 1}-${contentHash(part.code)}.js`;
-      const partFile = join(outputDir, scriptsFolder, partName);
+      const partFile = join(folder, partName);
       const mapComment = part.map ? `\n//# sourceMappingURL=/${scriptsFolder}/${partName}.map` : '';
       writeFileSync(partFile, `${part.code}${mapComment}\n`);
       if (part.map) writeFileSync(`${partFile}.map`, JSON.stringify(part.map));

@@ -131,4 +131,14 @@ describe('the page’s start scripts in parts', () => {
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
     expect(read(`index-${hash('a')}.js`)).toBe(entry);
   });
+
+  it('keeps whole a start script that another script loads by its address', () => {
+    writeFileSync(
+      join(dir, scripts, `App-${hash('b')}.js`),
+      `load("/${scripts}/index-${hash('a')}.js");`,
+    );
+    splitStartScripts(dir, 64);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
+    expect(read(`index-${hash('a')}.js`)).toBe(entry);
+  });
 });
