@@ -18,8 +18,8 @@ import { Script } from 'node:vm';
 export const PART_BYTES = 448 * 1024;
 const scriptsFolder = '_expo/static/js/web';
 // Metro's `<stem>-<hash>.js`, and the parts' `<stem>-<n>-<hash>.js`.
-const wholeScript = /^([\w.]+)-[0-9a-f]{32}\.js$/;
-const partScript = /^[\w.]+-\d+-[0-9a-f]{32}\.js$/;
+const wholeScript = /^([\w.-]+)-[0-9a-f]{32}\.js$/;
+const partScript = /^[\w.-]+-\d+-[0-9a-f]{32}\.js$/;
 const moduleLine = '__d(';
 // Comments about the whole file, which no part is.
 const fileComment = /^\/\/# (sourceMappingURL|debugId)=/;
@@ -150,8 +150,9 @@ function pageScripts(html) {
 }
 
 /**
- * Cuts each script the page runs from its tags into parts of about `partBytes`, named by their
- * own content, and names the parts in its place. A build already cut is left as it is.
+ * Cuts each script the page runs from its tags that is larger than `partBytes` into the fewest
+ * parts of at most about that, named by their own content, and names the parts in its place.
+ * A build already cut is left as it is.
  */
 export function splitStartScripts(outputDir, partBytes = PART_BYTES) {
   const pagePath = join(outputDir, 'index.html');
