@@ -6,12 +6,13 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { SCRIPTS_FOLDER } from './web-build.mjs';
+
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-const scriptsFolder = '_expo/static/js/web';
 
 /** The scripts the page loads or preloads itself: its start, not the screens behind Home. */
 export function startScripts(html) {
-  const named = html.matchAll(/(?:src|href)="\/_expo\/static\/js\/web\/([\w.-]+\.js)"/g);
+  const named = html.matchAll(new RegExp(`(?:src|href)="/${SCRIPTS_FOLDER}/([\\w.-]+\\.js)"`, 'g'));
   return [...new Set([...named].map((match) => match[1]))];
 }
 
@@ -27,7 +28,7 @@ export function addCompileHints(outputDir) {
   const page = join(outputDir, 'index.html');
   if (!existsSync(page)) return;
   for (const name of startScripts(readFileSync(page, 'utf8'))) {
-    const file = join(outputDir, scriptsFolder, name);
+    const file = join(outputDir, SCRIPTS_FOLDER, name);
     if (!existsSync(file)) continue;
     const mapFile = `${file}.map`;
     const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;

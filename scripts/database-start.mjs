@@ -5,7 +5,7 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const scriptsFolder = '_expo/static/js/web';
+import { SCRIPTS_FOLDER } from './web-build.mjs';
 
 /**
  * What the page opens and asks first, as the app would: its client's first question
@@ -194,7 +194,7 @@ function loadCurrencyData() {
 /** The page with the database start as its head's last script; as it was with one already. */
 export function withDatabaseStart(html, workerScript) {
   if (html.includes(MARK)) return html;
-  const worker = JSON.stringify(`/${scriptsFolder}/${workerScript}`);
+  const worker = JSON.stringify(`/${SCRIPTS_FOLDER}/${workerScript}`);
   const call =
     `(${startDatabaseInPage.toString()})(${worker}, ${JSON.stringify(FIRST_OPEN)}, ${firstReads.toString()});\n` +
     `(${loadCurrencyData.toString()})();`;
@@ -203,7 +203,7 @@ export function withDatabaseStart(html, workerScript) {
 
 /** Adds the database start to an exported app build (one with the app's script and the worker). */
 export function addDatabaseStart(outputDir) {
-  const folder = join(outputDir, scriptsFolder);
+  const folder = join(outputDir, SCRIPTS_FOLDER);
   const names = existsSync(folder) ? readdirSync(folder) : [];
   const worker = names.find((name) => /^worker-[0-9a-f]+\.js$/.test(name));
   const page = join(outputDir, 'index.html');

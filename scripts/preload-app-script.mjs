@@ -4,7 +4,8 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const scriptsFolder = '_expo/static/js/web';
+import { SCRIPTS_FOLDER } from './web-build.mjs';
+
 const fontsFolder = 'assets/assets/fonts';
 const languageTable = /^([a-z]{2})-[0-9a-f]{32}\.js$/;
 // The first part of each text face: what the app waits for before it draws (appFonts.web.ts).
@@ -34,7 +35,7 @@ function preloadLanguageTable(tables) {
  * before its first script tag; as it was with them already.
  */
 export function withAppScriptPreload(html, appScript, { faces = [], tables = {} } = {}) {
-  const href = `/${scriptsFolder}/${appScript}`;
+  const href = `/${SCRIPTS_FOLDER}/${appScript}`;
   if (html.includes(`href="${href}"`)) return html;
   // Metro adds the chunk as a classic script without crossorigin; the preload must match it.
   // Default priority: at low priority Chromium held it back behind the entry and the gain was
@@ -58,14 +59,14 @@ const filesIn = (folder) => (existsSync(folder) ? readdirSync(folder) : []);
 
 /** Adds the preloads to an exported build's index.html, when the build has the app's script. */
 export function preloadAppScript(outputDir) {
-  const scripts = filesIn(join(outputDir, scriptsFolder));
+  const scripts = filesIn(join(outputDir, SCRIPTS_FOLDER));
   const appScript = scripts.find((name) => /^App-[0-9a-f]+\.js$/.test(name));
   const page = join(outputDir, 'index.html');
   if (!appScript || !existsSync(page)) return;
   const faces = filesIn(join(outputDir, fontsFolder)).filter((name) => textFace.test(name));
   const tables = Object.fromEntries(
     scripts
-      .map((name) => [languageTable.exec(name)?.[1], `/${scriptsFolder}/${name}`])
+      .map((name) => [languageTable.exec(name)?.[1], `/${SCRIPTS_FOLDER}/${name}`])
       .filter(([language]) => language),
   );
   writeFileSync(

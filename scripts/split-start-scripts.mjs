@@ -9,6 +9,8 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
+import { SCRIPTS_FOLDER } from './web-build.mjs';
+
 /**
  * The most a part holds, about: a start script larger than this is cut into the fewest parts of
  * at most this size. Smaller parts would compile on more threads, but each is a request of its
@@ -16,7 +18,6 @@ import { Script } from 'node:vm';
  * simulated phone scored 256 KB parts lower for it (bench/README.md, seventh round).
  */
 export const PART_BYTES = 448 * 1024;
-const scriptsFolder = '_expo/static/js/web';
 // Metro's `<stem>-<hash>.js`, and the parts' `<stem>-<n>-<hash>.js`.
 const wholeScript = /^([\w.-]+)-[0-9a-f]{32}\.js$/;
 const partScript = /^[\w.-]+-\d+-[0-9a-f]{32}\.js$/;
@@ -144,7 +145,7 @@ const contentHash = (code) => createHash('md5').update(code).digest('hex');
 /** The scripts the page runs from its own tags, in their order (not the ones it preloads). */
 function pageScripts(html) {
   const tags = html.matchAll(
-    new RegExp(`<script src="/${scriptsFolder}/([\\w.-]+\\.js)" defer>`, 'g'),
+    new RegExp(`<script src="/${SCRIPTS_FOLDER}/([\\w.-]+\\.js)" defer>`, 'g'),
   );
   return [...tags].map((match) => match[1]);
 }
@@ -158,14 +159,14 @@ export function splitStartScripts(outputDir, partBytes = PART_BYTES) {
   const pagePath = join(outputDir, 'index.html');
   if (!existsSync(pagePath)) return;
   let html = readFileSync(pagePath, 'utf8');
-  const folder = join(outputDir, scriptsFolder);
-  const others = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  const folder = join(outputDir, SCRIPTS_FOLDER);
+  const scripts = readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, code: readFileSync(join(folder, name), 'utf8') }));
   // A script that another loads by its address must keep it.
   const loadedByName = (name) =>
-    others.some(
-      (other) =>
-        other !== name &&
-        readFileSync(join(folder, other), 'utf8').includes(`/${scriptsFolder}/${name}`),
+    scripts.some(
+      (other) => other.name !== name && other.code.includes(`/${SCRIPTS_FOLDER}/${name}`),
     );
   for (const name of pageScripts(html)) {
     const stem = wholeScript.exec(name)?.[1];
@@ -184,12 +185,14 @@ export function splitStartScripts(outputDir, partBytes = PART_BYTES) {
     const tags = cut.map((part, index) => {
       const partName = `${stem}-${index + 1}-${contentHash(part.code)}.js`;
       const partFile = join(folder, partName);
-      const mapComment = part.map ? `\n//# sourceMappingURL=/${scriptsFolder}/${partName}.map` : '';
+      const mapComment = part.map
+        ? `\n//# sourceMappingURL=/${SCRIPTS_FOLDER}/${partName}.map`
+        : '';
       writeFileSync(partFile, `${part.code}${mapComment}\n`);
       if (part.map) writeFileSync(`${partFile}.map`, JSON.stringify(part.map));
-      return `<script src="/${scriptsFolder}/${partName}" defer></script>`;
+      return `<script src="/${SCRIPTS_FOLDER}/${partName}" defer></script>`;
     });
-    html = html.replace(`<script src="/${scriptsFolder}/${name}" defer></script>`, tags.join(''));
+    html = html.replace(`<script src="/${SCRIPTS_FOLDER}/${name}" defer></script>`, tags.join(''));
     rmSync(file);
     rmSync(mapFile, { force: true });
   }
