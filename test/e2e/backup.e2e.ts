@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { settled } from './axe';
 import { closeBrowser, homeLoaded, launchBrowser, openApp } from './browser';
+import { addCatalogueExpense } from './expenses';
 
 beforeAll(launchBrowser);
 afterAll(closeBrowser);
@@ -33,15 +34,6 @@ async function openSpaces(page: Page) {
   await settled(page);
 }
 
-/** Adds a catalogue expense with this price through the editor. */
-async function addExpense(page: Page, service: string, price: string, count: number) {
-  await button(page, 'Add').click();
-  await button(page, new RegExp(`^${service} `)).click();
-  await page.getByRole('textbox', { name: 'Price' }).fill(price);
-  await button(page, 'Add').click();
-  await page.getByText(`${count} ${count === 1 ? 'EXPENSE' : 'EXPENSES'}`).waitFor();
-}
-
 /** The names of the rows of the space list, in order. */
 async function spaceNames(page: Page): Promise<string[]> {
   await openSpaces(page);
@@ -64,11 +56,11 @@ describe('backup in the browser', () => {
     // Two spaces with one expense each.
     const { page, context } = await openApp({ now: NOW });
     await homeShown(page);
-    await addExpense(page, 'Netflix', '10', 1);
+    await addCatalogueExpense(page, 'Netflix', '10', 1);
     await openSpaces(page);
     await button(page, 'Add space').click();
     await page.getByText('Your expenses will appear here').waitFor();
-    await addExpense(page, 'Spotify', '5.99', 1);
+    await addCatalogueExpense(page, 'Spotify', '5.99', 1);
 
     await openSpaces(page);
     const download = page.waitForEvent('download');
@@ -129,7 +121,7 @@ describe('backup in the browser', () => {
   it('downloads the CSV export', async () => {
     const { page, context } = await openApp({ now: NOW });
     await homeShown(page);
-    await addExpense(page, 'Netflix', '10', 1);
+    await addCatalogueExpense(page, 'Netflix', '10', 1);
     await openSpaces(page);
     const download = page.waitForEvent('download');
     await button(page, 'Export as CSV').click();

@@ -12,6 +12,7 @@ import { serveStatic, staticResponse } from '../../scripts/serve.mjs';
 import { buildServiceWorker } from '../../scripts/service-worker.mjs';
 import { checkAccessibility } from './axe';
 import { baseUrl, closeBrowser, homeLoaded, launchBrowser, openApp } from './browser';
+import { addCatalogueExpense } from './expenses';
 
 beforeAll(launchBrowser);
 afterAll(closeBrowser);
@@ -35,14 +36,6 @@ async function openSpaces(page: Page) {
 async function closeSpaces(page: Page) {
   await button(page, 'Expenses').click();
   await page.getByText('DATA', { exact: true }).waitFor({ state: 'detached' });
-}
-
-async function addExpense(page: Page, service: string, price: string, count: number) {
-  await button(page, 'Add').click();
-  await button(page, new RegExp(`^${service} `)).click();
-  await page.getByRole('textbox', { name: 'Price' }).fill(price);
-  await button(page, 'Add').click();
-  await page.getByText(`${count} ${count === 1 ? 'EXPENSE' : 'EXPENSES'}`).waitFor();
 }
 
 /** Until the service worker has cached the build and controls the page. */
@@ -165,7 +158,7 @@ describe('installing the web app', () => {
       serviceWorkers: 'allow',
     });
     await homeShown(page);
-    await addExpense(page, 'Netflix', '10', 1);
+    await addCatalogueExpense(page, 'Netflix', '10', 1);
     await controlled(page);
 
     // The network gone: the browser is offline and the server is down.
@@ -177,7 +170,7 @@ describe('installing the web app', () => {
     await page.getByText('1 EXPENSE').waitFor();
     await page.getByText('Netflix', { exact: true }).waitFor();
     // The catalogue and its logos come from the cache too.
-    await addExpense(page, 'Spotify', '5.99', 2);
+    await addCatalogueExpense(page, 'Spotify', '5.99', 2);
     await page.reload();
     await homeShown(page);
     await page.getByText('2 EXPENSES').waitFor();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { frankfurterLatest } from '../fixtures/rateAnswers';
 import { checkAccessibility, settled } from './axe';
 import { closeBrowser, homeLoaded, launchBrowser, openApp } from './browser';
+import { addCatalogueExpense } from './expenses';
 
 beforeAll(launchBrowser);
 afterAll(closeBrowser);
@@ -62,11 +63,7 @@ async function closeSpaces(page: Page) {
 
 /** A 10 € Netflix in a space whose totals are in dollars. */
 async function tenEurosInADollarSpace(page: Page) {
-  await button(page, 'Add').click();
-  await button(page, /^Netflix /).click();
-  await page.getByRole('textbox', { name: 'Price' }).fill('10');
-  await button(page, 'Add').click();
-  await page.getByText('1 EXPENSE').waitFor();
+  await addCatalogueExpense(page, 'Netflix', '10', 1);
   await openSpaces(page);
   await button(page, /^Settings for /).click();
   await button(page, 'Default Currency EUR').click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, homeLoaded, launchBrowser, openApp } from './browser';
+import { addCatalogueExpense } from './expenses';
 
 beforeAll(launchBrowser);
 afterAll(closeBrowser);
@@ -48,16 +49,6 @@ async function closeSettings(page: Page) {
   await page.getByText('SPACES', { exact: true }).waitFor({ state: 'detached' });
 }
 
-/** Adds a 10 EUR Netflix expense through the catalogue and the editor. */
-async function addTenEuroExpense(page: Page) {
-  await button(page, 'Add').click();
-  await button(page, /^Netflix /).click();
-  const price = page.getByRole('textbox', { name: 'Price' });
-  await price.fill('10');
-  await button(page, 'Add').click();
-  await page.getByText('1 EXPENSE').waitFor();
-}
-
 describe('spaces in the browser', () => {
   it('adds, switches, renames, recolours, converts, deletes and remembers a space', async () => {
     const { page, context } = await openApp();
@@ -80,7 +71,7 @@ describe('spaces in the browser', () => {
     expect(added.id).toBeGreaterThan(first.id);
     await button(page, `Spaces: ${added.name}`).waitFor();
 
-    await addTenEuroExpense(page);
+    await addCatalogueExpense(page, 'Netflix', '10', 1);
     await amount(page).filter({ hasText: /^10$/ }).waitFor();
 
     // Back and forth. Two spaces may draw the same name: rows are taken in list order.
